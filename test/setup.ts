@@ -1,0 +1,20 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { Equatable, valueEquals } from '@core/base/equatable';
+import { server } from './msw_server';
+
+// toEqual compares states and events the way the holders do.
+expect.addEqualityTesters([
+  function equatableTester(a: unknown, b: unknown) {
+    if (a instanceof Equatable || b instanceof Equatable) return valueEquals(a, b);
+    return undefined;
+  },
+]);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
