@@ -177,7 +177,7 @@ export function useBlocState<H extends StateStreamable<any>, T>(
 export function useHolderState<S>(holder: StateStreamable<S>): S;
 export function useHolderState<S, T>(holder: StateStreamable<S>, selector: (state: S) => T): T;
 export function useHolderState<S, T>(holder: StateStreamable<S>, selector?: (state: S) => T) {
-  return useSelectedState(holder, selector ?? (identity as (s: S) => S));
+  return useSelectedState<S, T | S>(holder, selector ?? identity);
 }
 
 export type StateOf<H> = H extends StateStreamable<infer S> ? S : never;
