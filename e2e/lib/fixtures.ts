@@ -1,0 +1,24 @@
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+
+export const apiBase = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
+
+/** Saves a screenshot named after the scenario and the screen size. */
+export async function snap(page: Page, info: TestInfo, name = 'end'): Promise<void> {
+  const slug = `${info.titlePath.slice(1).join('-')}-${name}`
+    .replace(/[^a-z0-9]+/gi, '_')
+    .toLowerCase();
+  await page.screenshot({ path: `screenshots/${info.project.name}/${slug}.png`, fullPage: false });
+}
+
+/** Every scenario starts from the seeded demo data. */
+export const test = base.extend<{ resetDemo: void }>({
+  resetDemo: [
+    async ({ request }, use) => {
+      await request.post(`${apiBase}/__demo/reset`).catch(() => undefined);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
