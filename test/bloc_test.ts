@@ -1,22 +1,24 @@
 import { expect, it } from 'vitest';
+import type { StateOf } from '@core/base/bloc_provider';
 import type { StateStreamable } from '@core/base/cubit';
 
-export interface BlocTestOptions<H extends StateStreamable<S>, S> {
+export interface BlocTestOptions<H extends StateStreamable<any>, S = StateOf<H>> {
   build: () => H;
   /** A state to start from (set through the holder's own `seed` hook if it has one). */
   seed?: (holder: H) => void;
   act?: (holder: H) => unknown;
   /** Extra time to wait after `act`, in milliseconds (real or fake timers). */
   wait?: number;
-  expect?: () => S[];
+  expect?: () => NoInfer<S>[];
   verify?: (holder: H) => void | Promise<void>;
   skip?: number;
 }
 
 /** Collects what a holder emits while `act` runs and compares it after closing the holder. */
-export async function runBlocTest<H extends StateStreamable<S>, S>(
-  options: BlocTestOptions<H, S>,
-): Promise<S[]> {
+export async function runBlocTest<H extends StateStreamable<any>>(
+  options: BlocTestOptions<H>,
+): Promise<StateOf<H>[]> {
+  type S = StateOf<H>;
   const holder = options.build();
   options.seed?.(holder);
   const states: S[] = [];
@@ -38,9 +40,9 @@ export async function runBlocTest<H extends StateStreamable<S>, S>(
   return seen;
 }
 
-export function blocTest<H extends StateStreamable<S>, S>(
+export function blocTest<H extends StateStreamable<any>>(
   description: string,
-  options: BlocTestOptions<H, S>,
+  options: BlocTestOptions<H>,
 ): void {
   it(description, async () => {
     await runBlocTest(options);

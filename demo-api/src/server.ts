@@ -1,13 +1,104 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
+import { DemoFailures, parseFailureStatus } from './failures';
+import { fail } from './http';
+import { isLocalOrigin, mayUseDemoControls } from './local_access';
+import { registerAdminRoutes } from './routes/admin';
+import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
+import { registerGameRoutes } from './routes/games';
+import { registerLeagueRoutes } from './routes/leagues';
+import { registerStaticRoutes } from './routes/static';
+import { registerUserRoutes } from './routes/user';
+import { Sessions } from './session';
+import { DemoStore } from './store';
 
-/** The local stand-in of the game REST API. Every call builds on seeded, in-memory data. */
-export function createApp(): Hono {
+export const API_PREFIX = '/api/v1';
+
+export interface DemoContext {
+  sessions: Sessions;
+  store: DemoStore;
+  /** Refusals armed by tests for the next API requests. */
+  failures: DemoFailures;
+}
+
+export interface DemoAppOptions {
+  /** The clock the seeded schedule is laid out around (the real one by default). */
+  now?: () => Date;
+}
+
+/** The local stand-in of the game REST API. Every call works on seeded, in-memory data. */
+export function createApp(options: DemoAppOptions = {}): Hono {
+  return createDemo(options).app;
+}
+
+/** The app together with its state, for tests that need to look behind the API. */
+export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: DemoContext } {
+  const ctx: DemoContext = {
+    sessions: new Sessions(),
+    store: new DemoStore({ now: options.now }),
+    failures: new DemoFailures(),
+  };
   const app = new Hono();
-  app.use('*', cors({ origin: (o) => o ?? '*', allowHeaders: ['Authorization', 'Content-Type'], allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }));
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (isLocalOrigin(origin) ? origin : null),
+      allowHeaders: [
+        'Authorization',
+        'Content-Type',
+        'X-Demo-Fail',
+        'X-Demo-Fail-Status',
+        'X-Demo-Fail-Msg',
+      ],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
   const api = new Hono();
-  api.get('/games/7/config', (c) => c.json({ data: {} }));
-  app.route('/api/v1', api);
+  api.use('*', injectFailures(ctx));
+  registerAuthRoutes(api, ctx);
+  registerGameRoutes(api, ctx);
+  registerLeagueRoutes(api, ctx);
+  registerUserRoutes(api, ctx);
+  app.route(API_PREFIX, api);
+
+  registerDemoSsoPage(app, ctx);
+  registerStaticRoutes(app, ctx);
+  registerAdminRoutes(app, ctx);
   app.get('/health', (c) => c.text('ok'));
-  return app;
+
+  app.notFound((c) =>
+    isApiPath(c.req.path)
+      ? fail(c, 404, 'Not Found', 'The requested resource does not exist.')
+      : c.text('Not Found', 404),
+  );
+  app.onError((err, c) => {
+    console.error(err);
+    return fail(c, 500, 'Server Error', 'Something went wrong on the demo server.');
+  });
+  return { app, ctx };
+}
+
+/**
+ * Answers with a refusal instead of the real answer when the request carries "X-Demo-Fail" (its
+ * server message; "X-Demo-Fail-Status" and "X-Demo-Fail-Msg" optional) or a failure was armed
+ * through POST /__demo/fail.
+ */
+function injectFailures(ctx: DemoContext): MiddlewareHandler {
+  return async (c, next) => {
+    if (c.req.method === 'OPTIONS') return next();
+    const header = c.req.header('X-Demo-Fail');
+    if (header !== undefined && header !== '' && mayUseDemoControls(c)) {
+      const status = parseFailureStatus(c.req.header('X-Demo-Fail-Status')) ?? 422;
+      return fail(c, status as 422, header, c.req.header('X-Demo-Fail-Msg') ?? header);
+    }
+    const armed = ctx.failures.take(c.req.method, c.req.path.slice(API_PREFIX.length) || '/');
+    if (armed) return fail(c, armed.status as 422, armed.message, armed.msg);
+    return next();
+  };
+}
+
+function isApiPath(path: string): boolean {
+  return path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
 }

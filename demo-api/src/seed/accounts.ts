@@ -1,0 +1,299 @@
+import type { DemoPerson } from '../session';
+import type {
+  DemoCompetition,
+  DemoFantasyLeague,
+  DemoFantasyTeam,
+  DemoGameModeConfig,
+  DemoPlayer,
+  DemoRosterSlot,
+  DemoUserRecord,
+  RoleName,
+} from '../store';
+import { BREVANTA_ID, SELVIRA_ID } from './competitions';
+import { SeededRandom } from './prng';
+import { CLASSIC_MODE_ID, DRAFT_MODE_ID } from './reference';
+
+const DAY = 24 * 3_600_000;
+
+export interface AccountsSeed {
+  people: DemoPerson[];
+  users: DemoUserRecord[];
+  fantasyTeams: DemoFantasyTeam[];
+  fantasyLeagues: DemoFantasyLeague[];
+}
+
+/** The demo sign-on page offers these people; the last one has no game account yet. */
+function people(): DemoPerson[] {
+  return [
+    {
+      ssoSub: 'brv-100201',
+      email: 'giulia.ferretti@example.com',
+      firstName: 'Giulia',
+      lastName: 'Ferretti',
+      userId: 1,
+    },
+    {
+      ssoSub: 'brv-100202',
+      email: 'tomas.varga@example.com',
+      firstName: 'Tomas',
+      lastName: 'Varga',
+      userId: 2,
+    },
+    {
+      ssoSub: 'brv-100203',
+      email: 'nadia.okafor@example.com',
+      firstName: 'Nadia',
+      lastName: 'Okafor',
+      userId: null,
+    },
+  ];
+}
+
+export function buildAccounts(now: Date, competitions: DemoCompetition[]): AccountsSeed {
+  const ago = (days: number) => new Date(now.getTime() - days * DAY).toISOString();
+  const byId = new Map(competitions.map((c) => [c.id, c]));
+  const brevanta = byId.get(BREVANTA_ID)!;
+  const selvira = byId.get(SELVIRA_ID)!;
+
+  const users: DemoUserRecord[] = [
+    {
+      id: 1,
+      firstName: 'Giulia',
+      lastName: 'Ferretti',
+      email: 'giulia.ferretti@example.com',
+      emailVerifiedAt: ago(410),
+      lastLoginAt: ago(2),
+      createdAt: ago(410),
+      updatedAt: ago(30),
+      countryCode: 'IT',
+      languageCode: 'en',
+      profilePictureUrl: '/static/avatars/3.svg',
+      communicationsFromThirdParties: true,
+      marketingActivities: false,
+      facebookUrl: null,
+      instagramUrl: 'https://instagram.com/giulia.hoops',
+      tiktokUrl: null,
+      twitchUrl: null,
+      twitterUrl: 'https://x.com/giuliahoops',
+      favouriteTeams: new Map([
+        [BREVANTA_ID, brevanta.teams[0].id],
+        [SELVIRA_ID, selvira.teams[4].id],
+      ]),
+      noAds: false,
+      notificationToken: null,
+    },
+    {
+      id: 2,
+      firstName: 'Tomas',
+      lastName: 'Varga',
+      email: 'tomas.varga@example.com',
+      emailVerifiedAt: null,
+      lastLoginAt: ago(9),
+      createdAt: ago(95),
+      updatedAt: ago(95),
+      countryCode: 'HR',
+      languageCode: 'en',
+      profilePictureUrl: null,
+      communicationsFromThirdParties: null,
+      marketingActivities: null,
+      facebookUrl: null,
+      instagramUrl: null,
+      tiktokUrl: null,
+      twitchUrl: null,
+      twitterUrl: null,
+      favouriteTeams: new Map([[BREVANTA_ID, brevanta.teams[7].id]]),
+      // A subscriber: no advertising.
+      noAds: true,
+      notificationToken: null,
+    },
+  ];
+
+  const fantasyLeagues: DemoFantasyLeague[] = [
+    {
+      id: 501,
+      leagueId: BREVANTA_ID,
+      name: 'Friday Night League',
+      adminId: 1,
+      joinCode: 'FNL7Q2',
+      statusId: 7,
+      typeId: 1,
+      createdAt: ago(120),
+    },
+    {
+      // Still in its first set-up step.
+      id: 502,
+      leagueId: BREVANTA_ID,
+      name: 'Harbor Draft',
+      adminId: 2,
+      joinCode: 'HRB4X9',
+      statusId: 1,
+      typeId: 2,
+      createdAt: ago(3),
+    },
+  ];
+
+  const rng = new SeededRandom(77);
+  const classic = (c: DemoCompetition) => mode(c, CLASSIC_MODE_ID);
+  const draft = (c: DemoCompetition) => mode(c, DRAFT_MODE_ID);
+  const draftTaken = new Set<number>();
+
+  const team = (
+    id: number,
+    userId: number,
+    c: DemoCompetition,
+    gameModeId: number,
+    name: string,
+    roster: DemoRosterSlot[],
+    fantasyLeagueId: number | null = null,
+  ): DemoFantasyTeam => ({
+    id,
+    userId,
+    leagueId: c.id,
+    gameModeId,
+    name,
+    fantasyLeagueId,
+    formationId: 1,
+    createdAt: ago(100 - (id % 100)),
+    roster,
+  });
+
+  const fantasyTeams: DemoFantasyTeam[] = [
+    team(
+      301,
+      1,
+      brevanta,
+      CLASSIC_MODE_ID,
+      'Night Owls',
+      classicRoster(brevanta, classic(brevanta), rng),
+    ),
+    // Created but never filled: the team page opens it as a new team.
+    team(302, 1, brevanta, CLASSIC_MODE_ID, 'Ferretti Five', []),
+    team(
+      303,
+      1,
+      brevanta,
+      DRAFT_MODE_ID,
+      'Baseline Bandits',
+      draftRoster(brevanta, draft(brevanta), draftTaken, rng),
+      501,
+    ),
+    team(
+      304,
+      1,
+      selvira,
+      CLASSIC_MODE_ID,
+      'Selvira Sharpshooters',
+      classicRoster(selvira, classic(selvira), rng),
+    ),
+    team(
+      305,
+      2,
+      brevanta,
+      CLASSIC_MODE_ID,
+      'Varga Velocity',
+      classicRoster(brevanta, classic(brevanta), rng),
+    ),
+    team(
+      306,
+      2,
+      brevanta,
+      DRAFT_MODE_ID,
+      'Full Court Press',
+      draftRoster(brevanta, draft(brevanta), draftTaken, rng),
+      501,
+    ),
+    team(307, 2, brevanta, DRAFT_MODE_ID, 'Harbor Hoopers', [], 502),
+  ];
+
+  return { people: people(), users, fantasyTeams, fantasyLeagues };
+}
+
+function mode(c: DemoCompetition, gameModeId: number): DemoGameModeConfig {
+  return c.gameModes.find((m) => m.gameModeId === gameModeId)!;
+}
+
+/**
+ * Court positions in formation 1 (2-2-1): center 1, forwards 2-3, guards 4-5, then the other
+ * players of each role in the order guard, forward, center, and the coach last.
+ */
+function slotRoles(config: DemoGameModeConfig): RoleName[] {
+  const court: RoleName[] = ['Center', 'Forward', 'Forward', 'Guard', 'Guard'];
+  const offCourt: RoleName[] = [];
+  for (const { role, count } of config.playersPerPosition) {
+    if (role === 'Head Coach') continue;
+    const onCourt = court.filter((r) => r === role).length;
+    for (let i = onCourt; i < count; i++) offCourt.push(role);
+  }
+  const coach = config.playersPerPosition.some((p) => p.role === 'Head Coach' && p.count > 0);
+  return [...court, ...offCourt, ...(coach ? (['Head Coach'] as RoleName[]) : [])];
+}
+
+/** A full line-up within the budget and the same-team limit. */
+function classicRoster(
+  c: DemoCompetition,
+  config: DemoGameModeConfig,
+  rng: SeededRandom,
+): DemoRosterSlot[] {
+  const roles = slotRoles(config);
+  const chosen: DemoPlayer[] = [];
+  const available = (p: DemoPlayer) => p.status !== 'injured' && !chosen.includes(p);
+  // What the slots still open would cost at the least, so that every pick leaves room for them.
+  const reserveFor = (open: RoleName[]) =>
+    [...new Set(open)].reduce((sum, role) => {
+      const prices = c.players
+        .filter((p) => p.role === role && available(p))
+        .map((p) => p.quotation)
+        .sort((a, b) => a - b);
+      return (
+        sum + prices.slice(0, open.filter((r) => r === role).length).reduce((a, b) => a + b, 0)
+      );
+    }, 0);
+  let spent = 0;
+  roles.forEach((role, i) => {
+    const open = roles.slice(i + 1);
+    const candidates = c.players
+      .filter(
+        (p) =>
+          p.role === role &&
+          available(p) &&
+          chosen.filter((q) => q.teamId === p.teamId).length < config.maxPlayersPerRealTeam &&
+          spent + p.quotation + reserveFor(open) <= config.initialCredits,
+      )
+      .sort((a, b) => b.quotation - a.quotation)
+      .slice(0, 10);
+    const pick =
+      candidates.length > 0
+        ? rng.pick(candidates)
+        : c.players
+            .filter((p) => p.role === role && !chosen.includes(p))
+            .sort((a, b) => a.quotation - b.quotation)[0];
+    chosen.push(pick);
+    spent += pick.quotation;
+  });
+  return withCaptain(chosen);
+}
+
+/** A draft roster; no player belongs to two teams of the same draft league. */
+function draftRoster(
+  c: DemoCompetition,
+  config: DemoGameModeConfig,
+  taken: Set<number>,
+  rng: SeededRandom,
+): DemoRosterSlot[] {
+  const chosen = slotRoles(config).map((role) => {
+    const pick = rng.pick(c.players.filter((p) => p.role === role && !taken.has(p.id)));
+    taken.add(pick.id);
+    return pick;
+  });
+  return withCaptain(chosen);
+}
+
+function withCaptain(players: DemoPlayer[]): DemoRosterSlot[] {
+  const starters = players.slice(0, 5);
+  const captain = starters.reduce((best, p) => (p.rating > best.rating ? p : best), starters[0]);
+  return players.map((p, i) => ({
+    playerId: p.id,
+    courtPosition: i + 1,
+    isCaptain: p === captain,
+  }));
+}
