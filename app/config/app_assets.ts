@@ -1,0 +1,66 @@
+import { currentPublisher } from '@app/publishers/config';
+import { SpecificPathAssets } from '@core/assets/specific_path_assets';
+
+/** The bundle's images: the competitions' under "assets/default", the edition's under its key. */
+export class BrevantaAssets extends SpecificPathAssets {
+  /** Competition id to lower-case name, for the sponsored shirts; absent when not needed. */
+  readonly leagueNames: ReadonlyMap<number, string> | null;
+  readonly #editionKey: string | undefined;
+
+  constructor({
+    leagueNames = null,
+    editionKey,
+  }: { leagueNames?: ReadonlyMap<number, string> | null; editionKey?: string } = {}) {
+    super('default');
+    this.leagueNames = leagueNames;
+    this.#editionKey = editionKey;
+  }
+
+  get playingField(): string {
+    return `${this.path}/images/playing_field.png`;
+  }
+  get brevAntaColoredLogo(): string {
+    return `${this.path}/images/brevanta_colored_logo.png`;
+  }
+  get brevAntaWhiteLogo(): string {
+    return `${this.path}/images/brevanta_white_logo.png`;
+  }
+  get selViraColoredLogo(): string {
+    return `${this.path}/images/selvira_colored_logo.png`;
+  }
+  get selViraWhiteLogo(): string {
+    return `${this.path}/images/selvira_white_logo.png`;
+  }
+
+  /** Folder of the current edition's own images. */
+  get publisherPath(): string {
+    return `assets/${this.#editionKey ?? currentPublisher().key}`;
+  }
+
+  get introLogo(): string {
+    return `${this.publisherPath}/images/intro/intro_logo.png`;
+  }
+  get introTrophy(): string {
+    return `${this.publisherPath}/images/intro/intro_trophy.png`;
+  }
+  get loginTrophy(): string {
+    return `${this.publisherPath}/images/intro/login_trophy.png`;
+  }
+  get splashBackground(): string {
+    return `${this.publisherPath}/images/intro/splash_background_mobile.png`;
+  }
+  get homePageSponsor(): string {
+    return `${this.publisherPath}/images/home/home_page_sponsor.png`;
+  }
+  get playingFieldSponsor(): string {
+    return `${this.publisherPath}/images/playing_field_sponsor.png`;
+  }
+
+  /** The edition's shirt for the competition, or its generic one for an unknown competition. */
+  sponsoredShirt(leagueId: number): string {
+    const name = this.leagueNames?.get(leagueId);
+    return name === undefined
+      ? `${this.publisherPath}/images/shirts/sponsored_shirt.png`
+      : `${this.publisherPath}/images/shirts/sponsored_shirt_${name}.png`;
+  }
+}

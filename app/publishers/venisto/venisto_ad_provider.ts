@@ -1,0 +1,3 @@
+import { PublisherAdProvider } from '@app/publishers/publisher_ad_provider';
+
+export class VenistoAdProvider extends PublisherAdProvider {}

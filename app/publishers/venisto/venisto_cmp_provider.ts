@@ -1,0 +1,3 @@
+import { CmpProvider } from '@core/config/modules/cmp_provider';
+
+export class VenistoCmpProvider extends CmpProvider {}

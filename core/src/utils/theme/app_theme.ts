@@ -1,0 +1,27 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { ColorsConfig } from '@core/config/modules/colors';
+
+/**
+ * Breakpoints whose names match the app's screen-size classes: `sm` is under 720, `md` under
+ * 1024, `lg` under 1280 and `xl` from 1280 up. MUI's breakpoint k covers [value(k), value(next)),
+ * so `sm` starts at 0 like `xs`, which is left as an empty range below `sm`. With these values
+ * `up('md')` means "md and wider", `down('md')` means "sm" and `only('lg')` means 1024 to 1279.
+ */
+export const appBreakpoints = Object.freeze({ xs: 0, sm: 0, md: 720, lg: 1024, xl: 1280 });
+
+/** The MUI theme of a competition's (or an edition's) colours. */
+export function buildAppTheme(colors: ColorsConfig, fontFamily?: string): Theme {
+  return createTheme({
+    breakpoints: { values: { ...appBreakpoints } },
+    palette: {
+      primary: { main: colors.primary, contrastText: colors.white },
+      secondary: { main: colors.secondary, contrastText: colors.white },
+      error: { main: colors.red },
+      success: { main: colors.green },
+      text: { primary: colors.black, secondary: colors.grey },
+      background: { default: colors.backgroundGrey, paper: colors.white },
+      divider: colors.lightGrey,
+    },
+    typography: fontFamily ? { fontFamily } : {},
+  });
+}
