@@ -6,7 +6,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const apiPort = process.env.E2E_API_PORT ?? '18787';
 const env = {
   ...process.env,
-  VITE_API_SERVER: `http://127.0.0.1:${apiPort}`,
+  VITE_API_SERVER_URL: `http://127.0.0.1:${apiPort}`,
   VITE_SSO_LOGIN_URL: `http://127.0.0.1:${apiPort}/demo-sso/login`,
   VITE_DEV_TOOLS: 'true',
 };

@@ -29,7 +29,7 @@ const appBuild = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_SERVER: `http://127.0.0.1:${apiPort}` },
+    env: { ...process.env, VITE_API_SERVER_URL: `http://127.0.0.1:${apiPort}` },
   },
 );
 if (appBuild.status !== 0) process.exit(1);
