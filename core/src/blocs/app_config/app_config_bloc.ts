@@ -1,0 +1,66 @@
+import { Bloc, type Emitter } from '@core/base/bloc';
+import { GameConfig } from '@core/config/modules/game';
+import { GetService } from '@core/di/get_service';
+import { AppConfig } from '@core/models/app_config/app_config';
+import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
+import { GameConfigGetRequest } from '@core/services/api/app_config/request/game_config_get_request';
+import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
+import {
+  AppConfigEvent,
+  FetchAppConfig,
+  RetryAppConfig,
+  UpdateAppConfigDefaultLeague,
+} from './app_config_event';
+import {
+  AppConfigError,
+  AppConfigInitial,
+  AppConfigLoaded,
+  AppConfigLoading,
+  AppConfigState,
+  AppConfigUpdatingDefaultLeague,
+} from './app_config_state';
+
+export interface AppConfigBlocDependencies {
+  service?: AppConfigService;
+  /** The game whose configuration is loaded (default: the edition's game id). */
+  gameId?: number;
+}
+
+/** The app-wide holder of the server's game configuration, loaded once at start-up. */
+export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
+  readonly #service: AppConfigService;
+  readonly #gameId: () => number;
+  /** Only the answer of the latest load may change the state. */
+  #latestLoad = 0;
+
+  constructor(deps: AppConfigBlocDependencies = {}) {
+    super(new AppConfigInitial());
+    this.#service = deps.service ?? GetService.of.get(AppConfigServiceImpl);
+    this.#gameId = () => deps.gameId ?? GetService.of.get(GameConfig).gameId;
+    this.on(FetchAppConfig, (_e, emit) => this.#load(emit));
+    this.on(RetryAppConfig, async (_e, emit) => {
+      if (this.state instanceof AppConfigError) await this.#load(emit);
+    });
+    this.on(UpdateAppConfigDefaultLeague, (_e, emit) => {
+      const state = this.state;
+      if (!(state instanceof AppConfigLoaded)) return;
+      emit(new AppConfigUpdatingDefaultLeague());
+      emit(new AppConfigLoaded(state.config));
+    });
+  }
+
+  async #load(emit: Emitter<AppConfigState>): Promise<void> {
+    const load = ++this.#latestLoad;
+    emit(new AppConfigLoading());
+    let next: AppConfigState;
+    try {
+      const result = await this.#service.fetchGameConfig(new GameConfigGetRequest(this.#gameId()));
+      next = result.error
+        ? new AppConfigError(result.error.message)
+        : new AppConfigLoaded(AppConfig.fromDTO(result.value!));
+    } catch (error) {
+      next = new AppConfigError(error instanceof Error ? error.message : String(error));
+    }
+    if (load === this.#latestLoad) emit(next);
+  }
+}

@@ -1,0 +1,289 @@
+import { Preferences } from '@capacitor/preferences';
+import { http, HttpResponse } from 'msw';
+import { blocTest, runBlocTest } from '@test/bloc_test';
+import { server } from '@test/msw_server';
+import { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
+import {
+  createHttpClient,
+  LudomarApiClientImpl,
+} from '@core/services/impl/http/client/ludomar/api_client';
+import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { MemorySecureStore } from '@core/utils/secure_store/memory_secure_store';
+import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
+import { AuthBloc, authProviderPreference } from './auth_bloc';
+import {
+  AuthenticateUser,
+  AuthInitialize,
+  DeleteUser,
+  LogoutUser,
+  UpdateToken,
+} from './auth_event';
+import {
+  Authenticated,
+  AuthenticationFailed,
+  AuthLoading,
+  Unauthenticated,
+  type AuthState,
+} from './auth_state';
+
+const api = 'http://api.test/api/v1';
+
+class FakeProvider extends AuthenticationProvider {
+  readonly onLogout = vi.fn(async () => {});
+  constructor(readonly id = 'fake') {
+    super();
+  }
+  login() {
+    return null;
+  }
+  buildButton() {
+    return null;
+  }
+}
+
+const userJson = {
+  id: 4,
+  first_name: 'Ada',
+  last_name: 'Byron',
+  email: 'ada@example.com',
+  country: { id: 1, name: 'Italy', iso_3166_2: 'IT' },
+  language: { id: 1, name: 'English', iso_639_1: 'en' },
+};
+
+let log: string[];
+let tokens: SecureTokenManager;
+let provider: FakeProvider;
+
+function build() {
+  const client = new LudomarApiClientImpl(createHttpClient(api));
+  return new AuthBloc({
+    userService: new UserServiceImpl({ client }),
+    tokenManager: tokens,
+    providers: () => [provider],
+  });
+}
+
+async function storedProvider(): Promise<string | null> {
+  return (await Preferences.get({ key: authProviderPreference })).value;
+}
+
+beforeEach(async () => {
+  log = [];
+  tokens = new SecureTokenManager(new MemorySecureStore());
+  provider = new FakeProvider();
+  await Preferences.clear();
+});
+
+describe('AuthInitialize', () => {
+  blocTest('first start: loading, then signed out, and nothing is sent', {
+    build: () => {
+      server.use(
+        http.all(`${api}/*`, () => {
+          log.push('request sent');
+          return HttpResponse.json({});
+        }),
+      );
+      return build();
+    },
+    act: (b) => b.add(new AuthInitialize()),
+    expect: () => [new AuthLoading(), new Unauthenticated()],
+    verify: (b) => {
+      expect(b.currentToken).toBeNull();
+      expect(log).toEqual([]);
+    },
+  });
+
+  it('restores a stored login that the server confirms', async () => {
+    await tokens.setToken('tok');
+    await Preferences.set({ key: authProviderPreference, value: 'fake' });
+    server.use(http.get(`${api}/user`, () => HttpResponse.json({ data: userJson })));
+    const states = await runBlocTest({
+      build,
+      act: (b) => b.add(new AuthInitialize()),
+      expect: () => [new AuthLoading(), new Authenticated('tok', provider)],
+      verify: (b) => expect(b.currentToken).toBe('tok'),
+    });
+    expect((states[1] as Authenticated).provider).toBe(provider);
+  });
+
+  it('keeps the stored token when GET /user answers 401', async () => {
+    await tokens.setToken('tok');
+    await Preferences.set({ key: authProviderPreference, value: 'fake' });
+    server.use(http.get(`${api}/user`, () => HttpResponse.json({}, { status: 401 })));
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new AuthInitialize()),
+      expect: () => [new AuthLoading(), new Unauthenticated()],
+      verify: (b) => expect(b.currentToken).toBe('tok'),
+    });
+    expect(await tokens.getToken()).toBe('tok');
+    expect(await storedProvider()).toBe('fake');
+  });
+
+  it.each([
+    ['missing', null, null],
+    ['not registered', 'gone', 'gone'],
+  ])('drops the stored token when the provider is %s', async (_name, stored, kept) => {
+    await tokens.setToken('tok');
+    if (stored) await Preferences.set({ key: authProviderPreference, value: stored });
+    server.use(http.get(`${api}/user`, () => HttpResponse.json({ data: userJson })));
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new AuthInitialize()),
+      expect: () => [new AuthLoading(), new Unauthenticated()],
+      verify: (b) => expect(b.currentToken).toBeNull(),
+    });
+    expect(await tokens.getToken()).toBeNull();
+    expect(await storedProvider()).toBe(kept);
+  });
+});
+
+describe('AuthenticateUser', () => {
+  it('stores token and provider before the state says signed in', async () => {
+    const seenAtSignIn: Array<string | null> = [];
+    const states = await runBlocTest({
+      build,
+      act: (b) => {
+        b.subscribe((s) => {
+          if (s instanceof Authenticated) {
+            void tokens.getToken().then((t) => seenAtSignIn.push(t));
+            seenAtSignIn.push(b.currentToken);
+          }
+        });
+        return b.add(new AuthenticateUser('new-tok', provider));
+      },
+      expect: () => [new AuthLoading(), new Authenticated('new-tok', provider)],
+    });
+    expect((states[1] as Authenticated).provider).toBe(provider);
+    expect(seenAtSignIn).toEqual(['new-tok', 'new-tok']);
+    expect(await storedProvider()).toBe('fake');
+  });
+
+  it('fails with the text of the store error and stays signed out', async () => {
+    vi.spyOn(tokens, 'setToken').mockRejectedValue(new Error('quota exceeded'));
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new AuthenticateUser('new-tok', provider)),
+      expect: () => [new AuthLoading(), new AuthenticationFailed('quota exceeded')],
+      verify: (b) => expect(b.currentToken).toBeNull(),
+    });
+  });
+});
+
+describe('signing out', () => {
+  function trackDevice() {
+    vi.spyOn(tokens, 'deleteToken').mockImplementation(async () => {
+      log.push(`deleteToken (provider stored: ${await storedProvider()})`);
+    });
+    provider.onLogout.mockImplementation(async () => {
+      log.push(`onLogout (provider stored: ${await storedProvider()})`);
+    });
+  }
+
+  async function signedIn(b: AuthBloc) {
+    await b.add(new AuthenticateUser('tok', provider));
+    await Preferences.set({ key: authProviderPreference, value: 'fake' });
+    b.subscribe((s: AuthState) => log.push(s.constructor.name));
+  }
+
+  it('sends the logout, removes token then provider, runs the provider hook, then signs out', async () => {
+    trackDevice();
+    server.use(
+      http.post(`${api}/logout`, ({ request }) => {
+        log.push(`POST /logout ${request.headers.get('Authorization')}`);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await runBlocTest({
+      build,
+      act: async (b) => {
+        await signedIn(b);
+        await b.add(new LogoutUser('tok'));
+      },
+      verify: (b) => expect(b.currentToken).toBeNull(),
+    });
+    expect(log).toEqual([
+      'POST /logout Bearer tok',
+      'deleteToken (provider stored: fake)',
+      'onLogout (provider stored: null)',
+      'Unauthenticated',
+    ]);
+  });
+
+  it('completes on the device when the server is down', async () => {
+    server.use(http.post(`${api}/logout`, () => HttpResponse.error()));
+    await runBlocTest({
+      build,
+      act: async (b) => {
+        await b.add(new AuthenticateUser('tok', provider));
+        await b.add(new LogoutUser('tok'));
+      },
+      skip: 2,
+      expect: () => [new Unauthenticated()],
+    });
+    expect(await tokens.getToken()).toBeNull();
+    expect(await storedProvider()).toBeNull();
+    expect(provider.onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('still revokes the token but runs no provider hook when not signed in', async () => {
+    await tokens.setToken('old');
+    server.use(
+      http.post(`${api}/logout`, ({ request }) => {
+        log.push(`POST /logout ${request.headers.get('Authorization')}`);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new LogoutUser('old')),
+      expect: () => [new Unauthenticated()],
+    });
+    expect(log).toEqual(['POST /logout Bearer old']);
+    expect(await tokens.getToken()).toBeNull();
+    expect(provider.onLogout).not.toHaveBeenCalled();
+  });
+
+  it('DeleteUser sends nothing and clears the provider first', async () => {
+    trackDevice();
+    await runBlocTest({
+      build,
+      act: async (b) => {
+        await signedIn(b);
+        await b.add(new DeleteUser());
+      },
+    });
+    expect(log).toEqual([
+      'onLogout (provider stored: fake)',
+      'deleteToken (provider stored: fake)',
+      'Unauthenticated',
+    ]);
+    expect(await storedProvider()).toBeNull();
+  });
+});
+
+describe('UpdateToken', () => {
+  blocTest('is ignored while signed out', {
+    build,
+    act: (b) => b.add(new UpdateToken('x')),
+    expect: () => [],
+    verify: async (b) => {
+      expect(b.currentToken).toBeNull();
+      expect(await tokens.getToken()).toBeNull();
+    },
+  });
+
+  blocTest('replaces the token of the current login', {
+    build,
+    act: async (b) => {
+      await b.add(new AuthenticateUser('tok', provider));
+      await b.add(new UpdateToken('tok-2'));
+    },
+    skip: 2,
+    expect: () => [new Authenticated('tok-2', provider)],
+    verify: async (b) => {
+      expect(b.currentToken).toBe('tok-2');
+      expect(await tokens.getToken()).toBe('tok-2');
+    },
+  });
+});

@@ -1,0 +1,58 @@
+import { Bloc, type Emitter } from '@core/base/bloc';
+import { GetService } from '@core/di/get_service';
+import { LeagueConfig } from '@core/models/league_config/league_config';
+import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
+import { LeagueConfigGetRequest } from '@core/services/api/league_config/request/league_config_get_request';
+import { FetchLeagueConfig, LeagueConfigEvent, UpdateLeagueConfig } from './league_config_event';
+import {
+  LeagueConfigError,
+  LeagueConfigInitial,
+  LeagueConfigLoaded,
+  LeagueConfigLoading,
+  LeagueConfigState,
+} from './league_config_state';
+
+/** The app-wide holder of the competition configuration; lives as long as the app. */
+export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState> {
+  readonly #service: LeagueConfigService;
+  /** Only the answer of the latest load may change the state. */
+  #latestLoad = 0;
+
+  constructor(service: LeagueConfigService = GetService.of.get(LeagueConfigService)) {
+    super(new LeagueConfigInitial());
+    this.#service = service;
+    this.on(FetchLeagueConfig, (e, emit) => {
+      emit(new LeagueConfigLoading());
+      return this.#load(e.leagueId, emit);
+    });
+    this.on(UpdateLeagueConfig, (e, emit) => this.#load(e.leagueId, emit));
+  }
+
+  async #load(leagueId: number, emit: Emitter<LeagueConfigState>): Promise<void> {
+    const load = ++this.#latestLoad;
+    // Compared with the state that stood when the load began.
+    const before = this.state;
+    let next: LeagueConfigState;
+    try {
+      const result = await this.#service.fetchLeagueConfig(new LeagueConfigGetRequest(leagueId));
+      next = result.error
+        ? new LeagueConfigError(result.error.message)
+        : new LeagueConfigLoaded(leagueId, LeagueConfig.fromDTO(result.value!), new Date());
+    } catch (error) {
+      next = new LeagueConfigError(error instanceof Error ? error.message : String(error));
+    }
+    // A slower answer, for instance for the competition the user just left, must not win.
+    if (load !== this.#latestLoad) return;
+    if (
+      next instanceof LeagueConfigLoaded &&
+      before instanceof LeagueConfigLoaded &&
+      before.leagueId === leagueId &&
+      before.config.gameStatus === next.config.gameStatus &&
+      before.config.currentTurn.id === next.config.currentTurn.id
+    ) {
+      // Same competition, phase and turn: the pages keep the configuration they have.
+      return;
+    }
+    emit(next);
+  }
+}

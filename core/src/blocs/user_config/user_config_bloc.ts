@@ -1,0 +1,78 @@
+import { Bloc, type Emitter } from '@core/base/bloc';
+import { GetService } from '@core/di/get_service';
+import { UserConfig } from '@core/models/user_config/user_config';
+import { UserConfigGetRequest } from '@core/services/api/user_config/request/user_config_get_request';
+import { UserConfigService } from '@core/services/api/user_config/user_config_service';
+import {
+  ClearUserConfig,
+  FetchUserConfig,
+  UpdateUserConfig,
+  UserConfigEvent,
+  UserConfigReset,
+} from './user_config_event';
+import {
+  UserConfigError,
+  UserConfigInitial,
+  UserConfigLoaded,
+  UserConfigLoading,
+  UserConfigState,
+} from './user_config_state';
+
+/** The app-wide holder of the signed-in user's configuration for the competition shown. */
+export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
+  readonly #service: UserConfigService;
+  /** Only the answer of the latest request may change the state. */
+  #latestRequest = 0;
+
+  constructor(service: UserConfigService = GetService.of.get(UserConfigService)) {
+    super(new UserConfigInitial());
+    this.#service = service;
+    this.on(FetchUserConfig, (e, emit) => {
+      emit(new UserConfigLoading());
+      return this.#fetch(e.leagueId, e.gameId, emit, false);
+    });
+    this.on(UpdateUserConfig, (e, emit) => this.#fetch(e.leagueId, e.gameId, emit, true));
+    this.on(UserConfigReset, (_e, emit) => {
+      const state = this.state;
+      if (!(state instanceof UserConfigLoaded)) return;
+      emit(new UserConfigLoading());
+      return this.#fetch(state.leagueId, state.gameId, emit, false);
+    });
+    this.on(ClearUserConfig, (_e, emit) => {
+      this.#latestRequest++;
+      emit(new UserConfigInitial());
+    });
+  }
+
+  async #fetch(
+    leagueId: number,
+    gameId: number,
+    emit: Emitter<UserConfigState>,
+    inBackground: boolean,
+  ): Promise<void> {
+    const request = ++this.#latestRequest;
+    let next: UserConfigState;
+    try {
+      const result = await this.#service.fetchUserConfig(
+        new UserConfigGetRequest(leagueId, gameId),
+      );
+      next = result.error
+        ? new UserConfigError(result.error.message)
+        : new UserConfigLoaded(UserConfig.fromDTO(result.value!), leagueId, gameId);
+    } catch (error) {
+      next = new UserConfigError(error instanceof Error ? error.message : String(error));
+    }
+    if (request !== this.#latestRequest) return;
+    // A failed background refresh keeps the configuration the pages are showing.
+    const current = this.state;
+    if (
+      inBackground &&
+      next instanceof UserConfigError &&
+      current instanceof UserConfigLoaded &&
+      current.leagueId === leagueId
+    ) {
+      return;
+    }
+    emit(next);
+  }
+}

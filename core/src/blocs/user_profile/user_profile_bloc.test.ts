@@ -1,0 +1,105 @@
+import { http, HttpResponse } from 'msw';
+import { runBlocTest } from '@test/bloc_test';
+import { server } from '@test/msw_server';
+import { User } from '@core/models/user/user';
+import {
+  createHttpClient,
+  LudomarApiClientImpl,
+} from '@core/services/impl/http/client/ludomar/api_client';
+import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { UserProfileBloc } from './user_profile_bloc';
+import { FetchUserProfile, ResetUserProfile } from './user_profile_event';
+import {
+  UserProfileError,
+  UserProfileInitial,
+  UserProfileLoaded,
+  UserProfileLoading,
+} from './user_profile_state';
+
+const api = 'http://api.test/api/v1';
+const build = () =>
+  new UserProfileBloc({
+    userService: new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
+  });
+
+const userJson = {
+  id: 4,
+  first_name: 'Ada',
+  last_name: 'Byron',
+  email: 'ada@example.com',
+  email_verified_at: null,
+  last_login_at: '2024-05-01T10:00:00Z',
+  created_at: '2023-01-01T10:00:00Z',
+  updated_at: '2024-05-01T10:00:00Z',
+  profile_picture_url: 'https://img.test/a.png',
+  communications_from_third_parties: true,
+  marketing_activities: null,
+  country: { id: 1, name: 'Italy', iso_3166_2: 'IT' },
+  language: { id: 2, name: 'Hebrew', iso_639_1: 'iw' },
+  instagram_url: 'https://instagram.com/ada',
+};
+
+describe('UserProfileBloc', () => {
+  it('loads the profile; a null date reads as empty text', async () => {
+    server.use(http.get(`${api}/user`, () => HttpResponse.json({ data: userJson })));
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new FetchUserProfile()),
+      expect: () => [
+        new UserProfileLoading(),
+        new UserProfileLoaded(
+          new User({
+            id: 4,
+            firstName: 'Ada',
+            lastName: 'Byron',
+            email: 'ada@example.com',
+            emailVerifiedAt: '',
+            lastLoginAt: '2024-05-01T10:00:00Z',
+            createdAt: '2023-01-01T10:00:00Z',
+            country: 'IT',
+            language: 'iw',
+            profilePictureUrl: 'https://img.test/a.png',
+            communicationsFromThirdParties: true,
+            instagramUrl: 'https://instagram.com/ada',
+          }),
+        ),
+      ],
+    });
+  });
+
+  it.each([
+    ['401', () => HttpResponse.json({}, { status: 401 }), 'Unauthorized'],
+    [
+      'a profile without its country',
+      () => HttpResponse.json({ data: { ...userJson, country: undefined } }),
+      /UserResponseDTO.*country/,
+    ],
+  ])('reports %s as an error with its message', async (_name, answer, message) => {
+    server.use(http.get(`${api}/user`, answer));
+    const states = await runBlocTest({ build, act: (b) => b.add(new FetchUserProfile()) });
+    expect(states[0]).toEqual(new UserProfileLoading());
+    expect(states[1]).toBeInstanceOf(UserProfileError);
+    expect((states[1] as UserProfileError).message).toMatch(message);
+  });
+
+  it('forgets the profile on reset, also when a fetch finishes afterwards', async () => {
+    let release!: () => void;
+    const answered = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(`${api}/user`, async () => {
+        await answered;
+        return HttpResponse.json({ data: userJson });
+      }),
+    );
+    await runBlocTest({
+      build,
+      act: async (b) => {
+        const fetching = b.add(new FetchUserProfile());
+        await b.add(new ResetUserProfile());
+        release();
+        await fetching;
+      },
+      expect: () => [new UserProfileLoading(), new UserProfileInitial()],
+    });
+  });
+});

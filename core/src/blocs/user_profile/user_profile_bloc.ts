@@ -1,0 +1,46 @@
+import { Bloc, type Emitter } from '@core/base/bloc';
+import { GetService } from '@core/di/get_service';
+import { User } from '@core/models/user/user';
+import { GetUserRequest } from '@core/services/api/user/request/get_user_request';
+import { UserService } from '@core/services/api/user/user_service';
+import { FetchUserProfile, ResetUserProfile, type UserProfileEvent } from './user_profile_event';
+import {
+  UserProfileError,
+  UserProfileInitial,
+  UserProfileLoaded,
+  UserProfileLoading,
+  type UserProfileState,
+} from './user_profile_state';
+
+/** The signed-in user's profile, app-wide. */
+export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
+  readonly #userService: UserService | undefined;
+  /** Bumped by a reset, so a fetch that was under way when the user signed out is dropped. */
+  #generation = 0;
+
+  constructor({ userService }: { userService?: UserService } = {}) {
+    super(new UserProfileInitial());
+    this.#userService = userService;
+    this.on(FetchUserProfile, (_e, emit) => this.#fetch(emit));
+    this.on(ResetUserProfile, (_e, emit) => {
+      this.#generation++;
+      emit(new UserProfileInitial());
+    });
+  }
+
+  async #fetch(emit: Emitter<UserProfileState>): Promise<void> {
+    const generation = this.#generation;
+    const current = () => generation === this.#generation;
+    emit(new UserProfileLoading());
+    try {
+      const service = this.#userService ?? GetService.of.get(UserService);
+      const result = await service.getUser(GetUserRequest.instance);
+      if (!current()) return;
+      if (result.error) emit(new UserProfileError(result.error.message));
+      else emit(new UserProfileLoaded(User.fromUserResponseDTO(result.value!)));
+    } catch (error) {
+      if (current())
+        emit(new UserProfileError(error instanceof Error ? error.message : String(error)));
+    }
+  }
+}

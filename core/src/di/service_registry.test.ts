@@ -1,0 +1,105 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '@test/msw_server';
+import { AppConfigurationBuilder } from '@core/config/configuration_builder';
+import { AdPlatform, AdProvider } from '@core/config/modules/ad_provider';
+import { CmpProvider } from '@core/config/modules/cmp_provider';
+import { GameConfig } from '@core/config/modules/game';
+import { NetworkConfig } from '@core/config/modules/network';
+import { NewsConfig } from '@core/config/modules/news_config';
+import { GetService } from '@core/di/get_service';
+import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import { NewsProvider } from '@core/services/api/news/news_service';
+import { UserConfigGetRequest } from '@core/services/api/user_config/request/user_config_get_request';
+import { UserConfigService } from '@core/services/api/user_config/user_config_service';
+import {
+  createHttpClient,
+  LudomarApiClientImpl,
+} from '@core/services/impl/http/client/ludomar/api_client';
+import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
+import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
+import { SharedPreferenceFavLeagueManager } from '@core/utils/fav_league_manager/shared_preference_fav_league_manager';
+import { buildServiceRegistry } from './service_registry';
+
+const API = 'http://game.test/api/v1';
+
+class TestNews extends NewsProvider {}
+class TestCmp extends CmpProvider {}
+class TestAds extends AdProvider {
+  get adPlatforms() {
+    return new Set([AdPlatform.web]);
+  }
+}
+
+function configuration({
+  adProvider = null as AdProvider | null,
+  news = () => new TestNews(),
+} = {}) {
+  return new AppConfigurationBuilder()
+    .withNetwork(new NetworkConfig({ apiBaseUrl: API } as never))
+    .withGame(new GameConfig(new Map()))
+    .withNews(new NewsConfig(news))
+    .withAdProvider(adProvider)
+    .withCmpProvider(new TestCmp()).configuration;
+}
+
+afterEach(() => GetService.of.reset());
+
+describe('buildServiceRegistry', () => {
+  it('registers the game API client under the configured base address', () => {
+    const services = buildServiceRegistry(configuration());
+    expect(services).toBe(GetService.of);
+    const client = GetService.of.get(LudomarApiClient);
+    expect(client).toBeInstanceOf(LudomarApiClientImpl);
+    expect((client as LudomarApiClientImpl).http.defaults.baseURL).toBe(API);
+  });
+
+  it('creates a service at its first lookup and hands out the same one afterwards', () => {
+    const news = vi.fn(() => new TestNews());
+    buildServiceRegistry(configuration({ news }));
+    expect(news).not.toHaveBeenCalled();
+    const first = GetService.of.get(NewsProvider);
+    expect(GetService.of.get(NewsProvider)).toBe(first);
+    expect(news).toHaveBeenCalledOnce();
+    expect(GetService.of.get(UserConfigService)).toBe(GetService.of.get(UserConfigService));
+    expect(GetService.of.get(FavLeagueManager)).toBeInstanceOf(SharedPreferenceFavLeagueManager);
+    expect(GetService.of.get(GameConfig).gameId).toBe(7);
+  });
+
+  it('registers the ad provider only in editions that have one', () => {
+    buildServiceRegistry(configuration());
+    expect(GetService.of.isRegistered(AdProvider)).toBe(false);
+    expect(() => GetService.of.get(AdProvider)).toThrow(/AdProvider is not registered/);
+
+    GetService.of.reset();
+    const ads = new TestAds();
+    buildServiceRegistry(configuration({ adProvider: ads }));
+    expect(GetService.of.get(AdProvider)).toBe(ads);
+  });
+
+  it('fails on a second build, naming "of"', () => {
+    buildServiceRegistry(configuration());
+    expect(() => buildServiceRegistry(configuration())).toThrow(/'of'/);
+  });
+
+  it('fails when the configuration has no network', () => {
+    expect(() => buildServiceRegistry(new AppConfigurationBuilder().configuration)).toThrow(
+      /'network'/,
+    );
+  });
+
+  it('gives services the registry client unless they are given one', async () => {
+    const hosts: string[] = [];
+    server.use(
+      http.get('*/user/config', ({ request }) => {
+        hosts.push(new URL(request.url).host);
+        return HttpResponse.json({ data: { user_id: 1, noadv: true, fantasy_teams: [] } });
+      }),
+    );
+    buildServiceRegistry(configuration());
+    const request = new UserConfigGetRequest(10, 7);
+    await GetService.of.get(UserConfigService).fetchUserConfig(request);
+    const own = new LudomarApiClientImpl(createHttpClient('http://other.test/api/v1'));
+    await new UserConfigServiceImpl({ client: own }).fetchUserConfig(request);
+    expect(hosts).toEqual(['game.test', 'other.test']);
+  });
+});

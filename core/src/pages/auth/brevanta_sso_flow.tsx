@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect } from 'react';
+import {
+  BlocProvider,
+  useBlocListener,
+  useHolderState,
+  useReadBloc,
+} from '@core/base/bloc_provider';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { AuthenticateUser, UnselectProvider } from '@core/blocs/auth/auth_event';
+import { BrevantaAuthCubit } from '@core/blocs/auth/providers/brevanta_auth_cubit';
+import {
+  AuthCanceled,
+  BrevantaAuthenticated,
+  type BrevantaAuthState,
+  JWTRetrieved,
+  LoginFailed,
+  SignupFailed,
+  SignupRequired,
+} from '@core/blocs/auth/providers/brevanta_auth_state';
+import { SignupCubit } from '@core/blocs/auth/signup_cubit';
+import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
+import { showErrorSnackbar } from '@core/utils/feedback/feedback';
+import { SignUpPage } from './sign_up_page';
+
+export interface BrevantaSSOFlowProps {
+  /** The JWT the sign-on page returned. */
+  readonly jwt: string;
+  /** The provider the login is kept under. */
+  readonly provider: AuthenticationProvider;
+  /** Runs when the user leaves the flow or the login fails (back to the provider buttons). */
+  readonly onLeave: () => void;
+}
+
+/**
+ * From the league firm's JWT to a signed-in user: the login call, and the sign-up page when the
+ * game account does not exist yet. Owns the flow's two state holders.
+ */
+export function BrevantaSSOFlow(props: BrevantaSSOFlowProps) {
+  return (
+    <BlocProvider create={() => new BrevantaAuthCubit()} type={BrevantaAuthCubit}>
+      <BlocProvider create={() => new SignupCubit()} type={SignupCubit}>
+        <BrevantaSSOWidget {...props} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function BrevantaSSOWidget({ jwt, provider, onLeave }: BrevantaSSOFlowProps) {
+  const authBloc = useReadBloc(AuthBloc);
+  const cubit = useReadBloc(BrevantaAuthCubit);
+  const signupCubit = useReadBloc(SignupCubit);
+  const state = useHolderState(cubit);
+
+  useBlocListener<BrevantaAuthState>(cubit, (current) => {
+    if (current instanceof AuthCanceled) {
+      void authBloc.add(UnselectProvider.instance);
+      onLeave();
+    } else if (current instanceof LoginFailed) {
+      void authBloc.add(UnselectProvider.instance);
+      showErrorSnackbar();
+      onLeave();
+    } else if (current instanceof SignupFailed) {
+      signupCubit.setErrors(current.errorKind, current.errors);
+    } else if (current instanceof BrevantaAuthenticated) {
+      void authBloc.add(new AuthenticateUser(current.token, provider));
+    } else if (current instanceof JWTRetrieved) {
+      void cubit.tryLogin(current.jwt);
+    }
+  });
+
+  // After the listener above is attached; the same JWT twice is dropped by the cubit.
+  useEffect(() => {
+    cubit.setJwt(jwt);
+  }, [cubit, jwt]);
+
+  if (state instanceof SignupRequired) {
+    return (
+      <SignUpPage
+        info={state.info}
+        onCancel={() => cubit.cancelAuth()}
+        onSubmit={(info) => void cubit.signup(info)}
+      />
+    );
+  }
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}

@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import { Fragment } from 'react';
+import { useNavigate, useSearchParams } from 'react-router';
+import { assetUrl } from '@core/assets/asset_url';
+import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import {
+  Authenticated,
+  AuthProviderSelected,
+  type AuthState,
+  Unauthenticated,
+} from '@core/blocs/auth/auth_state';
+import { useAppContext } from '@core/context/app_context';
+import { AutoSizeText } from '@core/custom_auto_size_text/auto_size_text';
+import { useL10n } from '@core/l10n/app_localizations';
+import { afterLoginLocation, readFrom } from '@core/navigation/location_safety';
+import { useAssets, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
+
+export interface LoginPageProps {
+  /** Where to go once signed in; read from the "from" query when not given. */
+  readonly from?: string | null;
+}
+
+/** "/login": the provider buttons, then the chosen provider's flow. */
+export function LoginPage({ from }: LoginPageProps) {
+  const navigate = useNavigate();
+  const [search] = useSearchParams();
+  const authBloc = useReadBloc(AuthBloc);
+  const state = useBlocState(AuthBloc);
+  const target = afterLoginLocation(from === undefined ? readFrom(search) : from);
+
+  useBlocListener<AuthState>(
+    authBloc,
+    () => navigate(target, { replace: true }),
+    (previous, current) => current instanceof Authenticated && !(previous instanceof Authenticated),
+  );
+
+  if (state instanceof Unauthenticated) return <ProviderSelectionPage />;
+  if (state instanceof AuthProviderSelected) return <>{state.provider.login()}</>;
+  return null;
+}
+
+LoginPage.path = '/login';
+
+/** Images of the edition that only some asset sets have. */
+interface _LoginImages {
+  readonly splashBackground?: string;
+  readonly loginTrophy?: string;
+}
+
+/** The full-screen page with the edition's images and one button per login provider. */
+export function ProviderSelectionPage() {
+  const l10n = useL10n();
+  const fonts = useFonts();
+  const assets = useAssets();
+  const providers = useAppContext().configuration.authProviders;
+  const images = assets as unknown as _LoginImages;
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        minHeight: '100vh',
+        overflow: 'hidden',
+        backgroundColor: '#000',
+        backgroundImage: images.splashBackground
+          ? `url("${assetUrl(images.splashBackground)}")`
+          : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '10vh' }}>
+        <img src={assetUrl(assets.splashLogo)} alt="" style={{ height: '12vh' }} />
+        {images.loginTrophy ? (
+          <img src={assetUrl(images.loginTrophy)} alt="" style={{ height: '53vh' }} />
+        ) : null}
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 32,
+          right: 32,
+          bottom: '10vh',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <Box component="h1" sx={{ width: '100%', m: 0 }}>
+          <AutoSizeText
+            text={l10n.t('loginToPlay').toUpperCase()}
+            style={{ ...fonts.heading, color: '#FFFFFF' }}
+            textAlign="center"
+            maxLines={1}
+            minFontSize={8}
+          />
+        </Box>
+        <Box sx={{ height: 20 }} />
+        {providers.map((provider, index) => (
+          <Fragment key={provider.id}>
+            {index > 0 ? <Box sx={{ height: 10 }} /> : null}
+            {provider.buildButton()}
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+/** Base of every response record decoded from the game API's JSON. */
+export abstract class LudomarResponse {}
+
+/** The raw HTTP answer handed to a fallback: its status and decoded body. */
+export interface RawResponse {
+  status: number;
+  data: unknown;
+}
+
+/** Builds a response record from the JSON object found in the answer. */
+export type ResponseParser<T> = (json: Record<string, unknown>) => T;
+
+/** Builds a response record from the raw answer when it is not the usual envelope. */
+export type ResponseFallback<T> = (response: RawResponse) => T;
+
+/** The record of calls that answer only success. */
+export class SimpleResponse<T> extends LudomarResponse {
+  constructor(readonly value: T) {
+    super();
+  }
+
+  static fromValue<T>(value: T): SimpleResponse<T> {
+    return new SimpleResponse(value);
+  }
+
+  /**
+   * Parser of a success-only call: ignores the body, so the fallback's status
+   * check always decides.
+   */
+  static readonly boolParser: ResponseParser<SimpleResponse<boolean>> = () =>
+    new SimpleResponse(false);
+
+  /** Fallback of a success-only call: true exactly for the statuses the call accepts. */
+  static acceptStatuses(...statuses: number[]): ResponseFallback<SimpleResponse<boolean>> {
+    return (response) => new SimpleResponse(statuses.includes(response.status));
+  }
+}

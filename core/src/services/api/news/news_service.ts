@@ -1,0 +1,2 @@
+/** An edition's news source. */
+export abstract class NewsProvider {}

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect } from 'react';
+import { useSearchParams } from 'react-router';
+import { useReadBloc } from '@core/base/bloc_provider';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { UnselectProvider } from '@core/blocs/auth/auth_event';
+import { useL10n } from '@core/l10n/app_localizations';
+import { readFrom } from '@core/navigation/location_safety';
+import { startSsoLogin } from './sso_redirect';
+
+/**
+ * Hands the browser to the league firm's sign-on page, which comes back to the callback route
+ * (`LoginCallbackPage`) with the JWT. Shows a loader while the browser leaves.
+ */
+export function BrevantaSSOPage({ loginPageUrl }: { loginPageUrl: string }) {
+  const l10n = useL10n();
+  const [search] = useSearchParams();
+  const authBloc = useReadBloc(AuthBloc);
+  const from = readFrom(search);
+
+  useEffect(() => {
+    startSsoLogin(loginPageUrl, from);
+  }, [loginPageUrl, from]);
+
+  useEffect(() => {
+    // Coming back with the browser's back button restores this page from the cache: show the
+    // provider buttons again instead of a loader that waits for nothing.
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) void authBloc.add(UnselectProvider.instance);
+    };
+    window.addEventListener('pageshow', onPageShow);
+    return () => window.removeEventListener('pageshow', onPageShow);
+  }, [authBloc]);
+
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label={l10n.t('login')} />
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import { useBlocState } from '@core/base/bloc_provider';
+import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
+import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import type { AppConfig } from '@core/models/app_config/app_config';
+import type { LeagueConfig } from '@core/models/league_config/league_config';
+import type { UserConfig } from '@core/models/user_config/user_config';
+
+// These read the app-wide holders and are meant for views that the shell shows
+// only once the holder is loaded; anywhere else they fail loudly.
+
+function notLoaded(what: string, state: unknown): Error {
+  return new Error(`${what} is not loaded (state: ${(state as object).constructor.name})`);
+}
+
+function useLoadedLeagueConfig(): LeagueConfigLoaded {
+  const state = useBlocState(LeagueConfigBloc);
+  if (!(state instanceof LeagueConfigLoaded))
+    throw notLoaded('The competition configuration', state);
+  return state;
+}
+
+/** The loaded competition configuration. */
+export function useLeagueConfig(): LeagueConfig {
+  return useLoadedLeagueConfig().config;
+}
+
+/** The id of the loaded competition. */
+export function useLeagueId(): number {
+  return useLoadedLeagueConfig().leagueId;
+}
+
+/** The server's game configuration. */
+export function useAppConfig(): AppConfig {
+  const state = useBlocState(AppConfigBloc);
+  if (!(state instanceof AppConfigLoaded)) throw notLoaded('The game configuration', state);
+  return state.config;
+}
+
+/** The signed-in user's configuration for the loaded competition. */
+export function useUserConfig(): UserConfig {
+  const state = useBlocState(UserConfigBloc);
+  if (!(state instanceof UserConfigLoaded)) throw notLoaded('The user configuration', state);
+  return state.config;
+}
