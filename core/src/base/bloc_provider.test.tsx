@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Cubit } from './cubit';
 import {
   BlocBuilder,
@@ -43,7 +43,7 @@ function ShowA({ renders }: { renders?: { n: number } }) {
 }
 
 describe('BlocProvider', () => {
-  it('creates lazily on first lookup and closes what it created on unmount', () => {
+  it('creates lazily on first lookup and closes what it created on unmount', async () => {
     const create = vi.fn(() => new PairCubit());
     const { unmount, rerender } = render(
       <BlocProvider create={create}>
@@ -59,10 +59,30 @@ describe('BlocProvider', () => {
     expect(create).toHaveBeenCalledTimes(1);
     const holder = create.mock.results[0].value as PairCubit;
     unmount();
+    await Promise.resolve();
     expect(holder.isClosed).toBe(true);
   });
 
-  it('never closes a holder it was handed', () => {
+  it('keeps its holder through a StrictMode remount', async () => {
+    const create = vi.fn(() => new PairCubit());
+    const { unmount } = render(
+      <StrictMode>
+        <BlocProvider create={create}>
+          <ShowA />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    const holder = create.mock.results[0].value as PairCubit;
+    expect(holder.isClosed).toBe(false);
+    act(() => holder.setA(4));
+    expect(screen.getByTestId('a')).toHaveTextContent('4');
+    unmount();
+    await Promise.resolve();
+    expect(holder.isClosed).toBe(true);
+  });
+
+  it('never closes a holder it was handed', async () => {
     const holder = new PairCubit();
     const { unmount } = render(
       <BlocProvider value={holder}>
@@ -70,6 +90,7 @@ describe('BlocProvider', () => {
       </BlocProvider>,
     );
     unmount();
+    await Promise.resolve();
     expect(holder.isClosed).toBe(false);
   });
 

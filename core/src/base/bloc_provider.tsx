@@ -92,14 +92,21 @@ export function BlocProvider<H extends AnyHolder>(props: BlocProviderProps<H>): 
     };
   }
 
-  useEffect(
-    () => () => {
-      const holder = created.current;
-      created.current = null;
-      if (holder) void holder.close();
-    },
-    [],
-  );
+  // Closing waits a microtask: StrictMode unmounts and remounts at once in development,
+  // and the holder must survive that.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      void Promise.resolve().then(() => {
+        if (mounted.current) return;
+        const holder = created.current;
+        created.current = null;
+        if (holder) void holder.close();
+      });
+    };
+  }, []);
 
   return <ScopeContext.Provider value={scopeRef.current}>{props.children}</ScopeContext.Provider>;
 }
