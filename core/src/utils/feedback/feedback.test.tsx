@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react';
+import { showErrorSnackbar, showSuccessSnackbar } from '@core/utils/feedback/feedback';
+import { feedbackStore } from '@core/utils/feedback/feedback_store';
+import { showResponsiveModal } from '@core/utils/layout/responsive_modal';
+import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+
+describe('snackbars', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows the error message on red for one second when no text is given', async () => {
+    await renderWithProviders(<div />);
+    vi.useFakeTimers();
+    act(() => showErrorSnackbar(''));
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Error');
+    expect(alert).toHaveStyle({ backgroundColor: '#E10044' });
+
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the given text on green, one snackbar after the other', async () => {
+    await renderWithProviders(<div />);
+    vi.useFakeTimers();
+    act(() => {
+      showSuccessSnackbar('Team saved');
+      showErrorSnackbar('Not saved');
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Team saved');
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#00EC80' });
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByRole('alert')).toHaveTextContent('Not saved');
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the saved message when a success has no text', async () => {
+    await renderWithProviders(<div />);
+    act(() => showSuccessSnackbar(''));
+    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+  });
+});
+
+describe('feedback host', () => {
+  it('completes the open modals with none when it goes away', async () => {
+    const { unmount } = await renderWithProviders(<div />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showResponsiveModal(() => <p>open</p>);
+    });
+    unmount();
+    await expect(result).resolves.toBeUndefined();
+    expect(feedbackStore.snapshot.modals).toEqual([]);
+  });
+
+  it('shows a modal opened before it was mounted', async () => {
+    const result = showResponsiveModal(() => <p>early</p>, { label: 'Early' });
+    await renderWithProviders(<div />);
+    expect(await screen.findByRole('dialog', { name: 'Early' })).toBeInTheDocument();
+    act(() => feedbackStore.closeTopModal('done'));
+    await expect(result).resolves.toBe('done');
+  });
+});

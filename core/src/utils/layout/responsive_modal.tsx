@@ -1,0 +1,395 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Fade from '@mui/material/Fade';
+import Modal from '@mui/material/Modal';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { createContext, type CSSProperties, type ReactNode, useContext } from 'react';
+import type { ColorsConfig } from '@core/config/modules/colors';
+import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
+import {
+  type EdgeInsets,
+  feedbackStore,
+  type ModalBuilder,
+  type ModalEntry,
+  type ModalHandle,
+} from '@core/utils/feedback/feedback_store';
+import { currentWindowSize, useWindowSize } from '@core/utils/layout/media_query_extension';
+import { ScreenSize, sideBarWidth } from '@core/utils/layout/screen_size';
+import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
+import { CloseIcon } from '@core/widgets/core/icons/close_icon';
+import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
+import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+
+/** Filling of modals on a light background. */
+export const fieldGrey = '#E5E5E5';
+const _radius = 30;
+const _softShadow = '0 8px 24px rgba(0, 0, 0, 0.15)';
+
+export interface ResponsiveModalOptions {
+  /** Closed by a tap outside (and, on a phone, a drag down); true when not given. */
+  readonly dismissible?: boolean;
+  /** The sheet's height limit as a part of the screen height; 0.8 when none. */
+  readonly mobileVerticalFraction?: number;
+  readonly padding?: EdgeInsets;
+  readonly webCloseIconSpacing?: { readonly top: number; readonly right: number };
+  readonly webVerticalMargin?: { readonly top?: number; readonly bottom?: number };
+  /** Accessible name of the modal. */
+  readonly label?: string;
+}
+
+export interface FullScreenModalOptions {
+  readonly webVerticalMargin?: { readonly top?: number; readonly bottom?: number };
+  readonly closeIconPadding?: EdgeInsets;
+  readonly dismissible?: boolean;
+  /** Runs from the close icon instead of closing. */
+  readonly onDismiss?: (modal: ModalHandle<any>) => void;
+  readonly padding?: EdgeInsets;
+  /** False: on wide screens the dialog keeps 120 plus three columns free on each side. */
+  readonly useRootNavigator?: boolean;
+  readonly label?: string;
+}
+
+interface Classified<O> {
+  readonly screenSize: ScreenSize;
+  readonly options: O;
+}
+
+/** Horizontal placement of a six-column dialog, centred in the space right of the side bar. */
+export function dialogHorizontalInsets(screenWidth: number): {
+  left: number;
+  right: number;
+  width: number;
+} {
+  const width = ResponsiveWidget.maxWidth(screenWidth, 6);
+  const free = (screenWidth - sideBarWidth - width) / 2;
+  return { left: sideBarWidth + free, right: free, width };
+}
+
+/** Horizontal placement of a full-screen modal's dialog. */
+export function fullScreenDialogHorizontalInsets(
+  screenWidth: number,
+  useRootNavigator: boolean,
+): { left: number; right: number } {
+  if (useRootNavigator) return dialogHorizontalInsets(screenWidth);
+  const side = 120 + ResponsiveWidget.maxWidth(screenWidth, 3);
+  return { left: side, right: side };
+}
+
+/** The height limit of a responsive modal's bottom sheet. */
+export function bottomSheetMaxHeight(screenHeight: number, fraction = 0.8): number {
+  return screenHeight * fraction;
+}
+
+function _padding(insets: EdgeInsets | undefined, fallback: Required<EdgeInsets>): string {
+  const p = { ...fallback, ...insets };
+  return `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+}
+
+const ModalScope = createContext<ModalHandle<any> | null>(null);
+
+/** The modal that holds the calling view, or none outside modals. */
+export function useModalHandle<T = unknown>(): ModalHandle<T> | null {
+  return useContext(ModalScope) as ModalHandle<T> | null;
+}
+
+/**
+ * Opens a bottom sheet on `sm` and `md` and a centred six-column dialog on `lg` and `xl`. The
+ * promise completes with the value the modal was closed with; none when it was dismissed.
+ */
+export function showResponsiveModal<T>(
+  builder: ModalBuilder<T>,
+  options: ResponsiveModalOptions = {},
+): Promise<T | undefined> {
+  const screenSize = ScreenSize.fromWidth(currentWindowSize().width);
+  const classified: Classified<ResponsiveModalOptions> = { screenSize, options };
+  return feedbackStore.openModal('responsive', classified, builder);
+}
+
+/** Like `showResponsiveModal`, for larger content on the dark base colour with a close icon. */
+export function showFullScreenModal<T>(
+  builder: ModalBuilder<T>,
+  options: FullScreenModalOptions = {},
+): Promise<T | undefined> {
+  const screenSize = ScreenSize.fromWidth(currentWindowSize().width);
+  const classified: Classified<FullScreenModalOptions> = { screenSize, options };
+  return feedbackStore.openModal('fullScreen', classified, builder);
+}
+
+function CloseButton({
+  color,
+  onTap,
+  style,
+}: {
+  color: string;
+  onTap: () => void;
+  style: CSSProperties;
+}) {
+  return (
+    <CustomGestureDetector
+      role="button"
+      aria-label={AccessibilityLabels.close}
+      onTap={onTap}
+      style={{ position: 'absolute', display: 'flex', zIndex: 1, ...style }}
+    >
+      <CloseIcon color={color} />
+    </CustomGestureDetector>
+  );
+}
+
+function DialogFrame({
+  entry,
+  dismissible,
+  left,
+  right,
+  top,
+  bottom,
+  colors,
+  children,
+}: {
+  entry: ModalEntry;
+  dismissible: boolean;
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  colors: ColorsConfig;
+  children: ReactNode;
+}) {
+  return (
+    <Modal
+      open={entry.open}
+      onClose={() => {
+        if (dismissible) entry.handle.close();
+      }}
+      disableEscapeKeyDown={!dismissible}
+      closeAfterTransition
+      slotProps={{ backdrop: { style: { backgroundColor: colors.modalBarrier } } }}
+    >
+      <Fade in={entry.open} onExited={() => feedbackStore.removeModal(entry.id)}>
+        <Box
+          tabIndex={-1}
+          sx={{
+            position: 'fixed',
+            left,
+            right,
+            top,
+            bottom,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            outline: 'none',
+            // Taps beside the dialog reach the barrier.
+            pointerEvents: 'none',
+          }}
+        >
+          {children}
+        </Box>
+      </Fade>
+    </Modal>
+  );
+}
+
+function SheetFrame({
+  entry,
+  dismissible,
+  draggable,
+  maxHeight,
+  background,
+  radiusAllCorners,
+  label,
+  padding,
+  colors,
+  children,
+}: {
+  entry: ModalEntry;
+  dismissible: boolean;
+  draggable: boolean;
+  maxHeight: number | string;
+  background: string;
+  radiusAllCorners: boolean;
+  label?: string;
+  padding: string;
+  colors: ColorsConfig;
+  children: ReactNode;
+}) {
+  const paper = {
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': label,
+    sx: {
+      maxHeight,
+      bgcolor: background,
+      borderTopLeftRadius: radiusAllCorners ? _radius : 0,
+      borderTopRightRadius: radiusAllCorners ? _radius : 0,
+      padding,
+      boxSizing: 'border-box',
+      overflowY: 'auto',
+    },
+  };
+  const common = {
+    anchor: 'bottom' as const,
+    open: entry.open,
+    onClose: () => {
+      if (dismissible) entry.handle.close();
+    },
+    ModalProps: { disableEscapeKeyDown: !dismissible },
+    slotProps: {
+      paper: paper as object,
+      backdrop: { style: { backgroundColor: colors.modalBarrier } },
+      transition: { onExited: () => feedbackStore.removeModal(entry.id) },
+    },
+  };
+  if (draggable) {
+    return (
+      <SwipeableDrawer {...common} onOpen={() => {}} disableSwipeToOpen disableDiscovery>
+        {children}
+      </SwipeableDrawer>
+    );
+  }
+  return <Drawer {...common}>{children}</Drawer>;
+}
+
+export function ResponsiveModalView({ entry }: { entry: ModalEntry }) {
+  const colors = useColors();
+  const windowSize = useWindowSize();
+  const { screenSize, options } = entry.options as Classified<ResponsiveModalOptions>;
+  const dismissible = options.dismissible ?? true;
+  const content = <ModalScope.Provider value={entry.handle}>{entry.render()}</ModalScope.Provider>;
+
+  if (!screenSize.showMobileLayout) {
+    const { left, right } = dialogHorizontalInsets(windowSize.width);
+    const spacing = options.webCloseIconSpacing ?? { top: 20, right: 20 };
+    return (
+      <DialogFrame
+        entry={entry}
+        dismissible={dismissible}
+        left={left}
+        right={right}
+        top={options.webVerticalMargin?.top ?? 0}
+        bottom={options.webVerticalMargin?.bottom ?? 0}
+        colors={colors}
+      >
+        <Box
+          role="dialog"
+          aria-modal
+          aria-label={options.label}
+          sx={{
+            position: 'relative',
+            pointerEvents: 'auto',
+            width: '100%',
+            maxHeight: '100%',
+            overflowY: 'auto',
+            boxSizing: 'border-box',
+            bgcolor: fieldGrey,
+            borderRadius: `${_radius}px`,
+            boxShadow: _softShadow,
+            padding: _padding(options.padding, { top: 40, right: 40, bottom: 40, left: 40 }),
+          }}
+        >
+          {dismissible ? (
+            <CloseButton
+              color={colors.nearBlack}
+              onTap={() => entry.handle.close()}
+              style={{ top: spacing.top, right: spacing.right }}
+            />
+          ) : null}
+          {content}
+        </Box>
+      </DialogFrame>
+    );
+  }
+  return (
+    <SheetFrame
+      entry={entry}
+      dismissible={dismissible}
+      draggable={dismissible}
+      maxHeight={bottomSheetMaxHeight(windowSize.height, options.mobileVerticalFraction)}
+      background={fieldGrey}
+      radiusAllCorners
+      label={options.label}
+      padding={_padding(options.padding, { top: 40, right: 20, bottom: 40, left: 20 })}
+      colors={colors}
+    >
+      {content}
+    </SheetFrame>
+  );
+}
+
+export function FullScreenModalView({ entry }: { entry: ModalEntry }) {
+  const colors = useColors();
+  const windowSize = useWindowSize();
+  const { screenSize, options } = entry.options as Classified<FullScreenModalOptions>;
+  const dismissible = options.dismissible ?? true;
+  const onCloseIcon = () =>
+    options.onDismiss ? options.onDismiss(entry.handle) : entry.handle.close();
+  const closePadding = _padding(options.closeIconPadding, { top: 0, right: 0, bottom: 0, left: 0 });
+  // The close icon lies over the content's top right corner.
+  const withCloseIcon = (showIcon: boolean) => (
+    <Box sx={{ position: 'relative' }}>
+      <ModalScope.Provider value={entry.handle}>{entry.render()}</ModalScope.Provider>
+      {showIcon ? (
+        <Box sx={{ position: 'absolute', top: 0, right: 0, padding: closePadding, zIndex: 1 }}>
+          <CloseButton color={colors.white} onTap={onCloseIcon} style={{ position: 'static' }} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+  const padding = _padding(options.padding, { top: 20, right: 20, bottom: 40, left: 20 });
+
+  if (!screenSize.showMobileLayout) {
+    const { left, right } = fullScreenDialogHorizontalInsets(
+      windowSize.width,
+      options.useRootNavigator ?? true,
+    );
+    return (
+      <DialogFrame
+        entry={entry}
+        dismissible={dismissible}
+        left={left}
+        right={right}
+        top={options.webVerticalMargin?.top ?? 0}
+        bottom={options.webVerticalMargin?.bottom ?? 0}
+        colors={colors}
+      >
+        <Box
+          role="dialog"
+          aria-modal
+          aria-label={options.label}
+          sx={{
+            pointerEvents: 'auto',
+            width: '100%',
+            maxHeight: '100%',
+            overflowY: 'auto',
+            boxSizing: 'border-box',
+            bgcolor: colors.secondary,
+            borderRadius: `${_radius}px`,
+            padding,
+          }}
+        >
+          {withCloseIcon(true)}
+        </Box>
+      </DialogFrame>
+    );
+  }
+  return (
+    <SheetFrame
+      entry={entry}
+      dismissible={dismissible}
+      draggable={false}
+      maxHeight="100%"
+      background={colors.secondary}
+      radiusAllCorners={false}
+      label={options.label}
+      padding={padding}
+      colors={colors}
+    >
+      {withCloseIcon(dismissible)}
+    </SheetFrame>
+  );
+}
+
+/** Closes the modal that holds the calling view; outside modals, the topmost one. */
+export function useCloseModal<T = unknown>(): (value?: T) => void {
+  const modal = useModalHandle<T>();
+  return (value?: T) => (modal ? modal.close(value) : feedbackStore.closeTopModal(value));
+}

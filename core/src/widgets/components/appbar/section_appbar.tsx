@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
+import { BackArrowIcon } from '@core/widgets/core/icons/back_arrow_icon';
+import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+import { Subtitle } from '@core/widgets/styled_text/styled_text';
+
+/** Whether the router has a route to go back to (the first location of a session has none). */
+export function useCanGoBack(): boolean {
+  return useLocation().key !== 'default';
+}
+
+export interface SectionAppBarProps {
+  readonly title?: string;
+  /** Replaces going back one route. */
+  readonly onBack?: () => void;
+  readonly leading?: ReactNode;
+  readonly titleView?: ReactNode;
+  readonly actions?: readonly ReactNode[];
+  readonly backgroundColor?: string;
+  readonly foregroundColor?: string;
+}
+
+/** The app bar of secondary pages: back arrow or leading view, centred title, actions. */
+export function SectionAppBar({
+  title,
+  onBack,
+  leading,
+  titleView,
+  actions,
+  backgroundColor = 'transparent',
+  foregroundColor = '#000000',
+}: SectionAppBarProps) {
+  const canGoBack = useCanGoBack();
+  const navigate = useNavigate();
+  const lead =
+    leading !== undefined ? (
+      <Box sx={{ height: 46, display: 'flex', alignItems: 'center' }}>{leading}</Box>
+    ) : canGoBack ? (
+      <CustomGestureDetector
+        role="button"
+        aria-label={AccessibilityLabels.back}
+        onTap={() => (onBack ? onBack() : void navigate(-1))}
+        sx={{ display: 'flex', color: foregroundColor }}
+      >
+        <BackArrowIcon size={32} />
+      </CustomGestureDetector>
+    ) : null;
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'relative',
+        minHeight: 56,
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: backgroundColor,
+        color: foregroundColor,
+        flexShrink: 0,
+      }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 20,
+          top: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {lead}
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: '72px', minWidth: 0 }}>
+        {titleView ??
+          (title !== undefined ? (
+            <Subtitle
+              text={title}
+              color={foregroundColor}
+              component="h1"
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          ) : null)}
+      </Box>
+      {actions && actions.length > 0 ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            bottom: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+          }}
+        >
+          {actions}
+          <Box sx={{ width: 20 }} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
+import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+
+describe('AppSearchInput', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function mount(controller?: TextEditingController) {
+    const onChanged = vi.fn();
+    const onClear = vi.fn();
+    const result = await renderWithProviders(
+      <AppSearchInput
+        hint="Find player"
+        controller={controller}
+        onChanged={onChanged}
+        onClear={onClear}
+      />,
+    );
+    vi.useFakeTimers();
+    const field = screen.getByRole('searchbox', { name: 'Find player' });
+    const type = (text: string) => fireEvent.change(field, { target: { value: text } });
+    return { onChanged, onClear, field, type, ...result };
+  }
+
+  it('reports the last text once, 300 ms after the last keystroke', async () => {
+    const { onChanged, type } = await mount();
+    type('a');
+    type('ab');
+    act(() => vi.advanceTimersByTime(100));
+    type('abc');
+    act(() => vi.advanceTimersByTime(299));
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('abc');
+  });
+
+  it('limits the text to 30 characters', async () => {
+    const { onChanged, field, type } = await mount();
+    type('x'.repeat(35));
+    act(() => vi.advanceTimersByTime(300));
+    expect(field).toHaveValue('x'.repeat(30));
+    expect(onChanged).toHaveBeenCalledWith('x'.repeat(30));
+  });
+
+  it('clears by its icon, calls the clear callback and drops a pending search', async () => {
+    const { onChanged, onClear, field, type } = await mount();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    type('ab');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(field).toHaveValue('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('hides the clear icon when its controller is emptied from outside', async () => {
+    const controller = new TextEditingController('abc');
+    await mount(controller);
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeInTheDocument();
+    act(() => controller.clear());
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('never reports after it went away', async () => {
+    const { onChanged, type, unmount } = await mount();
+    type('abc');
+    unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import { useEffect, useState } from 'react';
+import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
+import { ErrorCircleIcon } from '@core/widgets/core/icons/error_circle_icon';
+import { SearchIcon } from '@core/widgets/core/icons/search_icon';
+import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+import { Debouncer } from '@core/widgets/components/input/debouncer';
+import {
+  type TextEditingController,
+  useControllerText,
+  useTextEditingController,
+} from '@core/widgets/components/input/text_editing_controller';
+import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
+
+export interface AppSearchInputProps {
+  readonly hint: string;
+  readonly controller?: TextEditingController;
+  /** Gets the text once typing has paused for 300 ms. */
+  readonly onChanged: (text: string) => void;
+  readonly onClear: () => void;
+}
+
+export const searchInputCursorColor = '#B0B0B0';
+
+/** The search field: reports its text 300 ms after the last keystroke. */
+export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSearchInputProps) {
+  const fonts = useFonts();
+  const colors = useColors();
+  const field = useTextEditingController(controller);
+  const text = useControllerText(field);
+  const [debouncer] = useState(() => new Debouncer());
+
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+
+  return (
+    <Box
+      sx={{
+        height: 40,
+        bgcolor: colors.white,
+        borderRadius: '6px',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <InputBase
+        fullWidth
+        value={text}
+        placeholder={hint}
+        onChange={(event) => {
+          const value = event.target.value.slice(0, 30);
+          field.text = value;
+          debouncer.run(() => onChanged(value));
+        }}
+        inputProps={{
+          maxLength: 30,
+          enterKeyHint: 'search',
+          'aria-label': hint,
+          type: 'search',
+        }}
+        startAdornment={
+          <Box sx={{ display: 'flex', color: colors.nearBlack, px: '4px' }}>
+            <SearchIcon size={32} />
+          </Box>
+        }
+        endAdornment={
+          text === '' ? null : (
+            <CustomGestureDetector
+              role="button"
+              aria-label={AccessibilityLabels.clear}
+              onTap={() => {
+                // A search typed just before clearing must not come back after it.
+                debouncer.cancel();
+                field.clear();
+                onClear();
+              }}
+              sx={{ display: 'flex', color: colors.nearBlack, px: '4px' }}
+            >
+              <ErrorCircleIcon size={32} />
+            </CustomGestureDetector>
+          )
+        }
+        sx={{
+          height: '100%',
+          fontFamily: fonts.subtitle.fontFamily,
+          fontSize: fonts.subtitle.fontSize,
+          fontWeight: fonts.subtitle.fontWeight,
+          color: colors.black,
+          lineHeight: 1.25,
+          caretColor: searchInputCursorColor,
+          '& input': { caretColor: searchInputCursorColor, padding: 0 },
+          '& input::placeholder': { color: colors.grey, opacity: 1 },
+          '& input::-webkit-search-cancel-button': { display: 'none' },
+        }}
+      />
+    </Box>
+  );
+}
