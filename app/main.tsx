@@ -1,37 +1,39 @@
 import '@app/config/app_font_faces';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useMemo } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppFontFamilies } from '@app/config/app_fonts';
-import { buildAppConfiguration } from '@app/config/build_app_configuration';
-import { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
+import type { DataRouter } from 'react-router';
+import { localizationDelegates } from '@app/l10n/app_localization';
+import { startApp, type StartedApp } from '@app/startup';
 import { AppContextProvider } from '@core/context/app_context';
-import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
-import { buildAppTheme } from '@core/utils/theme/app_theme';
+import { AppWidget } from '@core/widgets/core/app_widget/app_widget';
 
-function AppRoot({ appName }: { appName: string }) {
-  const colors = useColors();
-  const fonts = useFonts();
-  const theme = useMemo(() => buildAppTheme(colors, AppFontFamilies.modelica), [colors]);
+/** The root view: the app context with the configuration and the router, around the root widget. */
+function LudomarApp({ app, router }: { app: StartedApp; router: DataRouter }) {
+  const { configuration, navigationProvider, holders } = app;
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <h1 style={{ ...fonts.heading, textAlign: 'center' }}>{appName}</h1>
-    </ThemeProvider>
+    <AppContextProvider configuration={configuration} router={router}>
+      <AppWidget
+        navigationProvider={navigationProvider}
+        router={router}
+        delegates={localizationDelegates}
+        defaultLocale={configuration.defaultLocale}
+        appName={configuration.appName}
+        holders={holders}
+      />
+    </AppContextProvider>
   );
 }
 
 async function main(): Promise<void> {
-  const pushNotificationsAdapter = new PushNotificationsAdapter();
-  await pushNotificationsAdapter.init();
-  const configuration = buildAppConfiguration({ pushNotificationsAdapter, authProviders: [] });
-  document.title = configuration.appName;
-  createRoot(document.getElementById('root')!).render(
+  const app = await startApp();
+  document.title = app.configuration.appName;
+  const router = app.navigationProvider.provideRouter(app.configuration);
+  createRoot(document.getElementById('root')!, {
+    // Errors no boundary caught; those the router's error page shows it reports itself.
+    onUncaughtError: (error) => void app.crashReporter.recordToolkitError(error),
+  }).render(
     <StrictMode>
-      <AppContextProvider configuration={configuration}>
-        <AppRoot appName={configuration.appName} />
-      </AppContextProvider>
+      <LudomarApp app={app} router={router} />
     </StrictMode>,
   );
 }

@@ -27,7 +27,7 @@ export function LudomarModal({ title, description, body, leftCta, rightCta }: Lu
       ) : null}
       {description !== undefined ? (
         <>
-          <PrimaryText text={description} />
+          <PrimaryText text={description} sx={{ whiteSpace: 'pre-line' }} />
           <Box sx={{ height: 20, flexShrink: 0 }} />
         </>
       ) : body !== undefined ? (
