@@ -1,0 +1,128 @@
+import { Env } from '@app/config/env';
+import { buildAppConfiguration } from '@app/config/build_app_configuration';
+import { holderObserver } from '@core/base/cubit';
+import { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
+import type { AppConfiguration } from '@core/config/app_configuration';
+import { buildServiceRegistry } from '@core/di/service_registry';
+import { GetService } from '@core/di/get_service';
+import { isInAppPath } from '@core/navigation/location_safety';
+import { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { openExternalUrl } from '@core/navigation/url_launcher';
+import { ConsentService } from '@core/services/api/consent/consent_service';
+import { BrevantaSSOProvider } from '@core/services/impl/auth_service/brevanta_sso/brevanta_sso_provider';
+import { createConsentService } from '@core/services/impl/consent/create_consent_service';
+import { AnalyticsService, createAnalyticsService } from '@core/utils/analytics/analytics_service';
+import type { PlatformProjectSettings } from '@core/utils/analytics/platform_project_settings';
+import { createCrashReporter, CrashReporter } from '@core/utils/crash_reporter/crash_reporter';
+import { installGlobalErrorHandlers } from '@core/utils/crash_reporter/global_error_handlers';
+import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
+
+/** The platform project's settings: values of the build, empty where the build sets none. */
+export function platformProjectSettings(): PlatformProjectSettings {
+  const env = import.meta.env;
+  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  return {
+    apiKey: text(env.VITE_PLATFORM_API_KEY),
+    appId: text(env.VITE_PLATFORM_APP_ID),
+    messagingSenderId: text(env.VITE_PLATFORM_MESSAGING_SENDER_ID),
+    projectId: text(env.VITE_PLATFORM_PROJECT_ID),
+    storageBucket: text(env.VITE_PLATFORM_STORAGE_BUCKET),
+  };
+}
+
+/**
+ * Runs a step that needs a platform service. Where the service is missing (the browser, a
+ * shell without the plugin) the failure goes to the crash reporter and start-up goes on.
+ */
+export async function guardedStep(
+  name: string,
+  reporter: CrashReporter,
+  step: () => Promise<unknown>,
+): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch (error) {
+    await reporter.recordError(error, { reason: `startup: ${name}` });
+    return false;
+  }
+}
+
+/**
+ * What the push message that launched the app asks for: its "path" becomes the router's first
+ * location (only a location inside the app), else its "link" opens outside (http and https only).
+ */
+export function launchMessageHandler(keepPath: (path: string) => void) {
+  return (data: Readonly<Record<string, unknown>>): void => {
+    const path = data.path;
+    if (typeof path === 'string' && path !== '') {
+      if (isInAppPath(path)) keepPath(path);
+      return;
+    }
+    const link = data.link;
+    if (typeof link === 'string' && link !== '') void openExternalUrl(link);
+  };
+}
+
+export interface StartedApp {
+  readonly configuration: AppConfiguration;
+  readonly navigationProvider: AppNavigationProvider;
+  readonly holders: AppHolders;
+  readonly crashReporter: CrashReporter;
+}
+
+export interface StartupOptions {
+  readonly analytics?: AnalyticsService;
+  readonly crashReporter?: CrashReporter;
+  readonly consent?: ConsentService;
+  readonly pushNotificationsAdapter?: PushNotificationsAdapter;
+  readonly target?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+}
+
+/**
+ * The start-up sequence, before the first frame: platform services, push messages, the
+ * edition's configuration (every setter once, in order), the error routes, the navigation
+ * provider and the service registry.
+ */
+export async function startApp(options: StartupOptions = {}): Promise<StartedApp> {
+  const crashReporter = options.crashReporter ?? createCrashReporter();
+  const analytics = options.analytics ?? createAnalyticsService();
+
+  // Push messaging, analytics and the crash reporter share one platform project.
+  const settings = platformProjectSettings();
+  await guardedStep('platform services', crashReporter, () =>
+    Promise.all([analytics.initialize(settings), crashReporter.initialize(settings)]),
+  );
+
+  let initialLocation: string | null = null;
+  const pushNotificationsAdapter =
+    options.pushNotificationsAdapter ?? new PushNotificationsAdapter();
+  await guardedStep('push messages', crashReporter, () =>
+    pushNotificationsAdapter.init(
+      launchMessageHandler((path) => {
+        initialLocation ??= path;
+      }),
+    ),
+  );
+
+  const configuration = buildAppConfiguration({
+    pushNotificationsAdapter,
+    authProviders: [new BrevantaSSOProvider(Env.ssoLoginUrl())],
+  });
+
+  installGlobalErrorHandlers(crashReporter, options.target);
+  holderObserver.onError = (holder, error) => {
+    const name = (holder as object | null)?.constructor?.name ?? 'holder';
+    void crashReporter.recordError(error, { reason: name });
+    if (import.meta.env.DEV) console.error(error);
+  };
+
+  const navigationProvider = new AppNavigationProvider(initialLocation);
+
+  buildServiceRegistry(configuration);
+  GetService.of.registerSingleton(CrashReporter, crashReporter);
+  GetService.of.registerSingleton(AnalyticsService, analytics);
+  GetService.of.registerSingleton(ConsentService, options.consent ?? createConsentService());
+
+  return { configuration, navigationProvider, holders: new AppHolders(), crashReporter };
+}

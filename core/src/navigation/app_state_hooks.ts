@@ -1,0 +1,62 @@
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
+import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { Authenticated } from '@core/blocs/auth/auth_state';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { useAppContext } from '@core/context/app_context';
+import { GameStatus } from '@core/models/league_config/game_status';
+
+// What the route views read of the app-wide state holders that the root view provides.
+
+export function useIsAuthenticated(): boolean {
+  return useBlocState(AuthBloc, (s) => s instanceof Authenticated);
+}
+
+export function useAppConfigBloc(): AppConfigBloc {
+  return useReadBloc(AppConfigBloc);
+}
+
+export function useGameConfigLoaded(): boolean {
+  return useBlocState(AppConfigBloc, (s) => s instanceof AppConfigLoaded);
+}
+
+export function useLeagueConfigLoaded(): boolean {
+  return useBlocState(LeagueConfigBloc, (s) => s instanceof LeagueConfigLoaded);
+}
+
+/** The loaded competition's id, or none while no competition configuration is loaded. */
+export function useLoadedLeagueId(): number | null {
+  return useBlocState(LeagueConfigBloc, (s) =>
+    s instanceof LeagueConfigLoaded ? s.leagueId : null,
+  );
+}
+
+export function useUserConfigLoaded(): boolean {
+  return useBlocState(UserConfigBloc, (s) => s instanceof UserConfigLoaded);
+}
+
+/**
+ * The no-ads value for the game's web pages: the user's flag when it is set, else the game
+ * configuration's (which always asks for the no-ads form).
+ */
+export function useWebPagesNoAdv(): boolean {
+  const { configuration } = useAppContext();
+  const userNoAdv = useBlocState(
+    UserConfigBloc,
+    (s) => s instanceof UserConfigLoaded && s.config.noAdv,
+  );
+  return userNoAdv || configuration.game.webPagesNoAdv;
+}
+
+/** True while the user may still change his team (trades or substitutions open). */
+export function useTeamExitNeedsConfirmation(): boolean {
+  return useBlocState(LeagueConfigBloc, (s) => {
+    if (!(s instanceof LeagueConfigLoaded)) return false;
+    const status = s.config.gameStatus;
+    return status === GameStatus.openTrades || status === GameStatus.openSubstitution;
+  });
+}

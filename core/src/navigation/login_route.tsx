@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useSearchParams } from 'react-router';
+import { useBlocState } from '@core/base/bloc_provider';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { Unauthenticated } from '@core/blocs/auth/auth_state';
+import { readFrom } from '@core/navigation/location_safety';
+import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { useNotifierValue } from '@core/navigation/value_notifier';
+import { IntroPage } from '@core/pages/app_startup/intro_page';
+import { TutorialPage } from '@core/pages/app_startup/tutorial_page';
+
+const _crossFade = 400;
+
+function CrossFade({ id, children }: { id: string; children: ReactNode }) {
+  const [shown, setShown] = useState(id);
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    if (id === shown) return;
+    setVisible(false);
+    const timer = setTimeout(() => {
+      setShown(id);
+      setVisible(true);
+    }, _crossFade / 2);
+    return () => clearTimeout(timer);
+  }, [id, shown]);
+  return (
+    <Box sx={{ opacity: visible ? 1 : 0, transition: `opacity ${_crossFade / 2}ms` }}>
+      {id === shown ? children : null}
+    </Box>
+  );
+}
+
+export interface LoginRouteProps {
+  readonly provider: AppNavigationProvider;
+  /** The login page, given the location to return to. */
+  readonly loginPage: (from: string | null) => ReactNode;
+}
+
+/** "/login": the intro while it runs, the tutorial while its flag is set and nobody is signed in, else the login page. */
+export function LoginRoute({ provider, loginPage }: LoginRouteProps) {
+  const [params] = useSearchParams();
+  const from = readFrom(params);
+  const intro = useNotifierValue(provider.introFlag);
+  const tutorial = useNotifierValue(provider.tutorialFlag);
+  const signedOut = useBlocState(AuthBloc, (s) => s instanceof Unauthenticated);
+
+  const page = intro ? 'intro' : tutorial && signedOut ? 'tutorial' : 'login';
+  return (
+    <CrossFade id={page}>
+      {page === 'intro' ? (
+        <IntroPage from={from} onHide={provider.hideIntro} />
+      ) : page === 'tutorial' ? (
+        <TutorialPage onDone={() => (provider.tutorialFlag.value = false)} />
+      ) : (
+        loginPage(from)
+      )}
+    </CrossFade>
+  );
+}

@@ -1,0 +1,33 @@
+import { parseHttpUrl } from '@core/navigation/location_safety';
+
+/** Encodes an article address for its path: UTF-8, then Base64 with the URL-safe alphabet and padding. */
+export function encodeNewsAddress(address: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(address)) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_');
+}
+
+/** Decodes an article path segment; accepts both Base64 alphabets, padded or not. None when unreadable. */
+export function decodeNewsAddress(encoded: string): string | null {
+  const standard = encoded.replace(/-/g, '+').replace(/_/g, '/');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(standard)) return null;
+  const padded = standard.padEnd(Math.ceil(standard.length / 4) * 4, '=');
+  try {
+    const binary = atob(padded);
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The address an article opens at: pages of the maker's other site ("trevolo") are asked for
+ * their embedded, ad-free form. Only http and https addresses are opened; any other gives none.
+ */
+export function newsArticleAddress(decoded: string): string | null {
+  if (!parseHttpUrl(decoded)) return null;
+  if (!decoded.includes('trevolo')) return decoded;
+  const embedded = decoded.includes('iframe=yes') ? decoded : `${decoded}?iframe=yes`;
+  return `${embedded}&noadv=yes`;
+}

@@ -1,0 +1,344 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
+import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
+import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_state';
+import { GameStatus } from '@core/models/league_config/game_status';
+import { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { encodeNewsAddress } from '@core/navigation/news_address';
+import {
+  appConfigLoaded,
+  buildNavigationTestConfiguration,
+  createTestHolders,
+  leagueConfigLoaded,
+  mountRouteTable,
+  type TestHolders,
+  userConfigLoaded,
+} from '@core/navigation/testing/navigation_test_harness';
+import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
+
+const signedIn = new Authenticated('token', {} as AuthenticationProvider);
+
+/** Holders of a signed-in user with every configuration loaded, the intro gone. */
+function ready(t: TestHolders, leagueId = 10) {
+  t.auth.seed(signedIn);
+  t.appConfig.seed(appConfigLoaded());
+  t.leagueConfig.seed(leagueConfigLoaded(leagueId));
+  t.userConfig.seed(userConfigLoaded(leagueId));
+}
+
+function introDone(): AppNavigationProvider {
+  const provider = new AppNavigationProvider();
+  provider.hideIntro();
+  return provider;
+}
+
+const here = (router: { state: { location: { pathname: string; search: string } } }) =>
+  `${router.state.location.pathname}${router.state.location.search}`;
+
+describe('login guard', () => {
+  it('sends a signed-out visitor to the login page, which keeps where he was going', async () => {
+    const t = createTestHolders();
+    t.auth.seed(new Unauthenticated());
+    const { router } = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/10/fantasy/5/team'],
+    });
+    await waitFor(() => expect(here(router)).toBe('/login?from=/10/fantasy/5/team'));
+    expect(screen.getByTestId('intro-page')).toBeInTheDocument();
+  });
+
+  it('keeps the query of the page asked for, such as a join code', async () => {
+    const t = createTestHolders();
+    const { router } = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/10/draft/new?joinCode=AB12'],
+    });
+    await waitFor(() => expect(here(router)).toBe('/login?from=/10/draft/new%3FjoinCode%3DAB12'));
+    expect(router.state.location.search).toContain('joinCode');
+  });
+
+  it('sends a signed-in user away from the login page', async () => {
+    const t = createTestHolders(10);
+    ready(t);
+    const { router } = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/login'],
+      provider: introDone(),
+    });
+    await waitFor(() => expect(here(router)).toBe('/10'));
+  });
+});
+
+describe('developer tools', () => {
+  it('opens the component gallery without signing in', async () => {
+    const t = createTestHolders();
+    t.auth.seed(new Unauthenticated());
+    const { router } = mountRouteTable({ holders: t.holders, initialEntries: ['/dev/gallery'] });
+    await waitFor(() => expect(router.state.navigation.state).toBe('idle'));
+    expect(here(router)).toBe('/dev/gallery');
+    expect(screen.queryByTestId('intro-page')).not.toBeInTheDocument();
+    expect(router.state.matches.at(-1)?.route.id).toBe('/dev/gallery');
+  });
+});
+
+describe('competition redirect', () => {
+  it.each([
+    // start, stored favourite, configured, where it lands, favourite afterwards
+    ['/', null, [10, 11], '/10', 10],
+    ['/', 11, [10, 11], '/11', 11],
+    ['/', 99, [10, 11], '/10', 10],
+    ['/99', 11, [10, 11], '/11', 11],
+    ['/11', 10, [10, 11], '/11', 10],
+  ] as const)(
+    '%s with favourite %j lands on %s',
+    async (start, stored, configured, target, favourite) => {
+      const t = createTestHolders(stored);
+      t.auth.seed(signedIn);
+      t.appConfig.seed(appConfigLoaded(configured));
+      const { router } = mountRouteTable({ holders: t.holders, initialEntries: [start] });
+      await waitFor(() => expect(here(router)).toBe(target));
+      await waitFor(() => expect(t.favourites.stored).toBe(favourite));
+      expect(t.leagueConfig.events.at(-1)).toEqual(new FetchLeagueConfig(Number(target.slice(1))));
+    },
+  );
+
+  it('moves on from "/" once the game configuration arrives', async () => {
+    const t = createTestHolders();
+    t.auth.seed(signedIn);
+    const { router } = mountRouteTable({ holders: t.holders, initialEntries: ['/'] });
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeInTheDocument());
+    expect(here(router)).toBe('/');
+    act(() => t.appConfig.seed(appConfigLoaded()));
+    await waitFor(() => expect(here(router)).toBe('/10'));
+  });
+
+  it('asks for nothing while a competition is loading, and nothing again for the loaded one', async () => {
+    const t = createTestHolders(10);
+    ready(t);
+    const { router } = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/10/stats'],
+      provider: introDone(),
+    });
+    await waitFor(() => expect(here(router)).toBe('/10/stats'));
+    expect(t.leagueConfig.events).toEqual([]);
+    t.leagueConfig.seed(new LeagueConfigLoading());
+    await act(() => router.navigate('/11/stats'));
+    expect(t.leagueConfig.events).toEqual([]);
+  });
+
+  it('loads the competition of a deeper path when another one is loaded', async () => {
+    const t = createTestHolders(10);
+    ready(t);
+    const { router } = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/11/stats'],
+      provider: introDone(),
+    });
+    await waitFor(() => expect(here(router)).toBe('/11/stats'));
+    expect(t.leagueConfig.events).toEqual([new FetchLeagueConfig(11)]);
+  });
+});
+
+describe('shell gate', () => {
+  it('shows the intro, then a loader, then the page once every configuration is loaded', async () => {
+    const t = createTestHolders(10);
+    t.auth.seed(signedIn);
+    t.appConfig.seed(appConfigLoaded());
+    const { provider } = mountRouteTable({ holders: t.holders, initialEntries: ['/10/fantasy/5'] });
+    expect(await screen.findByTestId('intro-page')).toBeInTheDocument();
+    act(() => provider.hideIntro());
+    expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
+    act(() => t.leagueConfig.seed(leagueConfigLoaded(10)));
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    act(() => t.userConfig.seed(userConfigLoaded(10)));
+    expect(await screen.findByRole('heading', { name: 'FantasyPage' })).toBeInTheDocument();
+  });
+
+  it('shows the settings pages at once, while the competition is still loading', async () => {
+    const t = createTestHolders(10);
+    t.auth.seed(signedIn);
+    t.appConfig.seed(appConfigLoaded());
+    t.leagueConfig.seed(new LeagueConfigLoading());
+    mountRouteTable({ holders: t.holders, initialEntries: ['/10/settings/account'] });
+    expect(await screen.findByRole('heading', { name: 'AccountPage' })).toBeInTheDocument();
+  });
+});
+
+describe('routes', () => {
+  async function open(path: string, options: { width?: number; standings?: boolean } = {}) {
+    const t = createTestHolders(10);
+    ready(t);
+    const configuration = buildNavigationTestConfiguration({
+      standings: options.standings ?? true,
+    });
+    const mounted = mountRouteTable({
+      holders: t.holders,
+      initialEntries: [path],
+      provider: introDone(),
+      configuration,
+      width: options.width,
+    });
+    await waitFor(() => expect(mounted.router.state.navigation.state).toBe('idle'));
+    return { ...mounted, t };
+  }
+
+  it.each([
+    ['/10/draft', '/10/draft/new'],
+    ['/10/fantasy', '/10'],
+  ])('%s goes to %s', async (path, target) => {
+    const { router } = await open(path);
+    await waitFor(() => expect(here(router)).toBe(target));
+  });
+
+  it('hands the join code of "/10/draft/new" to the add-draft page unchanged', async () => {
+    await open('/10/draft/new?joinCode=A%2BB%20C');
+    expect(await screen.findByRole('heading', { name: 'AddDraftPage' })).toBeInTheDocument();
+    expect(screen.getByText('A+B C')).toBeInTheDocument();
+  });
+
+  it.each([
+    '/10/fantasy/abc/team',
+    '/10/fantasy/5/x1',
+    '/10/draft/3/roster/-2',
+    '/10/lineups/1e3',
+    '/10/no-such-page',
+  ])('shows the not-found page for %s', async (path) => {
+    await open(path);
+    expect(await screen.findByRole('heading', { name: /page not found/i })).toBeInTheDocument();
+  });
+
+  it('offers the standings only when the navigation has them', async () => {
+    await open('/10/standings', { standings: false });
+    expect(await screen.findByRole('heading', { name: /page not found/i })).toBeInTheDocument();
+  });
+
+  it('goes home from the not-found page of the loaded competition', async () => {
+    const { router } = await open('/10/nowhere');
+    await userEvent.click(await screen.findByRole('button', { name: 'Go to Home' }));
+    await waitFor(() => expect(here(router)).toBe('/10'));
+  });
+
+  it('opens a web page as a root page from the bar, with a back action when asked on a phone', async () => {
+    const { router, provider } = await open('/10');
+    await act(() => router.navigate('/10/stats'));
+    const frame = await screen.findByTitle('Stats');
+    expect(frame).toHaveAttribute('src', 'https://site.test/en/10/stats?noadv=true');
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+
+    await act(() => provider.extras.navigate('/10/leaders?filter=x y', { canPop: true }));
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByTitle('Leaders')).toHaveAttribute(
+      'src',
+      'https://site.test/en/10/leaders?filter=x%20y&noadv=true',
+    );
+  });
+
+  it('keeps web pages at the top on a large screen, whatever the extra', async () => {
+    const { provider } = await open('/10', { width: 1280 });
+    await act(() => provider.extras.navigate('/10/prizes', { canPop: true }));
+    expect(await screen.findByTitle('Prizes')).toHaveAttribute('src', 'https://docs.test/prizes');
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('titles a player page with the name handed over', async () => {
+    const { provider } = await open('/10/fantasy/5/team');
+    await act(() =>
+      provider.extras.navigate('/10/fantasy/5/team/42', { fullName: 'Ada Lovelace' }),
+    );
+    expect(await screen.findByTitle('Ada Lovelace')).toHaveAttribute(
+      'src',
+      'https://site.test/players/42?noadv=true',
+    );
+  });
+
+  it('opens a news article from its encoded address, and refuses other schemes', async () => {
+    const article = 'https://trevolo.example/articolo/città';
+    const { router } = await open(`/10/news/${encodeNewsAddress(article)}`);
+    await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
+    expect(document.querySelector('iframe')).toHaveAttribute(
+      'src',
+      new URL(`${article}?iframe=yes&noadv=yes`).href,
+    );
+    await act(() => router.navigate(`/10/news/${encodeNewsAddress('javascript:alert(1)')}`));
+    await waitFor(() => expect(here(router)).toBe('/10/news'));
+  });
+
+  it('opens only http and https links of "/:leagueId/link" outside the app', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { router } = await open('/10/link?url=javascript%3Aalert(1)');
+    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    await act(() => router.navigate('/10/link?url=https%3A%2F%2Fexample.com%2Fa'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(opened).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener,noreferrer');
+  });
+
+  it('sends a route that needs an extra, opened without one, to its parent page', async () => {
+    const { router, provider } = await open('/10/draft/3/edit-name');
+    await waitFor(() => expect(here(router)).toBe('/10/draft/3'));
+    await act(() => provider.extras.navigate('/10/fantasy/5/7/9', { args: true }));
+    expect(await screen.findByRole('heading', { name: 'H2HMatchDetailPage' })).toBeInTheDocument();
+  });
+
+  it('builds the draft page anew for another draft league', async () => {
+    const { router } = await open('/10/draft/3');
+    const first = await screen.findByRole('heading', { name: 'DraftPage' });
+    await act(() => router.navigate('/10/draft/4'));
+    const second = await screen.findByRole('heading', { name: 'DraftPage' });
+    expect(second).not.toBe(first);
+    expect(within(screen.getByTestId('placeholder-page')).getByText('4')).toBeInTheDocument();
+  });
+});
+
+describe('leaving a team page', () => {
+  async function onTeamPage(width: number, status: GameStatus) {
+    const t = createTestHolders(10);
+    ready(t);
+    t.leagueConfig.seed(leagueConfigLoaded(10, status));
+    const mounted = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/10/fantasy/5/team'],
+      provider: introDone(),
+      width,
+    });
+    expect(await screen.findByRole('heading', { name: 'TeamPage' })).toBeInTheDocument();
+    // The exit hook registers itself once the page has settled.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return { ...mounted, t };
+  }
+
+  it('asks on a tablet while trades are open, and stays on cancel', async () => {
+    const { router } = await onTeamPage(800, GameStatus.openTrades);
+    act(() => void router.navigate('/10/stats'));
+    expect(await screen.findByText(/are you sure you want to leave/i)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() =>
+      expect(screen.queryByText(/are you sure you want to leave/i)).not.toBeInTheDocument(),
+    );
+    expect(here(router)).toBe('/10/fantasy/5/team');
+  });
+
+  it('leaves on confirm', async () => {
+    const { router } = await onTeamPage(1280, GameStatus.openSubstitution);
+    act(() => void router.navigate('/10/stats'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(here(router)).toBe('/10/stats'));
+  });
+
+  it.each([
+    [390, GameStatus.openTrades],
+    [1280, GameStatus.matchInProgress],
+  ])('leaves at once at width %s with %s', async (width, status) => {
+    const { router } = await onTeamPage(width, status);
+    await act(() => router.navigate('/10/stats'));
+    expect(here(router)).toBe('/10/stats');
+    expect(screen.queryByText(/are you sure you want to leave/i)).not.toBeInTheDocument();
+  });
+
+  it('never holds back the way to the login page', async () => {
+    const { router } = await onTeamPage(1280, GameStatus.openTrades);
+    await act(() => router.navigate('/login'));
+    expect(screen.queryByText(/are you sure you want to leave/i)).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,328 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, type DataRouter, RouterProvider } from 'react-router';
+import { BlocProvider, MultiBlocProvider } from '@core/base/bloc_provider';
+import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
+import type { AppConfigEvent } from '@core/blocs/app_config/app_config_event';
+import { AppConfigLoaded, type AppConfigState } from '@core/blocs/app_config/app_config_state';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import type { AuthEvent } from '@core/blocs/auth/auth_event';
+import type { AuthState } from '@core/blocs/auth/auth_state';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import type { LeagueConfigEvent } from '@core/blocs/league_config/league_config_event';
+import {
+  LeagueConfigLoaded,
+  type LeagueConfigState,
+} from '@core/blocs/league_config/league_config_state';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import type { UserConfigEvent } from '@core/blocs/user_config/user_config_event';
+import { UserConfigLoaded, type UserConfigState } from '@core/blocs/user_config/user_config_state';
+import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
+import type { UserProfileEvent } from '@core/blocs/user_profile/user_profile_event';
+import type { UserProfileState } from '@core/blocs/user_profile/user_profile_state';
+import { SpecificPathAssets } from '@core/assets/specific_path_assets';
+import { AppConfiguration } from '@core/config/app_configuration';
+import { GameConfig } from '@core/config/modules/game';
+import { LeagueSettings } from '@core/config/modules/league_settings';
+import { HiddenMenuItemData, NavbarConfig, NavbarItemData } from '@core/config/modules/navbar';
+import { ExternalLinks, NetworkConfig } from '@core/config/modules/network';
+import { AppContextProvider } from '@core/context/app_context';
+import { FavLeagueCubit } from '@core/cubits/fav_league/fav_league_cubit';
+import { LocalizationProvider } from '@core/l10n/app_localizations';
+import { AppConfig } from '@core/models/app_config/app_config';
+import { AppConfigLeague } from '@core/models/app_config/app_config_league';
+import { GameStatus } from '@core/models/league_config/game_status';
+import type { LeagueConfig } from '@core/models/league_config/league_config';
+import { UserConfig } from '@core/models/user_config/user_config';
+import { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
+import type { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
+import type { UserConfigService } from '@core/services/api/user_config/user_config_service';
+import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
+import { buildAppTheme } from '@core/utils/theme/app_theme';
+import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
+import { KitTestFonts, kitTestColors } from '@core/widgets/testing/kit_test_configuration';
+import { setWindowSize } from '@core/widgets/testing/render_with_providers';
+
+// Holders whose events are only recorded: a test sets their states itself.
+
+export class TestAuthBloc extends AuthBloc {
+  readonly events: AuthEvent[] = [];
+  override add(event: AuthEvent): Promise<void> {
+    this.events.push(event);
+    return Promise.resolve();
+  }
+  seed(state: AuthState): void {
+    this.emit(state);
+  }
+}
+
+export class TestAppConfigBloc extends AppConfigBloc {
+  readonly events: AppConfigEvent[] = [];
+  constructor() {
+    super({ service: {} as AppConfigService, gameId: 7 });
+  }
+  override add(event: AppConfigEvent): Promise<void> {
+    this.events.push(event);
+    return Promise.resolve();
+  }
+  seed(state: AppConfigState): void {
+    this.emit(state);
+  }
+}
+
+export class TestLeagueConfigBloc extends LeagueConfigBloc {
+  readonly events: LeagueConfigEvent[] = [];
+  constructor() {
+    super({} as LeagueConfigService);
+  }
+  override add(event: LeagueConfigEvent): Promise<void> {
+    this.events.push(event);
+    return Promise.resolve();
+  }
+  seed(state: LeagueConfigState): void {
+    this.emit(state);
+  }
+}
+
+export class TestUserConfigBloc extends UserConfigBloc {
+  readonly events: UserConfigEvent[] = [];
+  constructor() {
+    super({} as UserConfigService);
+  }
+  override add(event: UserConfigEvent): Promise<void> {
+    this.events.push(event);
+    return Promise.resolve();
+  }
+  seed(state: UserConfigState): void {
+    this.emit(state);
+  }
+}
+
+export class TestUserProfileBloc extends UserProfileBloc {
+  readonly events: UserProfileEvent[] = [];
+  override add(event: UserProfileEvent): Promise<void> {
+    this.events.push(event);
+    return Promise.resolve();
+  }
+  seed(state: UserProfileState): void {
+    this.emit(state);
+  }
+}
+
+export class MemoryFavLeagueManager extends FavLeagueManager {
+  constructor(public stored: number | null = null) {
+    super();
+  }
+  async getFavLeagueId(): Promise<number | null> {
+    return this.stored;
+  }
+  async setFavLeagueId(leagueId: number): Promise<void> {
+    this.stored = leagueId;
+  }
+}
+
+export interface TestHolders {
+  readonly holders: AppHolders;
+  readonly auth: TestAuthBloc;
+  readonly appConfig: TestAppConfigBloc;
+  readonly leagueConfig: TestLeagueConfigBloc;
+  readonly userConfig: TestUserConfigBloc;
+  readonly userProfile: TestUserProfileBloc;
+  readonly favourites: MemoryFavLeagueManager;
+}
+
+export function createTestHolders(storedFavourite: number | null = null): TestHolders {
+  const auth = new TestAuthBloc();
+  const appConfig = new TestAppConfigBloc();
+  const leagueConfig = new TestLeagueConfigBloc();
+  const userConfig = new TestUserConfigBloc();
+  const userProfile = new TestUserProfileBloc();
+  const favourites = new MemoryFavLeagueManager(storedFavourite);
+  const holders = new AppHolders({
+    authBloc: auth,
+    appConfigBloc: appConfig,
+    leagueConfigBloc: leagueConfig,
+    userConfigBloc: userConfig,
+    userProfileBloc: userProfile,
+    favLeagueCubit: new FavLeagueCubit(favourites),
+  });
+  return { holders, auth, appConfig, leagueConfig, userConfig, userProfile, favourites };
+}
+
+/** A loaded game configuration with these competitions (the first is the default). */
+export function appConfigLoaded(leagueIds: readonly number[] = [10, 11], defaultId = leagueIds[0]) {
+  return new AppConfigLoaded(
+    new AppConfig(
+      defaultId,
+      1,
+      new Map(),
+      new Map(),
+      new Map(leagueIds.map((id) => [id, new AppConfigLeague(id, `league ${id}`)])),
+      undefined,
+    ),
+  );
+}
+
+let _loads = 0;
+
+/** A loaded competition configuration; every call is a new load, as with the real holder. */
+export function leagueConfigLoaded(
+  leagueId = 10,
+  gameStatus: GameStatus = GameStatus.matchInProgress,
+) {
+  const config = { gameStatus, teams: new Map(), load: ++_loads } as unknown as LeagueConfig;
+  return new LeagueConfigLoaded(leagueId, config, new Date());
+}
+
+export function userConfigLoaded(leagueId = 10, noAdv = false) {
+  return new UserConfigLoaded(new UserConfig(1, noAdv, new Map(), new Map()), leagueId, 7);
+}
+
+const _page = (name: string) => (language: string, options?: { noAdv?: boolean }) =>
+  `https://site.test/${language}/${name}?noadv=${options?.noAdv ?? false}`;
+
+function _settings(leagueId: number): LeagueSettings {
+  return new LeagueSettings({
+    coloredLogo: `assets/default/images/${leagueId}.png`,
+    whiteLogo: `assets/default/images/${leagueId}_white.png`,
+    playingField: 'assets/default/images/playing_field.png',
+    playingFieldSponsor: 'assets/default/images/playing_field_sponsor.png',
+    leadersUrlBuilder: (language, filter, options) =>
+      `https://site.test/${language}/${leagueId}/leaders?filter=${filter ?? ''}&noadv=${options?.noAdv ?? false}`,
+    statsUrlBuilder: (language, options) => _page(`${leagueId}/stats`)(language, options),
+    defenseVsPositionUrlBuilder: (language, options) => _page(`${leagueId}/dvp`)(language, options),
+    standingsUrlBuilder: (language, options) => _page(`${leagueId}/standings`)(language, options),
+    colors: kitTestColors,
+  });
+}
+
+const _links = new ExternalLinks({
+  fantasyRules: 'https://docs.test/fantasy-rules',
+  draftRules: 'https://docs.test/draft-rules',
+  freeAgentRules: 'https://docs.test/free-agent-rules',
+  scoringSystem: 'https://docs.test/scoring-system',
+  prizes: 'https://docs.test/prizes',
+  privacyPolicy: 'https://docs.test/privacy',
+  termsAndConditions: 'https://docs.test/terms',
+});
+
+/** The kit's configuration with what the route tree reads: competitions 10 and 11, links, navigation. */
+export function buildNavigationTestConfiguration({
+  standings = true,
+}: { standings?: boolean } = {}): AppConfiguration {
+  const configuration = new AppConfiguration();
+  configuration.assets = new SpecificPathAssets('default');
+  configuration.fontsConfig = (colors) => new KitTestFonts(colors);
+  configuration.leagues = new Map([
+    [10, _settings(10)],
+    [11, _settings(11)],
+  ]);
+  configuration.game = new GameConfig(new Map());
+  configuration.network = new NetworkConfig({
+    apiBaseUrl: 'http://api.test/api/v1',
+    webSiteUrl: 'https://game.test',
+    playersListUrls: { en: 'https://site.test/players' },
+    externalLinks: { en: _links },
+    injuriesUrls: { en: 'https://site.test/injuries' },
+    playerProfileUrls: {
+      en: (playerId, options) =>
+        `https://site.test/players/${playerId}?noadv=${options?.noAdv ?? false}`,
+    },
+    contactEmail: 'support@test',
+  });
+  const item = (pattern: string, hidden = false) =>
+    new NavbarItemData({
+      icon: 0,
+      hidden,
+      subPaths: [],
+      pattern,
+      label: () => pattern,
+      path: (leagueId) => pattern.replace(':leagueId', String(leagueId)),
+    });
+  configuration.navbarConfig = new NavbarConfig(
+    [
+      item('/:leagueId'),
+      item('/:leagueId/stats'),
+      ...(standings ? [item('/:leagueId/standings', true)] : []),
+    ],
+    new HiddenMenuItemData(0, () => 'More'),
+  );
+  configuration.supportedLocales = [
+    'en',
+    'it',
+    'de',
+    'es',
+    'fr',
+    'he',
+    'hr',
+    'lt',
+    'sl',
+    'sr',
+    'tr',
+    'el',
+    'bs',
+  ];
+  configuration.defaultLocale = null;
+  configuration.adProvider = null;
+  configuration.appName = 'Test app';
+  configuration.authProviders = [];
+  return configuration;
+}
+
+function _Providers({ holders, children }: { holders: AppHolders; children: ReactNode }) {
+  return (
+    <MultiBlocProvider
+      providers={[
+        (c) => <BlocProvider value={holders.authBloc}>{c}</BlocProvider>,
+        (c) => <BlocProvider value={holders.userProfileBloc}>{c}</BlocProvider>,
+        (c) => <BlocProvider value={holders.leagueConfigBloc}>{c}</BlocProvider>,
+        (c) => <BlocProvider value={holders.appConfigBloc}>{c}</BlocProvider>,
+        (c) => <BlocProvider value={holders.userConfigBloc}>{c}</BlocProvider>,
+        (c) => <BlocProvider value={holders.favLeagueCubit}>{c}</BlocProvider>,
+      ]}
+    >
+      {children}
+    </MultiBlocProvider>
+  );
+}
+
+export interface MountedRoutes {
+  readonly router: DataRouter;
+  readonly provider: AppNavigationProvider;
+  readonly configuration: AppConfiguration;
+}
+
+/** Mounts the whole route table on a memory router, under the given holders. */
+export function mountRouteTable({
+  initialEntries = ['/'],
+  holders,
+  configuration = buildNavigationTestConfiguration(),
+  provider = new AppNavigationProvider(),
+  width = 390,
+}: {
+  initialEntries?: string[];
+  holders: AppHolders;
+  configuration?: AppConfiguration;
+  provider?: AppNavigationProvider;
+  width?: number;
+}): MountedRoutes {
+  setWindowSize(width, 844);
+  provider.bindAppState(holders.stateReader());
+  const router = provider.attachRouter(
+    createMemoryRouter(provider.routes(configuration), { initialEntries }),
+  );
+  render(
+    <ThemeProvider theme={buildAppTheme(kitTestColors)}>
+      <AppContextProvider configuration={configuration} router={router}>
+        <_Providers holders={holders}>
+          <LocalizationProvider locale="en">
+            <RouterProvider router={router} />
+          </LocalizationProvider>
+        </_Providers>
+      </AppContextProvider>
+    </ThemeProvider>,
+  );
+  return { router, provider, configuration };
+}

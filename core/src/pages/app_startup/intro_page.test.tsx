@@ -1,0 +1,132 @@
+import { act, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { BlocProvider } from '@core/base/bloc_provider';
+import { Authenticated, AuthLoading, Unauthenticated } from '@core/blocs/auth/auth_state';
+import { AppContextProvider } from '@core/context/app_context';
+import { TestAuthBloc } from '@core/navigation/testing/navigation_test_harness';
+import { resetConsentRequest } from '@core/pages/app_startup/consent_flow';
+import {
+  IntroPage,
+  introLogoDuration,
+  introSplashDuration,
+} from '@core/pages/app_startup/intro_page';
+import {
+  type ConsentForm,
+  ConsentService,
+  ConsentStatus,
+} from '@core/services/api/consent/consent_service';
+import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
+import { buildKitTestConfiguration } from '@core/widgets/testing/kit_test_configuration';
+
+class CountingConsentService extends ConsentService {
+  updates = 0;
+  async requestConsentInfoUpdate(): Promise<void> {
+    this.updates++;
+  }
+  async isConsentFormAvailable(): Promise<boolean> {
+    return false;
+  }
+  async loadConsentForm(): Promise<ConsentForm> {
+    throw new Error('none');
+  }
+  async getConsentStatus(): Promise<ConsentStatus> {
+    return ConsentStatus.notRequired;
+  }
+}
+
+function mountIntro({
+  from,
+  auth = new Unauthenticated(),
+  consent = new CountingConsentService(),
+}: {
+  from?: string | null;
+  auth?: Authenticated | Unauthenticated | AuthLoading;
+  consent?: ConsentService;
+} = {}) {
+  const authBloc = new TestAuthBloc();
+  authBloc.seed(auth);
+  const onHide = vi.fn();
+  const router = createMemoryRouter(
+    [
+      {
+        path: '*',
+        element: (
+          <BlocProvider value={authBloc}>
+            <IntroPage from={from} onHide={onHide} consentService={consent} />
+          </BlocProvider>
+        ),
+      },
+    ],
+    { initialEntries: ['/login'] },
+  );
+  const { unmount } = render(
+    <AppContextProvider configuration={buildKitTestConfiguration()}>
+      <RouterProvider router={router} />
+    </AppContextProvider>,
+  );
+  const at = () => `${router.state.location.pathname}${router.state.location.search}`;
+  return { onHide, at, consent, authBloc, unmount };
+}
+
+const signedIn = new Authenticated('token', {} as AuthenticationProvider);
+
+beforeEach(() => {
+  resetConsentRequest();
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('IntroPage', () => {
+  it('shows the logo for a second, the splash for two more, then hides itself and navigates', () => {
+    const { onHide, at } = mountIntro({ from: '/10/fantasy/5/team' });
+    expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(introLogoDuration - 1));
+    expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('splash-page')).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(introSplashDuration - 1));
+    expect(onHide).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(at()).toBe('/login?from=/10/fantasy/5/team');
+  });
+
+  it.each([
+    [signedIn, '/10/fantasy/5/team', '/10/fantasy/5/team'],
+    [signedIn, null, '/'],
+    [new Unauthenticated(), null, '/login'],
+    // The stored login still being checked counts as signed out.
+    [new AuthLoading(), '/10/fantasy/5/team', '/login?from=/10/fantasy/5/team'],
+    [
+      new Unauthenticated(),
+      '/10/draft/new?joinCode=AB12',
+      '/login?from=/10/draft/new%3FjoinCode%3DAB12',
+    ],
+    // Only locations inside the app are followed.
+    [signedIn, '//evil.example', '/'],
+    [new Unauthenticated(), 'https://evil.example', '/login'],
+  ] as const)('signed %o with from %j goes to %s', (auth, from, target) => {
+    const { at } = mountIntro({ auth, from });
+    act(() => vi.advanceTimersByTime(introLogoDuration + introSplashDuration));
+    expect(at()).toBe(target);
+  });
+
+  it('neither hides nor navigates once it has gone', () => {
+    const { onHide, at, unmount } = mountIntro({ from: '/10' });
+    act(() => vi.advanceTimersByTime(introLogoDuration));
+    unmount();
+    act(() => vi.advanceTimersByTime(introSplashDuration));
+    expect(onHide).not.toHaveBeenCalled();
+    expect(at()).toBe('/login');
+  });
+
+  it('asks for consent once per process, not again on a second intro', async () => {
+    const consent = new CountingConsentService();
+    mountIntro({ consent });
+    mountIntro({ consent });
+    await act(async () => {});
+    expect(consent.updates).toBe(1);
+  });
+});

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useReadBloc } from '@core/base/bloc_provider';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { Authenticated } from '@core/blocs/auth/auth_state';
+import { afterLoginLocation, loginLocation } from '@core/navigation/location_safety';
+import { requestConsentOnce } from '@core/pages/app_startup/consent_flow';
+import { SplashPage } from '@core/pages/app_startup/splash_page';
+import { startupImages } from '@core/pages/app_startup/startup_assets';
+import type { ConsentService } from '@core/services/api/consent/consent_service';
+import {
+  useAssets,
+  useColors,
+} from '@core/utils/build_context_extensions/build_context_extensions';
+
+/** How long the logo shows before the splash. */
+export const introLogoDuration = 1000;
+/** How long the splash shows before the intro hides itself and navigates. */
+export const introSplashDuration = 2000;
+const _fadeDuration = 400;
+
+export interface IntroPageProps {
+  /** The location the user asked for (path and query). */
+  readonly from?: string | null;
+  /** Hides the intro, so the router shows the routed page again. */
+  readonly onHide: () => void;
+  /** The consent service asked once per process (default: the registered one). */
+  readonly consentService?: ConsentService;
+}
+
+/**
+ * Stands in front of the app when it starts: the edition's logo for a second, the splash for two
+ * more, then it hides itself and sends the router to the page asked for, or to the login page.
+ */
+export function IntroPage({ from, onHide, consentService }: IntroPageProps) {
+  const authBloc = useReadBloc(AuthBloc);
+  const navigate = useNavigate();
+  const colors = useColors();
+  const images = startupImages(useAssets());
+  const [showSplash, setShowSplash] = useState(false);
+  const latest = useRef({ from, onHide, navigate });
+  latest.current = { from, onHide, navigate };
+
+  useEffect(() => {
+    requestConsentOnce(consentService);
+    // The timers die with the page: a page that went away neither hides nor navigates.
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+    const splashTimer = setTimeout(() => {
+      setShowSplash(true);
+      hideTimer = setTimeout(() => {
+        const { from: target, onHide: hide, navigate: go } = latest.current;
+        hide();
+        const signedIn = authBloc.state instanceof Authenticated;
+        void go(signedIn ? afterLoginLocation(target) : loginLocation(target), { replace: true });
+      }, introSplashDuration);
+    }, introLogoDuration);
+    return () => {
+      clearTimeout(splashTimer);
+      if (hideTimer !== undefined) clearTimeout(hideTimer);
+    };
+  }, [authBloc, consentService]);
+
+  return (
+    <Box data-testid="intro-page" sx={{ position: 'fixed', inset: 0 }}>
+      <Box
+        aria-hidden={showSplash}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.secondary,
+          opacity: showSplash ? 0 : 1,
+          transition: `opacity ${_fadeDuration}ms`,
+        }}
+      >
+        <Box component="img" src={images.introLogo} alt="" sx={{ height: '24dvh' }} />
+      </Box>
+      {showSplash && (
+        <Box
+          sx={{
+            animation: `intro-fade-in ${_fadeDuration}ms`,
+            '@keyframes intro-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+          }}
+        >
+          <SplashPage />
+        </Box>
+      )}
+    </Box>
+  );
+}

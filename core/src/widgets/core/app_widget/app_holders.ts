@@ -1,0 +1,123 @@
+import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
+import { FetchAppConfig } from '@core/blocs/app_config/app_config_event';
+import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { AuthInitialize } from '@core/blocs/auth/auth_event';
+import { Authenticated } from '@core/blocs/auth/auth_state';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
+import {
+  LeagueConfigLoaded,
+  LeagueConfigLoading,
+} from '@core/blocs/league_config/league_config_state';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
+import { FavLeagueCubit } from '@core/cubits/fav_league/fav_league_cubit';
+import type { AppStateReader } from '@core/navigation/navigation_provider';
+import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import { GetService } from '@core/di/get_service';
+import { AuthInterceptor, type AuthTokenSource } from '@core/utils/auth/auth_interceptor';
+import { TokenManager } from '@core/utils/token_manager/token_manager';
+
+/**
+ * The login token for the game API client. While the stored login is still being restored at
+ * start-up, requests are signed with the stored token (the game configuration is asked for at
+ * that same moment and must not leave unsigned).
+ */
+export class RestoredTokenSource implements AuthTokenSource {
+  #restored = false;
+
+  constructor(
+    private readonly authBloc: AuthBloc,
+    restoring: Promise<unknown>,
+    private readonly storedToken: () => Promise<string | null>,
+  ) {
+    const done = () => {
+      this.#restored = true;
+    };
+    restoring.then(done, done);
+  }
+
+  async getToken(): Promise<string | null> {
+    const token = await this.authBloc.getToken();
+    if (token !== null || this.#restored) return token;
+    return this.storedToken().catch(() => null);
+  }
+}
+
+export interface AppHoldersInit {
+  readonly authBloc?: AuthBloc;
+  readonly userProfileBloc?: UserProfileBloc;
+  readonly leagueConfigBloc?: LeagueConfigBloc;
+  readonly appConfigBloc?: AppConfigBloc;
+  readonly userConfigBloc?: UserConfigBloc;
+  readonly favLeagueCubit?: FavLeagueCubit;
+}
+
+/**
+ * The app-wide state holders, made once for the whole process and never closed. The root view
+ * provides them to every page; the route guards read them through `stateReader`.
+ */
+export class AppHolders {
+  readonly authBloc: AuthBloc;
+  readonly userProfileBloc: UserProfileBloc;
+  readonly leagueConfigBloc: LeagueConfigBloc;
+  readonly appConfigBloc: AppConfigBloc;
+  readonly userConfigBloc: UserConfigBloc;
+  readonly favLeagueCubit: FavLeagueCubit;
+  #started = false;
+
+  constructor(init: AppHoldersInit = {}) {
+    this.authBloc = init.authBloc ?? new AuthBloc();
+    this.userProfileBloc = init.userProfileBloc ?? new UserProfileBloc();
+    this.leagueConfigBloc = init.leagueConfigBloc ?? new LeagueConfigBloc();
+    this.appConfigBloc = init.appConfigBloc ?? new AppConfigBloc();
+    this.userConfigBloc = init.userConfigBloc ?? new UserConfigBloc();
+    this.favLeagueCubit = init.favLeagueCubit ?? new FavLeagueCubit();
+  }
+
+  get started(): boolean {
+    return this.#started;
+  }
+
+  /**
+   * Starts the app once: restores the stored login, signs the game API client's requests with
+   * it and loads the game configuration. Later calls do nothing.
+   */
+  start(
+    apiClient: LudomarApiClient,
+    tokens: () => TokenManager = () => GetService.of.get(TokenManager),
+  ): void {
+    if (this.#started) return;
+    this.#started = true;
+    const restoring = this.authBloc.add(new AuthInitialize());
+    const source = new RestoredTokenSource(this.authBloc, restoring, () => tokens().getToken());
+    apiClient.addInterceptor(new AuthInterceptor(source));
+    void this.appConfigBloc.add(new FetchAppConfig());
+  }
+
+  /** What the route guards read and ask of the holders. */
+  stateReader(): AppStateReader {
+    return {
+      isAuthenticated: () => this.authBloc.state instanceof Authenticated,
+      gameConfig: () => {
+        const state = this.appConfigBloc.state;
+        if (!(state instanceof AppConfigLoaded)) return null;
+        return {
+          defaultLeagueId: state.config.defaultLeagueId,
+          leagueIds: [...state.config.leagues.keys()],
+        };
+      },
+      leagueConfigPhase: () => {
+        const state = this.leagueConfigBloc.state;
+        if (state instanceof LeagueConfigLoaded)
+          return { kind: 'loaded', leagueId: state.leagueId };
+        if (state instanceof LeagueConfigLoading) return { kind: 'loading' };
+        return { kind: 'idle' };
+      },
+      getFavLeagueId: (defaultId) => this.favLeagueCubit.getFavLeagueId(defaultId),
+      setFavLeagueId: (id) => this.favLeagueCubit.setFavLeagueId(id),
+      fetchLeagueConfig: (id) => void this.leagueConfigBloc.add(new FetchLeagueConfig(id)),
+    };
+  }
+}

@@ -1,0 +1,75 @@
+import type { Page, Request } from '@playwright/test';
+import { apiBase, expect, snap, test } from '../lib/fixtures';
+
+async function signIn(page: Page, from: string) {
+  await page.goto(from);
+  await page.getByRole('button', { name: 'Login' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Giulia Ferretti' }).click();
+  await expect(page).toHaveURL(new RegExp(`${from}$`), { timeout: 20_000 });
+}
+
+/** Whether the secure store (IndexedDB) holds a login token. */
+const hasStoredToken = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('ludomar-secure-store');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve(false);
+          const read = db.transaction('entries').objectStore('entries').get('entry:authToken');
+          read.onsuccess = () => resolve(read.result !== undefined);
+          read.onerror = () => resolve(false);
+        };
+      }),
+  );
+
+function recordApiRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${apiBase}/api/v1/`) && request.method() !== 'OPTIONS') {
+      requests.push(request);
+    }
+  });
+  return requests;
+}
+
+test('a reload keeps the login and every game API request carries it', async ({ page }, info) => {
+  const apiRequests = recordApiRequests(page);
+  await signIn(page, '/10/fantasy/5');
+  await expect(page.getByRole('heading', { name: 'FantasyPage' })).toBeVisible({ timeout: 20_000 });
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'FantasyPage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/10\/fantasy\/5$/);
+  expect(await hasStoredToken(page)).toBe(true);
+
+  // Everything after the sign-on's own call carries the game's login token, the same one.
+  const signOn = apiRequests.findIndex((r) => /\/social\/(login|register)$/.test(r.url()));
+  expect(signOn).toBeGreaterThanOrEqual(0);
+  const signed = apiRequests.slice(signOn + 1);
+  expect(signed.map((r) => new URL(r.url()).pathname)).toEqual(
+    expect.arrayContaining(['/api/v1/user', '/api/v1/leagues/10/config', '/api/v1/user/config']),
+  );
+  const headers = await Promise.all(signed.map(async (r) => (await r.allHeaders()).authorization));
+  for (const header of headers) expect(header).toMatch(/^Bearer \S+$/);
+  expect(new Set(headers).size).toBe(1);
+  await snap(page, info);
+});
+
+test('sign-out posts /logout, forgets the token and returns to the login page', async ({
+  page,
+}, info) => {
+  // Signing out is an entry of the settings page, which is not part of the app yet.
+  test.fixme(true, 'needs the settings page and its logout entry');
+  await signIn(page, '/10/settings');
+  const logout = page.waitForRequest(
+    (r) => r.url() === `${apiBase}/api/v1/logout` && r.method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Logout' }).click();
+  expect((await (await logout).allHeaders()).authorization).toMatch(/^Bearer \S+$/);
+  await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+  expect(await hasStoredToken(page)).toBe(false);
+  await snap(page, info);
+});
