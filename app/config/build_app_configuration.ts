@@ -15,24 +15,11 @@ import type { GameConfig } from '@core/config/modules/game';
 import type { LeagueSettings } from '@core/config/modules/league_settings';
 import type { NetworkConfig } from '@core/config/modules/network';
 import { NewsConfig } from '@core/config/modules/news_config';
+import { SUPPORTED_LOCALES } from '@core/l10n/locale_resolution';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 
 /** The languages the interface offers, in the order the language choice lists them. */
-export const supportedLocales: readonly LocaleTag[] = Object.freeze([
-  'en',
-  'it',
-  'de',
-  'es',
-  'fr',
-  'he',
-  'hr',
-  'lt',
-  'sl',
-  'sr',
-  'tr',
-  'el',
-  'bs',
-]);
+export const supportedLocales: readonly LocaleTag[] = SUPPORTED_LOCALES;
 
 /** The environment settings of the deployment. */
 interface EnvSettings {

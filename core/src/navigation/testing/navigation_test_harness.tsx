@@ -1,4 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
+import { SUPPORTED_LOCALES } from '@core/l10n/locale_resolution';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, type DataRouter, RouterProvider } from 'react-router';
@@ -249,21 +250,7 @@ export function buildNavigationTestConfiguration({
     ],
     new HiddenMenuItemData(0, () => 'More'),
   );
-  configuration.supportedLocales = [
-    'en',
-    'it',
-    'de',
-    'es',
-    'fr',
-    'he',
-    'hr',
-    'lt',
-    'sl',
-    'sr',
-    'tr',
-    'el',
-    'bs',
-  ];
+  configuration.supportedLocales = SUPPORTED_LOCALES;
   configuration.defaultLocale = null;
   configuration.adProvider = null;
   configuration.appName = 'Test app';

@@ -1,19 +1,12 @@
-import { z } from 'zod';
-import { decode, int } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import { decode } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import {
+  IdNameResponseDTO,
+  idNameSchema,
+} from '@core/services/api/app_config/response/id_name_response_dto';
 
 /** A draft-league status of the game configuration. */
-export class DraftLeagueStatusResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  static readonly schema = z
-    .object({ id: int(), name: z.string() })
-    .transform((v) => new DraftLeagueStatusResponseDTO(v.id, v.name));
+export class DraftLeagueStatusResponseDTO extends IdNameResponseDTO {
+  static readonly schema = idNameSchema((id, name) => new DraftLeagueStatusResponseDTO(id, name));
 
   static fromJson(json: unknown): DraftLeagueStatusResponseDTO {
     return decode(DraftLeagueStatusResponseDTO.schema, json, 'DraftLeagueStatusResponseDTO');

@@ -1,19 +1,12 @@
-import { z } from 'zod';
-import { decode, int } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import { decode } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import {
+  IdNameResponseDTO,
+  idNameSchema,
+} from '@core/services/api/app_config/response/id_name_response_dto';
 
 /** A game mode of the game configuration. */
-export class GameModeResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  static readonly schema = z
-    .object({ id: int(), name: z.string() })
-    .transform((v) => new GameModeResponseDTO(v.id, v.name));
+export class GameModeResponseDTO extends IdNameResponseDTO {
+  static readonly schema = idNameSchema((id, name) => new GameModeResponseDTO(id, name));
 
   static fromJson(json: unknown): GameModeResponseDTO {
     return decode(GameModeResponseDTO.schema, json, 'GameModeResponseDTO');

@@ -1,19 +1,12 @@
-import { z } from 'zod';
-import { decode, int } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import { decode } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import {
+  IdNameResponseDTO,
+  idNameSchema,
+} from '@core/services/api/app_config/response/id_name_response_dto';
 
 /** A court formation of the game configuration. */
-export class ModuleResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  static readonly schema = z
-    .object({ id: int(), name: z.string() })
-    .transform((v) => new ModuleResponseDTO(v.id, v.name));
+export class ModuleResponseDTO extends IdNameResponseDTO {
+  static readonly schema = idNameSchema((id, name) => new ModuleResponseDTO(id, name));
 
   static fromJson(json: unknown): ModuleResponseDTO {
     return decode(ModuleResponseDTO.schema, json, 'ModuleResponseDTO');
