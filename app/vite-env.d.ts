@@ -44,6 +44,14 @@ interface ImportMetaEnv {
   /** Whole feed addresses of the editions whose feed path is not fixed. */
   readonly VITE_FEED_URL_TARNIVO?: string;
   readonly VITE_FEED_URL_PELLARIN?: string;
+  /** The project settings of the platform's push, analytics and crash-reporting services. */
+  readonly VITE_PLATFORM_API_KEY?: string;
+  readonly VITE_PLATFORM_APP_ID?: string;
+  readonly VITE_PLATFORM_MESSAGING_SENDER_ID?: string;
+  readonly VITE_PLATFORM_PROJECT_ID?: string;
+  readonly VITE_PLATFORM_STORAGE_BUCKET?: string;
+  /** Routes the component gallery in a production build (the browser tests use it). */
+  readonly VITE_DEV_TOOLS?: string;
 }
 
 interface ImportMeta {
