@@ -136,9 +136,14 @@ function AppListeners({
       // Signed out: nothing of the previous user may stay on screen.
       void userProfileBloc.add(new ResetUserProfile());
       void userConfigBloc.add(new ClearUserConfig());
-      // The login pages (the sign-on's return among them) stay where they are.
+      // The login pages (the sign-on's return among them) and the developer pages, which need
+      // no login, stay where they are.
       const { pathname } = router.state.location;
-      if (pathname !== '/login' && !pathname.startsWith('/login/')) {
+      if (
+        pathname !== '/login' &&
+        !pathname.startsWith('/login/') &&
+        !pathname.startsWith('/dev/')
+      ) {
         void router.navigate('/login', { replace: true });
       }
     },
