@@ -9,7 +9,7 @@ import { AppWidget } from '@core/widgets/core/app_widget/app_widget';
 
 /** The root view: the app context with the configuration and the router, around the root widget. */
 function LudomarApp({ app, router }: { app: StartedApp; router: DataRouter }) {
-  const { configuration, navigationProvider, holders } = app;
+  const { configuration, navigationProvider, holders, uploadNotificationToken } = app;
   return (
     <AppContextProvider configuration={configuration} router={router}>
       <AppWidget
@@ -19,6 +19,7 @@ function LudomarApp({ app, router }: { app: StartedApp; router: DataRouter }) {
         defaultLocale={configuration.defaultLocale}
         appName={configuration.appName}
         holders={holders}
+        uploadNotificationToken={uploadNotificationToken}
       />
     </AppContextProvider>
   );

@@ -1,3 +1,7 @@
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@test/msw_server';
+import { Env } from '@app/config/env';
 import { guardedStep, launchMessageHandler, startApp } from '@app/startup';
 import { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
 import { GetService } from '@core/di/get_service';
@@ -88,5 +92,37 @@ describe('startApp', () => {
     ).resolves.toBe(false);
     await expect(guardedStep('y', reporter, async () => undefined)).resolves.toBe(true);
     expect(reporter.reports).toHaveLength(1);
+  });
+});
+
+describe('the push token upload', () => {
+  it('uploads every refreshed token, and gives the root view the upload for sign-ins', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.put(`${Env.apiBaseUrl()}/user/notification-token`, async ({ request }) => {
+        bodies.push(await request.json());
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const setHandler = vi.spyOn(PushNotificationsAdapter, 'tokenRefreshHandler', 'set');
+    const push = new PushNotificationsAdapter();
+    vi.spyOn(push, 'init').mockResolvedValue();
+    const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name),
+    );
+
+    const app = await startApp({
+      crashReporter: new RecordingCrashReporter(),
+      analytics: new RecordingAnalyticsService(),
+      pushNotificationsAdapter: push,
+      target: new EventTarget() as unknown as Window,
+    });
+    const onRefresh = setHandler.mock.calls.at(-1)?.[0];
+    onRefresh?.('refreshed-token');
+    await waitFor(() => expect(bodies).toEqual([{ token: 'refreshed-token', store: 'android' }]));
+    await expect(app.uploadNotificationToken('sign-in-token')).resolves.toBe(true);
+    expect(bodies).toHaveLength(2);
+    for (const spy of consoleSpies) expect(spy).not.toHaveBeenCalled();
+    PushNotificationsAdapter.tokenRefreshHandler = null;
   });
 });

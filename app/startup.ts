@@ -11,11 +11,13 @@ import { openExternalUrl } from '@core/navigation/url_launcher';
 import { ConsentService } from '@core/services/api/consent/consent_service';
 import { BrevantaSSOProvider } from '@core/services/impl/auth_service/brevanta_sso/brevanta_sso_provider';
 import { createConsentService } from '@core/services/impl/consent/create_consent_service';
+import { createNotificationTokenUploader } from '@core/services/impl/user/notification_token_upload';
 import { AnalyticsService, createAnalyticsService } from '@core/utils/analytics/analytics_service';
 import type { PlatformProjectSettings } from '@core/utils/analytics/platform_project_settings';
 import { createCrashReporter, CrashReporter } from '@core/utils/crash_reporter/crash_reporter';
 import { installGlobalErrorHandlers } from '@core/utils/crash_reporter/global_error_handlers';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
+import type { NotificationTokenUploader } from '@core/widgets/core/app_widget/app_widget';
 
 /** The platform project's settings: values of the build, empty where the build sets none. */
 export function platformProjectSettings(): PlatformProjectSettings {
@@ -69,6 +71,8 @@ export interface StartedApp {
   readonly navigationProvider: AppNavigationProvider;
   readonly holders: AppHolders;
   readonly crashReporter: CrashReporter;
+  /** Uploads the device's push token; the root view calls it on every sign-in. */
+  readonly uploadNotificationToken: NotificationTokenUploader;
 }
 
 export interface StartupOptions {
@@ -124,5 +128,15 @@ export async function startApp(options: StartupOptions = {}): Promise<StartedApp
   GetService.of.registerSingleton(AnalyticsService, analytics);
   GetService.of.registerSingleton(ConsentService, options.consent ?? createConsentService());
 
-  return { configuration, navigationProvider, holders: new AppHolders(), crashReporter };
+  // Every token the messaging service reports after a refresh goes up as well.
+  const uploadNotificationToken = createNotificationTokenUploader();
+  PushNotificationsAdapter.tokenRefreshHandler = (token) => void uploadNotificationToken(token);
+
+  return {
+    configuration,
+    navigationProvider,
+    holders: new AppHolders(),
+    crashReporter,
+    uploadNotificationToken,
+  };
 }

@@ -7,6 +7,7 @@ import { registerAdminRoutes } from './routes/admin';
 import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
 import { registerUserRoutes } from './routes/user';
 import { Sessions } from './session';
@@ -61,6 +62,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerGameRoutes(api, ctx);
   registerLeagueRoutes(api, ctx);
   registerUserRoutes(api, ctx);
+  registerProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);

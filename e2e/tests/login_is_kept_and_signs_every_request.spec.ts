@@ -61,15 +61,29 @@ test('a reload keeps the login and every game API request carries it', async ({ 
 test('sign-out posts /logout, forgets the token and returns to the login page', async ({
   page,
 }, info) => {
-  // Signing out is an entry of the settings page, which is not part of the app yet.
-  test.fixme(true, 'needs the settings page and its logout entry');
+  const apiRequests = recordApiRequests(page);
+  const consoleMessages: string[] = [];
+  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
   await signIn(page, '/10/settings');
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   const logout = page.waitForRequest(
     (r) => r.url() === `${apiBase}/api/v1/logout` && r.method() === 'POST',
   );
   await page.getByRole('button', { name: 'Logout' }).click();
-  expect((await (await logout).allHeaders()).authorization).toMatch(/^Bearer \S+$/);
+  const sent = await logout;
+  expect((await sent.allHeaders()).authorization).toMatch(/^Bearer \S+$/);
+  expect((await sent.response())?.status()).toBe(204);
   await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
   expect(await hasStoredToken(page)).toBe(false);
+
+  // Nothing of the login is left to restore: a reload stays on the login page.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/login$/);
+
+  // The browser has no push token: signing in sent none and said nothing about it.
+  expect(apiRequests.filter((r) => r.url().endsWith('/user/notification-token'))).toEqual([]);
+  expect(consoleMessages).toEqual([]);
   await snap(page, info);
 });

@@ -53,7 +53,9 @@ test('the error snackbar shows for about a second', async ({ page }, info) => {
   await expect(snackbar).toBeHidden({ timeout: 3000 });
 });
 
-test('the single selection reports the choice made when it is confirmed', async ({ page }, info) => {
+test('the single selection reports the choice made when it is confirmed', async ({
+  page,
+}, info) => {
   await page.getByRole('button', { name: 'Open single selection' }).click();
   const group = page.getByRole('radiogroup', { name: 'Captain' });
   await expect(group).toBeVisible();

@@ -33,6 +33,9 @@ import { LoginCallbackPage } from '@core/pages/auth/login_callback_page';
 import { LoginPage } from '@core/pages/auth/login_page';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { RouteErrorPage } from '@core/pages/common/route_error_page';
+import { ContactUsPage } from '@core/pages/contact_us_page/contact_us_page';
+import { PersonalDataPage } from '@core/pages/profile/personal_data_page';
+import { SettingsPage } from '@core/pages/profile/settings_page';
 import { FeedbackHost } from '@core/utils/feedback/feedback_host';
 
 export type { CompetitionLoaderData } from '@core/navigation/route_state';
@@ -225,9 +228,9 @@ export function buildRouteTable(
   };
 
   const settingsChildren: RouteObject[] = [
-    { index: true, element: _page('SettingsPage') },
+    { index: true, element: <SettingsPage /> },
     { path: 'account', element: _page('AccountPage') },
-    { path: 'personal-data', element: _page('PersonalDataPage') },
+    { path: 'personal-data', element: <PersonalDataPage /> },
   ];
   if (!game.disableFavoriteTeam) {
     settingsChildren.push({ path: 'favorite-team', element: _page('FavoriteTeamPage') });
@@ -280,7 +283,7 @@ export function buildRouteTable(
       path: 'scoring-system',
       element: <WebPageRoute kind="scoring-system" configuration={configuration} />,
     },
-    { path: 'contact-us', element: _page('ContactUsPage') },
+    { path: 'contact-us', element: <ContactUsPage /> },
     {
       path: 'defense-vs-position',
       element: <WebPageRoute kind="defense-vs-position" configuration={configuration} />,

@@ -2,13 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
 import { User } from '@core/models/user/user';
+import { ProfileInfo } from '@core/services/api/user/model/profile_info';
 import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { UserProfileBloc } from './user_profile_bloc';
-import { FetchUserProfile, ResetUserProfile } from './user_profile_event';
+import { FetchUserProfile, ResetUserProfile, UpdateProfileInfo } from './user_profile_event';
 import {
   UserProfileError,
   UserProfileInitial,
@@ -100,6 +101,60 @@ describe('UserProfileBloc', () => {
         await fetching;
       },
       expect: () => [new UserProfileLoading(), new UserProfileInitial()],
+    });
+  });
+});
+
+describe('UserProfileBloc, merging saved data', () => {
+  const user = new User({
+    id: 4,
+    firstName: 'Ada',
+    lastName: 'Byron',
+    email: 'ada@example.com',
+    emailVerifiedAt: '',
+    lastLoginAt: '2024-05-01T10:00:00Z',
+    createdAt: '2023-01-01T10:00:00Z',
+    country: 'IT',
+    language: 'en',
+    profilePictureUrl: 'https://img.test/a.png',
+    marketingActivities: true,
+    instagramUrl: 'https://instagram.com/ada',
+  });
+
+  class LoadedProfileBloc extends UserProfileBloc {
+    constructor() {
+      super();
+      this.emit(new UserProfileLoaded(user));
+    }
+  }
+
+  it('takes what the answer holds, keeps what it lacks, and turns dates into text', async () => {
+    const info = new ProfileInfo({
+      profilePictureUrl: 'https://img.test/b.png',
+      marketingActivities: false,
+      emailVerifiedAt: new Date('2024-06-01T08:00:00Z'),
+    });
+    await runBlocTest({
+      build: () => new LoadedProfileBloc(),
+      act: (b) => b.add(new UpdateProfileInfo(info)),
+      expect: () => [
+        new UserProfileLoaded(
+          new User({
+            ...user,
+            profilePictureUrl: 'https://img.test/b.png',
+            marketingActivities: false,
+            emailVerifiedAt: '2024-06-01T08:00:00.000Z',
+          }),
+        ),
+      ],
+    });
+  });
+
+  it('changes nothing while no profile is loaded', async () => {
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new UpdateProfileInfo(ProfileInfo.fromUser(user))),
+      expect: () => [],
     });
   });
 });

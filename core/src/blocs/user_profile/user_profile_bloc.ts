@@ -1,9 +1,15 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
 import { GetService } from '@core/di/get_service';
 import { User } from '@core/models/user/user';
+import { withProfileInfo } from '@core/services/api/user/model/profile_info';
 import { GetUserRequest } from '@core/services/api/user/request/get_user_request';
 import { UserService } from '@core/services/api/user/user_service';
-import { FetchUserProfile, ResetUserProfile, type UserProfileEvent } from './user_profile_event';
+import {
+  FetchUserProfile,
+  ResetUserProfile,
+  UpdateProfileInfo,
+  type UserProfileEvent,
+} from './user_profile_event';
 import {
   UserProfileError,
   UserProfileInitial,
@@ -25,6 +31,12 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     this.on(ResetUserProfile, (_e, emit) => {
       this.#generation++;
       emit(new UserProfileInitial());
+    });
+    this.on(UpdateProfileInfo, (e, emit) => {
+      const state = this.state;
+      if (state instanceof UserProfileLoaded) {
+        emit(new UserProfileLoaded(withProfileInfo(state.user, e.info)));
+      }
     });
   }
 

@@ -1,4 +1,5 @@
 import { Equatable } from '@core/base/equatable';
+import type { ProfileInfo } from '@core/services/api/user/model/profile_info';
 
 export abstract class UserProfileEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -11,3 +12,14 @@ export class FetchUserProfile extends UserProfileEvent {}
 
 /** Forgets the profile of a user who signed out. */
 export class ResetUserProfile extends UserProfileEvent {}
+
+/** Merges saved profile data into the loaded profile; ignored while no profile is loaded. */
+export class UpdateProfileInfo extends UserProfileEvent {
+  constructor(readonly info: ProfileInfo) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.info];
+  }
+}

@@ -1,0 +1,37 @@
+import { Bloc, type Emitter } from '@core/base/bloc';
+import { GetService } from '@core/di/get_service';
+import { ProfileInfo } from '@core/services/api/user/model/profile_info';
+import { UpdateProfileInfoPutRequest } from '@core/services/api/user/request/update_profile_info_put_request';
+import { UserService } from '@core/services/api/user/user_service';
+import { UpdateUserProfile, type UpdateUserProfileEvent } from './update_user_profile_event';
+import {
+  UpdateUserProfileError,
+  UpdateUserProfileInitial,
+  UpdateUserProfileLoading,
+  UpdateUserProfileSuccess,
+  type UpdateUserProfileState,
+} from './update_user_profile_state';
+
+/** Saves profile data for one page; each page that saves owns one. */
+export class UpdateUserProfileBloc extends Bloc<UpdateUserProfileEvent, UpdateUserProfileState> {
+  readonly #userService: UserService | undefined;
+
+  constructor({ userService }: { userService?: UserService } = {}) {
+    super(new UpdateUserProfileInitial());
+    this.#userService = userService;
+    this.on(UpdateUserProfile, (e, emit) => this.#update(e.info, emit));
+  }
+
+  async #update(info: ProfileInfo, emit: Emitter<UpdateUserProfileState>): Promise<void> {
+    emit(new UpdateUserProfileLoading());
+    try {
+      const service = this.#userService ?? GetService.of.get(UserService);
+      const result = await service.updateUserProfileInfo(new UpdateProfileInfoPutRequest(info));
+      if (result.error) emit(new UpdateUserProfileError(result.error.message));
+      else emit(new UpdateUserProfileSuccess(ProfileInfo.fromDTO(result.value!)));
+    } catch (error) {
+      // An answer with a date that does not parse ends here too.
+      emit(new UpdateUserProfileError(error instanceof Error ? error.message : String(error)));
+    }
+  }
+}

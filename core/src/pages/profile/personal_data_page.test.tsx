@@ -1,0 +1,124 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { AppContextProvider } from '@core/context/app_context';
+import { ExternalLinks } from '@core/config/modules/network';
+import { currentL10n, LocalizationProvider } from '@core/l10n/app_localizations';
+import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { buildNavigationTestConfiguration } from '@core/navigation/testing/navigation_test_harness';
+import {
+  type ConsentForm,
+  ConsentService,
+  ConsentStatus,
+} from '@core/services/api/consent/consent_service';
+import { buildAppTheme } from '@core/utils/theme/app_theme';
+import { kitTestColors } from '@core/widgets/testing/kit_test_configuration';
+import { modifyConsent } from './components/modify_consent_button';
+import { PersonalDataPage } from './personal_data_page';
+
+const links = (language: string) =>
+  new ExternalLinks({
+    fantasyRules: '',
+    draftRules: '',
+    freeAgentRules: '',
+    scoringSystem: '',
+    prizes: '',
+    privacyPolicy: `https://legal.test/${language}/privacy`,
+    termsAndConditions: `https://legal.test/${language}/terms`,
+  });
+
+/** The page at its route, in `locale`, with the legal pages of English and Italian. */
+function mount(locale: string) {
+  const configuration = buildNavigationTestConfiguration();
+  Object.assign(configuration.network, { externalLinks: { en: links('en'), it: links('it') } });
+  const router = createMemoryRouter(
+    [{ path: '/:leagueId/settings/personal-data', element: <PersonalDataPage /> }],
+    { initialEntries: ['/10/settings/personal-data'] },
+  );
+  const extras = new RouteExtras();
+  extras.attach(router);
+  render(
+    <ThemeProvider theme={buildAppTheme(kitTestColors)}>
+      <AppContextProvider configuration={configuration} router={router}>
+        <LocalizationProvider locale={locale}>
+          <RouteExtrasContext.Provider value={extras}>
+            <RouterProvider router={router} />
+          </RouteExtrasContext.Provider>
+        </LocalizationProvider>
+      </AppContextProvider>
+    </ThemeProvider>,
+  );
+  return router;
+}
+
+const frame = () => document.querySelector('iframe')?.getAttribute('src');
+
+describe('PersonalDataPage', () => {
+  it.each([
+    ['en', 'privacy', 'https://legal.test/en/privacy'],
+    ['en', 'termsAndConditions', 'https://legal.test/en/terms'],
+    ['it', 'privacy', 'https://legal.test/it/privacy'],
+    ['de', 'privacy', 'https://legal.test/en/privacy'],
+  ] as const)(
+    'in "%s", the %s entry opens %s over the page; back returns to the list',
+    async (locale, name, address) => {
+      const router = mount(locale);
+      await screen.findAllByRole('button');
+      const title = currentL10n().t(name);
+      await userEvent.click(screen.getByRole('button', { name: title }));
+      expect(frame()).toBe(address);
+      expect(router.state.location.pathname).toBe('/10/settings/personal-data');
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByRole('button', { name: title })).toBeInTheDocument();
+      expect(frame()).toBeUndefined();
+    },
+  );
+
+  it('shows the list again after a reload of the opened page', async () => {
+    const router = mount('en');
+    await userEvent.click(await screen.findByRole('button', { name: 'Privacy' }));
+    await act(() => router.navigate('/10/settings/personal-data', { replace: true }));
+    expect(screen.getByRole('button', { name: 'Modify consent' })).toBeInTheDocument();
+  });
+});
+
+class FakeConsent extends ConsentService {
+  readonly shown: number[] = [];
+  constructor(
+    private readonly options: { refreshFails?: boolean; available?: boolean; errors?: number },
+  ) {
+    super();
+  }
+  async requestConsentInfoUpdate(): Promise<void> {
+    if (this.options.refreshFails) throw new Error('offline');
+  }
+  async isConsentFormAvailable(): Promise<boolean> {
+    return this.options.available ?? true;
+  }
+  async loadConsentForm(): Promise<ConsentForm> {
+    return {
+      show: async () => {
+        this.shown.push(this.shown.length + 1);
+        if (this.shown.length <= (this.options.errors ?? 0)) throw new Error('closed with error');
+      },
+    };
+  }
+  async getConsentStatus(): Promise<ConsentStatus> {
+    return ConsentStatus.obtained;
+  }
+}
+
+describe('modifyConsent', () => {
+  it.each([
+    ['shows the form once when it closes normally', {}, 1],
+    ['shows it again after it closes with an error', { errors: 1 }, 2],
+    ['stops offering a form that keeps failing', { errors: 100 }, 10],
+    ['shows nothing when the refresh fails', { refreshFails: true }, 0],
+    ['shows nothing when no form is available', { available: false }, 0],
+  ])('%s', async (_name, options, shown) => {
+    const service = new FakeConsent(options);
+    await modifyConsent(service);
+    expect(service.shown).toHaveLength(shown);
+  });
+});

@@ -1,0 +1,291 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { LogoutUser } from '@core/blocs/auth/auth_event';
+import { Authenticated } from '@core/blocs/auth/auth_state';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { UpdateUserProfileBloc } from '@core/blocs/user_profile/update_user_profile/update_user_profile_bloc';
+import { UpdateUserProfile } from '@core/blocs/user_profile/update_user_profile/update_user_profile_event';
+import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
+import { UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
+import { useAppContext } from '@core/context/app_context';
+import { useL10n } from '@core/l10n/app_localizations';
+import { parseId } from '@core/navigation/location_safety';
+import {
+  AccountPageRoute,
+  FavoriteTeamPageRoute,
+  HomePageRoute,
+  PersonalDataPageRoute,
+  SettingsPageRoute,
+} from '@core/navigation/route_builders';
+import { AvatarsModal } from '@core/pages/profile/components/avatars_modal';
+import {
+  AccountIcon,
+  EditIcon,
+  FavoriteTeamIcon,
+  LogoutIcon,
+  PersonalDataIcon,
+} from '@core/pages/profile/components/profile_icons';
+import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { useUpdateUserProfileListener } from '@core/pages/profile/components/update_user_profile_listener';
+import { ProfileInfo } from '@core/services/api/user/model/profile_info';
+import {
+  useColors,
+  useFonts,
+  usePathParameters,
+} from '@core/utils/build_context_extensions/build_context_extensions';
+import { DeviceInfoChecker } from '@core/utils/device_info/device_info_checker';
+import { currentWindowSize } from '@core/utils/layout/media_query_extension';
+import { showResponsiveModal } from '@core/utils/layout/responsive_modal';
+import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
+import { CloseIcon } from '@core/widgets/core/icons/close_icon';
+import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';
+import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
+import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
+import { SectionAppBar, useCanGoBack } from '@core/widgets/components/appbar/section_appbar';
+import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';
+import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+import { Heading, PrimaryText, textStyleCss } from '@core/widgets/styled_text/styled_text';
+
+const _deviceInfo = new DeviceInfoChecker();
+
+/** The settings page: the mobile form on `sm`, the web form from `md` up. */
+export function SettingsPage() {
+  return <ResponsiveLayout mobile={<SettingsPageMobile />} web={<SettingsPageWeb />} />;
+}
+
+SettingsPage.routeBuilder = SettingsPageRoute.routeBuilder;
+
+/** The loaded competition's id, read when needed; none while it is not loaded. */
+function useLoadedLeagueId(): () => number | null {
+  const leagueConfig = useReadBloc(LeagueConfigBloc);
+  return () => {
+    const state = leagueConfig.state;
+    return state instanceof LeagueConfigLoaded ? state.leagueId : null;
+  };
+}
+
+function SettingsPageMobile() {
+  const navigate = useNavigate();
+  const canGoBack = useCanGoBack();
+  const pathLeagueId = parseId(usePathParameters().leagueId);
+  const close = () => {
+    if (canGoBack) void navigate(-1);
+    // Opened from an address: there is nothing to go back to inside the app.
+    else if (pathLeagueId !== null) void navigate(HomePageRoute.routeBuilder(pathLeagueId));
+  };
+  return (
+    <Box
+      component="main"
+      sx={{
+        boxSizing: 'border-box',
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        pt: 'calc(20px + env(safe-area-inset-top, 0px))',
+        pb: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+        pl: 'calc(20px + env(safe-area-inset-left, 0px))',
+        pr: 'calc(20px + env(safe-area-inset-right, 0px))',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <CustomGestureDetector
+          role="button"
+          aria-label={AccessibilityLabels.close}
+          onTap={close}
+          sx={{ display: 'flex' }}
+        >
+          <CloseIcon size={32} />
+        </CustomGestureDetector>
+      </Box>
+      <Box sx={{ height: 30 }} />
+      <UserProfileInfo showName />
+      <Box sx={{ height: 25 }} />
+      <SettingsPageActions />
+      <Box sx={{ flex: 1 }} />
+      <AppInfo />
+    </Box>
+  );
+}
+
+function SettingsPageWeb() {
+  const l10n = useL10n();
+  const canGoBack = useCanGoBack();
+  return (
+    <ResponsiveScaffold
+      appBar={
+        <SectionAppBar title={l10n.t('settings')} leading={canGoBack ? undefined : <Box />} />
+      }
+      top={10}
+      body={
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <ResponsiveWidget columns={6} xlColumns={6}>
+            <UserProfileInfo showName={false} />
+            <Box sx={{ height: 25 }} />
+            <SettingsPageActions />
+          </ResponsiveWidget>
+        </Box>
+      }
+    />
+  );
+}
+
+function SettingsPageActions() {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const auth = useReadBloc(AuthBloc);
+  const loadedLeagueId = useLoadedLeagueId();
+  const { configuration } = useAppContext();
+  const showPersonalData = !configuration.game.disableAccountManagement;
+
+  // The entries wait for the competition configuration; before it is loaded a tap does nothing.
+  const pushFor = (route: (leagueId: number) => string) => () => {
+    const leagueId = loadedLeagueId();
+    if (leagueId !== null) void navigate(route(leagueId));
+  };
+  const logout = () => {
+    const state = auth.state;
+    if (state instanceof Authenticated) void auth.add(new LogoutUser(state.token));
+  };
+
+  const tile = (title: string, icon: ReactNode, onTap: () => void) => (
+    <CustomListTile
+      leading={icon}
+      title={<PrimaryText text={title} />}
+      gap={10}
+      onTap={onTap}
+      label={title}
+    />
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {tile(l10n.t('account'), <AccountIcon size={32} />, pushFor(AccountPageRoute.routeBuilder))}
+      <Box sx={{ height: 10 }} />
+      {tile(
+        l10n.t('favoriteTeam'),
+        <FavoriteTeamIcon size={32} />,
+        pushFor(FavoriteTeamPageRoute.routeBuilder),
+      )}
+      <Box sx={{ height: 10 }} />
+      {showPersonalData ? (
+        <>
+          {tile(
+            l10n.t('personalData'),
+            <PersonalDataIcon size={32} />,
+            pushFor(PersonalDataPageRoute.routeBuilder),
+          )}
+          <Box sx={{ height: 10 }} />
+        </>
+      ) : null}
+      {tile(l10n.t('logout'), <LogoutIcon size={32} />, logout)}
+    </Box>
+  );
+}
+
+/** The user's picture with the way to change it, and on the phone the user's name. */
+function UserProfileInfo({ showName }: { showName: boolean }) {
+  return (
+    <BlocProvider create={() => new UpdateUserProfileBloc()} type={UpdateUserProfileBloc}>
+      <UserProfileInfoView showName={showName} />
+    </BlocProvider>
+  );
+}
+
+function UserProfileInfoView({ showName }: { showName: boolean }) {
+  useUpdateUserProfileListener();
+  const l10n = useL10n();
+  const colors = useColors();
+  const updates = useReadBloc(UpdateUserProfileBloc);
+  const state = useBlocState(UserProfileBloc);
+  if (!(state instanceof UserProfileLoaded)) return <Box />;
+  const user = state.user;
+
+  const editPicture = () => {
+    const screenHeight = currentWindowSize().height;
+    void showResponsiveModal(
+      () => (
+        <AvatarsModal
+          currentPictureUrl={user.profilePictureUrl}
+          onSave={(url) => {
+            if (url === user.profilePictureUrl) return;
+            void updates.add(new UpdateUserProfile(ProfileInfo.fromUser(user).copyWith(url)));
+          }}
+        />
+      ),
+      {
+        padding: { top: 40, bottom: 40, left: 0, right: 0 },
+        webVerticalMargin: { top: screenHeight / 10, bottom: screenHeight / 10 },
+        label: l10n.t('chooseYourAvatar'),
+      },
+    );
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <ProfileCircleAvatar radius={50} />
+      <Box sx={{ height: 5 }} />
+      <CustomGestureDetector
+        role="button"
+        onTap={editPicture}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px' }}
+      >
+        <PrimaryText text={l10n.t('editPicture')} color={colors.primary} />
+        <EditIcon size={24} color={colors.icons.primary} />
+      </CustomGestureDetector>
+      {showName ? (
+        <>
+          <Box sx={{ height: 10 }} />
+          <Heading text={`${user.firstName} ${user.lastName}`} textAlign="center" />
+        </>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The app's version and its maker, at the bottom of the phone form. */
+function AppInfo() {
+  const l10n = useL10n();
+  const colors = useColors();
+  const fonts = useFonts();
+  const [version, setVersion] = useState<string | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    _deviceInfo.getAppVersionAndBuildNumber().then(
+      (text) => {
+        if (active) setVersion(text);
+      },
+      () => undefined, // no package information: the line stays empty
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {version !== null ? (
+        <PrimaryText
+          text={l10n.t('appVersion', version)}
+          color={colors.nearBlack}
+          textAlign="center"
+        />
+      ) : null}
+      <Box sx={{ height: 10 }} />
+      <Box
+        component="p"
+        sx={{ m: 0, textAlign: 'center' }}
+        style={textStyleCss(fonts.primary, { color: colors.nearBlack })}
+      >
+        {`${l10n.t('poweredBy')} `}
+        <Box component="span" sx={{ textDecoration: 'underline' }}>
+          {l10n.t('ludomarInteractive')}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

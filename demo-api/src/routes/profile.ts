@@ -1,0 +1,199 @@
+import type { Context, Hono } from 'hono';
+import { absoluteUrl, currentUser, fail, unauthorized } from '../http';
+import { countryByCode, LANGUAGES, languageByCode } from '../seed/reference';
+import type { DemoContext } from '../server';
+import type { DemoUserRecord } from '../store';
+
+/** The stores an app may be installed from. */
+const STORES = ['android', 'ios'];
+const MAX_NAME_LENGTH = 30;
+const MAX_TOKEN_LENGTH = 4096;
+
+const LINK_FIELDS = [
+  ['facebook_url', 'facebookUrl', 'facebook url'],
+  ['instagram_url', 'instagramUrl', 'instagram url'],
+  ['tiktok_url', 'tiktokUrl', 'tiktok url'],
+  ['twitch_url', 'twitchUrl', 'twitch url'],
+  ['twitter_url', 'twitterUrl', 'twitter url'],
+] as const;
+
+const CONSENT_FIELDS = [
+  ['communications_from_third_parties', 'communicationsFromThirdParties'],
+  ['marketing_activities', 'marketingActivities'],
+] as const;
+
+type FieldErrors = Record<string, string[]>;
+
+/** PUT /user/profile-information and PUT /user/notification-token. */
+export function registerProfileRoutes(api: Hono, ctx: DemoContext): void {
+  api.put('/user/profile-information', async (c) => {
+    const user = currentUser(c, ctx);
+    if (!user) return unauthorized(c);
+    const body = await jsonBody(c);
+    const errors = profileErrors(ctx, user, body);
+    if (Object.keys(errors).length > 0) return invalid(c, errors);
+    applyProfile(c, user, body, ctx.store.now());
+    return c.json({ data: profileJson(c, user) });
+  });
+
+  api.put('/user/notification-token', async (c) => {
+    const user = currentUser(c, ctx);
+    if (!user) return unauthorized(c);
+    const body = await jsonBody(c);
+    const errors: FieldErrors = {};
+    const add = (field: string, text: string) => (errors[field] ??= []).push(text);
+    const { token, store } = body;
+    if (typeof token !== 'string' || token.trim() === '')
+      add('token', 'The token field is required.');
+    else if (token.length > MAX_TOKEN_LENGTH) {
+      add('token', `The token must not be greater than ${MAX_TOKEN_LENGTH} characters.`);
+    }
+    if (typeof store !== 'string' || store === '') add('store', 'The store field is required.');
+    else if (!STORES.includes(store)) add('store', 'The selected store is invalid.');
+    if (Object.keys(errors).length > 0) return invalid(c, errors);
+    user.notificationToken = token as string;
+    return c.body(null, 204);
+  });
+}
+
+/** The field errors of a profile update, in the game API's wording; empty when it may go ahead. */
+function profileErrors(
+  ctx: DemoContext,
+  user: DemoUserRecord,
+  body: Record<string, unknown>,
+): FieldErrors {
+  const errors: FieldErrors = {};
+  const add = (field: string, text: string) => (errors[field] ??= []).push(text);
+
+  for (const [field, label] of [
+    ['first_name', 'first name'],
+    ['last_name', 'last name'],
+  ] as const) {
+    const value = body[field];
+    if (typeof value !== 'string' || value.trim() === '') {
+      add(field, `The ${label} field is required.`);
+    } else if (value.trim().length > MAX_NAME_LENGTH) {
+      add(field, `The ${label} must not be greater than ${MAX_NAME_LENGTH} characters.`);
+    }
+  }
+
+  const email = body.email;
+  if (email !== undefined && email !== null) {
+    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      add('email', 'The email must be a valid email address.');
+    } else if (
+      [...ctx.store.users.values()].some(
+        (u) => u.id !== user.id && u.email.toLowerCase() === email.toLowerCase(),
+      )
+    ) {
+      add('email', 'The email has already been taken.');
+    }
+  }
+
+  const country = body.country;
+  if (country !== undefined && country !== null) {
+    if (typeof country !== 'string' || !/^[A-Za-z]{2}$/.test(country)) {
+      add('country', 'The selected country is invalid.');
+    }
+  }
+
+  const language = body.language;
+  if (language !== undefined && language !== null) {
+    if (typeof language !== 'string' || !LANGUAGES.some((l) => l.code === language.toLowerCase())) {
+      add('language', 'The selected language is invalid.');
+    }
+  }
+
+  for (const [field] of CONSENT_FIELDS) {
+    const value = body[field];
+    if (value !== undefined && value !== null && typeof value !== 'boolean') {
+      add(field, `The ${field.replace(/_/g, ' ')} field must be true or false.`);
+    }
+  }
+
+  for (const [field, , label] of [
+    ...LINK_FIELDS,
+    ['profile_picture_url', 'profilePictureUrl', 'profile picture url'] as const,
+  ]) {
+    const value = body[field];
+    if (value !== undefined && value !== null && !isHttpUrl(value)) {
+      add(field, `The ${label} must be a valid URL.`);
+    }
+  }
+  return errors;
+}
+
+/**
+ * Stores a checked update: names, links and consents as sent (null clears a link or a consent);
+ * e-mail, country, language and picture only when sent with a value, since an account always
+ * has them.
+ */
+function applyProfile(c: Context, user: DemoUserRecord, body: Record<string, unknown>, now: Date) {
+  user.firstName = (body.first_name as string).trim();
+  user.lastName = (body.last_name as string).trim();
+  if (typeof body.email === 'string') user.email = body.email;
+  if (typeof body.country === 'string') user.countryCode = body.country.toUpperCase();
+  if (typeof body.language === 'string') user.languageCode = body.language.toLowerCase();
+  if (typeof body.profile_picture_url === 'string') {
+    user.profilePictureUrl = ownPath(c, body.profile_picture_url);
+  }
+  for (const [field, key] of CONSENT_FIELDS) {
+    if (field in body) user[key] = body[field] as boolean | null;
+  }
+  for (const [field, key] of LINK_FIELDS) {
+    if (field in body) user[key] = body[field] as string | null;
+  }
+  user.updatedAt = now.toISOString();
+}
+
+/** Our own pictures are kept as paths, so they follow the address the next request is sent to. */
+function ownPath(c: Context, address: string): string {
+  const url = new URL(address);
+  return url.origin === new URL(c.req.url).origin ? url.pathname : address;
+}
+
+/** The saved profile as the game API answers it; the marketing consent is "profiling_activity". */
+function profileJson(c: Context, user: DemoUserRecord): Record<string, unknown> {
+  const country = countryByCode(user.countryCode);
+  const language = languageByCode(user.languageCode);
+  return {
+    first_name: user.firstName,
+    last_name: user.lastName,
+    email: user.email,
+    email_verified_at: user.emailVerifiedAt,
+    last_login_at: user.lastLoginAt,
+    profile_picture_url: absoluteUrl(c, user.profilePictureUrl),
+    country: { id: country.id, name: country.name, iso_3166_2: country.code },
+    language: { id: language.id, name: language.name, iso_639_1: language.code },
+    communications_from_third_parties: user.communicationsFromThirdParties,
+    profiling_activity: user.marketingActivities,
+    facebook_url: user.facebookUrl,
+    instagram_url: user.instagramUrl,
+    tiktok_url: user.tiktokUrl,
+    twitch_url: user.twitchUrl,
+    twitter_url: user.twitterUrl,
+    created_at: user.createdAt,
+  };
+}
+
+function invalid(c: Context, errors: FieldErrors): Response {
+  const first = errors[Object.keys(errors)[0]][0];
+  return fail(c, 422, first, 'The given data was invalid.', errors);
+}
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function isHttpUrl(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
