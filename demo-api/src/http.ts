@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DemoContext } from './server';
+import { countryByCode, languageByCode } from './seed/reference';
 import type { DemoUserRecord } from './store';
 
 /** A refusal in the game API's format: the error text under "message", a readable one under "msg". */
@@ -38,4 +39,38 @@ export function parseId(text: string | undefined): number | null {
 export function absoluteUrl(c: Context, value: string | null): string | null {
   if (value === null || !value.startsWith('/')) return value;
   return new URL(value, c.req.url).toString();
+}
+
+/** A request's JSON object body; anything else reads as an empty object. */
+export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A user as GET /user answers it. */
+export function userJson(c: Context, user: DemoUserRecord): Record<string, unknown> {
+  const country = countryByCode(user.countryCode);
+  const language = languageByCode(user.languageCode);
+  return {
+    id: user.id,
+    first_name: user.firstName,
+    last_name: user.lastName,
+    email: user.email,
+    email_verified_at: user.emailVerifiedAt,
+    last_login_at: user.lastLoginAt,
+    created_at: user.createdAt,
+    updated_at: user.updatedAt,
+    profile_picture_url: absoluteUrl(c, user.profilePictureUrl),
+    communications_from_third_parties: user.communicationsFromThirdParties,
+    marketing_activities: user.marketingActivities,
+    country: { id: country.id, name: country.name, iso_3166_2: country.code },
+    language: { id: language.id, name: language.name, iso_639_1: language.code },
+    facebook_url: user.facebookUrl,
+    instagram_url: user.instagramUrl,
+    tiktok_url: user.tiktokUrl,
+    twitch_url: user.twitchUrl,
+    twitter_url: user.twitterUrl,
+  };
 }

@@ -1,10 +1,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { absoluteUrl, currentUser, fail, unauthorized } from '../http';
-import { countryByCode, GAME_ID, languageByCode } from '../seed/reference';
+import { currentUser, fail, jsonBody, unauthorized, userJson } from '../http';
+import { GAME_ID } from '../seed/reference';
 import type { DemoContext } from '../server';
 import type { DemoPerson } from '../session';
-import type { DemoUserRecord } from '../store';
 
 /** How long a sign-on token is good for. */
 export const SSO_TOKEN_TTL_SECONDS = 300;
@@ -258,42 +257,12 @@ function registrationErrors(
   return errors;
 }
 
-function userJson(c: Context, user: DemoUserRecord): Record<string, unknown> {
-  const country = countryByCode(user.countryCode);
-  const language = languageByCode(user.languageCode);
-  return {
-    id: user.id,
-    first_name: user.firstName,
-    last_name: user.lastName,
-    email: user.email,
-    email_verified_at: user.emailVerifiedAt,
-    last_login_at: user.lastLoginAt,
-    created_at: user.createdAt,
-    updated_at: user.updatedAt,
-    profile_picture_url: absoluteUrl(c, user.profilePictureUrl),
-    communications_from_third_parties: user.communicationsFromThirdParties,
-    marketing_activities: user.marketingActivities,
-    country: { id: country.id, name: country.name, iso_3166_2: country.code },
-    language: { id: language.id, name: language.name, iso_639_1: language.code },
-    facebook_url: user.facebookUrl,
-    instagram_url: user.instagramUrl,
-    tiktok_url: user.tiktokUrl,
-    twitch_url: user.twitchUrl,
-    twitter_url: user.twitterUrl,
-  };
-}
-
 function invalidSignOn(c: Context): Response {
   return fail(c, 401, 'Unauthorized', 'The sign-on token is not valid or has expired.');
 }
 
 function badRedirect(c: Context): Response {
   return c.text('redirect_url must be an http or https address on this machine.', 400);
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => undefined);
-  return isObject(body) ? body : {};
 }
 
 function bearerToken(c: Context): string | null {

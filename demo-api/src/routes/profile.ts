@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { absoluteUrl, currentUser, fail, unauthorized } from '../http';
-import { countryByCode, LANGUAGES, languageByCode } from '../seed/reference';
+import { currentUser, fail, jsonBody, unauthorized, userJson } from '../http';
+import { LANGUAGES } from '../seed/reference';
 import type { DemoContext } from '../server';
 import type { DemoUserRecord } from '../store';
 
@@ -154,38 +154,13 @@ function ownPath(c: Context, address: string): string {
 
 /** The saved profile as the game API answers it; the marketing consent is "profiling_activity". */
 function profileJson(c: Context, user: DemoUserRecord): Record<string, unknown> {
-  const country = countryByCode(user.countryCode);
-  const language = languageByCode(user.languageCode);
-  return {
-    first_name: user.firstName,
-    last_name: user.lastName,
-    email: user.email,
-    email_verified_at: user.emailVerifiedAt,
-    last_login_at: user.lastLoginAt,
-    profile_picture_url: absoluteUrl(c, user.profilePictureUrl),
-    country: { id: country.id, name: country.name, iso_3166_2: country.code },
-    language: { id: language.id, name: language.name, iso_639_1: language.code },
-    communications_from_third_parties: user.communicationsFromThirdParties,
-    profiling_activity: user.marketingActivities,
-    facebook_url: user.facebookUrl,
-    instagram_url: user.instagramUrl,
-    tiktok_url: user.tiktokUrl,
-    twitch_url: user.twitchUrl,
-    twitter_url: user.twitterUrl,
-    created_at: user.createdAt,
-  };
+  const { id: _id, updated_at: _updated, marketing_activities, ...profile } = userJson(c, user);
+  return { ...profile, profiling_activity: marketing_activities };
 }
 
 function invalid(c: Context, errors: FieldErrors): Response {
   const first = errors[Object.keys(errors)[0]][0];
   return fail(c, 422, first, 'The given data was invalid.', errors);
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => undefined);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 }
 
 function isHttpUrl(value: unknown): boolean {
