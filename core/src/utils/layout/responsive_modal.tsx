@@ -136,6 +136,43 @@ function CloseButton({
   );
 }
 
+/** The visible card of a dialog: scrolls within the frame, the close icon placed over it. */
+function DialogSurface({
+  label,
+  background,
+  shadow,
+  padding,
+  children,
+}: {
+  label?: string;
+  background: string;
+  shadow?: string;
+  padding: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      sx={{
+        position: 'relative',
+        pointerEvents: 'auto',
+        width: '100%',
+        maxHeight: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        bgcolor: background,
+        borderRadius: `${_radius}px`,
+        boxShadow: shadow,
+        padding,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 function DialogFrame({
   entry,
   dismissible,
@@ -269,22 +306,11 @@ export function ResponsiveModalView({ entry }: { entry: ModalEntry }) {
         bottom={options.webVerticalMargin?.bottom ?? 0}
         colors={colors}
       >
-        <Box
-          role="dialog"
-          aria-modal
-          aria-label={options.label}
-          sx={{
-            position: 'relative',
-            pointerEvents: 'auto',
-            width: '100%',
-            maxHeight: '100%',
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-            bgcolor: fieldGrey,
-            borderRadius: `${_radius}px`,
-            boxShadow: _softShadow,
-            padding: _padding(options.padding, { top: 40, right: 40, bottom: 40, left: 40 }),
-          }}
+        <DialogSurface
+          label={options.label}
+          background={fieldGrey}
+          shadow={_softShadow}
+          padding={_padding(options.padding, { top: 40, right: 40, bottom: 40, left: 40 })}
         >
           {dismissible ? (
             <CloseButton
@@ -294,7 +320,7 @@ export function ResponsiveModalView({ entry }: { entry: ModalEntry }) {
             />
           ) : null}
           {content}
-        </Box>
+        </DialogSurface>
       </DialogFrame>
     );
   }
@@ -351,23 +377,9 @@ export function FullScreenModalView({ entry }: { entry: ModalEntry }) {
         bottom={options.webVerticalMargin?.bottom ?? 0}
         colors={colors}
       >
-        <Box
-          role="dialog"
-          aria-modal
-          aria-label={options.label}
-          sx={{
-            pointerEvents: 'auto',
-            width: '100%',
-            maxHeight: '100%',
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-            bgcolor: colors.secondary,
-            borderRadius: `${_radius}px`,
-            padding,
-          }}
-        >
+        <DialogSurface label={options.label} background={colors.secondary} padding={padding}>
           {withCloseIcon(true)}
-        </Box>
+        </DialogSurface>
       </DialogFrame>
     );
   }
