@@ -1,4 +1,5 @@
+import { messages as english } from '@app/l10n/intl/messages_en';
 import { definePendingCatalogue } from '@core/l10n/message_catalogue';
 
-// Texts not written yet: every name falls back to the core catalogue, then to the name itself.
-export const messages = definePendingCatalogue('bs');
+// Texts not written yet: the English ones stand in until they are.
+export const messages = definePendingCatalogue('bs', english);

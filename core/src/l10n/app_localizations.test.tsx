@@ -15,6 +15,17 @@ import { messageLookup } from '@core/l10n/composite_message_lookup';
 import { MessageLookup } from '@core/l10n/message_catalogue';
 import { MessagesLoader, type CatalogueModule } from '@core/l10n/messages_loader';
 
+// Croatian and Hebrew core catalogues that hold none of the names asked for here, so the
+// fallbacks past both packages can be seen.
+vi.mock('@core/l10n/intl/messages_hr', async () => {
+  const { MessageLookup } = await import('@core/l10n/message_catalogue');
+  return { messages: new MessageLookup('hr', {}) };
+});
+vi.mock('@core/l10n/intl/messages_he', async () => {
+  const { MessageLookup } = await import('@core/l10n/message_catalogue');
+  return { messages: new MessageLookup('he', {}) };
+});
+
 // A stand-in for the app package: English and Croatian catalogues, counting module loads.
 const appModuleLoads: string[] = [];
 const appCatalogue = (code: string, entries: Record<string, string>) => async () => {
@@ -75,7 +86,7 @@ describe('lookup order', () => {
     await loadLocalizations('hr', delegates);
     const { t } = currentL10n();
     expect(t('coach')).toBe('Trener');
-    // The Croatian core catalogue is still empty: names show as themselves,
+    // The Croatian core catalogue lacks these: names show as themselves,
     // "email" and "reset" as "Email" and "Reset", the plurals in their English forms.
     expect(t('save')).toBe('save');
     expect(t('email')).toBe('Email');
@@ -101,6 +112,15 @@ describe('lookup order', () => {
     for (const locale of ['hr', 'en', 'hr_HR', 'en_GB']) await loadLocalizations(locale, delegates);
     expect(appModuleLoads).toEqual(['en', 'hr']);
     expect(coreLocalizationDelegate.messages.loadedLocaleCodes).toEqual(['en', 'hr']);
+  });
+
+  it('answers with the English texts in a language whose texts are not written yet', async () => {
+    await loadLocalizations('it', [coreLocalizationDelegate]);
+    const { t, locale } = currentL10n();
+    expect(locale).toBe('it');
+    expect(t('save')).toBe('Save');
+    expect(t('roundNumber', 4)).toBe('Round 4');
+    await loadLocalizations('en', delegates);
   });
 
   it('keeps the language asked for last when loads overlap', async () => {

@@ -81,9 +81,12 @@ export function defineAppCatalogue<Lacks extends AppMessageName = never>(
   return new MessageLookup(localeName, messages as Readonly<Record<string, MessageEntry>>);
 }
 
-/** A catalogue whose texts are not written yet: every name falls through to the next package. */
-export function definePendingCatalogue(localeName: string): MessageLookup {
-  return new MessageLookup(localeName, {});
+/**
+ * A catalogue whose texts are not written yet: until they are, it answers with the English
+ * texts of the same package, so a user of that language never sees raw message names.
+ */
+export function definePendingCatalogue(localeName: string, english: MessageLookup): MessageLookup {
+  return new MessageLookup(localeName, Object.fromEntries(english.messages));
 }
 
 /** The forms of a plural message, each with the count already inserted where it has one. */
