@@ -13,10 +13,6 @@ export abstract class Equatable {
   }
 }
 
-export function isEquatable(value: unknown): value is Equatable {
-  return value instanceof Equatable;
-}
-
 /** Deep value equality used by every state holder and by the tests. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;

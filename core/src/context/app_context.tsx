@@ -23,11 +23,6 @@ export function AppContextProvider({
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
-/** The enclosing app context, or none. */
-export function useMaybeAppContext(): AppContextValue | null {
-  return useContext(AppContext);
-}
-
 /** The enclosing app context; fails when there is none. */
 export function useAppContext(): AppContextValue {
   const value = useContext(AppContext);

@@ -1,8 +1,6 @@
-import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { useBlocState } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
-import { AuthBloc } from '@core/blocs/auth/auth_bloc';
-import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
@@ -11,14 +9,6 @@ import { useAppContext } from '@core/context/app_context';
 import { GameStatus } from '@core/models/league_config/game_status';
 
 // What the route views read of the app-wide state holders that the root view provides.
-
-export function useIsAuthenticated(): boolean {
-  return useBlocState(AuthBloc, (s) => s instanceof Authenticated);
-}
-
-export function useAppConfigBloc(): AppConfigBloc {
-  return useReadBloc(AppConfigBloc);
-}
 
 export function useGameConfigLoaded(): boolean {
   return useBlocState(AppConfigBloc, (s) => s instanceof AppConfigLoaded);

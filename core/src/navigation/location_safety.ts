@@ -19,11 +19,6 @@ export function parseId(value: string | null | undefined): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
-/** A query number ("round", "matchday", "matchId"): absent or not a whole number gives none. */
-export function parseQueryNumber(value: string | null | undefined): number | null {
-  return parseId(value);
-}
-
 /**
  * True for a location inside this app: it starts with a single "/" and cannot be read as
  * another host ("//evil", "/\\evil", control characters).
