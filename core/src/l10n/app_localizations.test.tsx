@@ -25,6 +25,12 @@ vi.mock('@core/l10n/intl/messages_he', async () => {
   const { MessageLookup } = await import('@core/l10n/message_catalogue');
   return { messages: new MessageLookup('he', {}) };
 });
+// A Slovenian core catalogue whose texts are not written yet.
+vi.mock('@core/l10n/intl/messages_sl', async () => {
+  const { definePendingCatalogue } = await import('@core/l10n/message_catalogue');
+  const { messages: english } = await import('@core/l10n/intl/messages_en');
+  return { messages: definePendingCatalogue('sl', english) };
+});
 
 // A stand-in for the app package: English and Croatian catalogues, counting module loads.
 const appModuleLoads: string[] = [];
@@ -115,9 +121,9 @@ describe('lookup order', () => {
   });
 
   it('answers with the English texts in a language whose texts are not written yet', async () => {
-    await loadLocalizations('it', [coreLocalizationDelegate]);
+    await loadLocalizations('sl', [coreLocalizationDelegate]);
     const { t, locale } = currentL10n();
-    expect(locale).toBe('it');
+    expect(locale).toBe('sl');
     expect(t('save')).toBe('Save');
     expect(t('roundNumber', 4)).toBe('Round 4');
     await loadLocalizations('en', delegates);
