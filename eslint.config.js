@@ -11,6 +11,8 @@ export default tseslint.config(
       '**/node_modules/**',
       'e2e/screenshots/**',
       'e2e/results/**',
+      'app/android/**',
+      'app/ios/**',
     ],
   },
   js.configs.recommended,
