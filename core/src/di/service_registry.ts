@@ -14,6 +14,7 @@ import { LeagueConfigService } from '@core/services/api/league_config/league_con
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { UserService } from '@core/services/api/user/user_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
+import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
 import {
   createHttpClient,
@@ -22,6 +23,7 @@ import {
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
+import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { SharedPreferenceFavLeagueManager } from '@core/utils/fav_league_manager/shared_preference_fav_league_manager';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
@@ -58,6 +60,7 @@ const _lazyServices: readonly Registration[] = [
   lazy(LeagueConfigService, () => new LeagueConfigServiceImpl()),
   lazy(AppConfigServiceImpl, () => new AppConfigServiceImpl()),
   lazy(UserConfigService, () => new UserConfigServiceImpl()),
+  lazy(UserProfileService, () => new UserProfileServiceImpl()),
   lazy(TokenManager, () => new SecureTokenManager()),
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),

@@ -7,7 +7,7 @@ import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
-import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 import { UserProfileBloc } from './user_profile_bloc';
 import { FetchUserProfile, ResetUserProfile, UpdateProfileInfo } from './user_profile_event';
 import {
@@ -20,7 +20,9 @@ import {
 const api = 'http://api.test/api/v1';
 const build = () =>
   new UserProfileBloc({
-    userService: new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
+    userProfileService: new UserProfileServiceImpl({
+      client: new LudomarApiClientImpl(createHttpClient(api)),
+    }),
   });
 
 const userJson = {

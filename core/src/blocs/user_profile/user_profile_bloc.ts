@@ -2,8 +2,8 @@ import { Bloc, type Emitter } from '@core/base/bloc';
 import { GetService } from '@core/di/get_service';
 import { User } from '@core/models/user/user';
 import { withProfileInfo } from '@core/services/api/user/model/profile_info';
-import { GetUserRequest } from '@core/services/api/user/request/get_user_request';
-import { UserService } from '@core/services/api/user/user_service';
+import { GetUserProfileRequest } from '@core/services/api/user_profile/request/get_user_profile_request';
+import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import {
   FetchUserProfile,
   ResetUserProfile,
@@ -20,13 +20,13 @@ import {
 
 /** The signed-in user's profile, app-wide. */
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
-  readonly #userService: UserService | undefined;
+  readonly #service: UserProfileService | undefined;
   /** Bumped by a reset, so a fetch that was under way when the user signed out is dropped. */
   #generation = 0;
 
-  constructor({ userService }: { userService?: UserService } = {}) {
+  constructor({ userProfileService }: { userProfileService?: UserProfileService } = {}) {
     super(new UserProfileInitial());
-    this.#userService = userService;
+    this.#service = userProfileService;
     this.on(FetchUserProfile, (_e, emit) => this.#fetch(emit));
     this.on(ResetUserProfile, (_e, emit) => {
       this.#generation++;
@@ -45,8 +45,8 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     const current = () => generation === this.#generation;
     emit(new UserProfileLoading());
     try {
-      const service = this.#userService ?? GetService.of.get(UserService);
-      const result = await service.getUser(GetUserRequest.instance);
+      const service = this.#service ?? GetService.of.get(UserProfileService);
+      const result = await service.fetchUserProfile(GetUserProfileRequest.instance);
       if (!current()) return;
       if (result.error) emit(new UserProfileError(result.error.message));
       else emit(new UserProfileLoaded(User.fromUserResponseDTO(result.value!)));

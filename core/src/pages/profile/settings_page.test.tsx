@@ -23,12 +23,12 @@ import {
   userConfigLoaded,
 } from '@core/navigation/testing/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
-import { UserService } from '@core/services/api/user/user_service';
+import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
-import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 import { DeviceInfoChecker } from '@core/utils/device_info/device_info_checker';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
 import { setResponsiveLayoutForceMobile } from '@core/widgets/core/responsive_layout';
@@ -131,8 +131,8 @@ async function chooseAvatar(n: number) {
 
 beforeEach(() => {
   GetService.of.registerSingleton(
-    UserService,
-    new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
+    UserProfileService,
+    new UserProfileServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
   );
   vi.spyOn(DeviceInfoChecker.prototype, 'getAppVersionAndBuildNumber').mockResolvedValue(
     '1.4.0+52',
@@ -140,7 +140,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  GetService.of.unregister(UserService);
+  GetService.of.unregister(UserProfileService);
   setResponsiveLayoutForceMobile(true);
 });
 

@@ -6,7 +6,7 @@ import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
-import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 import { UpdateUserProfileBloc } from './update_user_profile_bloc';
 import { UpdateUserProfile } from './update_user_profile_event';
 import {
@@ -18,7 +18,9 @@ import {
 const api = 'http://api.test/api/v1';
 const build = () =>
   new UpdateUserProfileBloc({
-    userService: new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
+    userProfileService: new UserProfileServiceImpl({
+      client: new LudomarApiClientImpl(createHttpClient(api)),
+    }),
   });
 const sent = new ProfileInfo({ firstName: 'Ada', lastName: 'Byron' });
 const answer = (data: Record<string, unknown>, status = 200) =>

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
 import { GetService } from '@core/di/get_service';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
-import { UpdateProfileInfoPutRequest } from '@core/services/api/user/request/update_profile_info_put_request';
-import { UserService } from '@core/services/api/user/user_service';
+import { UpdateProfileInfoPutRequest } from '@core/services/api/user_profile/request/update_profile_info_put_request';
+import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import { UpdateUserProfile, type UpdateUserProfileEvent } from './update_user_profile_event';
 import {
   UpdateUserProfileError,
@@ -14,18 +14,18 @@ import {
 
 /** Saves profile data for one page; each page that saves owns one. */
 export class UpdateUserProfileBloc extends Bloc<UpdateUserProfileEvent, UpdateUserProfileState> {
-  readonly #userService: UserService | undefined;
+  readonly #service: UserProfileService | undefined;
 
-  constructor({ userService }: { userService?: UserService } = {}) {
+  constructor({ userProfileService }: { userProfileService?: UserProfileService } = {}) {
     super(new UpdateUserProfileInitial());
-    this.#userService = userService;
+    this.#service = userProfileService;
     this.on(UpdateUserProfile, (e, emit) => this.#update(e.info, emit));
   }
 
   async #update(info: ProfileInfo, emit: Emitter<UpdateUserProfileState>): Promise<void> {
     emit(new UpdateUserProfileLoading());
     try {
-      const service = this.#userService ?? GetService.of.get(UserService);
+      const service = this.#service ?? GetService.of.get(UserProfileService);
       const result = await service.updateUserProfileInfo(new UpdateProfileInfoPutRequest(info));
       if (result.error) emit(new UpdateUserProfileError(result.error.message));
       else emit(new UpdateUserProfileSuccess(ProfileInfo.fromDTO(result.value!)));

@@ -1,12 +1,9 @@
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import type { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { GetUserRequest } from './request/get_user_request';
-import type { UpdateNotificationTokenRequest } from './request/update_notification_token_request';
-import type { UpdateProfileInfoPutRequest } from './request/update_profile_info_put_request';
 import type { UserLogoutPostRequest } from './request/user_logout_post_request';
 import type { UserSocialLoginRequest } from './request/user_social_login_request';
 import type { UserSocialSignUpRequest } from './request/user_social_sign_up_request';
-import type { UpdateProfileInfoResponseDTO } from './response/update_profile_info_response_dto';
 import type { UserResponseDTO } from './response/user_response_dto';
 import type { UserSignUpResponseDTO } from './response/user_sign_up_response_dto';
 import type { UserSocialLoginResponseDTO } from './response/user_social_login_response_dto';
@@ -35,17 +32,4 @@ export abstract class UserService {
    * and the raw answer body (its "errors" map names the rejected fields).
    */
   abstract signUp(request: UserSocialSignUpRequest): Promise<EitherError<UserSignUpResponseDTO>>;
-
-  /** PUT "/user/profile-information"; a failure carries the call's message only. */
-  abstract updateUserProfileInfo(
-    request: UpdateProfileInfoPutRequest,
-  ): Promise<EitherError<UpdateProfileInfoResponseDTO>>;
-
-  /**
-   * PUT "/user/notification-token": true exactly for status 204, false for any other success;
-   * a failure carries the call's message only.
-   */
-  abstract updateNotificationToken(
-    request: UpdateNotificationTokenRequest,
-  ): Promise<EitherError<SimpleResponse<boolean>>>;
 }

@@ -4,13 +4,13 @@ import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
-import type { UserService } from '@core/services/api/user/user_service';
-import { UserServiceImpl } from './user_service_impl';
+import type { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
+import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 import { createNotificationTokenUploader } from './notification_token_upload';
 
 const api = 'http://api.test/api/v1';
 const users = () =>
-  new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) });
+  new UserProfileServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) });
 
 function spyConsole() {
   return (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
@@ -40,7 +40,7 @@ describe('createNotificationTokenUploader', () => {
       () =>
         ({
           updateNotificationToken: () => Promise.reject(new Error('device-token')),
-        }) as unknown as UserService,
+        }) as unknown as UserProfileService,
       () => new HttpResponse(null, { status: 204 }),
     ],
   ])(

@@ -1,6 +1,6 @@
 import { GetService } from '@core/di/get_service';
-import { UpdateNotificationTokenRequest } from '@core/services/api/user/request/update_notification_token_request';
-import { UserService } from '@core/services/api/user/user_service';
+import { UpdateNotificationTokenRequest } from '@core/services/api/user_profile/request/update_notification_token_request';
+import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 
 /** The store name sent with the device's push token. */
 export const notificationTokenStore = 'android';
@@ -11,11 +11,11 @@ export const notificationTokenStore = 'android';
  * ever written to a log.
  */
 export function createNotificationTokenUploader(
-  users: () => UserService = () => GetService.of.get(UserService),
+  profiles: () => UserProfileService = () => GetService.of.get(UserProfileService),
 ): (token: string) => Promise<boolean> {
   return async (token) => {
     try {
-      const result = await users().updateNotificationToken(
+      const result = await profiles().updateNotificationToken(
         new UpdateNotificationTokenRequest(token, notificationTokenStore),
       );
       return result.value?.value === true;

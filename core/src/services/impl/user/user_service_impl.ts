@@ -1,23 +1,15 @@
 import { GetService } from '@core/di/get_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
-import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { GetUserRequest } from '@core/services/api/user/request/get_user_request';
-import type { UpdateNotificationTokenRequest } from '@core/services/api/user/request/update_notification_token_request';
-import type { UpdateProfileInfoPutRequest } from '@core/services/api/user/request/update_profile_info_put_request';
 import type { UserLogoutPostRequest } from '@core/services/api/user/request/user_logout_post_request';
 import type { UserSocialLoginRequest } from '@core/services/api/user/request/user_social_login_request';
 import type { UserSocialSignUpRequest } from '@core/services/api/user/request/user_social_sign_up_request';
-import { UpdateProfileInfoResponseDTO } from '@core/services/api/user/response/update_profile_info_response_dto';
 import { UserResponseDTO } from '@core/services/api/user/response/user_response_dto';
 import { UserSignUpResponseDTO } from '@core/services/api/user/response/user_sign_up_response_dto';
 import { UserSocialLoginResponseDTO } from '@core/services/api/user/response/user_social_login_response_dto';
 import { UserService } from '@core/services/api/user/user_service';
-
-/** A failed call passed on with its message only (no raw answer, no status). */
-function _messageOnly<T>(result: EitherError<T>): EitherError<T> {
-  return result.error ? EitherError.error<T>(result.error.message) : result;
-}
 
 export class UserServiceImpl extends UserService {
   readonly #client: LudomarApiClient;
@@ -45,23 +37,5 @@ export class UserServiceImpl extends UserService {
 
   signUp(request: UserSocialSignUpRequest): Promise<EitherError<UserSignUpResponseDTO>> {
     return this.#client.postRequest(request, UserSignUpResponseDTO.fromJson);
-  }
-
-  async updateUserProfileInfo(
-    request: UpdateProfileInfoPutRequest,
-  ): Promise<EitherError<UpdateProfileInfoResponseDTO>> {
-    return _messageOnly(
-      await this.#client.putRequest(request, UpdateProfileInfoResponseDTO.fromJson),
-    );
-  }
-
-  async updateNotificationToken(
-    request: UpdateNotificationTokenRequest,
-  ): Promise<EitherError<SimpleResponse<boolean>>> {
-    return _messageOnly(
-      await this.#client.putRequest(request, SimpleResponse.boolParser, {
-        orElse: SimpleResponse.acceptStatuses(204),
-      }),
-    );
   }
 }

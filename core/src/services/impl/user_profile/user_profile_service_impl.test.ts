@@ -3,19 +3,19 @@ import { server } from '@test/msw_server';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
-import { UpdateNotificationTokenRequest } from '@core/services/api/user/request/update_notification_token_request';
-import { UpdateProfileInfoPutRequest } from '@core/services/api/user/request/update_profile_info_put_request';
+import { UpdateNotificationTokenRequest } from '@core/services/api/user_profile/request/update_notification_token_request';
+import { UpdateProfileInfoPutRequest } from '@core/services/api/user_profile/request/update_profile_info_put_request';
 import { ProfileInfoCountryResponseDTO } from '@core/services/api/user/response/profile_info_country_response_dto';
 import { UpdateProfileInfoResponseDTO } from '@core/services/api/user/response/update_profile_info_response_dto';
 import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
-import { UserServiceImpl } from './user_service_impl';
+import { UserProfileServiceImpl } from './user_profile_service_impl';
 
 const api = 'http://api.test/api/v1';
 const service = () =>
-  new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) });
+  new UserProfileServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) });
 
 /** Answers PUT `path` with `answer` and keeps the bodies it was sent, as text. */
 function recordPut(path: string, answer: () => Response) {
@@ -40,7 +40,7 @@ const info = new ProfileInfo({
   instagramUrl: 'https://instagram.com/ada',
 });
 
-describe('UserServiceImpl.updateUserProfileInfo', () => {
+describe('UserProfileServiceImpl.updateUserProfileInfo', () => {
   it.each([
     [
       'without a picture sends no picture key',
@@ -116,7 +116,7 @@ describe('UserServiceImpl.updateUserProfileInfo', () => {
   });
 });
 
-describe('UserServiceImpl.updateNotificationToken', () => {
+describe('UserProfileServiceImpl.updateNotificationToken', () => {
   it.each([
     [204, true],
     [200, false],
