@@ -162,7 +162,9 @@ describe('shell gate', () => {
     t.appConfig.seed(appConfigLoaded());
     t.leagueConfig.seed(new LeagueConfigLoading());
     mountRouteTable({ holders: t.holders, initialEntries: ['/10/settings/account'] });
-    expect(await screen.findByRole('heading', { name: 'AccountPage' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Account', level: 1 }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 });
 

@@ -229,11 +229,21 @@ export function buildRouteTable(
 
   const settingsChildren: RouteObject[] = [
     { index: true, element: <SettingsPage /> },
-    { path: 'account', element: _page('AccountPage') },
+    {
+      path: 'account',
+      lazy: async () => ({
+        Component: (await import('@core/pages/profile/account_page')).Component,
+      }),
+    },
     { path: 'personal-data', element: <PersonalDataPage /> },
   ];
   if (!game.disableFavoriteTeam) {
-    settingsChildren.push({ path: 'favorite-team', element: _page('FavoriteTeamPage') });
+    settingsChildren.push({
+      path: 'favorite-team',
+      lazy: async () => ({
+        Component: (await import('@core/pages/profile/favorite_team_page')).Component,
+      }),
+    });
   }
 
   const leagueChildren: RouteObject[] = [

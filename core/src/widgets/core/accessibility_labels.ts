@@ -7,4 +7,5 @@ export const AccessibilityLabels = {
   back: 'Back',
   clear: 'Clear',
   share: 'Share',
+  language: 'Language',
 } as const;

@@ -1,0 +1,171 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import {
+  BlocProvider,
+  useBlocListener,
+  useBlocState,
+  useHolderState,
+  useReadBloc,
+} from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { FavoriteTeamUpdateBloc } from '@core/blocs/user_config/update_favorite_team/bloc/favorite_team_update_bloc';
+import { UpdateFavoriteTeam } from '@core/blocs/user_config/update_favorite_team/bloc/favorite_team_update_event';
+import {
+  FavoriteTeamUpdateError,
+  FavoriteTeamUpdateLoading,
+  FavoriteTeamUpdateSuccess,
+} from '@core/blocs/user_config/update_favorite_team/bloc/favorite_team_update_state';
+import { FavoriteTeamCubit } from '@core/blocs/user_config/update_favorite_team/cubit/favorite_team_cubit';
+import { FavoriteTeamLoaded } from '@core/blocs/user_config/update_favorite_team/cubit/favorite_team_state';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
+import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { useAppContext } from '@core/context/app_context';
+import { useL10n } from '@core/l10n/app_localizations';
+import { parseId } from '@core/navigation/location_safety';
+import { FavoriteTeamPageRoute } from '@core/navigation/route_builders';
+import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
+import { showErrorSnackbar, showSuccessSnackbar } from '@core/utils/feedback/feedback';
+import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
+import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
+import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
+import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
+import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_button';
+import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { PrimaryText } from '@core/widgets/styled_text/styled_text';
+
+/** The user's favourite real team of the competition in the address. */
+export function FavoriteTeamPage() {
+  return (
+    <BlocProvider create={() => new FavoriteTeamCubit()} type={FavoriteTeamCubit}>
+      <BlocProvider create={() => new FavoriteTeamUpdateBloc()} type={FavoriteTeamUpdateBloc}>
+        <FavoriteTeamLoader />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+FavoriteTeamPage.routeBuilder = FavoriteTeamPageRoute.routeBuilder;
+
+/** Loads the competition of the address when another one is loaded, and keeps the selection. */
+function FavoriteTeamLoader() {
+  const leagueId = parseId(usePathParameters().leagueId);
+  const leagueConfig = useReadBloc(LeagueConfigBloc);
+  const leagueState = useBlocState(LeagueConfigBloc);
+  const userConfigState = useBlocState(UserConfigBloc);
+  const cubit = useReadBloc(FavoriteTeamCubit);
+
+  useEffect(() => {
+    const state = leagueConfig.state;
+    if (leagueId === null) return;
+    if (!(state instanceof LeagueConfigLoaded) || state.leagueId !== leagueId) {
+      void leagueConfig.add(new FetchLeagueConfig(leagueId));
+    }
+  }, [leagueConfig, leagueId]);
+
+  const loaded = leagueState instanceof LeagueConfigLoaded ? leagueState : null;
+  const userConfig = userConfigState instanceof UserConfigLoaded ? userConfigState : null;
+
+  // Every new user configuration (a save included) brings the selection back to the saved one.
+  useEffect(() => {
+    if (!loaded || !userConfig) return;
+    const teams = [...loaded.config.teams.values()];
+    const saved = userConfig.config.favoriteTeams.get(loaded.leagueId)?.id;
+    const known = saved !== undefined && teams.some((team) => team.id === saved);
+    cubit.loadSelectedFavoriteTeamId(teams, known ? saved : null);
+  }, [cubit, loaded, userConfig]);
+
+  return <FavoriteTeamView cubit={cubit} leagueState={loaded} ready={userConfig !== null} />;
+}
+
+function FavoriteTeamView({
+  cubit,
+  leagueState,
+  ready,
+}: {
+  cubit: FavoriteTeamCubit;
+  leagueState: LeagueConfigLoaded | null;
+  ready: boolean;
+}) {
+  const l10n = useL10n();
+  const { configuration } = useAppContext();
+  const userConfig = useReadBloc(UserConfigBloc);
+  const updates = useReadBloc(FavoriteTeamUpdateBloc);
+  const saving = useBlocState(FavoriteTeamUpdateBloc) instanceof FavoriteTeamUpdateLoading;
+  const selection = useHolderState(cubit);
+  const pathLeagueId = parseId(usePathParameters().leagueId);
+
+  useBlocListener(updates, (state) => {
+    if (state instanceof FavoriteTeamUpdateError) {
+      showErrorSnackbar();
+    } else if (state instanceof FavoriteTeamUpdateSuccess) {
+      const leagueId = pathLeagueId ?? leagueState?.leagueId;
+      if (leagueId != null) {
+        void userConfig.add(new UpdateUserConfig(leagueId, configuration.game.gameId));
+      }
+      showSuccessSnackbar();
+    }
+  });
+
+  const body = (() => {
+    if (leagueState && ready && leagueState.config.teams.size === 0) {
+      // A competition without real teams: nothing to choose, nothing to save.
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <ResponsiveWidget columns={8} xlColumns={8}>
+            <Box sx={{ height: 20 }} />
+            <AppDropdownButton<number> label={l10n.t('favoriteTeam')} items={[]} enabled={false} />
+            <Box sx={{ height: 20 }} />
+            <AppButton text={l10n.t('save')} type={AppButtonType.disabled} width="100%" />
+          </ResponsiveWidget>
+        </Box>
+      );
+    }
+    if (!leagueState || !ready || !(selection instanceof FavoriteTeamLoaded)) {
+      return (
+        <Box sx={{ pt: '40px' }}>
+          <AppCircularLoader />
+        </Box>
+      );
+    }
+    const teams = [...leagueState.config.teams.values()];
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <ResponsiveWidget columns={8} xlColumns={8}>
+          <Box sx={{ height: 20 }} />
+          <AppDropdownButton<number>
+            label={l10n.t('favoriteTeam')}
+            value={selection.teamId}
+            items={teams.map((team) => ({
+              value: team.id,
+              label: <PrimaryText text={team.name} />,
+              onTap: () => cubit.updateSelectedFavoriteTeamId(team.id),
+            }))}
+          />
+          <Box sx={{ height: 20 }} />
+          <AppButton
+            text={l10n.t('save')}
+            loading={saving}
+            width="100%"
+            onTap={() =>
+              updates.add(new UpdateFavoriteTeam(leagueState.leagueId, selection.teamId))
+            }
+          />
+        </ResponsiveWidget>
+      </Box>
+    );
+  })();
+
+  return (
+    <ResponsiveScaffold
+      appBar={<SectionAppBar title={l10n.t('favoriteTeam')} />}
+      bottomPadding={40}
+      body={body}
+    />
+  );
+}
+
+/** The page its route loads. */
+export { FavoriteTeamPage as Component };
