@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { DemoFailures, parseFailureStatus } from './failures';
 import { fail } from './http';
 import { isLocalOrigin, mayUseDemoControls } from './local_access';
+import { registerAccountRoutes } from './routes/account';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerGameRoutes } from './routes/games';
@@ -63,6 +64,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerLeagueRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
+  registerAccountRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);

@@ -25,6 +25,11 @@ export class Sessions {
     this.#tokens.delete(token);
   }
 
+  /** Ends every session of a user (the account was deleted). */
+  revokeUser(userId: number): void {
+    for (const [token, id] of this.#tokens) if (id === userId) this.#tokens.delete(token);
+  }
+
   /** The signed-in user's id, or null when the request carries no valid bearer token. */
   userId(c: Context): number | null {
     const header = c.req.header('Authorization') ?? '';

@@ -158,7 +158,8 @@ function profileJson(c: Context, user: DemoUserRecord): Record<string, unknown> 
   return { ...profile, profiling_activity: marketing_activities };
 }
 
-function invalid(c: Context, errors: FieldErrors): Response {
+/** A validation refusal: the first field error as the message, every one under "errors". */
+export function invalid(c: Context, errors: Record<string, string[]>): Response {
   const first = errors[Object.keys(errors)[0]][0];
   return fail(c, 422, first, 'The given data was invalid.', errors);
 }
