@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
 import { Env } from '@app/config/env';
@@ -96,7 +95,7 @@ describe('startApp', () => {
 });
 
 describe('the push token upload', () => {
-  it('uploads every refreshed token, and gives the root view the upload for sign-ins', async () => {
+  it('gives the root view the upload for sign-ins, which logs nothing', async () => {
     const bodies: unknown[] = [];
     server.use(
       http.put(`${Env.apiBaseUrl()}/user/notification-token`, async ({ request }) => {
@@ -104,7 +103,6 @@ describe('the push token upload', () => {
         return new HttpResponse(null, { status: 204 });
       }),
     );
-    const setHandler = vi.spyOn(PushNotificationsAdapter, 'tokenRefreshHandler', 'set');
     const push = new PushNotificationsAdapter();
     vi.spyOn(push, 'init').mockResolvedValue();
     const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
@@ -117,12 +115,8 @@ describe('the push token upload', () => {
       pushNotificationsAdapter: push,
       target: new EventTarget() as unknown as Window,
     });
-    const onRefresh = setHandler.mock.calls.at(-1)?.[0];
-    onRefresh?.('refreshed-token');
-    await waitFor(() => expect(bodies).toEqual([{ token: 'refreshed-token', store: 'android' }]));
     await expect(app.uploadNotificationToken('sign-in-token')).resolves.toBe(true);
-    expect(bodies).toHaveLength(2);
+    expect(bodies).toEqual([{ token: 'sign-in-token', store: 'android' }]);
     for (const spy of consoleSpies) expect(spy).not.toHaveBeenCalled();
-    PushNotificationsAdapter.tokenRefreshHandler = null;
   });
 });

@@ -128,9 +128,8 @@ export async function startApp(options: StartupOptions = {}): Promise<StartedApp
   GetService.of.registerSingleton(AnalyticsService, analytics);
   GetService.of.registerSingleton(ConsentService, options.consent ?? createConsentService());
 
-  // Every token the messaging service reports after a refresh goes up as well.
+  // The phone's connector uploads refreshed tokens itself; this one serves the sign-ins.
   const uploadNotificationToken = createNotificationTokenUploader();
-  PushNotificationsAdapter.tokenRefreshHandler = (token) => void uploadNotificationToken(token);
 
   return {
     configuration,

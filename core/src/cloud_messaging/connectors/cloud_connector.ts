@@ -1,23 +1,32 @@
 export type PushPayloadHandler = (data: Readonly<Record<string, unknown>>) => void;
 
+let _instance: Promise<CloudConnector> | null = null;
+
 /** The platform's push-messaging connection. */
-export interface CloudConnector {
+export abstract class CloudConnector {
   /**
-   * Asks for the notification permission and, when granted, starts listening: foreground
-   * messages become local notifications, opened messages go to `onResume`, the message that
-   * launched the app goes to `onLaunch` before this completes.
+   * Asks for the permission to show notifications and, when it is granted, starts listening:
+   * refreshed tokens are uploaded, foreground messages are shown as local notifications,
+   * opened messages and tapped local notifications go to `onResume`, and the message that
+   * launched the app goes to `onLaunch` before this completes. Without the permission it
+   * listens to nothing.
    */
-  configure(onLaunch: PushPayloadHandler, onResume: PushPayloadHandler): Promise<void>;
+  abstract configure(onLaunch: PushPayloadHandler, onResume: PushPayloadHandler): Promise<void>;
 
   /** The device's push token, or none. */
-  getToken(): Promise<string | null>;
-}
+  abstract getToken(): Promise<string | null>;
 
-/** The browser: no push messaging, no token. */
-export class WebCloudConnector implements CloudConnector {
-  async configure(): Promise<void> {}
-
-  async getToken(): Promise<string | null> {
-    return null;
+  /**
+   * The process's connector, made once for the running platform; fails with "Unsupported
+   * platform" on a platform that has none (and is then tried again on the next call).
+   */
+  static getInstance(): Promise<CloudConnector> {
+    _instance ??= import('@core/cloud_messaging/connectors/platform_aware_factory')
+      .then(({ pushConnectorFactory }) => pushConnectorFactory().make())
+      .catch((error: unknown) => {
+        _instance = null;
+        throw error;
+      });
+    return _instance;
   }
 }
