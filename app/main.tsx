@@ -5,6 +5,8 @@ import type { DataRouter } from 'react-router';
 import { localizationDelegates } from '@app/l10n/app_localization';
 import { startApp, type StartedApp } from '@app/startup';
 import { AppContextProvider } from '@core/context/app_context';
+import { GetService } from '@core/di/get_service';
+import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
 import { AppWidget } from '@core/widgets/core/app_widget/app_widget';
 
 /** The root view: the app context with the configuration and the router, around the root widget. */
@@ -29,6 +31,8 @@ async function main(): Promise<void> {
   const app = await startApp();
   document.title = app.configuration.appName;
   const router = app.navigationProvider.provideRouter(app.configuration);
+  // Links that open the phone app (the sign-on's return among them) go to their page.
+  GetService.of.get(DeepLinkService).listen((location) => void router.navigate(location));
   createRoot(document.getElementById('root')!, {
     // Errors no boundary caught; those the router's error page shows it reports itself.
     onUncaughtError: (error) => void app.crashReporter.recordToolkitError(error),

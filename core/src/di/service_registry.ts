@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { AppAssets } from '@core/assets/assets';
 import { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
 import { LateInitializationError, type AppConfiguration } from '@core/config/app_configuration';
@@ -9,6 +10,7 @@ import { ModuleFactory } from '@core/config/modules/team_module';
 import { GetService, type ServiceType } from '@core/di/get_service';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { AuthenticationProviders } from '@core/services/api/auth_service/authentication_provider';
+import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
 import { DeleteAccountService } from '@core/services/api/delete_account/delete_account_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
@@ -17,6 +19,8 @@ import { UserService } from '@core/services/api/user/user_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
+import { NativeDeepLinkService } from '@core/services/impl/deep_links/native_deep_link_service';
+import { WebDeepLinkService } from '@core/services/impl/deep_links/web_deep_link_service';
 import { DeleteAccountServiceImpl } from '@core/services/impl/delete_account/delete_account_service_impl';
 import {
   createHttpClient,
@@ -64,6 +68,9 @@ const _lazyServices: readonly Registration[] = [
   lazy(UserConfigService, () => new UserConfigServiceImpl()),
   lazy(UserProfileService, () => new UserProfileServiceImpl()),
   lazy(DeleteAccountService, () => new DeleteAccountServiceImpl()),
+  lazy(DeepLinkService, () =>
+    Capacitor.isNativePlatform() ? new NativeDeepLinkService() : new WebDeepLinkService(),
+  ),
   lazy(TokenManager, () => new SecureTokenManager()),
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),

@@ -7,7 +7,9 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { UnselectProvider } from '@core/blocs/auth/auth_event';
 import { useL10n } from '@core/l10n/app_localizations';
 import { readFrom } from '@core/navigation/location_safety';
-import { startSsoLogin } from './sso_redirect';
+import { GetService } from '@core/di/get_service';
+import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
+import { browserSsoEnvironment, startSsoLogin } from './sso_redirect';
 
 /**
  * Hands the browser to the league firm's sign-on page, which comes back to the callback route
@@ -20,7 +22,17 @@ export function BrevantaSSOPage({ loginPageUrl }: { loginPageUrl: string }) {
   const from = readFrom(search);
 
   useEffect(() => {
-    startSsoLogin(loginPageUrl, from);
+    let active = true;
+    // On a phone the sign-on page returns through the app's own scheme.
+    void GetService.of
+      .get(DeepLinkService)
+      .returnOrigin()
+      .then((returnOrigin) => {
+        if (active) startSsoLogin(loginPageUrl, from, { ...browserSsoEnvironment(), returnOrigin });
+      });
+    return () => {
+      active = false;
+    };
   }, [loginPageUrl, from]);
 
   useEffect(() => {

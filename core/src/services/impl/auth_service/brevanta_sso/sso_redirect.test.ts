@@ -83,6 +83,15 @@ describe('single sign-on redirect', () => {
     expect(consumeSsoCallback(b.env)).toEqual({ kind: 'rejected', reason: 'noPendingLogin' });
   });
 
+  it("on a phone returns through the app's own scheme, to the same callback route", () => {
+    const b = fakeBrowser('https://localhost/login');
+    startSsoLogin(loginPage, null, { ...b.env, returnOrigin: 'com.ludomar.fantasy://app' });
+    const back = new URL(new URL(b.assigned[0]).searchParams.get('redirect_url')!);
+    expect(`${back.protocol}//${back.host}${back.pathname}`).toBe(
+      'com.ludomar.fantasy://app/login/callback',
+    );
+  });
+
   it('uses a new nonce for every login', () => {
     const b = fakeBrowser();
     startSsoLogin(loginPage, null, b.env);

@@ -19,6 +19,8 @@ export interface SsoEnvironment {
   assign(url: string): void;
   /** The app's base path, ending in "/". */
   readonly basePath: string;
+  /** Where the sign-on page returns to, when not this page's origin (the phone app's scheme). */
+  readonly returnOrigin?: string;
 }
 
 export function browserSsoEnvironment(): SsoEnvironment {
@@ -56,7 +58,7 @@ export function startSsoLogin(
   const nonce = _randomNonce();
   const pending: _PendingLogin = { nonce, from: isInAppPath(from) ? from : null };
   env.storage.setItem(_pendingKey, JSON.stringify(pending));
-  const returnUrl = new URL(_callbackPath(env), env.location.origin);
+  const returnUrl = new URL(_callbackPath(env), env.returnOrigin ?? env.location.origin);
   returnUrl.searchParams.set('nonce', nonce);
   env.assign(ssoLoginUrl(loginPageUrl, returnUrl.toString()));
 }
