@@ -1,29 +1,31 @@
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { SecureStore } from './secure_store';
 
 /**
- * The platform credential store (Keychain / Keystore) reached through a
- * Capacitor secure-storage plugin. No such plugin is part of this build, so
- * the store reports itself unavailable and `createSecureStore` falls back to
- * the web store, which also works inside the native web view.
+ * The platform credential store, Keychain on iOS and the Keystore-backed storage on Android,
+ * through a Capacitor secure-storage plugin. Values stay on this device: they are neither synced
+ * nor carried over to another device by a backup.
  */
 export class NativeSecureStore extends SecureStore {
   async isAvailable(): Promise<boolean> {
-    return false;
+    try {
+      await SecureStorage.keys(false);
+      return true;
+    } catch (_) {
+      return false; // a shell built without the plugin
+    }
   }
 
-  async read(_key: string): Promise<string | null> {
-    throw _unavailable();
+  async read(key: string): Promise<string | null> {
+    const value = await SecureStorage.get(key, false, false);
+    return typeof value === 'string' ? value : null;
   }
 
-  async write(_key: string, _value: string): Promise<void> {
-    throw _unavailable();
+  async write(key: string, value: string): Promise<void> {
+    await SecureStorage.set(key, value, false, false, KeychainAccess.whenUnlockedThisDeviceOnly);
   }
 
-  async delete(_key: string): Promise<void> {
-    throw _unavailable();
+  async delete(key: string): Promise<void> {
+    await SecureStorage.remove(key, false);
   }
-}
-
-function _unavailable(): Error {
-  return new Error('The native secure storage plugin is not installed');
 }
