@@ -149,6 +149,8 @@ function AccountForm({ user }: { user: User }) {
           />
           {gap}
           <CountryDropdownButton
+            // Built anew in a new language, so the country's name follows it.
+            key={l10n.locale}
             initialCountry={country}
             onSelect={(chosen: Country) => setCountry(chosen.countryCode)}
           />
@@ -165,7 +167,7 @@ function AccountForm({ user }: { user: User }) {
             value={shownLanguage}
             items={supportedLocales.map((supported) => ({
               value: canonicalLanguageOf(supported),
-              label: <PrimaryText text={fullName(supported)} />,
+              label: fullName(supported),
               onTap: () => setSelectedLocale(supported),
             }))}
           />
