@@ -316,7 +316,7 @@ export function ResponsiveModalView({ entry }: { entry: ModalEntry }) {
             <CloseButton
               color={colors.nearBlack}
               onTap={() => entry.handle.close()}
-              style={{ top: spacing.top, right: spacing.right }}
+              style={{ top: spacing.top, insetInlineEnd: spacing.right }}
             />
           ) : null}
           {content}
@@ -349,12 +349,14 @@ export function FullScreenModalView({ entry }: { entry: ModalEntry }) {
   const onCloseIcon = () =>
     options.onDismiss ? options.onDismiss(entry.handle) : entry.handle.close();
   const closePadding = _padding(options.closeIconPadding, { top: 0, right: 0, bottom: 0, left: 0 });
-  // The close icon lies over the content's top right corner.
+  // The close icon lies over the content's top corner at the end of the line (right, or left in RTL).
   const withCloseIcon = (showIcon: boolean) => (
     <Box sx={{ position: 'relative' }}>
       <ModalScope.Provider value={entry.handle}>{entry.render()}</ModalScope.Provider>
       {showIcon ? (
-        <Box sx={{ position: 'absolute', top: 0, right: 0, padding: closePadding, zIndex: 1 }}>
+        <Box
+          sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, padding: closePadding, zIndex: 1 }}
+        >
           <CloseButton color={colors.white} onTap={onCloseIcon} style={{ position: 'static' }} />
         </Box>
       ) : null}

@@ -63,7 +63,7 @@ export function SectionAppBar({
       <Box
         sx={{
           position: 'absolute',
-          left: 20,
+          insetInlineStart: 20,
           top: 0,
           bottom: 0,
           display: 'flex',
@@ -88,7 +88,7 @@ export function SectionAppBar({
         <Box
           sx={{
             position: 'absolute',
-            right: 0,
+            insetInlineEnd: 0,
             top: 0,
             bottom: 0,
             display: 'flex',
