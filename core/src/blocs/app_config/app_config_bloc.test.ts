@@ -70,7 +70,10 @@ afterEach(() => GetService.of.reset());
 
 describe('AppConfig.fromDTO', () => {
   const config = (overrides: Record<string, unknown> = {}) =>
-    AppConfig.fromDTO(GameConfigResponseDTO.fromJson(gameConfigJson(overrides)));
+    AppConfig.fromDTO(
+      GameConfigResponseDTO.fromJson(gameConfigJson(overrides)),
+      new FakeModuleFactory(),
+    );
 
   it('keeps the defaults, game modes, formations, competitions and avatars', () => {
     const c = config();
@@ -120,7 +123,12 @@ describe('AppConfigBloc', () => {
     },
     expect: () => [
       new AppConfigLoading(),
-      new AppConfigLoaded(AppConfig.fromDTO(GameConfigResponseDTO.fromJson(gameConfigJson()))),
+      new AppConfigLoaded(
+        AppConfig.fromDTO(
+          GameConfigResponseDTO.fromJson(gameConfigJson()),
+          new FakeModuleFactory(),
+        ),
+      ),
     ],
   });
 
@@ -183,7 +191,12 @@ describe('AppConfigBloc', () => {
       new AppConfigLoading(),
       new AppConfigError('Network Error'),
       new AppConfigLoading(),
-      new AppConfigLoaded(AppConfig.fromDTO(GameConfigResponseDTO.fromJson(gameConfigJson()))),
+      new AppConfigLoaded(
+        AppConfig.fromDTO(
+          GameConfigResponseDTO.fromJson(gameConfigJson()),
+          new FakeModuleFactory(),
+        ),
+      ),
     ],
   });
 

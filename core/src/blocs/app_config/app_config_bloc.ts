@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
 import { GameConfig } from '@core/config/modules/game';
+import { ModuleFactory } from '@core/config/modules/team_module';
 import { GetService } from '@core/di/get_service';
 import { AppConfig } from '@core/models/app_config/app_config';
 import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
@@ -24,12 +25,15 @@ export interface AppConfigBlocDependencies {
   service?: AppConfigService;
   /** The game whose configuration is loaded (default: the edition's game id). */
   gameId?: number;
+  /** Builds the edition's formations (default: the registry's). */
+  moduleFactory?: ModuleFactory;
 }
 
 /** The app-wide holder of the server's game configuration, loaded once at start-up. */
 export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
   readonly #service: AppConfigService;
   readonly #gameId: () => number;
+  readonly #moduleFactory: () => ModuleFactory;
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
 
@@ -37,6 +41,7 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
     super(new AppConfigInitial());
     this.#service = deps.service ?? GetService.of.get(AppConfigServiceImpl);
     this.#gameId = () => deps.gameId ?? GetService.of.get(GameConfig).gameId;
+    this.#moduleFactory = () => deps.moduleFactory ?? GetService.of.get(ModuleFactory);
     this.on(FetchAppConfig, (_e, emit) => this.#load(emit));
     this.on(RetryAppConfig, async (_e, emit) => {
       if (this.state instanceof AppConfigError) await this.#load(emit);
@@ -57,7 +62,7 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
       const result = await this.#service.fetchGameConfig(new GameConfigGetRequest(this.#gameId()));
       next = result.error
         ? new AppConfigError(result.error.message)
-        : new AppConfigLoaded(AppConfig.fromDTO(result.value!));
+        : new AppConfigLoaded(AppConfig.fromDTO(result.value!, this.#moduleFactory()));
     } catch (error) {
       next = new AppConfigError(error instanceof Error ? error.message : String(error));
     }

@@ -96,7 +96,10 @@ function leagueConfigJson(overrides: Record<string, unknown> = {}): Record<strin
 }
 
 const config = (overrides: Record<string, unknown> = {}) =>
-  LeagueConfig.fromDTO(LeagueConfigResponseDTO.fromJson(leagueConfigJson(overrides)));
+  LeagueConfig.fromDTO(
+    LeagueConfigResponseDTO.fromJson(leagueConfigJson(overrides)),
+    new TestRoles(),
+  );
 
 beforeEach(() => GetService.of.registerSingleton(PlayerRoleFactory, new TestRoles()));
 afterEach(() => GetService.of.reset());

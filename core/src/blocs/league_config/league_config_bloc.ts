@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
 import { GetService } from '@core/di/get_service';
 import { LeagueConfig } from '@core/models/league_config/league_config';
+import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import { LeagueConfigGetRequest } from '@core/services/api/league_config/request/league_config_get_request';
 import { FetchLeagueConfig, LeagueConfigEvent, UpdateLeagueConfig } from './league_config_event';
@@ -18,9 +19,15 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
 
-  constructor(service: LeagueConfigService = GetService.of.get(LeagueConfigService)) {
+  readonly #roles: () => PlayerRoleFactory;
+
+  constructor(
+    service: LeagueConfigService = GetService.of.get(LeagueConfigService),
+    roles?: PlayerRoleFactory,
+  ) {
     super(new LeagueConfigInitial());
     this.#service = service;
+    this.#roles = () => roles ?? GetService.of.get(PlayerRoleFactory);
     this.on(FetchLeagueConfig, (e, emit) => {
       emit(new LeagueConfigLoading());
       return this.#load(e.leagueId, emit);
@@ -37,7 +44,11 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
       const result = await this.#service.fetchLeagueConfig(new LeagueConfigGetRequest(leagueId));
       next = result.error
         ? new LeagueConfigError(result.error.message)
-        : new LeagueConfigLoaded(leagueId, LeagueConfig.fromDTO(result.value!), new Date());
+        : new LeagueConfigLoaded(
+            leagueId,
+            LeagueConfig.fromDTO(result.value!, this.#roles()),
+            new Date(),
+          );
     } catch (error) {
       next = new LeagueConfigError(error instanceof Error ? error.message : String(error));
     }

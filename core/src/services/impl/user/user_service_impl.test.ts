@@ -84,7 +84,11 @@ describe('UserServiceImpl.updateUserProfileInfo', () => {
       new UpdateProfileInfoResponseDTO({
         firstName: 'Ada',
         profilePictureUrl: 'https://img.test/3.svg',
-        country: new ProfileInfoCountryResponseDTO(5, 'United Kingdom', 'GB'),
+        country: new ProfileInfoCountryResponseDTO({
+          id: 5,
+          name: 'United Kingdom',
+          iso3166_2: 'GB',
+        }),
         profilingActivity: false,
         createdAt: '2023-01-01T10:00:00Z',
       }),
