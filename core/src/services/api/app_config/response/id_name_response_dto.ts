@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { int, responseFields } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 

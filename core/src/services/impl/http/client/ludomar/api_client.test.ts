@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { server } from '@test/msw_server';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import {
@@ -12,9 +12,15 @@ import {
 } from '@core/services/api/http/client/ludomar/request/request';
 import {
   LudomarResponse,
+  ResponseRecord,
   SimpleResponse,
 } from '@core/services/api/http/client/ludomar/response/response';
-import { decode, int } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import {
+  decode,
+  int,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { createHttpClient, LudomarApiClientImpl } from './api_client';
 
 const BASE = 'http://api.test/api/v1';
@@ -31,17 +37,12 @@ class ThingRequest extends LudomarRequest {
   }
 }
 
-class ThingResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-  static readonly schema = z.object({ id: int(), name: z.string() });
-  static fromJson(json: Record<string, unknown>): ThingResponseDTO {
-    const v = decode(ThingResponseDTO.schema, json, 'ThingResponseDTO');
-    return new ThingResponseDTO(v.id, v.name);
+const _thingFields = responseFields({ id: int(), name: z.string() });
+
+class ThingResponseDTO extends ResponseRecord(_thingFields) {
+  static readonly schema = recordSchema(_thingFields, (f) => new ThingResponseDTO(f));
+  static fromJson(json: unknown): ThingResponseDTO {
+    return decode(ThingResponseDTO.schema, json, 'ThingResponseDTO');
   }
 }
 
@@ -81,7 +82,7 @@ describe('LudomarApiClientImpl answers', () => {
   it('hands the inner object to the parser when "data" is an object', async () => {
     answer({ data: { id: 4.9, name: 'Bulls' }, meta: {} });
     const result = await client().getRequest(thing, ThingResponseDTO.fromJson);
-    expect(result).toEqual(new EitherError(new ThingResponseDTO(4, 'Bulls')));
+    expect(result).toEqual(new EitherError(new ThingResponseDTO({ id: 4, name: 'Bulls' })));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { decode, int, optional, recordSchema, responseFields } from './json_decoding';
 import { ResponseRecord } from './response';
 

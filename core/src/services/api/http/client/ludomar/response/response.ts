@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** Base of every response record decoded from the game API's JSON. */
 export abstract class LudomarResponse {}
