@@ -45,12 +45,10 @@ function configuration({
 afterEach(() => GetService.of.reset());
 
 describe('buildServiceRegistry', () => {
-  it('registers the game API client under the configured base address', () => {
+  it('registers the game API client', () => {
     const services = buildServiceRegistry(configuration());
     expect(services).toBe(GetService.of);
-    const client = GetService.of.get(LudomarApiClient);
-    expect(client).toBeInstanceOf(LudomarApiClientImpl);
-    expect((client as LudomarApiClientImpl).http.defaults.baseURL).toBe(API);
+    expect(GetService.of.get(LudomarApiClient)).toBeInstanceOf(LudomarApiClientImpl);
   });
 
   it('creates a service at its first lookup and hands out the same one afterwards', () => {
@@ -87,11 +85,11 @@ describe('buildServiceRegistry', () => {
     );
   });
 
-  it('gives services the registry client unless they are given one', async () => {
-    const hosts: string[] = [];
+  it('gives services the registry client, under the configured address, unless they are given one', async () => {
+    const addresses: string[] = [];
     server.use(
       http.get('*/user/config', ({ request }) => {
-        hosts.push(new URL(request.url).host);
+        addresses.push(request.url);
         return HttpResponse.json({ data: { user_id: 1, noadv: true, fantasy_teams: [] } });
       }),
     );
@@ -100,6 +98,9 @@ describe('buildServiceRegistry', () => {
     await GetService.of.get(UserConfigService).fetchUserConfig(request);
     const own = new LudomarApiClientImpl(createHttpClient('http://other.test/api/v1'));
     await new UserConfigServiceImpl({ client: own }).fetchUserConfig(request);
-    expect(hosts).toEqual(['game.test', 'other.test']);
+    expect(addresses).toEqual([
+      `${API}/user/config?league=10&game=7`,
+      'http://other.test/api/v1/user/config?league=10&game=7',
+    ]);
   });
 });
