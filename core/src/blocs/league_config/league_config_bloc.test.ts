@@ -1,15 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest, type BlocTestOptions } from '@test/bloc_test';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { GetService } from '@core/di/get_service';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { LeagueConfig } from '@core/models/league_config/league_config';
 import { PlayerRole, PlayerRoleFactory } from '@core/models/player/player_role';
 import { LeagueConfigResponseDTO } from '@core/services/api/league_config/response/league_config_response_dto';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
 import { LeagueConfigBloc } from './league_config_bloc';
 import { FetchLeagueConfig, UpdateLeagueConfig } from './league_config_event';
@@ -19,8 +16,6 @@ import {
   LeagueConfigLoading,
   type LeagueConfigState,
 } from './league_config_state';
-
-const BASE = 'http://api.test/api/v1';
 
 class TestRole extends PlayerRole {
   constructor(name: string) {
@@ -219,7 +214,7 @@ describe('LeagueConfigBloc', () => {
     requested.length = 0;
     const calls: Record<string, number> = {};
     server.use(
-      http.get(`${BASE}/leagues/:id/config`, ({ params }) => {
+      http.get(`${apiBaseUrl}/leagues/:id/config`, ({ params }) => {
         const id = String(params.id);
         requested.push(id);
         const answers = byLeague[id];
@@ -234,9 +229,7 @@ describe('LeagueConfigBloc', () => {
     () =>
       HttpResponse.json({ data: leagueConfigJson(overrides) });
   const build = () =>
-    new LeagueConfigBloc(
-      new LeagueConfigServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(BASE)) }),
-    );
+    new LeagueConfigBloc(new LeagueConfigServiceImpl({ client: apiTestClient() }));
   const run = (o: BlocTestOptions<LeagueConfigBloc, LeagueConfigState>) => runBlocTest(o);
   const describeStates = (states: LeagueConfigState[]) =>
     states.map((s) =>
