@@ -59,7 +59,10 @@ function answerWith(...bodies: Array<() => Promise<Response> | Response>) {
 
 const client = () => apiTestClient();
 const build = () =>
-  new AppConfigBloc({ service: new AppConfigServiceImpl({ client: client() }), gameId: 7 });
+  new AppConfigBloc({
+    appConfigService: new AppConfigServiceImpl({ client: client() }),
+    gameId: 7,
+  });
 
 beforeEach(() => GetService.of.registerSingleton(ModuleFactory, new FakeModuleFactory()));
 afterEach(() => GetService.of.reset());

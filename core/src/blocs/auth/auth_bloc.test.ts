@@ -5,7 +5,7 @@ import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
-import { MemorySecureStore } from '@core/utils/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { AuthBloc, authProviderPreference } from './auth_bloc';
 import {

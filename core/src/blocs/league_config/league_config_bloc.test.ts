@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { runBlocTest, type BlocTestOptions } from '@test/bloc_test';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
-import { GetService } from '@core/di/get_service';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { LeagueConfig } from '@core/models/league_config/league_config';
 import { PlayerRole, PlayerRoleFactory } from '@core/models/player/player_role';
@@ -95,9 +94,6 @@ const config = (overrides: Record<string, unknown> = {}) =>
     LeagueConfigResponseDTO.fromJson(leagueConfigJson(overrides)),
     new TestRoles(),
   );
-
-beforeEach(() => GetService.of.registerSingleton(PlayerRoleFactory, new TestRoles()));
-afterEach(() => GetService.of.reset());
 
 describe('LeagueConfig.fromDTO', () => {
   it('reads where the competition stands', () => {
@@ -229,7 +225,10 @@ describe('LeagueConfigBloc', () => {
     () =>
       HttpResponse.json({ data: leagueConfigJson(overrides) });
   const build = () =>
-    new LeagueConfigBloc(new LeagueConfigServiceImpl({ client: apiTestClient() }));
+    new LeagueConfigBloc({
+      leagueConfigService: new LeagueConfigServiceImpl({ client: apiTestClient() }),
+      playerRoleFactory: new TestRoles(),
+    });
   const run = (o: BlocTestOptions<LeagueConfigBloc, LeagueConfigState>) => runBlocTest(o);
   const describeStates = (states: LeagueConfigState[]) =>
     states.map((s) =>

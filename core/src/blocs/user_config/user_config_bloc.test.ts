@@ -69,7 +69,7 @@ const ok =
 const failing = () => HttpResponse.json({ message: 'x', msg: 'Server down' }, { status: 500 });
 
 const service = () => new UserConfigServiceImpl({ client: apiTestClient() });
-const build = () => new UserConfigBloc(service());
+const build = () => new UserConfigBloc({ userConfigService: service() });
 const run = (options: BlocTestOptions<UserConfigBloc, UserConfigState>) => runBlocTest(options);
 
 const names = (states: UserConfigState[]) => states.map((s) => s.constructor.name);

@@ -16,7 +16,7 @@ import {
   startSsoLogin,
 } from '@core/services/impl/auth_service/brevanta_sso/sso_redirect';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
-import { MemorySecureStore } from '@core/utils/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { renderAuthPage } from './auth_test_harness';
 import { LoginCallbackPage } from './login_callback_page';

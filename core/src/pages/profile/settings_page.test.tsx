@@ -26,7 +26,7 @@ import {
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { UserService } from '@core/services/api/user/user_service';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
-import { DeviceInfoChecker } from '@core/utils/device_info/device_info_checker';
+import { WebDeviceInfoChecker } from '@core/services/impl/device_info/web_device_info_checker';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
 import { setResponsiveLayoutForceMobile } from '@core/widgets/core/responsive_layout';
 
@@ -127,7 +127,7 @@ async function chooseAvatar(n: number) {
 
 beforeEach(() => {
   GetService.of.registerSingleton(UserService, new UserServiceImpl({ client: apiTestClient() }));
-  vi.spyOn(DeviceInfoChecker.prototype, 'getAppVersionAndBuildNumber').mockResolvedValue(
+  vi.spyOn(WebDeviceInfoChecker.prototype, 'getAppVersionAndBuildNumber').mockResolvedValue(
     '1.4.0+52',
   );
 });
@@ -160,7 +160,7 @@ describe('SettingsPage', () => {
   });
 
   it('leaves the version line out when the package information cannot be read', async () => {
-    vi.mocked(DeviceInfoChecker.prototype.getAppVersionAndBuildNumber).mockRejectedValue(
+    vi.mocked(WebDeviceInfoChecker.prototype.getAppVersionAndBuildNumber).mockRejectedValue(
       new Error('no package information'),
     );
     mount();
