@@ -7,7 +7,7 @@ import { type CompetitionRedirectDeps, fullPathPattern } from '@core/navigation/
 import { RouteExtras } from '@core/navigation/route_extras';
 import { buildRouteTable } from '@core/navigation/route_table';
 import { ValueNotifier } from '@core/navigation/value_notifier';
-import { AnalyticsService } from '@core/utils/analytics/analytics_service';
+import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 
 /** What the route guards read of the app-wide state holders (bound by the root view). */
 export interface AppStateReader extends CompetitionRedirectDeps {

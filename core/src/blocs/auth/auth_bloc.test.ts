@@ -2,13 +2,10 @@ import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import { blocTest, runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
-import { MemorySecureStore } from '@core/utils/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { AuthBloc, authProviderPreference } from './auth_bloc';
 import {
@@ -25,8 +22,6 @@ import {
   Unauthenticated,
   type AuthState,
 } from './auth_state';
-
-const api = 'http://api.test/api/v1';
 
 class FakeProvider extends AuthenticationProvider {
   readonly onLogout = vi.fn(async () => {});
@@ -55,7 +50,7 @@ let tokens: SecureTokenManager;
 let provider: FakeProvider;
 
 function build() {
-  const client = new LudomarApiClientImpl(createHttpClient(api));
+  const client = apiTestClient();
   return new AuthBloc({
     userService: new UserServiceImpl({ client }),
     tokenManager: tokens,
@@ -78,7 +73,7 @@ describe('AuthInitialize', () => {
   blocTest('first start: loading, then signed out, and nothing is sent', {
     build: () => {
       server.use(
-        http.all(`${api}/*`, () => {
+        http.all(`${apiBaseUrl}/*`, () => {
           log.push('request sent');
           return HttpResponse.json({});
         }),
@@ -96,7 +91,7 @@ describe('AuthInitialize', () => {
   it('restores a stored login that the server confirms', async () => {
     await tokens.setToken('tok');
     await Preferences.set({ key: authProviderPreference, value: 'fake' });
-    server.use(http.get(`${api}/user`, () => HttpResponse.json({ data: userJson })));
+    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({ data: userJson })));
     const states = await runBlocTest({
       build,
       act: (b) => b.add(new AuthInitialize()),
@@ -109,7 +104,7 @@ describe('AuthInitialize', () => {
   it('keeps the stored token when GET /user answers 401', async () => {
     await tokens.setToken('tok');
     await Preferences.set({ key: authProviderPreference, value: 'fake' });
-    server.use(http.get(`${api}/user`, () => HttpResponse.json({}, { status: 401 })));
+    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({}, { status: 401 })));
     await runBlocTest({
       build,
       act: (b) => b.add(new AuthInitialize()),
@@ -126,7 +121,7 @@ describe('AuthInitialize', () => {
   ])('drops the stored token when the provider is %s', async (_name, stored, kept) => {
     await tokens.setToken('tok');
     if (stored) await Preferences.set({ key: authProviderPreference, value: stored });
-    server.use(http.get(`${api}/user`, () => HttpResponse.json({ data: userJson })));
+    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({ data: userJson })));
     await runBlocTest({
       build,
       act: (b) => b.add(new AuthInitialize()),
@@ -189,7 +184,7 @@ describe('signing out', () => {
   it('sends the logout, removes token then provider, runs the provider hook, then signs out', async () => {
     trackDevice();
     server.use(
-      http.post(`${api}/logout`, ({ request }) => {
+      http.post(`${apiBaseUrl}/logout`, ({ request }) => {
         log.push(`POST /logout ${request.headers.get('Authorization')}`);
         return new HttpResponse(null, { status: 204 });
       }),
@@ -211,7 +206,7 @@ describe('signing out', () => {
   });
 
   it('completes on the device when the server is down', async () => {
-    server.use(http.post(`${api}/logout`, () => HttpResponse.error()));
+    server.use(http.post(`${apiBaseUrl}/logout`, () => HttpResponse.error()));
     await runBlocTest({
       build,
       act: async (b) => {
@@ -229,7 +224,7 @@ describe('signing out', () => {
   it('still revokes the token but runs no provider hook when not signed in', async () => {
     await tokens.setToken('old');
     server.use(
-      http.post(`${api}/logout`, ({ request }) => {
+      http.post(`${apiBaseUrl}/logout`, ({ request }) => {
         log.push(`POST /logout ${request.headers.get('Authorization')}`);
         return new HttpResponse(null, { status: 204 });
       }),

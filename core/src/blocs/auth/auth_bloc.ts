@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { Bloc, type Emitter } from '@core/base/bloc';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import {
   AuthenticationProvider,
   registeredAuthenticationProviders,
@@ -44,12 +44,16 @@ export interface AuthBlocDependencies {
  * the authorization interceptor reads `currentToken` for every request.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  readonly #deps: AuthBlocDependencies;
+  readonly #deps: Dependencies<AuthBlocDependencies>;
   #currentToken: string | null = null;
 
   constructor(deps: AuthBlocDependencies = {}) {
     super(new AuthenticationInitial());
-    this.#deps = deps;
+    this.#deps = holderDependencies(deps, {
+      userService: fromRegistry(UserService),
+      tokenManager: fromRegistry(TokenManager),
+      providers: () => registeredAuthenticationProviders,
+    });
     this.on(AuthInitialize, (_e, emit) => this.#initialize(emit));
     this.on(SelectProvider, (e, emit) => emit(new AuthProviderSelected(e.provider)));
     this.on(UnselectProvider, (_e, emit) => emit(new Unauthenticated()));
@@ -74,15 +78,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   get #users(): UserService {
-    return this.#deps.userService ?? GetService.of.get(UserService);
+    return this.#deps.userService;
   }
 
   get #tokens(): TokenManager {
-    return this.#deps.tokenManager ?? GetService.of.get(TokenManager);
+    return this.#deps.tokenManager;
   }
 
   #providers(): readonly AuthenticationProvider[] {
-    return (this.#deps.providers ?? registeredAuthenticationProviders)();
+    return this.#deps.providers();
   }
 
   async #initialize(emit: Emitter<AuthState>): Promise<void> {

@@ -1,15 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest, type BlocTestOptions } from '@test/bloc_test';
 import { server } from '@test/msw_server';
-import { GetService } from '@core/di/get_service';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { LeagueConfig } from '@core/models/league_config/league_config';
 import { PlayerRole, PlayerRoleFactory } from '@core/models/player/player_role';
 import { LeagueConfigResponseDTO } from '@core/services/api/league_config/response/league_config_response_dto';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
 import { LeagueConfigBloc } from './league_config_bloc';
 import { FetchLeagueConfig, UpdateLeagueConfig } from './league_config_event';
@@ -19,8 +15,6 @@ import {
   LeagueConfigLoading,
   type LeagueConfigState,
 } from './league_config_state';
-
-const BASE = 'http://api.test/api/v1';
 
 class TestRole extends PlayerRole {
   constructor(name: string) {
@@ -96,10 +90,10 @@ function leagueConfigJson(overrides: Record<string, unknown> = {}): Record<strin
 }
 
 const config = (overrides: Record<string, unknown> = {}) =>
-  LeagueConfig.fromDTO(LeagueConfigResponseDTO.fromJson(leagueConfigJson(overrides)));
-
-beforeEach(() => GetService.of.registerSingleton(PlayerRoleFactory, new TestRoles()));
-afterEach(() => GetService.of.reset());
+  LeagueConfig.fromDTO(
+    LeagueConfigResponseDTO.fromJson(leagueConfigJson(overrides)),
+    new TestRoles(),
+  );
 
 describe('LeagueConfig.fromDTO', () => {
   it('reads where the competition stands', () => {
@@ -216,7 +210,7 @@ describe('LeagueConfigBloc', () => {
     requested.length = 0;
     const calls: Record<string, number> = {};
     server.use(
-      http.get(`${BASE}/leagues/:id/config`, ({ params }) => {
+      http.get(`${apiBaseUrl}/leagues/:id/config`, ({ params }) => {
         const id = String(params.id);
         requested.push(id);
         const answers = byLeague[id];
@@ -231,9 +225,10 @@ describe('LeagueConfigBloc', () => {
     () =>
       HttpResponse.json({ data: leagueConfigJson(overrides) });
   const build = () =>
-    new LeagueConfigBloc(
-      new LeagueConfigServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(BASE)) }),
-    );
+    new LeagueConfigBloc({
+      leagueConfigService: new LeagueConfigServiceImpl({ client: apiTestClient() }),
+      playerRoleFactory: new TestRoles(),
+    });
   const run = (o: BlocTestOptions<LeagueConfigBloc, LeagueConfigState>) => runBlocTest(o);
   const describeStates = (states: LeagueConfigState[]) =>
     states.map((s) =>

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { UserConfigGetRequest } from '@core/services/api/user_config/request/user_config_get_request';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
@@ -18,15 +18,19 @@ import {
   UserConfigState,
 } from './user_config_state';
 
+export interface UserConfigBlocDependencies {
+  userConfigService?: UserConfigService;
+}
+
 /** The app-wide holder of the signed-in user's configuration for the competition shown. */
 export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
-  readonly #service: UserConfigService;
+  readonly #deps: Dependencies<UserConfigBlocDependencies>;
   /** Only the answer of the latest request may change the state. */
   #latestRequest = 0;
 
-  constructor(service: UserConfigService = GetService.of.get(UserConfigService)) {
+  constructor(deps: UserConfigBlocDependencies = {}) {
     super(new UserConfigInitial());
-    this.#service = service;
+    this.#deps = holderDependencies(deps, { userConfigService: fromRegistry(UserConfigService) });
     this.on(FetchUserConfig, (e, emit) => {
       emit(new UserConfigLoading());
       return this.#fetch(e.leagueId, e.gameId, emit, false);
@@ -53,7 +57,7 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
     const request = ++this.#latestRequest;
     let next: UserConfigState;
     try {
-      const result = await this.#service.fetchUserConfig(
+      const result = await this.#deps.userConfigService.fetchUserConfig(
         new UserConfigGetRequest(leagueId, gameId),
       );
       next = result.error

@@ -62,7 +62,7 @@ export class TestAuthBloc extends AuthBloc {
 export class TestAppConfigBloc extends AppConfigBloc {
   readonly events: AppConfigEvent[] = [];
   constructor() {
-    super({ service: {} as AppConfigService, gameId: 7 });
+    super({ appConfigService: {} as AppConfigService, gameId: 7 });
   }
   override add(event: AppConfigEvent): Promise<void> {
     this.events.push(event);
@@ -76,7 +76,7 @@ export class TestAppConfigBloc extends AppConfigBloc {
 export class TestLeagueConfigBloc extends LeagueConfigBloc {
   readonly events: LeagueConfigEvent[] = [];
   constructor() {
-    super({} as LeagueConfigService);
+    super({ leagueConfigService: {} as LeagueConfigService });
   }
   override add(event: LeagueConfigEvent): Promise<void> {
     this.events.push(event);
@@ -90,7 +90,7 @@ export class TestLeagueConfigBloc extends LeagueConfigBloc {
 export class TestUserConfigBloc extends UserConfigBloc {
   readonly events: UserConfigEvent[] = [];
   constructor() {
-    super({} as UserConfigService);
+    super({ userConfigService: {} as UserConfigService });
   }
   override add(event: UserConfigEvent): Promise<void> {
     this.events.push(event);
@@ -147,7 +147,7 @@ export function createTestHolders(storedFavourite: number | null = null): TestHo
     leagueConfigBloc: leagueConfig,
     userConfigBloc: userConfig,
     userProfileBloc: userProfile,
-    favLeagueCubit: new FavLeagueCubit(favourites),
+    favLeagueCubit: new FavLeagueCubit({ favLeagueManager: favourites }),
   });
   return { holders, auth, appConfig, leagueConfig, userConfig, userProfile, favourites };
 }

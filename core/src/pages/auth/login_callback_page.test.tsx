@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { UnselectProvider } from '@core/blocs/auth/auth_event';
 import { Authenticated } from '@core/blocs/auth/auth_state';
@@ -14,17 +15,12 @@ import {
   releaseSsoCallback,
   startSsoLogin,
 } from '@core/services/impl/auth_service/brevanta_sso/sso_redirect';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
-import { MemorySecureStore } from '@core/utils/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { renderAuthPage } from './auth_test_harness';
 import { LoginCallbackPage } from './login_callback_page';
 
-const api = 'http://api.test/api/v1';
 const loginPage = 'http://127.0.0.1:8787/demo-sso/login';
 const part = (o: unknown) => btoa(JSON.stringify(o)).replace(/=+$/, '');
 const jwt = `${part({ alg: 'HS256' })}.${part({ sub: 'brv-1', email: 'nadia@example.com', first_name: 'Nadia', last_name: 'Okafor' })}.sig`;
@@ -68,7 +64,7 @@ beforeEach(() => {
   provider = new BrevantaSSOProvider(loginPage);
   tokens = new SecureTokenManager(new MemorySecureStore());
   sessionStorage.clear();
-  const client = new LudomarApiClientImpl(createHttpClient(api));
+  const client = apiTestClient();
   GetService.of.registerSingleton(UserService, new UserServiceImpl({ client }));
   GetService.of.registerSingleton(GameConfig, new GameConfig(new Map()));
 });
@@ -84,13 +80,13 @@ describe('LoginCallbackPage', () => {
   it('takes the token off the address, completes sign-up and goes where the user was headed', async () => {
     let registerAnswers = 0;
     server.use(
-      http.post(`${api}/social/login`, async ({ request }) => {
+      http.post(`${apiBaseUrl}/social/login`, async ({ request }) => {
         requests.push(
           `login ${((await request.json()) as { provider_token: string }).provider_token === jwt}`,
         );
         return HttpResponse.json({ message: 'The user does not exist.' }, { status: 422 });
       }),
-      http.post(`${api}/social/register`, async () => {
+      http.post(`${apiBaseUrl}/social/register`, async () => {
         registerAnswers++;
         if (registerAnswers === 1) {
           const errors = { country: ['The country field is required.'] };
@@ -138,7 +134,7 @@ describe('LoginCallbackPage', () => {
     ['no token', (nonce: string) => `nonce=${nonce}`],
   ])('sends %s back to the login page with the error snackbar', async (_name, query) => {
     server.use(
-      http.all(`${api}/*`, () => {
+      http.all(`${apiBaseUrl}/*`, () => {
         requests.push('request');
         return HttpResponse.json({});
       }),
@@ -152,7 +148,9 @@ describe('LoginCallbackPage', () => {
   });
 
   it('goes back to the provider buttons when the login fails', async () => {
-    server.use(http.post(`${api}/social/login`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.post(`${apiBaseUrl}/social/login`, () => HttpResponse.json({}, { status: 500 })),
+    );
     returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
     await mount();
     await waitFor(() =>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { AuthenticateUser, UnselectProvider } from '@core/blocs/auth/auth_event';
 import { BrevantaSSOProvider } from '@core/services/impl/auth_service/brevanta_sso/brevanta_sso_provider';
-import { MemorySecureStore } from '@core/utils/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { renderAuthPage } from './auth_test_harness';
 import { LoginPage } from './login_page';

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LogoutUser } from '@core/blocs/auth/auth_event';
 import { Authenticated, AuthLoading, type AuthState } from '@core/blocs/auth/auth_state';
@@ -24,16 +25,11 @@ import {
 } from '@core/navigation/testing/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { UserService } from '@core/services/api/user/user_service';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
-import { DeviceInfoChecker } from '@core/utils/device_info/device_info_checker';
+import { WebDeviceInfoChecker } from '@core/services/impl/device_info/web_device_info_checker';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
 import { setResponsiveLayoutForceMobile } from '@core/widgets/core/responsive_layout';
 
-const api = 'http://api.test/api/v1';
 const avatars = ['https://img.test/1.svg', 'https://img.test/2.svg', 'https://img.test/3.svg'];
 const signedIn = new Authenticated('login-token', {} as AuthenticationProvider);
 
@@ -112,7 +108,7 @@ const headerPicture = () => document.querySelector('img')?.getAttribute('src');
 function answerSave(answer: (body: Record<string, unknown>) => Response) {
   const bodies: Record<string, unknown>[] = [];
   server.use(
-    http.put(`${api}/user/profile-information`, async ({ request }) => {
+    http.put(`${apiBaseUrl}/user/profile-information`, async ({ request }) => {
       const body = (await request.json()) as Record<string, unknown>;
       bodies.push(body);
       return answer(body);
@@ -130,11 +126,8 @@ async function chooseAvatar(n: number) {
 }
 
 beforeEach(() => {
-  GetService.of.registerSingleton(
-    UserService,
-    new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
-  );
-  vi.spyOn(DeviceInfoChecker.prototype, 'getAppVersionAndBuildNumber').mockResolvedValue(
+  GetService.of.registerSingleton(UserService, new UserServiceImpl({ client: apiTestClient() }));
+  vi.spyOn(WebDeviceInfoChecker.prototype, 'getAppVersionAndBuildNumber').mockResolvedValue(
     '1.4.0+52',
   );
 });
@@ -167,7 +160,7 @@ describe('SettingsPage', () => {
   });
 
   it('leaves the version line out when the package information cannot be read', async () => {
-    vi.mocked(DeviceInfoChecker.prototype.getAppVersionAndBuildNumber).mockRejectedValue(
+    vi.mocked(WebDeviceInfoChecker.prototype.getAppVersionAndBuildNumber).mockRejectedValue(
       new Error('no package information'),
     );
     mount();

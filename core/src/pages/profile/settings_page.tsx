@@ -37,7 +37,8 @@ import {
   useFonts,
   usePathParameters,
 } from '@core/utils/build_context_extensions/build_context_extensions';
-import { DeviceInfoChecker } from '@core/utils/device_info/device_info_checker';
+import { GetService } from '@core/di/get_service';
+import { DeviceInfoChecker } from '@core/services/api/device_info/device_info_checker';
 import { currentWindowSize } from '@core/utils/layout/media_query_extension';
 import { showResponsiveModal } from '@core/utils/layout/responsive_modal';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
@@ -49,8 +50,6 @@ import { SectionAppBar, useCanGoBack } from '@core/widgets/components/appbar/sec
 import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Heading, PrimaryText, textStyleCss } from '@core/widgets/styled_text/styled_text';
-
-const _deviceInfo = new DeviceInfoChecker();
 
 /** The settings page: the mobile form on `sm`, the web form from `md` up. */
 export function SettingsPage() {
@@ -255,12 +254,14 @@ function AppInfo() {
 
   useEffect(() => {
     let active = true;
-    _deviceInfo.getAppVersionAndBuildNumber().then(
-      (text) => {
-        if (active) setVersion(text);
-      },
-      () => undefined, // no package information: the line stays empty
-    );
+    Promise.resolve()
+      .then(() => GetService.of.get(DeviceInfoChecker).getAppVersionAndBuildNumber())
+      .then(
+        (text) => {
+          if (active) setVersion(text);
+        },
+        () => undefined, // no package information: the line stays empty
+      );
     return () => {
       active = false;
     };

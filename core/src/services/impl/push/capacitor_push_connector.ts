@@ -1,9 +1,6 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { PushNotifications } from '@capacitor/push-notifications';
-import type {
-  CloudConnector,
-  PushPayloadHandler,
-} from '@core/cloud_messaging/connectors/cloud_connector';
+import { CloudConnector, type PushPayloadHandler } from '@core/services/api/push/cloud_connector';
 
 const _channelId = '0';
 const _channelName = 'local_notifications_channel';
@@ -21,10 +18,8 @@ function _parsePayload(payload: unknown): Record<string, unknown> {
 }
 
 /** Push messaging on the phone, through the Capacitor push and local-notification plugins. */
-export class CapacitorPushConnector implements CloudConnector {
+export class CapacitorPushConnector extends CloudConnector {
   #token: string | null = null;
-
-  constructor(private readonly onTokenRefresh: (token: string) => void) {}
 
   async configure(onLaunch: PushPayloadHandler, onResume: PushPayloadHandler): Promise<void> {
     const permission = await PushNotifications.requestPermissions();
@@ -32,7 +27,7 @@ export class CapacitorPushConnector implements CloudConnector {
 
     await PushNotifications.addListener('registration', ({ value }) => {
       this.#token = value;
-      this.onTokenRefresh(value);
+      this.onTokenRefresh?.(value);
     });
 
     await LocalNotifications.createChannel({

@@ -1,6 +1,6 @@
 import { createSecureStore } from './create_secure_store';
 import { MemorySecureStore } from './memory_secure_store';
-import { SecureStore } from './secure_store';
+import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { memoryBackend } from './memory_backend';
 import { WebSecureStore, type SecureStoreBackend } from './web_secure_store';
 

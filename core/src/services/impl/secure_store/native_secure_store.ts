@@ -1,10 +1,10 @@
-import { SecureStore } from './secure_store';
+import { SecureStore } from '@core/services/api/secure_store/secure_store';
 
 /**
  * The platform credential store (Keychain / Keystore) reached through a
  * Capacitor secure-storage plugin. No such plugin is part of this build, so
- * the store reports itself unavailable and `createSecureStore` falls back to
- * the web store, which also works inside the native web view.
+ * the store reports itself unavailable and the registry's store falls back
+ * to the web store, which also works inside the native web view.
  */
 export class NativeSecureStore extends SecureStore {
   async isAvailable(): Promise<boolean> {

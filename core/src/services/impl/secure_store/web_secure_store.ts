@@ -1,5 +1,5 @@
 import { createStore, del, get, set } from 'idb-keyval';
-import { SecureStore } from './secure_store';
+import { SecureStore } from '@core/services/api/secure_store/secure_store';
 
 /** The key-value backend the web store writes to (IndexedDB in the browser). */
 export interface SecureStoreBackend {

@@ -1,4 +1,4 @@
-import { SecureStore } from './secure_store';
+import { SecureStore } from '@core/services/api/secure_store/secure_store';
 
 /**
  * Keeps secrets in memory only: the last resort when the device offers no

@@ -1,13 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { MemorySecureStore } from './memory_secure_store';
-import { NativeSecureStore } from './native_secure_store';
-import { SecureStore } from './secure_store';
-import { WebSecureStore } from './web_secure_store';
+import { SecureStore } from '@core/services/api/secure_store/secure_store';
 
 /**
- * Uses the first store that works on this device, chosen once on first use:
- * the platform's credential store in the native app, else the encrypted
- * IndexedDB store, else memory (the login then lasts for the session only).
+ * Uses the first of its candidates that works on this device, chosen once on
+ * first use, else memory (the login then lasts for the session only).
  */
 class _FirstAvailableSecureStore extends SecureStore {
   readonly #candidates: readonly SecureStore[];
@@ -45,11 +41,7 @@ class _FirstAvailableSecureStore extends SecureStore {
   }
 }
 
-export function createSecureStore(candidates?: readonly SecureStore[]): SecureStore {
-  return new _FirstAvailableSecureStore(
-    candidates ??
-      (Capacitor.isNativePlatform()
-        ? [new NativeSecureStore(), new WebSecureStore()]
-        : [new WebSecureStore()]),
-  );
+/** The store that uses the first available of `candidates`, in their order. */
+export function createSecureStore(candidates: readonly SecureStore[]): SecureStore {
+  return new _FirstAvailableSecureStore(candidates);
 }
