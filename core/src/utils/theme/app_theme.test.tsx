@@ -3,7 +3,6 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
-import { createElement } from 'react';
 import { DefaultColors } from '@core/config/modules/colors';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 
@@ -61,13 +60,11 @@ describe('buildAppTheme', () => {
 
   it('draws the app bar in light grey, cards white and flat, and dividers without space', () => {
     render(
-      createElement(
-        ThemeProvider,
-        { theme },
-        createElement(AppBar, { 'data-testid': 'bar' }),
-        createElement(Card, { 'data-testid': 'card' }),
-        createElement(Divider, { 'data-testid': 'divider' }),
-      ),
+      <ThemeProvider theme={theme}>
+        <AppBar data-testid="bar" />
+        <Card data-testid="card" />
+        <Divider data-testid="divider" />
+      </ThemeProvider>,
     );
     const style = (id: string) => getComputedStyle(screen.getByTestId(id));
     expect(style('bar').backgroundColor).toBe('rgb(229, 229, 229)');
