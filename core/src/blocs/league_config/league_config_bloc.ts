@@ -3,7 +3,12 @@ import { GetService } from '@core/di/get_service';
 import { LeagueConfig } from '@core/models/league_config/league_config';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import { LeagueConfigGetRequest } from '@core/services/api/league_config/request/league_config_get_request';
-import { FetchLeagueConfig, LeagueConfigEvent, UpdateLeagueConfig } from './league_config_event';
+import {
+  FetchLeagueConfig,
+  LeagueConfigEvent,
+  RetryLeagueConfig,
+  UpdateLeagueConfig,
+} from './league_config_event';
 import {
   LeagueConfigError,
   LeagueConfigInitial,
@@ -17,6 +22,8 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
   readonly #service: LeagueConfigService;
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
+  /** The competition asked for last, which a retry loads again. */
+  #lastLeagueId: number | null = null;
 
   constructor(service: LeagueConfigService = GetService.of.get(LeagueConfigService)) {
     super(new LeagueConfigInitial());
@@ -26,10 +33,17 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
       return this.#load(e.leagueId, emit);
     });
     this.on(UpdateLeagueConfig, (e, emit) => this.#load(e.leagueId, emit));
+    this.on(RetryLeagueConfig, (_e, emit) => {
+      const leagueId = this.#lastLeagueId;
+      if (!(this.state instanceof LeagueConfigError) || leagueId === null) return;
+      emit(new LeagueConfigLoading());
+      return this.#load(leagueId, emit);
+    });
   }
 
   async #load(leagueId: number, emit: Emitter<LeagueConfigState>): Promise<void> {
     const load = ++this.#latestLoad;
+    this.#lastLeagueId = leagueId;
     // Compared with the state that stood when the load began.
     const before = this.state;
     let next: LeagueConfigState;

@@ -27,7 +27,11 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   constructor({ userService }: { userService?: UserService } = {}) {
     super(new UserProfileInitial());
     this.#userService = userService;
-    this.on(FetchUserProfile, (_e, emit) => this.#fetch(emit));
+    this.on(FetchUserProfile, (e, emit) => {
+      if (e.known === null) return this.#fetch(emit);
+      this.#generation++; // a fetch still under way must not replace it
+      emit(new UserProfileLoaded(e.known));
+    });
     this.on(ResetUserProfile, (_e, emit) => {
       this.#generation++;
       emit(new UserProfileInitial());
