@@ -263,14 +263,15 @@ export const drawings = [
   },
   {
     path: 'assets/default/images/intro/intro_trophy.png',
-    width: 1000,
+    // Narrow enough to fit a phone's width at 65 % of its height.
+    width: 760,
     height: 1100,
     svg: svg(
-      1000,
+      760,
       1100,
-      `<circle cx="500" cy="450" r="420" fill="url(#rays)"/>` +
-        trophy(500, 40, 1020) +
-        `<g transform="translate(100 0)">${confetti}</g>`,
+      `<circle cx="380" cy="520" r="370" fill="url(#rays)"/>` +
+        trophy(380, 140, 810) +
+        `<g transform="translate(80 120)">${confetti}</g>`,
       trophyDefs() +
         radial('rays', [
           [0, C.gold, 0.5],
@@ -281,19 +282,19 @@ export const drawings = [
   },
   {
     path: 'assets/default/images/intro/login_trophy.png',
-    width: 900,
+    width: 840,
     height: 1000,
     svg: svg(
-      900,
+      840,
       1000,
-      `<ellipse cx="450" cy="930" rx="300" ry="40" fill="#000000" fill-opacity=".35"/>` +
-        `<circle cx="450" cy="420" r="380" fill="url(#rays)"/>` +
-        trophy(450, 20, 900) +
+      `<ellipse cx="420" cy="930" rx="300" ry="40" fill="#000000" fill-opacity=".35"/>` +
+        `<circle cx="420" cy="420" r="380" fill="url(#rays)"/>` +
+        trophy(420, 20, 900) +
         [
-          [90, 120, 1],
-          [810, 150, 0.8],
-          [150, 640, 0.6],
-          [760, 600, 0.7],
+          [62, 120, 1],
+          [780, 150, 0.8],
+          [120, 640, 0.6],
+          [730, 600, 0.7],
         ]
           .map(
             ([x, y, k]) =>
