@@ -13,12 +13,14 @@ import {
   AuthInitialize,
   DeleteUser,
   LogoutUser,
+  RetryAuthCheck,
   UpdateToken,
 } from './auth_event';
 import {
   Authenticated,
   AuthenticationFailed,
   AuthLoading,
+  AuthServerUnreachable,
   Unauthenticated,
   type AuthState,
 } from './auth_state';
@@ -99,6 +101,9 @@ describe('AuthInitialize', () => {
       verify: (b) => expect(b.currentToken).toBe('tok'),
     });
     expect((states[1] as Authenticated).provider).toBe(provider);
+    // The confirmed user goes along, so the profile needs no second GET /user.
+    const { checkedUser } = states[1] as Authenticated;
+    expect([checkedUser?.id, checkedUser?.firstName]).toEqual([4, 'Ada']);
   });
 
   it('keeps the stored token when GET /user answers 401', async () => {
@@ -113,6 +118,80 @@ describe('AuthInitialize', () => {
     });
     expect(await tokens.getToken()).toBe('tok');
     expect(await storedProvider()).toBe('fake');
+  });
+
+  it.each([
+    ['a server fault', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['a damaged body', () => new HttpResponse('<html>oops', { status: 200 })],
+    ['an answer of the wrong shape', () => HttpResponse.json({ data: [] })],
+    ['no network', () => HttpResponse.error()],
+  ])('after %s keeps the login and says the server cannot be reached', async (_name, answer) => {
+    await tokens.setToken('tok');
+    await Preferences.set({ key: authProviderPreference, value: 'fake' });
+    server.use(http.get(`${apiBaseUrl}/user`, answer));
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new AuthInitialize()),
+      expect: () => [new AuthLoading(), new AuthServerUnreachable()],
+      verify: (b) => expect(b.currentToken).toBe('tok'),
+    });
+    expect(await tokens.getToken()).toBe('tok');
+    expect(await storedProvider()).toBe('fake');
+  });
+
+  it('confirms the login on a retry once the server answers, and ignores a retry otherwise', async () => {
+    await tokens.setToken('tok');
+    await Preferences.set({ key: authProviderPreference, value: 'fake' });
+    let up = false;
+    let checks = 0;
+    server.use(
+      http.get(`${apiBaseUrl}/user`, () => {
+        checks++;
+        return up
+          ? HttpResponse.json({ data: userJson })
+          : HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+      }),
+    );
+    await runBlocTest({
+      build,
+      act: async (b) => {
+        await b.add(new RetryAuthCheck()); // nothing to retry yet
+        await b.add(new AuthInitialize());
+        up = true;
+        await Promise.all([b.add(new RetryAuthCheck()), b.add(new RetryAuthCheck())]);
+        await b.add(new RetryAuthCheck()); // signed in: nothing to retry
+      },
+      expect: () => [
+        new AuthLoading(),
+        new AuthServerUnreachable(),
+        new Authenticated('tok', provider),
+      ],
+    });
+    expect(checks).toBe(2);
+  });
+
+  it('lets a new login made during a retry stand', async () => {
+    await tokens.setToken('old');
+    await Preferences.set({ key: authProviderPreference, value: 'fake' });
+    let answer = () => HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+    server.use(http.get(`${apiBaseUrl}/user`, () => answer()));
+    await runBlocTest({
+      build,
+      act: async (b) => {
+        await b.add(new AuthInitialize());
+        answer = () => HttpResponse.json({}, { status: 401 });
+        const retry = b.add(new RetryAuthCheck());
+        await b.add(new AuthenticateUser('new', provider));
+        await retry;
+      },
+      expect: () => [
+        new AuthLoading(),
+        new AuthServerUnreachable(),
+        new AuthLoading(),
+        new Authenticated('new', provider),
+      ],
+      verify: (b) => expect(b.currentToken).toBe('new'),
+    });
   });
 
   it.each([

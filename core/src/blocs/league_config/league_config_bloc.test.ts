@@ -8,7 +8,7 @@ import { PlayerRole, PlayerRoleFactory } from '@core/models/player/player_role';
 import { LeagueConfigResponseDTO } from '@core/services/api/league_config/response/league_config_response_dto';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
 import { LeagueConfigBloc } from './league_config_bloc';
-import { FetchLeagueConfig, UpdateLeagueConfig } from './league_config_event';
+import { FetchLeagueConfig, RetryLeagueConfig, UpdateLeagueConfig } from './league_config_event';
 import {
   LeagueConfigError,
   LeagueConfigLoaded,
@@ -258,6 +258,29 @@ describe('LeagueConfigBloc', () => {
         ),
       ],
     });
+  });
+
+  it('loads the competition asked for last again on a retry after a failure, and only then', async () => {
+    const down = () => HttpResponse.json({ message: 'x', msg: 'Server down' }, { status: 500 });
+    serve({ '10': [ok()], '11': [down, ok()] });
+    const states = await run({
+      build,
+      act: async (b) => {
+        await b.add(new RetryLeagueConfig()); // nothing failed yet
+        await b.add(new FetchLeagueConfig(10));
+        await b.add(new RetryLeagueConfig()); // loaded: nothing to do
+        await b.add(new UpdateLeagueConfig(11)); // a switch that fails
+        await b.add(new RetryLeagueConfig());
+      },
+    });
+    expect(describeStates(states)).toEqual([
+      'LeagueConfigLoading',
+      'loaded 10 400',
+      'error Server down',
+      'LeagueConfigLoading',
+      'loaded 11 400',
+    ]);
+    expect(requested).toEqual(['10', '11', '11']);
   });
 
   it('keeps the loaded state when a refresh finds the same phase and turn', async () => {

@@ -4,7 +4,12 @@ import { LeagueConfig } from '@core/models/league_config/league_config';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import { LeagueConfigGetRequest } from '@core/services/api/league_config/request/league_config_get_request';
-import { FetchLeagueConfig, LeagueConfigEvent, UpdateLeagueConfig } from './league_config_event';
+import {
+  FetchLeagueConfig,
+  LeagueConfigEvent,
+  RetryLeagueConfig,
+  UpdateLeagueConfig,
+} from './league_config_event';
 import {
   LeagueConfigError,
   LeagueConfigInitial,
@@ -24,6 +29,8 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
   readonly #deps: Dependencies<LeagueConfigBlocDependencies>;
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
+  /** The competition asked for last, which a retry loads again. */
+  #lastLeagueId: number | null = null;
 
   constructor(deps: LeagueConfigBlocDependencies = {}) {
     super(new LeagueConfigInitial());
@@ -36,10 +43,17 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
       return this.#load(e.leagueId, emit);
     });
     this.on(UpdateLeagueConfig, (e, emit) => this.#load(e.leagueId, emit));
+    this.on(RetryLeagueConfig, (_e, emit) => {
+      const leagueId = this.#lastLeagueId;
+      if (!(this.state instanceof LeagueConfigError) || leagueId === null) return;
+      emit(new LeagueConfigLoading());
+      return this.#load(leagueId, emit);
+    });
   }
 
   async #load(leagueId: number, emit: Emitter<LeagueConfigState>): Promise<void> {
     const load = ++this.#latestLoad;
+    this.#lastLeagueId = leagueId;
     // Compared with the state that stood when the load began.
     const before = this.state;
     let next: LeagueConfigState;

@@ -16,6 +16,7 @@ import { UserConfigBloc } from './user_config_bloc';
 import {
   ClearUserConfig,
   FetchUserConfig,
+  RetryUserConfig,
   UpdateUserConfig,
   UserConfigReset,
 } from './user_config_event';
@@ -148,6 +149,26 @@ describe('UserConfigBloc', () => {
       act: (b) => b.add(new FetchUserConfig(10, 7)),
       expect: () => [new UserConfigLoading(), new UserConfigError(message)],
     });
+  });
+
+  it('asks again for what failed on a retry, and retries nothing else', async () => {
+    const queries = serve(failing, ok());
+    const states = await run({
+      build,
+      act: async (b) => {
+        await b.add(new RetryUserConfig()); // nothing asked yet
+        await b.add(new FetchUserConfig(11, 7));
+        await b.add(new RetryUserConfig());
+        await b.add(new RetryUserConfig()); // loaded now
+      },
+    });
+    expect(names(states)).toEqual([
+      'UserConfigLoading',
+      'UserConfigError',
+      'UserConfigLoading',
+      'UserConfigLoaded',
+    ]);
+    expect(queries.map((q) => q.toString())).toEqual(['league=11&game=7', 'league=11&game=7']);
   });
 
   it('refreshes in the background: no loading state, a new loaded state even when unchanged', async () => {

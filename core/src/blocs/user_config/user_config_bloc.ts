@@ -6,6 +6,7 @@ import { UserConfigService } from '@core/services/api/user_config/user_config_se
 import {
   ClearUserConfig,
   FetchUserConfig,
+  RetryUserConfig,
   UpdateUserConfig,
   UserConfigEvent,
   UserConfigReset,
@@ -27,6 +28,8 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
   readonly #deps: Dependencies<UserConfigBlocDependencies>;
   /** Only the answer of the latest request may change the state. */
   #latestRequest = 0;
+  /** The competition and game asked for last, which a retry asks for again. */
+  #lastAsked: { readonly leagueId: number; readonly gameId: number } | null = null;
 
   constructor(deps: UserConfigBlocDependencies = {}) {
     super(new UserConfigInitial());
@@ -42,8 +45,15 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
       emit(new UserConfigLoading());
       return this.#fetch(state.leagueId, state.gameId, emit, false);
     });
+    this.on(RetryUserConfig, (_e, emit) => {
+      const asked = this.#lastAsked;
+      if (!(this.state instanceof UserConfigError) || asked === null) return;
+      emit(new UserConfigLoading());
+      return this.#fetch(asked.leagueId, asked.gameId, emit, false);
+    });
     this.on(ClearUserConfig, (_e, emit) => {
       this.#latestRequest++;
+      this.#lastAsked = null;
       emit(new UserConfigInitial());
     });
   }
@@ -55,6 +65,7 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
     inBackground: boolean,
   ): Promise<void> {
     const request = ++this.#latestRequest;
+    this.#lastAsked = { leagueId, gameId };
     let next: UserConfigState;
     try {
       const result = await this.#deps.userConfigService.fetchUserConfig(

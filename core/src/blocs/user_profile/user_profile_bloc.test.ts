@@ -79,6 +79,19 @@ describe('UserProfileBloc', () => {
     expect((states[1] as UserProfileError).message).toMatch(message);
   });
 
+  it('takes a profile the server has just given without asking again', async () => {
+    const known = new User({
+      ...{ id: 4, firstName: 'Ada', lastName: 'Byron', email: 'a@b.test', country: 'IT' },
+      ...{ emailVerifiedAt: '', lastLoginAt: '', createdAt: '', language: 'en' },
+    });
+    // No handler: a request would fail the test.
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new FetchUserProfile(known)),
+      expect: () => [new UserProfileLoaded(known)],
+    });
+  });
+
   it('forgets the profile on reset, also when a fetch finishes afterwards', async () => {
     let release!: () => void;
     const answered = new Promise<void>((r) => (release = r));

@@ -31,7 +31,11 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   constructor(deps: UserProfileBlocDependencies = {}) {
     super(new UserProfileInitial());
     this.#deps = holderDependencies(deps, { userService: fromRegistry(UserService) });
-    this.on(FetchUserProfile, (_e, emit) => this.#fetch(emit));
+    this.on(FetchUserProfile, (e, emit) => {
+      if (e.known === null) return this.#fetch(emit);
+      this.#generation++; // a fetch still under way must not replace it
+      emit(new UserProfileLoaded(e.known));
+    });
     this.on(ResetUserProfile, (_e, emit) => {
       this.#generation++;
       emit(new UserProfileInitial());

@@ -529,6 +529,7 @@ export const messages = defineCoreCatalogue<
     'Οι συναλλαγές που έγιναν μέχρι τώρα θα ακυρωθούν και η ομάδα σας θα επιστρέψει στην κατάσταση του προηγούμενου Γύρου.',
   resetTradesModalTitle: 'ΘΕΛΕΤΕ ΝΑ ΕΠΑΝΑΦΕΡΕΤΕ ΤΙΣ ΣΥΝΑΛΛΑΓΕΣ;',
   rest: 'Ανάπαυση',
+  retry: 'Δοκιμάστε ξανά',
   roster: 'Ρόστερ',
   rosters: 'Ρόστερ',
   rostersNotSavedModalDesc:
@@ -554,10 +555,12 @@ export const messages = defineCoreCatalogue<
   selectTeam: 'Επιλέξτε ομάδα',
   sendOffer: 'Αποστολή προσφοράς',
   sendOfferModalTitle: 'ΠΟΙΟΝ ΘΕΛΕΤΕ ΝΑ ΑΝΤΑΛΛΑΞΕΤΕ;',
+  serverUnreachable: 'Δεν είναι δυνατή η σύνδεση με τον διακομιστή',
   setTheLeague: 'Ρύθμιση του Draft',
   settings: 'Ρυθμίσεις',
   shareCodeWithFriends:
     'Μοιραστείτε τον κωδικό ένωσης με τους φίλους σας και προσκαλέστε τους να συμμετάσχουν.',
+  signOnExpired: 'Η σύνδεσή σας έληξε. Συνδεθείτε ξανά για να ολοκληρώσετε την εγγραφή σας.',
   signUp: 'Εγγραφή',
   signupFailedModalTitle: 'ΩΧ, Η ΕΓΓΡΑΦΗ ΑΠΕΤΥΧΕ',
   skipToLeague: 'Παράλειψη και μετάβαση στη λίγκα',

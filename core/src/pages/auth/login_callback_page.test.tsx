@@ -16,6 +16,7 @@ import {
   startSsoLogin,
 } from '@core/services/impl/auth_service/brevanta_sso/sso_redirect';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { PendingSignUpStore } from '@core/pages/auth/pending_sign_up';
 import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { renderAuthPage } from './auth_test_harness';
@@ -44,6 +45,10 @@ function returnFromSignOn(query: (nonce: string) => string) {
   );
 }
 
+let now: number;
+let pending: PendingSignUpStore;
+let signedOnAgain: Array<[string, string | null]>;
+
 async function mount() {
   const authBloc = new AuthBloc({
     userService: GetService.of.get(UserService),
@@ -51,7 +56,13 @@ async function mount() {
     providers: () => [provider],
   });
   await authBloc.add(UnselectProvider.instance);
-  const view = await renderAuthPage(<LoginCallbackPage />, {
+  const page = (
+    <LoginCallbackPage
+      pendingSignUps={pending}
+      signOnAgain={(url, from) => void signedOnAgain.push([url, from])}
+    />
+  );
+  const view = await renderAuthPage(page, {
     path: '/login/callback',
     holders: [authBloc],
     authProviders: [provider],
@@ -59,7 +70,30 @@ async function mount() {
   return { ...view, authBloc };
 }
 
+/** The browser loads the page again: nothing but the storage and the address survive. */
+function reload(view: { unmount: () => void }) {
+  view.unmount();
+  releaseSsoCallback();
+  document.body.innerHTML = '';
+}
+
+function answerLogin422() {
+  server.use(
+    http.post(`${apiBaseUrl}/social/login`, () => {
+      requests.push('login');
+      return HttpResponse.json({ message: 'The user does not exist.' }, { status: 422 });
+    }),
+  );
+}
+
 beforeEach(() => {
+  now = Date.now();
+  pending = new PendingSignUpStore({
+    storage: window.sessionStorage,
+    secrets: new MemorySecureStore(),
+    now: () => now,
+  });
+  signedOnAgain = [];
   requests = [];
   provider = new BrevantaSSOProvider(loginPage);
   tokens = new SecureTokenManager(new MemorySecureStore());
@@ -158,4 +192,76 @@ describe('LoginCallbackPage', () => {
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('Error');
   });
+
+  it('comes back to the sign-up page with what was typed after a reload', async () => {
+    answerLogin422();
+    returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
+    const first = await mount();
+    const name = await screen.findByRole('textbox', { name: 'Surname' });
+    await userEvent.clear(name);
+    await userEvent.type(name, 'Okafor-Bello');
+    expect(JSON.stringify(sessionStorage)).not.toContain(jwt);
+
+    reload(first);
+    expect(window.location.pathname).toBe('/login/callback');
+    await mount();
+    expect(await screen.findByRole('textbox', { name: 'Surname' })).toHaveValue('Okafor-Bello');
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Nadia');
+    expect(requests).toEqual(['login', 'login']);
+  });
+
+  it("after a reload past the sign-on token's life says so and signs on again, keeping the draft", async () => {
+    answerLogin422();
+    returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
+    const first = await mount();
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Name' }), 'h');
+    reload(first);
+
+    now += 301_000;
+    const second = await mount();
+    const modal = await screen.findByRole('dialog');
+    expect(modal).toHaveTextContent('Your sign-in has expired');
+    await userEvent.click(within(modal).getByRole('button', { name: 'Ok, got it' }));
+    expect(signedOnAgain).toEqual([[loginPage, '/10/home']]);
+
+    // Back from the sign-on with a fresh token for the same person: the draft is there.
+    reload(second);
+    returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
+    await mount();
+    expect(await screen.findByRole('textbox', { name: 'Name' })).toHaveValue('Nadiah');
+  });
+
+  it('says so and signs on again when the sign-up finds the sign-on token expired', async () => {
+    answerLogin422();
+    server.use(
+      http.post(`${apiBaseUrl}/social/register`, () =>
+        HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
+      ),
+    );
+    returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
+    await mount();
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    const modal = await screen.findByRole('dialog');
+    expect(modal).toHaveTextContent('Your sign-in has expired');
+    await userEvent.click(within(modal).getByRole('button', { name: 'Ok, got it' }));
+    expect(signedOnAgain).toEqual([[loginPage, '/10/home']]);
+  });
+
+  it.each([500, 429])(
+    'shows a sign-up refused with status %i and no field errors as the error snackbar',
+    async (status) => {
+      answerLogin422();
+      server.use(
+        http.post(`${apiBaseUrl}/social/register`, () =>
+          HttpResponse.json({ message: 'Too Many Attempts.', msg: 'Slow down' }, { status }),
+        ),
+      );
+      returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
+      await mount();
+      await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+      expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Nadia');
+      expect(signedOnAgain).toEqual([]);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
   type LeagueConfigState,
 } from '@core/blocs/league_config/league_config_state';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
+import { FetchUserProfile } from '@core/blocs/user_profile/user_profile_event';
 import { UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import { GetService } from '@core/di/get_service';
 import { AppConfig } from '@core/models/app_config/app_config';
@@ -59,6 +60,7 @@ interface MountOptions {
   auth?: AuthState;
   league?: LeagueConfigState;
   entries?: string[];
+  profile?: UserProfileBloc;
 }
 
 function mount({
@@ -66,6 +68,7 @@ function mount({
   auth = signedIn,
   league = leagueConfigLoaded(10),
   entries = ['/10/settings'],
+  profile = new LoadedProfileBloc(),
 }: MountOptions = {}) {
   const t = createTestHolders(10);
   t.auth.seed(auth);
@@ -83,7 +86,6 @@ function mount({
   );
   t.leagueConfig.seed(league);
   t.userConfig.seed(userConfigLoaded(10));
-  const profile = new LoadedProfileBloc();
   const holders = new AppHolders({
     authBloc: t.auth,
     appConfigBloc: t.appConfig,
@@ -157,6 +159,36 @@ describe('SettingsPage', () => {
     expect(screen.queryByRole('heading', { name: 'ADA BYRON' })).toBeNull();
     await act(() => Promise.resolve());
     expect(screen.queryByText(/App version/)).toBeNull();
+  });
+
+  it('shows a failed profile load with a retry, and the profile once it loads', async () => {
+    let up = false;
+    server.use(
+      http.get(`${apiBaseUrl}/user`, () =>
+        up
+          ? HttpResponse.json({
+              data: {
+                id: 1,
+                first_name: 'Ada',
+                last_name: 'Byron',
+                email: 'ada@example.com',
+                country: { id: 1, name: 'United Kingdom', iso_3166_2: 'GB' },
+                language: { id: 1, name: 'English', iso_639_1: 'en' },
+              },
+            })
+          : HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      ),
+    );
+    const profile = new UserProfileBloc();
+    await profile.add(new FetchUserProfile());
+    mount({ profile });
+    expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred');
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
+
+    up = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'ADA BYRON' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('leaves the version line out when the package information cannot be read', async () => {

@@ -10,10 +10,12 @@ import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_stat
 import { UpdateUserProfileBloc } from '@core/blocs/user_profile/update_user_profile/update_user_profile_bloc';
 import { UpdateUserProfile } from '@core/blocs/user_profile/update_user_profile/update_user_profile_event';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
-import { UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
+import { FetchUserProfile } from '@core/blocs/user_profile/user_profile_event';
+import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import { useAppContext } from '@core/context/app_context';
 import { useL10n } from '@core/l10n/app_localizations';
 import { parseId } from '@core/navigation/location_safety';
+import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import {
   AccountPageRoute,
   FavoriteTeamPageRoute,
@@ -185,7 +187,10 @@ function SettingsPageActions() {
   );
 }
 
-/** The user's picture with the way to change it, and on the phone the user's name. */
+/**
+ * The user's picture with the way to change it, and on the phone the user's name; when the
+ * profile failed to load, the failure with a way to load it again.
+ */
 function UserProfileInfo({ showName }: { showName: boolean }) {
   return (
     <BlocProvider create={() => new UpdateUserProfileBloc()} type={UpdateUserProfileBloc}>
@@ -199,7 +204,16 @@ function UserProfileInfoView({ showName }: { showName: boolean }) {
   const l10n = useL10n();
   const colors = useColors();
   const updates = useReadBloc(UpdateUserProfileBloc);
+  const profiles = useReadBloc(UserProfileBloc);
   const state = useBlocState(UserProfileBloc);
+  if (state instanceof UserProfileError) {
+    return (
+      <LoadErrorView
+        message={l10n.t('anErrorOccurred')}
+        onRetry={() => profiles.add(new FetchUserProfile())}
+      />
+    );
+  }
   if (!(state instanceof UserProfileLoaded)) return <Box />;
   const user = state.user;
 

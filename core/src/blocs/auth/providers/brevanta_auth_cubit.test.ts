@@ -202,5 +202,18 @@ describe('BrevantaAuthCubit', () => {
       const states = await runBlocTest({ build, act: (c) => c.signup(info) });
       expect(states).toEqual([new SignupFailed(info, new GenericError(), {}, 1)]);
     });
+
+    it.each([
+      ['a server fault', 500, false],
+      ['too many requests', 429, false],
+      ['an expired sign-on token', 401, true],
+    ])('tells %s apart, with no field errors', async (_name, status, expired) => {
+      captureBody('/social/register', () =>
+        HttpResponse.json({ message: 'Server Error', msg: 'Try later' }, { status }),
+      );
+      const [failed] = (await runBlocTest({ build, act: (c) => c.signup(info) })) as SignupFailed[];
+      expect(failed).toBeInstanceOf(SignupFailed);
+      expect([failed.errors, failed.signOnExpired]).toEqual([{}, expired]);
+    });
   });
 });

@@ -99,8 +99,11 @@ export class BrevantaAuthCubit extends Cubit<BrevantaAuthState> {
         }),
       );
       if (result.error) {
-        const errors = _fieldErrors(result.error.stack);
-        this.emit(new SignupFailed(info, result.error.errorCode, errors, ++this.#failedAttempts));
+        const { error } = result;
+        // A 401 here can only be about the sign-on token, which has expired or been used.
+        const expired = error.message === 'Unauthorized' && error.statusCode === undefined;
+        const errors = expired ? {} : _fieldErrors(error.stack);
+        this.emit(new SignupFailed(info, error.errorCode, errors, ++this.#failedAttempts, expired));
         return;
       }
       this.emit(new BrevantaAuthenticated(result.value!.token));

@@ -1,3 +1,8 @@
+import AppBar from '@mui/material/AppBar';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
 import { DefaultColors } from '@core/config/modules/colors';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 
@@ -41,5 +46,31 @@ describe('buildAppTheme', () => {
   it('takes the palette from the competition colours', () => {
     expect(theme.palette.primary.main).toBe('#F15924');
     expect(theme.palette.secondary.main).toBe('#2F0647');
+  });
+
+  it.each([
+    ['the page background', () => theme.palette.background.default, '#E5E5E5'],
+    ['the divider colour', () => theme.palette.divider, '#F2F2F2'],
+    ['the icon colour', () => theme.iconTheme.color, '#000000'],
+    ['the icon size', () => theme.iconTheme.size, 32],
+    ['the colour of icon buttons', () => theme.palette.action.active, '#000000'],
+  ])('sets %s', (_name, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  it('draws the app bar in light grey, cards white and flat, and dividers without space', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <AppBar data-testid="bar" />
+        <Card data-testid="card" />
+        <Divider data-testid="divider" />
+      </ThemeProvider>,
+    );
+    const style = (id: string) => getComputedStyle(screen.getByTestId(id));
+    expect(style('bar').backgroundColor).toBe('rgb(229, 229, 229)');
+    expect(style('card').backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(screen.getByTestId('card')).toHaveClass('MuiPaper-elevation0');
+    expect(style('divider').borderColor).toBe('rgb(242, 242, 242)');
+    expect(style('divider').margin).toBe('0px');
   });
 });
