@@ -1,4 +1,10 @@
-import { createBrowserRouter, type DataRouter, type RouteObject } from 'react-router';
+import {
+  createBrowserRouter,
+  type DataRouter,
+  redirect,
+  replace,
+  type RouteObject,
+} from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { GetService } from '@core/di/get_service';
 import { isInAppPath } from '@core/navigation/location_safety';
@@ -12,6 +18,8 @@ import { AnalyticsService } from '@core/utils/analytics/analytics_service';
 /** What the route guards read of the app-wide state holders (bound by the root view). */
 export interface AppStateReader extends CompetitionRedirectDeps {
   isAuthenticated(): boolean;
+  /** Completes once it is known whether a user is signed in (the stored login restored). */
+  whenLoginKnown(): Promise<void>;
 }
 
 export type RouterFactory = (routes: RouteObject[]) => DataRouter;
@@ -62,6 +70,16 @@ export class AppNavigationProvider {
 
   get router(): DataRouter | null {
     return this.#router;
+  }
+
+  /**
+   * The answer of a guard or redirect that sends the router to `target`. While the app starts,
+   * the opened address is replaced by the target; afterwards the navigation keeps its own kind
+   * (a page pushed lands on the target with one entry).
+   */
+  redirect(target: string): Response {
+    const starting = !this.#router || !this.#router.state.initialized;
+    return starting ? replace(target) : redirect(target);
   }
 
   /** Builds the browser router once; later calls return the same router. */

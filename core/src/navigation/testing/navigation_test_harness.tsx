@@ -2,7 +2,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { SUPPORTED_LOCALES } from '@core/l10n/locale_resolution';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createMemoryRouter, type DataRouter, RouterProvider } from 'react-router';
+import {
+  createMemoryRouter,
+  type DataRouter,
+  type RouteObject,
+  RouterProvider,
+} from 'react-router';
 import { BlocProvider, MultiBlocProvider } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import type { AppConfigEvent } from '@core/blocs/app_config/app_config_event';
@@ -257,6 +262,19 @@ export function buildNavigationTestConfiguration({
   configuration.authProviders = [];
   return configuration;
 }
+
+async function _loadEveryPage(routes: readonly RouteObject[]): Promise<void> {
+  await Promise.all(
+    routes.map(async (route) => {
+      if (typeof route.lazy === 'function') await route.lazy();
+      if (route.children) await _loadEveryPage(route.children);
+    }),
+  );
+}
+
+// Pages load with their routes. Loading every one of them once here keeps a test's first
+// navigation as quick as the next, instead of waiting for its page's modules.
+await _loadEveryPage(new AppNavigationProvider().routes(buildNavigationTestConfiguration()));
 
 function _Providers({ holders, children }: { holders: AppHolders; children: ReactNode }) {
   return (

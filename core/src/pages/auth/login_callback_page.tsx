@@ -86,3 +86,6 @@ export function LoginCallbackPage() {
 }
 
 LoginCallbackPage.path = ssoCallbackRoute;
+
+/** The page its route loads. */
+export { LoginCallbackPage as Component };

@@ -289,3 +289,6 @@ function AppInfo() {
     </Box>
   );
 }
+
+/** The page its route loads. */
+export { SettingsPage as Component };
