@@ -7,6 +7,7 @@ import {
 } from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { GetService } from '@core/di/get_service';
+import { historyDepthOf } from '@core/navigation/history_depth';
 import { isInAppPath } from '@core/navigation/location_safety';
 import { navigatorKey, secondaryNavigatorKey } from '@core/navigation/navigator_keys';
 import { type CompetitionRedirectDeps, fullPathPattern } from '@core/navigation/redirects';
@@ -105,6 +106,7 @@ export class AppNavigationProvider {
     navigatorKey.current = router;
     secondaryNavigatorKey.current = router;
     this.extras.attach(router);
+    historyDepthOf(router);
     let lastKey: string | null = null;
     this.#unsubscribeObserver = router.subscribe((state) => {
       if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;
