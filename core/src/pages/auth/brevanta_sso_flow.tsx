@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import {
   BlocProvider,
   useBlocListener,
@@ -22,7 +22,9 @@ import {
 import { SignupCubit } from '@core/blocs/auth/signup_cubit';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { showErrorSnackbar } from '@core/utils/feedback/feedback';
-import { SignUpPage } from './sign_up_page';
+
+// Only a user without a game account needs it: it loads when sign-up is required.
+const SignUpPage = lazy(async () => ({ default: (await import('./sign_up_page')).SignUpPage }));
 
 export interface BrevantaSSOFlowProps {
   /** The JWT the sign-on page returned. */
@@ -75,18 +77,21 @@ function BrevantaSSOWidget({ jwt, provider, onLeave }: BrevantaSSOFlowProps) {
     cubit.setJwt(jwt);
   }, [cubit, jwt]);
 
-  if (state instanceof SignupRequired) {
-    return (
-      <SignUpPage
-        info={state.info}
-        onCancel={() => cubit.cancelAuth()}
-        onSubmit={(info) => void cubit.signup(info)}
-      />
-    );
-  }
-  return (
+  const loader = (
     <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
       <CircularProgress />
     </Box>
   );
+  if (state instanceof SignupRequired) {
+    return (
+      <Suspense fallback={loader}>
+        <SignUpPage
+          info={state.info}
+          onCancel={() => cubit.cancelAuth()}
+          onSubmit={(info) => void cubit.signup(info)}
+        />
+      </Suspense>
+    );
+  }
+  return loader;
 }
