@@ -45,6 +45,7 @@ import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
 import type { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import type { UserConfigService } from '@core/services/api/user_config/user_config_service';
+import { loadFeedbackViews } from '@core/utils/feedback/feedback_host';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
@@ -272,9 +273,12 @@ async function _loadEveryPage(routes: readonly RouteObject[]): Promise<void> {
   );
 }
 
-// Pages load with their routes. Loading every one of them once here keeps a test's first
-// navigation as quick as the next, instead of waiting for its page's modules.
-await _loadEveryPage(new AppNavigationProvider().routes(buildNavigationTestConfiguration()));
+// Pages load with their routes, modal and snackbar views with the first one. Loading them once
+// here keeps a test's first navigation or modal as quick as the next.
+await Promise.all([
+  _loadEveryPage(new AppNavigationProvider().routes(buildNavigationTestConfiguration())),
+  loadFeedbackViews(),
+]);
 
 function _Providers({ holders, children }: { holders: AppHolders; children: ReactNode }) {
   return (

@@ -63,6 +63,9 @@ async function mount() {
   return { ...view, authBloc };
 }
 
+// The sign-up page loads when sign-up is required; loaded here, it shows as soon as asked for.
+beforeAll(() => import('./sign_up_page'));
+
 beforeEach(() => {
   requests = [];
   provider = new BrevantaSSOProvider(loginPage);

@@ -3,15 +3,20 @@ import { snackbarDuration } from '@core/utils/feedback/app_snackbar';
 import { feedbackStore } from '@core/utils/feedback/feedback_store';
 
 // The views load with the first modal or snackbar: no page needs them to appear.
+const _modalViews = () => import('@core/utils/layout/responsive_modal_views');
+const _snackbarView = () => import('@core/utils/feedback/app_snackbar_view');
 const ResponsiveModalView = lazy(async () => ({
-  default: (await import('@core/utils/layout/responsive_modal_views')).ResponsiveModalView,
+  default: (await _modalViews()).ResponsiveModalView,
 }));
 const FullScreenModalView = lazy(async () => ({
-  default: (await import('@core/utils/layout/responsive_modal_views')).FullScreenModalView,
+  default: (await _modalViews()).FullScreenModalView,
 }));
-const AppSnackbarView = lazy(async () => ({
-  default: (await import('@core/utils/feedback/app_snackbar_view')).AppSnackbarView,
-}));
+const AppSnackbarView = lazy(async () => ({ default: (await _snackbarView()).AppSnackbarView }));
+
+/** Loads the modal and snackbar views ahead of the first one (views mounted in tests). */
+export async function loadFeedbackViews(): Promise<void> {
+  await Promise.all([_modalViews(), _snackbarView()]);
+}
 
 /**
  * Draws the open modals and the current snackbar. Mount it once, near the root, inside the
