@@ -40,6 +40,13 @@ export const RouteSegment = {
   editLeague: 'edit-league',
 } as const;
 
+/** The login route's path. */
+export const loginPath = `/${RouteSegment.login}`;
+
+/** True for the login route and the routes below it (the sign-on's return). */
+export const isLoginPath = (path: string): boolean =>
+  path === loginPath || path.startsWith(`${loginPath}/`);
+
 /** The path parameters of the route tree. */
 export const RouteParam = {
   leagueId: 'leagueId',

@@ -1,11 +1,11 @@
 import type { RouteObject } from 'react-router';
 import { LoginRoute } from '@core/navigation/login_route';
-import { RouteSegment as S } from '@core/navigation/route_paths';
+import { loginPath, RouteSegment as S } from '@core/navigation/route_paths';
 import { lazyElement, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 import { ssoCallbackRoute } from '@core/services/impl/auth_service/brevanta_sso/sso_redirect';
 
 /** The route name "/login", by which the root view returns there after sign-out. */
-export const loginRouteName = '/login';
+export const loginRouteName = loginPath;
 
 /** "/login" (the intro, the tutorial or the login page) and the sign-on's return page. */
 export function authRoutes({ provider }: RouteTableContext): RouteObject[] {
