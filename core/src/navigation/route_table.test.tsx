@@ -101,7 +101,8 @@ describe('login guard, while the stored login is restored', () => {
     expect(here(router)).toBe('/10/settings');
 
     act(() => t.auth.seed(signedIn));
-    expect(await screen.findByRole('button', { name: 'Logout' })).toBeInTheDocument();
+    await waitFor(() => expect(router.state.initialized).toBe(true));
+    expect(router.state.matches.at(-1)?.route.id).toBe('/:leagueId/settings');
     expect(here(router)).toBe('/10/settings');
     expect(moves).toEqual([]);
   });
