@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import {
   BlocProvider,
   useBlocListener,
@@ -25,7 +25,9 @@ import type { SignUpDraft } from '@core/pages/auth/pending_sign_up';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
 import { showErrorModal, showErrorSnackbar } from '@core/utils/feedback/feedback';
-import { SignUpPage } from './sign_up_page';
+
+// Only a user without a game account needs it: it loads when sign-up is required.
+const SignUpPage = lazy(async () => ({ default: (await import('./sign_up_page')).SignUpPage }));
 
 /** Keeps the sign-up step of the flow, so a reload of the page can come back to it. */
 export interface SignUpMemory {
@@ -111,20 +113,23 @@ function BrevantaSSOWidget({
     [memory, jwt, signUpPerson],
   );
 
-  if (state instanceof SignupRequired) {
-    return (
-      <SignUpPage
-        info={state.info}
-        onCancel={() => cubit.cancelAuth()}
-        onSubmit={(info) => void cubit.signup(info)}
-        draft={draft}
-        onDraftChange={memory ? (d) => memory.saveDraft(d) : undefined}
-      />
-    );
-  }
-  return (
+  const loader = (
     <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
       <CircularProgress />
     </Box>
   );
+  if (state instanceof SignupRequired) {
+    return (
+      <Suspense fallback={loader}>
+        <SignUpPage
+          info={state.info}
+          onCancel={() => cubit.cancelAuth()}
+          onSubmit={(info) => void cubit.signup(info)}
+          draft={draft}
+          onDraftChange={memory ? (d) => memory.saveDraft(d) : undefined}
+        />
+      </Suspense>
+    );
+  }
+  return loader;
 }

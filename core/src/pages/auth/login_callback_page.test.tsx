@@ -70,6 +70,9 @@ async function mount() {
   return { ...view, authBloc };
 }
 
+// The sign-up page loads when sign-up is required; loaded here, it shows as soon as asked for.
+beforeAll(() => import('./sign_up_page'));
+
 /** The browser loads the page again: nothing but the storage and the address survive. */
 function reload(view: { unmount: () => void }) {
   view.unmount();

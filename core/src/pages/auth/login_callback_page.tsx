@@ -154,3 +154,6 @@ export function LoginCallbackPage({
 }
 
 LoginCallbackPage.path = ssoCallbackRoute;
+
+/** The page its route loads. */
+export { LoginCallbackPage as Component };

@@ -233,10 +233,13 @@ describe('SettingsPage', () => {
   });
 
   it.each([
-    ['goes back', ['/11', '/10/settings'], '/11'],
-    ['opened from an address, goes to the competition', ['/10/settings'], '/10'],
-  ])('the close icon %s', async (_name, entries, target) => {
+    ['goes back to the page that opened it', ['/11'], '/10/settings', '/11'],
+    ['opened from an address, goes to the competition', ['/10/settings'], null, '/10'],
+    // Entries the browser kept from before a reload are not pages of this run.
+    ['after a reload, goes to the competition', ['/11', '/10/settings'], null, '/10'],
+  ])('the close icon %s', async (_name, entries, opened, target) => {
     const { router } = mount({ entries });
+    if (opened !== null) await act(() => router.navigate(opened));
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(path(router)).toBe(target));
   });

@@ -304,3 +304,6 @@ function AppInfo() {
     </Box>
   );
 }
+
+/** The page its route loads. */
+export { SettingsPage as Component };

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
+import { useCanGoBack as useHistoryCanGoBack } from '@core/navigation/history_depth';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { BackArrowIcon } from '@core/widgets/core/icons/back_arrow_icon';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Subtitle } from '@core/widgets/styled_text/styled_text';
 
-/** Whether the router has a route to go back to (the first location of a session has none). */
+/** Whether the router has a route to go back to (the first page of a session has none). */
 export function useCanGoBack(): boolean {
-  return useLocation().key !== 'default';
+  return useHistoryCanGoBack();
 }
 
 export interface SectionAppBarProps {

@@ -117,16 +117,19 @@ describe('AppWidget', () => {
     );
   });
 
-  it('keeps the login page and its "from" when the stored login turns out to be gone', async () => {
+  it('goes to the login page with its "from" once the stored login turns out to be gone', async () => {
     const t = createTestHolders();
     const { router } = mountApp(t, ['/10/fantasy/5/team']);
-    await waitFor(() => expect(router.state.location.search).toBe('?from=/10/fantasy/5/team'));
     act(() => t.auth.seed(new AuthLoading()));
-    act(() => t.auth.seed(new Unauthenticated()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(
-      '/login?from=/10/fantasy/5/team',
+    expect(router.state.location.pathname).toBe('/10/fantasy/5/team');
+    act(() => t.auth.seed(new Unauthenticated()));
+    await waitFor(() =>
+      expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(
+        '/login?from=/10/fantasy/5/team',
+      ),
     );
+    expect(router.state.historyAction).toBe('REPLACE');
   });
 
   it('on signing in fetches the profile and uploads the push token, once per sign-in', async () => {

@@ -41,6 +41,7 @@ import {
 } from '@core/l10n/app_localizations';
 import { DeviceLocale } from '@core/l10n/device_locale';
 import { canonicalLanguageOf } from '@core/l10n/locale_resolution';
+import { isLoginPending } from '@core/navigation/login_known';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { preloadStartupImages } from '@core/pages/app_startup/startup_assets';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
@@ -160,9 +161,13 @@ function AppListeners({
         void router.navigate('/login', { replace: true });
       }
     },
+    // The end of the stored login's restore is no sign-out: the login guard, which waited for
+    // it, decides where the router goes.
     (previous, current) =>
       (current instanceof Authenticated && !(previous instanceof Authenticated)) ||
-      (current instanceof Unauthenticated && !(previous instanceof Unauthenticated)),
+      (current instanceof Unauthenticated &&
+        !(previous instanceof Unauthenticated) &&
+        !isLoginPending(previous)),
   );
 
   useBlocListener(

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Navigate, useLocation, useParams, useSearchParams } from 'react-router';
+import type { ReactNode } from 'react';
+import { Navigate, useParams, useSearchParams } from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import type { LeagueSettings } from '@core/config/modules/league_settings';
 import { useL10n, type L10n } from '@core/l10n/app_localizations';
@@ -8,7 +8,7 @@ import { parseId } from '@core/navigation/location_safety';
 import { decodeNewsAddress, newsArticleAddress } from '@core/navigation/news_address';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { canPopWebView, extraEntry, useRouteExtra } from '@core/navigation/route_extras';
-import { openExternalUrl } from '@core/navigation/url_launcher';
+import { RouteParam, RouteSegment } from '@core/navigation/route_paths';
 import { RootWebViewPage } from '@core/pages/common/root_web_view_page';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import { useScreenSize } from '@core/utils/layout/screen_size';
@@ -57,7 +57,7 @@ export function webPageAddress(
 }
 
 function useCompetitionSettings(configuration: AppConfiguration): LeagueSettings | null {
-  const leagueId = parseId(useParams().leagueId);
+  const leagueId = parseId(useParams()[RouteParam.leagueId]);
   return leagueId === null ? null : (configuration.leagues.get(leagueId) ?? null);
 }
 
@@ -126,7 +126,7 @@ export function PlayerWebPageRoute({ configuration }: { configuration: AppConfig
   const l10n = useL10n();
   const noAdv = useWebPagesNoAdv();
   const extra = useRouteExtra();
-  const playerId = parseId(useParams().playerId);
+  const playerId = parseId(useParams()[RouteParam.playerId]);
   if (playerId === null) return <PageNotFoundScreen />;
   const fullName = extraEntry(extra, 'fullName');
   const url = configuration.network.getPlayerProfileUrl(l10n.locale, playerId, { noAdv });
@@ -140,37 +140,6 @@ export function NewsArticleRoute() {
   const { leagueId, newsId } = useParams();
   const decoded = newsId === undefined ? null : decodeNewsAddress(newsId);
   const address = decoded === null ? null : newsArticleAddress(decoded);
-  if (address === null) return <Navigate to={`/${leagueId}/news`} replace />;
+  if (address === null) return <Navigate to={`/${leagueId}/${RouteSegment.news}`} replace />;
   return <WebViewPage key={address} address={address} />;
-}
-
-/**
- * "/:leagueId/link": the home page, and the query "url" opened outside the app once, when it is
- * an http or https address.
- */
-export function LinkRoute({ children }: { children: ReactNode }) {
-  const [query] = useSearchParams();
-  const { key } = useLocation();
-  const opened = useRef<string | null>(null);
-  const url = query.get('url');
-  useEffect(() => {
-    if (url === null || opened.current === key) return;
-    opened.current = key;
-    void openExternalUrl(url);
-  }, [url, key]);
-  return <>{children}</>;
-}
-
-/**
- * A route whose page needs an extra value handed over by the page that opened it: without one
- * (a reload, a typed address) it goes to its parent page.
- */
-export function RequireExtra({ children }: { children: ReactNode }) {
-  const extra = useRouteExtra();
-  const { pathname } = useLocation();
-  if (extra === undefined) {
-    const parent = pathname.replace(/\/[^/]+\/?$/, '') || '/';
-    return <Navigate to={parent} replace />;
-  }
-  return <>{children}</>;
 }
