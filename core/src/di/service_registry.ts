@@ -12,6 +12,7 @@ import { AuthenticationProviders } from '@core/services/api/auth_service/authent
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
+import { PlayersListService } from '@core/services/api/players_list/players_list_service';
 import { UserService } from '@core/services/api/user/user_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
@@ -20,6 +21,7 @@ import {
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
+import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
@@ -58,6 +60,7 @@ const _lazyServices: readonly Registration[] = [
   lazy(LeagueConfigService, () => new LeagueConfigServiceImpl()),
   lazy(AppConfigServiceImpl, () => new AppConfigServiceImpl()),
   lazy(UserConfigService, () => new UserConfigServiceImpl()),
+  lazy(PlayersListService, () => new PlayersListServiceImpl()),
   lazy(TokenManager, () => new SecureTokenManager()),
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),

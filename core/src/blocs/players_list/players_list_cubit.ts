@@ -1,0 +1,57 @@
+import { Cubit } from '@core/base/cubit';
+import { GetService } from '@core/di/get_service';
+import { PlayerRoleFactory } from '@core/models/player/player_role';
+import { PlayerSearchResult } from '@core/models/players_list/player_search_result';
+import { PlayersListSortBy } from '@core/models/players_list/players_list_sort_by';
+import type { SearchPlayersParameters } from '@core/models/players_list/search_players_parameters';
+import { SortOrder } from '@core/models/players_list/sort_order';
+import { PlayersListService } from '@core/services/api/players_list/players_list_service';
+import { PlayersListByMaychdayGetRequest } from '@core/services/api/players_list/request/players_list_by_maychday_get_request';
+import {
+  PlayersListError,
+  PlayersListInitial,
+  PlayersListLoaded,
+  PlayersListLoading,
+  type PlayersListState,
+} from './players_list_state';
+
+/** The player pool of one matchday. No timer: it loads only when asked. */
+export class PlayersListCubit extends Cubit<PlayersListState> {
+  readonly #service: PlayersListService;
+  readonly #roles: PlayerRoleFactory;
+
+  constructor(
+    service: PlayersListService = GetService.of.get(PlayersListService),
+    roles: PlayerRoleFactory = GetService.of.get(PlayerRoleFactory),
+  ) {
+    super(new PlayersListInitial());
+    this.#service = service;
+    this.#roles = roles;
+  }
+
+  /** Loads the whole pool, dearest first; two loads in flight each emit when they end. */
+  async fetchPlayers(parameters: SearchPlayersParameters): Promise<void> {
+    this.emit(new PlayersListLoading());
+    try {
+      const result = await this.#service.fetchPlayersList(
+        new PlayersListByMaychdayGetRequest({
+          playersListId: parameters.playersListId,
+          matchdayId: parameters.matchdayId,
+          fantasyLeague: parameters.fantasyLeague,
+          perPage: -1,
+          page: 1,
+          sortBy: PlayersListSortBy.quotation,
+          sortOrder: SortOrder.descending,
+        }),
+      );
+      if (result.error) {
+        this.emit(new PlayersListError(result.error.message));
+        return;
+      }
+      const players = result.value!.data.map((p) => PlayerSearchResult.fromDTO(p, this.#roles));
+      this.emit(new PlayersListLoaded(players, parameters));
+    } catch (error) {
+      this.emit(new PlayersListError(error instanceof Error ? error.message : String(error)));
+    }
+  }
+}
