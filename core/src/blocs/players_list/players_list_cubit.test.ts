@@ -101,9 +101,29 @@ describe('PlayersListCubit.fetchPlayers', () => {
     });
   });
 
+  it('keeps the pool of the latest load when an earlier one answers after it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(`${BASE}/players-lists/41/matchdays/:matchday/players`, async ({ params: p }) => {
+        if (p.matchday === '1013') await held;
+        return HttpResponse.json({ data: [playerJson({ last_name: `Of ${String(p.matchday)}` })] });
+      }),
+    );
+    const cubit = build();
+    const first = cubit.fetchPlayers(
+      new SearchPlayersParameters({ playersListId: 41, matchdayId: 1013 }),
+    );
+    await cubit.fetchPlayers(params());
+    release();
+    await first;
+    const state = cubit.state as PlayersListLoaded;
+    expect(state.players.map((p) => p.lastName)).toEqual(['Of 1014']);
+  });
+
   it('reads every field of a player', async () => {
     const p = await loadOne({ fantasy_team: { id: 306, name: 'Full Court Press' } });
-    expect(p).toMatchObject({
+    expect({ ...p }).toMatchObject({
       id: 10001,
       firstName: 'Rico',
       lastName: 'Amberg',

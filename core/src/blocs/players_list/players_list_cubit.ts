@@ -19,6 +19,8 @@ import {
 export class PlayersListCubit extends Cubit<PlayersListState> {
   readonly #service: PlayersListService;
   readonly #roles: PlayerRoleFactory;
+  /** Only the answer of the latest load may change the state. */
+  #latestLoad = 0;
 
   constructor(
     service: PlayersListService = GetService.of.get(PlayersListService),
@@ -29,9 +31,11 @@ export class PlayersListCubit extends Cubit<PlayersListState> {
     this.#roles = roles;
   }
 
-  /** Loads the whole pool, dearest first; two loads in flight each emit when they end. */
+  /** Loads the whole pool, dearest first; a later load makes the answer of an earlier one moot. */
   async fetchPlayers(parameters: SearchPlayersParameters): Promise<void> {
+    const load = ++this.#latestLoad;
     this.emit(new PlayersListLoading());
+    let next: PlayersListState;
     try {
       const result = await this.#service.fetchPlayersList(
         new PlayersListByMaychdayGetRequest({
@@ -44,14 +48,15 @@ export class PlayersListCubit extends Cubit<PlayersListState> {
           sortOrder: SortOrder.descending,
         }),
       );
-      if (result.error) {
-        this.emit(new PlayersListError(result.error.message));
-        return;
-      }
-      const players = result.value!.data.map((p) => PlayerSearchResult.fromDTO(p, this.#roles));
-      this.emit(new PlayersListLoaded(players, parameters));
+      next = result.error
+        ? new PlayersListError(result.error.message)
+        : new PlayersListLoaded(
+            result.value!.data.map((p) => PlayerSearchResult.fromDTO(p, this.#roles)),
+            parameters,
+          );
     } catch (error) {
-      this.emit(new PlayersListError(error instanceof Error ? error.message : String(error)));
+      next = new PlayersListError(error instanceof Error ? error.message : String(error));
     }
+    if (load === this.#latestLoad) this.emit(next);
   }
 }

@@ -1,3 +1,4 @@
+import { Equatable } from '@core/base/equatable';
 import { DraftFantasyTeam } from '@core/models/draft_league/draft_fantasy_team';
 import type { PlayerRole, PlayerRoleFactory } from '@core/models/player/player_role';
 import type { PlayerSearchResultResponseDTO } from '@core/services/api/players_list/response/player_search_result_response_dto';
@@ -9,7 +10,8 @@ import { Round } from './round';
  * A real player as offered on one matchday: the one form of a player that can be bought.
  * Compared by identity.
  */
-export class PlayerSearchResult {
+export class PlayerSearchResult extends Equatable {
+  readonly #identity = Symbol('PlayerSearchResult');
   readonly id: number;
   readonly firstName: string | undefined;
   readonly lastName: string;
@@ -53,6 +55,7 @@ export class PlayerSearchResult {
     isOnFire: boolean;
     popularity: number;
   }) {
+    super();
     this.id = init.id;
     this.firstName = init.firstName;
     this.lastName = init.lastName;
@@ -70,6 +73,10 @@ export class PlayerSearchResult {
     this.label = init.label;
     this.isOnFire = init.isOnFire;
     this.popularity = init.popularity;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.#identity];
   }
 
   static fromDTO(dto: PlayerSearchResultResponseDTO, roles: PlayerRoleFactory): PlayerSearchResult {

@@ -5,6 +5,10 @@ class TestRole extends PlayerRole {
   constructor(name: string) {
     super(name);
   }
+
+  override get isCoach(): boolean {
+    return this.name === 'Head Coach';
+  }
 }
 
 export const Guard: PlayerRole = new TestRole('Guard');
