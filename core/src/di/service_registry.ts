@@ -9,6 +9,7 @@ import { ModuleFactory } from '@core/config/modules/team_module';
 import { GetService, type ServiceType } from '@core/di/get_service';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { AuthenticationProviders } from '@core/services/api/auth_service/authentication_provider';
+import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
@@ -16,6 +17,7 @@ import { PlayersListService } from '@core/services/api/players_list/players_list
 import { UserService } from '@core/services/api/user/user_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
+import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
 import {
   createHttpClient,
   LudomarApiClientImpl,
@@ -61,6 +63,7 @@ const _lazyServices: readonly Registration[] = [
   lazy(AppConfigServiceImpl, () => new AppConfigServiceImpl()),
   lazy(UserConfigService, () => new UserConfigServiceImpl()),
   lazy(PlayersListService, () => new PlayersListServiceImpl()),
+  lazy(FantasyTeamsService, () => new FantasyTeamsServiceImpl()),
   lazy(TokenManager, () => new SecureTokenManager()),
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),
