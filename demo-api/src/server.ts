@@ -7,8 +7,10 @@ import { registerAdminRoutes } from './routes/admin';
 import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerPlayersListRoutes } from './routes/players_list';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
+import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
 import { registerUserRoutes } from './routes/user';
 import { Sessions } from './session';
 import { DemoStore } from './store';
@@ -63,11 +65,14 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerLeagueRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
+  registerPlayersListRoutes(api, ctx);
+  registerTeamRosterRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
   registerStaticRoutes(app, ctx);
   registerAdminRoutes(app, ctx);
+  registerTeamDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>
