@@ -55,10 +55,12 @@ const params = (fantasyLeague?: number) =>
   new SearchPlayersParameters({ playersListId: 41, matchdayId: 1014, fantasyLeague });
 
 const build = () =>
-  new PlayersListCubit(
-    new PlayersListServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(BASE)) }),
-    new TestPlayerRoles(),
-  );
+  new PlayersListCubit({
+    playersListService: new PlayersListServiceImpl({
+      client: new LudomarApiClientImpl(createHttpClient(BASE)),
+    }),
+    playerRoleFactory: new TestPlayerRoles(),
+  });
 
 /** Answers the pool with the given players and keeps the queries asked. */
 function servePlayers(players: unknown[]): URLSearchParams[] {

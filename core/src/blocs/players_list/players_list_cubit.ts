@@ -15,20 +15,30 @@ import {
   type PlayersListState,
 } from './players_list_state';
 
+export interface PlayersListCubitDependencies {
+  playersListService?: PlayersListService;
+  /** Reads the API's role names (default: the registry's). */
+  playerRoleFactory?: PlayerRoleFactory;
+}
+
 /** The player pool of one matchday. No timer: it loads only when asked. */
 export class PlayersListCubit extends Cubit<PlayersListState> {
-  readonly #service: PlayersListService;
-  readonly #roles: PlayerRoleFactory;
+  readonly #deps: PlayersListCubitDependencies;
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
 
-  constructor(
-    service: PlayersListService = GetService.of.get(PlayersListService),
-    roles: PlayerRoleFactory = GetService.of.get(PlayerRoleFactory),
-  ) {
+  /** Dependencies not given are looked up in the registry on first use. */
+  constructor(deps: PlayersListCubitDependencies = {}) {
     super(new PlayersListInitial());
-    this.#service = service;
-    this.#roles = roles;
+    this.#deps = { ...deps };
+  }
+
+  get #service(): PlayersListService {
+    return (this.#deps.playersListService ??= GetService.of.get(PlayersListService));
+  }
+
+  get #roles(): PlayerRoleFactory {
+    return (this.#deps.playerRoleFactory ??= GetService.of.get(PlayerRoleFactory));
   }
 
   /** Loads the whole pool, dearest first; a later load makes the answer of an earlier one moot. */

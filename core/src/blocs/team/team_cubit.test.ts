@@ -49,10 +49,10 @@ const build = (gameStatus: GameStatus = GameStatus.openTrades) =>
     gameStatus,
     playersPerRole: CLASSIC_ROLES,
     teamId: 301,
-    service: new FantasyTeamsServiceImpl({
+    fantasyTeamsService: new FantasyTeamsServiceImpl({
       client: new LudomarApiClientImpl(createHttpClient(BASE)),
     }),
-    roles,
+    playerRoleFactory: roles,
   });
 
 const teamOf = (json: unknown) => Team.fromDTO(TeamResponseDTO.fromJson(json), roles);

@@ -44,8 +44,10 @@ export interface TeamCubitOptions {
   /** Players of each role in a team, in the order of the competition's record. */
   playersPerRole: ReadonlyMap<PlayerRole, number>;
   teamId: number;
-  service?: FantasyTeamsService;
-  roles?: PlayerRoleFactory;
+  /** Looked up in the registry on first use when not given. */
+  fantasyTeamsService?: FantasyTeamsService;
+  /** Reads the API's role names (default: the registry's). */
+  playerRoleFactory?: PlayerRoleFactory;
 }
 
 function _textOf(error: unknown): string {
@@ -66,7 +68,7 @@ export class TeamCubit extends Cubit<TeamState> {
   readonly gameStatus: GameStatus;
   readonly courtPositions: CourtPositions;
   readonly playersPerRole: ReadonlyMap<PlayerRole, number>;
-  readonly #service: FantasyTeamsService;
+  #service: FantasyTeamsService | undefined;
   readonly #setup: TeamSetup;
   /** The team at the opening of the current window; once set, never replaced. */
   referenceTeam: Team | undefined;
@@ -89,14 +91,21 @@ export class TeamCubit extends Cubit<TeamState> {
     this.gameStatus = options.gameStatus;
     this.courtPositions = options.courtPositions;
     this.playersPerRole = options.playersPerRole;
-    this.#service = options.service ?? GetService.of.get(FantasyTeamsService);
+    this.#service = options.fantasyTeamsService;
+    let roles = options.playerRoleFactory;
     this.#setup = {
       modules: options.modules,
       gameStatus: options.gameStatus,
       courtPositions: options.courtPositions,
       playersPerRole: options.playersPerRole,
-      roles: options.roles ?? GetService.of.get(PlayerRoleFactory),
+      get roles() {
+        return (roles ??= GetService.of.get(PlayerRoleFactory));
+      },
     };
+  }
+
+  get #fantasyTeamsService(): FantasyTeamsService {
+    return (this.#service ??= GetService.of.get(FantasyTeamsService));
   }
 
   /** Whether the periodic reload runs. */
@@ -125,7 +134,9 @@ export class TeamCubit extends Cubit<TeamState> {
     const isCurrent = () =>
       !this.isClosed && matchdayId === this.#wantedMatchdayId && load > this.#appliedLoad;
     try {
-      const result = await this.#service.fetchTeam(new TeamGetRequest(this.teamId, matchdayId));
+      const result = await this.#fantasyTeamsService.fetchTeam(
+        new TeamGetRequest(this.teamId, matchdayId),
+      );
       if (result.error || !isCurrent()) return;
       this.#appliedLoad = load;
       this.lastMatchdayId = matchdayId;
@@ -197,7 +208,7 @@ export class TeamCubit extends Cubit<TeamState> {
     let reload: Promise<void> | undefined;
     try {
       const sent = new Team(players, formationId, s.team.latestSnapshot);
-      const result = await this.#service.saveTeam(
+      const result = await this.#fantasyTeamsService.saveTeam(
         new SaveTeamPutRequest(this.teamId, matchdayId, formationId, players),
       );
       // The page went on to another matchday, or closed: this answer has nothing left to show.
@@ -235,7 +246,7 @@ export class TeamCubit extends Cubit<TeamState> {
       this.emit(new TeamReset(s.lastSavedTeam, undefined, false, s.lastSavedTeam, type));
       return;
     }
-    const result = await this.#service.resetTeam(new ResetTeamPostRequest(this.teamId));
+    const result = await this.#fantasyTeamsService.resetTeam(new ResetTeamPostRequest(this.teamId));
     if (result.error) {
       this.emit(new TeamError(result.error.message));
     } else if (result.value!.value) {
@@ -265,7 +276,7 @@ export class TeamCubit extends Cubit<TeamState> {
       new TeamSaveError(s.team, undefined, s.isNew, s.lastSavedTeam, kind);
     let next: TeamState;
     try {
-      const result = await this.#service.fetchTeam(
+      const result = await this.#fantasyTeamsService.fetchTeam(
         new RandomTeamGetRequest(this.teamId, matchdayId),
       );
       if (result.error) {

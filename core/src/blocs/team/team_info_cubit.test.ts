@@ -30,10 +30,11 @@ const infoJson = (overrides: Record<string, unknown> = {}) => ({
 });
 
 const build = () =>
-  new TeamInfoCubit(
-    301,
-    new FantasyTeamsServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(BASE)) }),
-  );
+  new TeamInfoCubit(301, {
+    fantasyTeamsService: new FantasyTeamsServiceImpl({
+      client: new LudomarApiClientImpl(createHttpClient(BASE)),
+    }),
+  });
 
 const serve = (answer: () => Response) =>
   server.use(http.get(`${BASE}/fantasy-teams/301/matchdays/:matchday`, answer));

@@ -11,18 +11,27 @@ import {
   type TeamInfoState,
 } from './team_info_state';
 
+export interface TeamInfoCubitDependencies {
+  fantasyTeamsService?: FantasyTeamsService;
+}
+
 /** A fantasy team's information on the matchday in view. No timer. */
 export class TeamInfoCubit extends Cubit<TeamInfoState> {
-  readonly #service: FantasyTeamsService;
+  readonly #deps: TeamInfoCubitDependencies;
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
 
+  /** Dependencies not given are looked up in the registry on first use. */
   constructor(
     readonly teamId: number,
-    service: FantasyTeamsService = GetService.of.get(FantasyTeamsService),
+    deps: TeamInfoCubitDependencies = {},
   ) {
     super(new TeamInfoInitial());
-    this.#service = service;
+    this.#deps = { ...deps };
+  }
+
+  get #service(): FantasyTeamsService {
+    return (this.#deps.fantasyTeamsService ??= GetService.of.get(FantasyTeamsService));
   }
 
   async fetchTeamInfo(matchdayId: number): Promise<void> {
