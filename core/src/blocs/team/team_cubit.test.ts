@@ -456,6 +456,23 @@ describe('TeamCubit edits', () => {
     expect(cubit.selectedCourtPosition).toBeUndefined();
   });
 
+  it('sees no unsaved change once a swap is swapped back, but a different list order is one', async () => {
+    const cubit = await loadedCubit(fullRosterJson());
+    const at = (cp: number) => (cubit.state as TeamLoaded).team.playerByCourtPosition(cp)!;
+    cubit.exchangePlayers(at(4), at(6));
+    expect((cubit.state as TeamLoaded).hasUnsavedChanges).toBe(true);
+    cubit.exchangePlayers(at(4), at(6));
+    expect((cubit.state as TeamLoaded).hasUnsavedChanges).toBe(false);
+    const s = cubit.state as TeamLoaded;
+    const reordered = new TeamLoaded(
+      s.team.copyWith({ players: [...s.team.players].reverse() }),
+      undefined,
+      false,
+      s.lastSavedTeam,
+    );
+    expect(reordered.hasUnsavedChanges).toBe(true);
+  });
+
   it('drags and cancels, and ignores the formation already chosen', async () => {
     const cubit = await loadedCubit(fullRosterJson());
     const player = (cubit.state as TeamLoaded).team.players[3];

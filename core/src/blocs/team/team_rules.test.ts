@@ -536,6 +536,23 @@ describe('formation change', () => {
     expect(lineup(changed).slice(2, 6)).toEqual(['3:4', '4:5', '5:6*', '6:3']);
   });
 
+  it('elsewhere, without a reference team, puts first who has played, then by points', () => {
+    const t = new Team(
+      [
+        tp(1, 1, { role: Center }),
+        tp(2, 2, { role: Forward, matchPlayed: true }),
+        tp(3, 3, { role: Forward }),
+        tp(4, 4),
+        tp(5, 5),
+        tp(10, 10, { role: Center, matchPlayed: true, pts: 8 }),
+      ],
+      1,
+      snapshot([[10, 1]]),
+    );
+    const changed = rules(t, { status: openSubstitution }).adaptPlayersToNewModule(F212);
+    expect(lineup(changed)).toEqual(['1:10', '2:1*', '3:2', '4:4', '5:5', '10:3']);
+  });
+
   it('is the same team in the same formation when chosen with no change needed', () => {
     expect(lineup(rules(fullClassicTeam()).adaptPlayersToNewModule(F221))).toEqual(
       lineup(fullClassicTeam()),
