@@ -9,8 +9,10 @@ import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerDemoSites } from './routes/demo_sites';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerPlayersListRoutes } from './routes/players_list';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
+import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
 import { registerUserRoutes } from './routes/user';
 import { Sessions } from './session';
 import { DemoStore } from './store';
@@ -74,12 +76,15 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerLeagueRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
+  registerPlayersListRoutes(api, ctx);
+  registerTeamRosterRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
   registerDemoSites(app);
   registerStaticRoutes(app, ctx);
   registerAdminRoutes(app, ctx);
+  registerTeamDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>
