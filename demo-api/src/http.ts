@@ -24,6 +24,12 @@ export function invalidField(c: Context, field: string, text: string): Response 
   return fail(c, 422, text, text, { [field]: [text] });
 }
 
+/** A validation refusal: the first field error as the message, every one under "errors". */
+export function invalidFields(c: Context, errors: Record<string, string[]>): Response {
+  const first = errors[Object.keys(errors)[0]][0];
+  return fail(c, 422, first, 'The given data was invalid.', errors);
+}
+
 /** The signed-in user of the request, or null without a valid bearer token. */
 export function currentUser(c: Context, ctx: DemoContext): DemoUserRecord | null {
   const id = ctx.sessions.userId(c);

@@ -26,14 +26,22 @@ export const hasStoredToken = (page: Page): Promise<boolean> =>
       }),
   );
 
-/** The game API requests of a method and path that the page sends from now on. */
-export function recordApiRequests(page: Page, method: string, path: string): Request[] {
+/**
+ * The game API requests of a method and path that the page sends from now on. They are seen
+ * through a route, which lets them on unchanged: only a routed request shows its body.
+ */
+export async function recordApiRequests(
+  page: Page,
+  method: string,
+  path: string,
+): Promise<Request[]> {
   const sent: Request[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === method && url.href.startsWith(`${apiBase}/api/v1${path}`)) {
-      sent.push(request);
-    }
-  });
+  await page.route(
+    (url) => url.href.startsWith(`${apiBase}/api/v1${path}`),
+    async (route) => {
+      if (route.request().method() === method) sent.push(route.request());
+      await route.fallback();
+    },
+  );
   return sent;
 }

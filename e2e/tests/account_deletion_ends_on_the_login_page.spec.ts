@@ -4,7 +4,7 @@ import { hasStoredToken, recordApiRequests, signInAsGiulia } from '../lib/sign_i
 test('deleting the account ends on the login page with the stored login gone', async ({
   page,
 }, info) => {
-  const deletions = recordApiRequests(page, 'DELETE', '/user');
+  const deletions = await recordApiRequests(page, 'DELETE', '/user');
   await signInAsGiulia(page, '/10/settings/account');
   await page.getByRole('button', { name: 'Delete permanently' }).click({ timeout: 20_000 });
   const sheet = page.getByRole('dialog');

@@ -4,7 +4,7 @@ import { recordApiRequests, signInAsGiulia } from '../lib/sign_in';
 test('name, surname, country and language are saved; after a reload the app speaks German', async ({
   page,
 }, info) => {
-  const saves = recordApiRequests(page, 'PUT', '/user/profile-information');
+  const saves = await recordApiRequests(page, 'PUT', '/user/profile-information');
   await signInAsGiulia(page, '/10/settings/account');
   const name = page.getByRole('textbox', { name: 'Name', exact: true });
   await expect(name).toHaveValue('Giulia', { timeout: 20_000 });
@@ -45,7 +45,7 @@ test('name, surname, country and language are saved; after a reload the app spea
 });
 
 test('an empty surname is marked and nothing is sent', async ({ page }, info) => {
-  const saves = recordApiRequests(page, 'PUT', '/user/profile-information');
+  const saves = await recordApiRequests(page, 'PUT', '/user/profile-information');
   await signInAsGiulia(page, '/10/settings/account');
   const surname = page.getByRole('textbox', { name: 'Surname' });
   await expect(surname).toHaveValue('Ferretti', { timeout: 20_000 });

@@ -4,7 +4,7 @@ import { recordApiRequests, signInAsGiulia } from '../lib/sign_in';
 test('choosing a favourite team saves it and refreshes the user configuration', async ({
   page,
 }, info) => {
-  const saves = recordApiRequests(page, 'PUT', '/user/favourite-team');
+  const saves = await recordApiRequests(page, 'PUT', '/user/favourite-team');
   await signInAsGiulia(page, '/10/settings/favorite-team');
   const dropdown = page.getByRole('combobox', { name: 'Favorite team' });
   await expect(dropdown).toHaveText('Calvora Comets', { timeout: 20_000 });

@@ -1,6 +1,6 @@
 import type { DataRouter } from 'react-router';
-import { TestCloudConnector } from '@core/cloud_messaging/connectors/test_cloud_connector';
-import { WebCloudConnector } from '@core/cloud_messaging/connectors/web_cloud_connector';
+import { TestCloudConnector } from '@core/services/impl/push/test_cloud_connector';
+import { WebCloudConnector } from '@core/services/impl/push/web_cloud_connector';
 import { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
 import { navigatorKey } from '@core/navigation/navigator_keys';
 

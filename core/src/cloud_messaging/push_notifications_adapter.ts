@@ -1,8 +1,5 @@
-import {
-  CloudConnector,
-  type PushPayloadHandler,
-} from '@core/cloud_messaging/connectors/cloud_connector';
-import { WebCloudConnector } from '@core/cloud_messaging/connectors/web_cloud_connector';
+import { CloudConnector, type PushPayloadHandler } from '@core/services/api/push/cloud_connector';
+import { WebCloudConnector } from '@core/services/impl/push/web_cloud_connector';
 import { NotificationBody } from '@core/cloud_messaging/model/notification_body';
 import { isInAppPath, parseHttpUrl } from '@core/navigation/location_safety';
 import { navigatorKey } from '@core/navigation/navigator_keys';

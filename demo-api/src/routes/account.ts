@@ -1,9 +1,7 @@
 import type { Hono } from 'hono';
-import { currentUser, jsonBody, unauthorized } from '../http';
+import { currentUser, invalidFields, jsonBody, unauthorized } from '../http';
 import type { DemoContext } from '../server';
-import { invalid } from './profile';
-
-type FieldErrors = Record<string, string[]>;
+import { fieldErrorCollector } from '../validation';
 
 /** PUT /user/favourite-team and DELETE /user (the signed-in user's account). */
 export function registerAccountRoutes(api: Hono, ctx: DemoContext): void {
@@ -11,8 +9,7 @@ export function registerAccountRoutes(api: Hono, ctx: DemoContext): void {
     const user = currentUser(c, ctx);
     if (!user) return unauthorized(c);
     const { team_id: teamId, league_id: leagueId } = await jsonBody(c);
-    const errors: FieldErrors = {};
-    const add = (field: string, text: string) => (errors[field] ??= []).push(text);
+    const { errors, add } = fieldErrorCollector();
 
     const competition = isId(leagueId) ? ctx.store.competition(leagueId) : undefined;
     if (teamId === undefined || teamId === null) {
@@ -29,7 +26,7 @@ export function registerAccountRoutes(api: Hono, ctx: DemoContext): void {
     } else if (!competition) {
       add('league_id', 'The selected league id is invalid.');
     }
-    if (Object.keys(errors).length > 0) return invalid(c, errors);
+    if (Object.keys(errors).length > 0) return invalidFields(c, errors);
     user.favouriteTeams.set(leagueId as number, teamId as number);
     user.updatedAt = ctx.store.now().toISOString();
     return c.body(null, 204);

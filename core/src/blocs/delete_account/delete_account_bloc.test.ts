@@ -1,10 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { DeleteAccountServiceImpl } from '@core/services/impl/delete_account/delete_account_service_impl';
 import { DeleteAccountBloc } from './delete_account_bloc';
 import { DeleteAccount } from './delete_account_event';
@@ -14,11 +11,10 @@ import {
   DeleteAccountSuccess,
 } from './delete_account_state';
 
-const api = 'http://api.test/api/v1';
 const build = () =>
   new DeleteAccountBloc({
     deleteAccountService: new DeleteAccountServiceImpl({
-      client: new LudomarApiClientImpl(createHttpClient(api)),
+      client: apiTestClient(),
     }),
   });
 
@@ -26,7 +22,7 @@ const build = () =>
 function answerDelete(answer: () => Response) {
   const requests: Request[] = [];
   server.use(
-    http.delete(`${api}/user`, ({ request }) => {
+    http.delete(`${apiBaseUrl}/user`, ({ request }) => {
       requests.push(request);
       return answer();
     }),

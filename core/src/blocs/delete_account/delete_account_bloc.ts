@@ -10,18 +10,24 @@ import {
   DeleteAccountSuccess,
   type DeleteAccountState,
 } from '@core/blocs/delete_account/delete_account_state';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { DeleteAccountService } from '@core/services/api/delete_account/delete_account_service';
 import { DeleteUserAccountPostRequest } from '@core/services/api/delete_account/delete_user_account_post_request';
 
+export interface DeleteAccountBlocDependencies {
+  deleteAccountService?: DeleteAccountService;
+}
+
 /** Deletes the signed-in user's account; the account page's deletion section owns one. */
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
-  readonly #service: DeleteAccountService | undefined;
+  readonly #deps: Dependencies<DeleteAccountBlocDependencies>;
   #running = false;
 
-  constructor({ deleteAccountService }: { deleteAccountService?: DeleteAccountService } = {}) {
+  constructor(deps: DeleteAccountBlocDependencies = {}) {
     super(new DeleteAccountInitial());
-    this.#service = deleteAccountService;
+    this.#deps = holderDependencies(deps, {
+      deleteAccountService: fromRegistry(DeleteAccountService),
+    });
     this.on(DeleteAccount, (_e, emit) => this.#deleteAccount(emit));
   }
 
@@ -31,7 +37,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
     this.#running = true;
     emit(new DeleteAccountLoading());
     try {
-      const service = this.#service ?? GetService.of.get(DeleteAccountService);
+      const service = this.#deps.deleteAccountService;
       const result = await service.deleteAccount(DeleteUserAccountPostRequest.instance);
       if (result.error) emit(new DeleteAccountError(result.error.message));
       else if (result.value!.value) emit(new DeleteAccountSuccess());

@@ -508,6 +508,7 @@ export const messages = defineCoreCatalogue<'noTradesReceived'>('bs', {
     'Dosadašnje trgovine bit će poništene, a vaš tim će se vratiti u stanje iz prethodnog Kola.',
   resetTradesModalTitle: 'Da li želite da resetujete trejdove?',
   rest: 'Odmor',
+  retry: 'Pokušajte ponovo',
   roster: 'Spisak',
   rosters: 'Sastavi',
   rostersNotSavedModalDesc:
@@ -533,10 +534,12 @@ export const messages = defineCoreCatalogue<'noTradesReceived'>('bs', {
   selectTeam: 'Izaberi tim',
   sendOffer: 'Pošalji ponudu',
   sendOfferModalTitle: 'Sa kim želite da trgujete?',
+  serverUnreachable: 'Server nije dostupan',
   setTheLeague: 'Zakaži Draft',
   settings: 'Podešavanja',
   shareCodeWithFriends:
     'Podijelite kod za pridruživanje sa prijateljima i pozovite ih da se pridruže.',
+  signOnExpired: 'Vaša prijava je istekla. Prijavite se ponovo da završite registraciju.',
   signUp: 'Registrujte se',
   signupFailedModalTitle: 'Ops, registracija nije uspjela',
   skipToLeague: 'Preskoči i idi u Ligu',

@@ -517,6 +517,7 @@ export const messages = defineCoreCatalogue<'noTradesReceived'>('hr', {
     'Dosadašnje trgovine bit će poništene, a vaš tim vratit će se u stanje iz prethodnog Kola.',
   resetTradesModalTitle: 'Želite li resetirati tradeove?',
   rest: 'Ostatak',
+  retry: 'Pokušajte ponovno',
   roster: 'Popis',
   rosters: 'Sastavi',
   rostersNotSavedModalDesc:
@@ -542,10 +543,12 @@ export const messages = defineCoreCatalogue<'noTradesReceived'>('hr', {
   selectTeam: 'Odaberi tim',
   sendOffer: 'Pošalji ponudu',
   sendOfferModalTitle: 'S kim želite trgovati?',
+  serverUnreachable: 'Poslužitelj nije dostupan',
   setTheLeague: 'Postavi Draft',
   settings: 'Postavke',
   shareCodeWithFriends:
     'Podijelite kod za pridruživanje sa prijateljima i pozovite ih da se pridruže.',
+  signOnExpired: 'Vaša je prijava istekla. Prijavite se ponovno kako biste dovršili registraciju.',
   signUp: 'Registrirajte se',
   signupFailedModalTitle: 'Ups, registracija nije uspjela',
   skipToLeague: 'Preskočite i idi u Ligu',

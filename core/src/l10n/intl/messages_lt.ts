@@ -517,6 +517,7 @@ export const messages = defineCoreCatalogue<Lacks>('lt', {
     'Iki šiol atlikti sandoriai bus atšaukti, o jūsų komanda grįš į ankstesnio turo būseną.',
   resetTradesModalTitle: 'Ar norite atstatyti sandorius?',
   rest: 'Poilsis',
+  retry: 'Bandyti dar kartą',
   roster: 'Sudėtis',
   rosters: 'Sudėtis',
   rostersNotSavedModalDesc:
@@ -543,10 +544,13 @@ export const messages = defineCoreCatalogue<Lacks>('lt', {
   selectTeam: 'Pasirinkite komandą',
   sendOffer: 'Siųsti pasiūlymą',
   sendOfferModalTitle: 'Kurį žaidėją norite įtraukti į sandorį?',
+  serverUnreachable: 'Nepavyksta pasiekti serverio',
   setTheLeague: 'Nustatyti Draft',
   settings: 'Nustatymai',
   shareCodeWithFriends:
     'Pasidalykite prisijungimo kodu su draugais ir pakvieskite juos prisijungti.',
+  signOnExpired:
+    'Jūsų prisijungimo laikas baigėsi. Prisijunkite dar kartą, kad užbaigtumėte registraciją.',
   signUp: 'Registruotis',
   signupFailedModalTitle: 'Oi, registracija nepavyko',
   skipToLeague: 'Praleisti ir eiti į lygą',

@@ -510,6 +510,7 @@ export const messages = defineCoreCatalogue<'noTradesReceived'>('sl', {
     'Dosedanje kupčije bodo preklicane, vaša ekipa pa se bo vrnila v stanje iz prejšnjega Kroga.',
   resetTradesModalTitle: 'Ali želite ponastaviti kupčije?',
   rest: 'Počitek',
+  retry: 'Poskusite znova',
   roster: 'Seznam',
   rosters: 'Sestavi',
   rostersNotSavedModalDesc:
@@ -535,10 +536,12 @@ export const messages = defineCoreCatalogue<'noTradesReceived'>('sl', {
   selectTeam: 'Izberi ekipo',
   sendOffer: 'Pošlji ponudbo',
   sendOfferModalTitle: 'S kom želite skleniti kupčijo?',
+  serverUnreachable: 'Strežnik ni dosegljiv',
   setTheLeague: 'Nastavi Nabor',
   settings: 'Nastavitve',
   shareCodeWithFriends:
     'Delite kodo za pridružitev s prijatelji in jih povabite, da se pridružijo.',
+  signOnExpired: 'Vaša prijava je potekla. Znova se prijavite, da dokončate registracijo.',
   signUp: 'Registracija',
   signupFailedModalTitle: 'Ups, registracija ni uspela',
   skipToLeague: 'Preskočite in pojdite na Nabor',

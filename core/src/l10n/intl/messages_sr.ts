@@ -506,6 +506,7 @@ export const messages = defineCoreCatalogue<'noTradesReceived'>('sr', {
     'Dosadašnje trgovine biće poništene, a vaš tim će se vratiti u stanje iz prethodnog Kola.',
   resetTradesModalTitle: 'Da li želite da resetujete trejdove?',
   rest: 'Odmor',
+  retry: 'Pokušajte ponovo',
   roster: 'Spisak',
   rosters: 'Sastavi',
   rostersNotSavedModalDesc:
@@ -531,10 +532,12 @@ export const messages = defineCoreCatalogue<'noTradesReceived'>('sr', {
   selectTeam: 'Izaberi tim',
   sendOffer: 'Pošalji ponudu',
   sendOfferModalTitle: 'Sa kim želite da trgujete?',
+  serverUnreachable: 'Server nije dostupan',
   setTheLeague: 'Zakaži Draft',
   settings: 'Podešavanja',
   shareCodeWithFriends:
     'Podelite kod za pridruživanje sa prijateljima i pozovite ih da se pridruže.',
+  signOnExpired: 'Vaša prijava je istekla. Prijavite se ponovo da završite registraciju.',
   signUp: 'Registrujte se',
   signupFailedModalTitle: 'Ops, registracija nije uspela',
   skipToLeague: 'Preskoči i idi u Ligu',

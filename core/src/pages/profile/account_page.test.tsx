@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { DeleteUser } from '@core/blocs/auth/auth_event';
 import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { UpdateProfileInfo } from '@core/blocs/user_profile/user_profile_event';
@@ -21,13 +22,8 @@ import { DeleteAccountService } from '@core/services/api/delete_account/delete_a
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
 import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import { DeleteAccountServiceImpl } from '@core/services/impl/delete_account/delete_account_service_impl';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 
-const api = 'http://api.test/api/v1';
 const user = new User({
   id: 1,
   firstName: 'Ada',
@@ -68,7 +64,7 @@ const findField = (name: string) =>
 function answerSave(answer: () => Response) {
   const bodies: Record<string, unknown>[] = [];
   server.use(
-    http.put(`${api}/user/profile-information`, async ({ request }) => {
+    http.put(`${apiBaseUrl}/user/profile-information`, async ({ request }) => {
       bodies.push((await request.json()) as Record<string, unknown>);
       // Long enough for a second tap to land while the save is on its way.
       await new Promise((r) => setTimeout(r, 100));
@@ -84,7 +80,7 @@ async function chooseLanguage(name: string) {
 }
 
 beforeEach(() => {
-  const client = new LudomarApiClientImpl(createHttpClient(api));
+  const client = apiTestClient();
   GetService.of.registerSingleton(UserProfileService, new UserProfileServiceImpl({ client }));
   GetService.of.registerSingleton(DeleteAccountService, new DeleteAccountServiceImpl({ client }));
   localStorage.clear();
@@ -191,7 +187,7 @@ describe('AccountPage, deleting the account', () => {
   function answerDelete(answer: () => Response) {
     const requests: string[] = [];
     server.use(
-      http.delete(`${api}/user`, ({ request }) => {
+      http.delete(`${apiBaseUrl}/user`, ({ request }) => {
         requests.push(request.method);
         return answer();
       }),

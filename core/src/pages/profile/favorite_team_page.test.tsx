@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import {
@@ -23,13 +24,8 @@ import {
 } from '@core/navigation/testing/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 
-const api = 'http://api.test/api/v1';
 const teams = [
   { id: 101, name: 'Calvora Comets' },
   { id: 102, name: 'Elmsgard Elks' },
@@ -77,7 +73,7 @@ const dropdown = () =>
 function answerSave(status: number) {
   const bodies: unknown[] = [];
   server.use(
-    http.put(`${api}/user/favourite-team`, async ({ request }) => {
+    http.put(`${apiBaseUrl}/user/favourite-team`, async ({ request }) => {
       bodies.push(await request.json());
       await new Promise((r) => setTimeout(r, 100));
       return status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({ data: {} });
@@ -89,7 +85,7 @@ function answerSave(status: number) {
 beforeEach(() => {
   GetService.of.registerSingleton(
     UserConfigService,
-    new UserConfigServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
+    new UserConfigServiceImpl({ client: apiTestClient() }),
   );
 });
 

@@ -1,5 +1,4 @@
-import { GetService } from '@core/di/get_service';
-import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import { UpdateProfileInfoResponseDTO } from '@core/services/api/user/response/update_profile_info_response_dto';
@@ -17,9 +16,9 @@ function _messageOnly<T>(result: EitherError<T>): EitherError<T> {
 export class UserProfileServiceImpl extends UserProfileService {
   readonly #client: LudomarApiClient;
 
-  constructor({ client }: { client?: LudomarApiClient } = {}) {
+  constructor({ client }: { client: LudomarApiClient }) {
     super();
-    this.#client = client ?? GetService.of.get(LudomarApiClient);
+    this.#client = client;
   }
 
   async fetchUserProfile(request: GetUserProfileRequest): Promise<EitherError<UserResponseDTO>> {

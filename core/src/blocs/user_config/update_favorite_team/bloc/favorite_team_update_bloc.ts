@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { UpdateFavoriteTeamPutRequest } from '@core/services/api/user_config/request/update_favorite_team_put_request';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import { type FavoriteTeamUpdateEvent, UpdateFavoriteTeam } from './favorite_team_update_event';
@@ -11,14 +11,18 @@ import {
   type FavoriteTeamUpdateState,
 } from './favorite_team_update_state';
 
+export interface FavoriteTeamUpdateBlocDependencies {
+  userConfigService?: UserConfigService;
+}
+
 /** Saves the user's favourite real team; the favourite-team page owns one. */
 export class FavoriteTeamUpdateBloc extends Bloc<FavoriteTeamUpdateEvent, FavoriteTeamUpdateState> {
-  readonly #service: UserConfigService | undefined;
+  readonly #deps: Dependencies<FavoriteTeamUpdateBlocDependencies>;
   #running = false;
 
-  constructor({ userConfigService }: { userConfigService?: UserConfigService } = {}) {
+  constructor(deps: FavoriteTeamUpdateBlocDependencies = {}) {
     super(new FavoriteTeamUpdateInitial());
-    this.#service = userConfigService;
+    this.#deps = holderDependencies(deps, { userConfigService: fromRegistry(UserConfigService) });
     this.on(UpdateFavoriteTeam, (e, emit) => this.#updateFavoriteTeam(e, emit));
   }
 
@@ -31,7 +35,7 @@ export class FavoriteTeamUpdateBloc extends Bloc<FavoriteTeamUpdateEvent, Favori
     this.#running = true;
     emit(new FavoriteTeamUpdateLoading());
     try {
-      const service = this.#service ?? GetService.of.get(UserConfigService);
+      const service = this.#deps.userConfigService;
       const result = await service.updateFavoriteTeam(
         new UpdateFavoriteTeamPutRequest(event.teamId, event.leagueId),
       );
