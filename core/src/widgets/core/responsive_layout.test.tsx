@@ -1,10 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { ResponsiveRow } from '@core/utils/layout/responsive_row';
-import { SecondaryPage } from '@core/utils/layout/secondary_page';
-import {
-  ResponsiveLayout,
-  setResponsiveLayoutForceMobile,
-} from '@core/widgets/core/responsive_layout';
+import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
+import { SecondaryPage } from '@core/widgets/layout/secondary_page';
+import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { renderWithProviders, setWindowSize } from '@core/widgets/testing/render_with_providers';
@@ -12,26 +9,17 @@ import { renderWithProviders, setWindowSize } from '@core/widgets/testing/render
 const layout = <ResponsiveLayout mobile={<p>mobile</p>} web={<p>web</p>} />;
 
 describe('ResponsiveLayout', () => {
-  afterEach(() => setResponsiveLayoutForceMobile(true));
-
-  it('shows the mobile view at any width under the test runner', async () => {
-    await renderWithProviders(layout, { width: 1440 });
-    expect(screen.getByText('mobile')).toBeInTheDocument();
-  });
-
   it.each([
     [719, 'mobile'],
     [720, 'web'],
     [800, 'web'],
     [1440, 'web'],
-  ])('otherwise at width %d shows the %s view', async (width, shown) => {
-    setResponsiveLayoutForceMobile(false);
+  ])('at width %d shows the %s view', async (width, shown) => {
     await renderWithProviders(layout, { width });
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it('shows secondary-page actions only in the web form, the bottom view only in the mobile one', async () => {
-    setResponsiveLayoutForceMobile(false);
     const page = (
       <SecondaryPage
         title="Rules"

@@ -9,7 +9,7 @@ import { AppContextProvider } from '@core/context/app_context';
 import { GetService } from '@core/di/get_service';
 import { loadLocalizations } from '@core/l10n/app_localizations';
 import { resolveSupportedLocale } from '@core/l10n/locale_resolution';
-import { FeedbackHost, loadFeedbackViews } from '@core/utils/feedback/feedback_host';
+import { FeedbackHost, loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { buildKitTestConfiguration } from '@core/widgets/testing/kit_test_configuration';
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { feedbackStore } from '@core/utils/feedback/feedback_store';
+import { feedbackStore } from '@core/widgets/feedback/feedback_store';
 import {
   ConfigSectionCard,
   ConfigSectionCardStatus,

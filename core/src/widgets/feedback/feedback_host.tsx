@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
-import { snackbarDuration } from '@core/utils/feedback/app_snackbar';
-import { feedbackStore } from '@core/utils/feedback/feedback_store';
+import { snackbarDuration } from '@core/widgets/feedback/app_snackbar';
+import { feedbackStore } from '@core/widgets/feedback/feedback_store';
 
 // The views load with the first modal or snackbar: no page needs them to appear.
-const _modalViews = () => import('@core/utils/layout/responsive_modal_views');
-const _snackbarView = () => import('@core/utils/feedback/app_snackbar_view');
+const _modalViews = () => import('@core/widgets/layout/responsive_modal_views');
+const _snackbarView = () => import('@core/widgets/feedback/app_snackbar_view');
 const ResponsiveModalView = lazy(async () => ({
   default: (await _modalViews()).ResponsiveModalView,
 }));

@@ -6,7 +6,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { CSSProperties, ReactNode } from 'react';
 import type { ColorsConfig } from '@core/config/modules/colors';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
-import { feedbackStore, type ModalEntry } from '@core/utils/feedback/feedback_store';
+import { feedbackStore, type ModalEntry } from '@core/widgets/feedback/feedback_store';
 import { useWindowSize } from '@core/utils/layout/media_query_extension';
 import {
   bottomSheetMaxHeight,
@@ -18,7 +18,7 @@ import {
   modalPadding,
   ModalScope,
   type ResponsiveModalOptions,
-} from '@core/utils/layout/responsive_modal';
+} from '@core/widgets/layout/responsive_modal';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { CloseIcon } from '@core/widgets/core/icons/close_icon';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { useNavigate } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
 import { useAssets } from '@core/utils/build_context_extensions/build_context_extensions';
-import { ResponsiveContainer } from '@core/utils/layout/responsive_container';
+import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { BackArrowIcon } from '@core/widgets/core/icons/back_arrow_icon';
 import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';

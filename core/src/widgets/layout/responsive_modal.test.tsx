@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { showErrorModal } from '@core/utils/feedback/feedback';
-import { showFullScreenModal, showResponsiveModal } from '@core/utils/layout/responsive_modal';
+import { showErrorModal } from '@core/widgets/feedback/feedback';
+import { showFullScreenModal, showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AppButton } from '@core/widgets/components/buttons/app_button';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
 import { renderWithProviders } from '@core/widgets/testing/render_with_providers';

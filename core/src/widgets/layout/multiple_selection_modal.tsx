@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { valueEquals } from '@core/base/equatable';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useWindowSize } from '@core/utils/layout/media_query_extension';
-import { showResponsiveModal, useCloseModal } from '@core/utils/layout/responsive_modal';
+import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Heading, Subtitle } from '@core/widgets/styled_text/styled_text';

@@ -1,4 +1,4 @@
-import { feedbackStore } from '@core/utils/feedback/feedback_store';
+import { feedbackStore } from '@core/widgets/feedback/feedback_store';
 
 /** How long a snackbar stays on screen. */
 export const snackbarDuration = 1000;

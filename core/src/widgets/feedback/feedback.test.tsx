@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { showErrorSnackbar, showSuccessSnackbar } from '@core/utils/feedback/feedback';
-import { feedbackStore } from '@core/utils/feedback/feedback_store';
-import { showResponsiveModal } from '@core/utils/layout/responsive_modal';
+import { showErrorSnackbar, showSuccessSnackbar } from '@core/widgets/feedback/feedback';
+import { feedbackStore } from '@core/widgets/feedback/feedback_store';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
 
 /** Lets the host load the views of what was just opened (they load with the first one). */

@@ -4,7 +4,7 @@ import {
   feedbackStore,
   type ModalBuilder,
   type ModalHandle,
-} from '@core/utils/feedback/feedback_store';
+} from '@core/widgets/feedback/feedback_store';
 import { currentWindowSize } from '@core/utils/layout/media_query_extension';
 import { ScreenSize, sideBarWidth } from '@core/utils/layout/screen_size';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';

@@ -3,7 +3,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useL10n } from '@core/l10n/app_localizations';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
-import { feedbackStore, type SnackbarEntry } from '@core/utils/feedback/feedback_store';
+import { feedbackStore, type SnackbarEntry } from '@core/widgets/feedback/feedback_store';
 import { ErrorCircleIcon } from '@core/widgets/core/icons/error_circle_icon';
 import { TickIcon } from '@core/widgets/core/icons/tick_icon';
 import { TitleText } from '@core/widgets/styled_text/styled_text';

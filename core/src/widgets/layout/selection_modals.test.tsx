@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { feedbackStore } from '@core/utils/feedback/feedback_store';
-import { showMultipleSelectionModal } from '@core/utils/layout/multiple_selection_modal';
-import { showSingleSelectionModal } from '@core/utils/layout/single_selection_modal';
+import { feedbackStore } from '@core/widgets/feedback/feedback_store';
+import { showMultipleSelectionModal } from '@core/widgets/layout/multiple_selection_modal';
+import { showSingleSelectionModal } from '@core/widgets/layout/single_selection_modal';
 import {
   AppDropdownButton,
   AppDropdownButtonWithMultipleSelection,

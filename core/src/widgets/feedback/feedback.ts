@@ -1,5 +1,5 @@
-import { AppSnackbar } from '@core/utils/feedback/app_snackbar';
-import { showErrorModal as showErrorModalContent } from '@core/utils/layout/error_modal';
+import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
+import { showErrorModal as showErrorModalContent } from '@core/widgets/components/error/error_modals';
 
 /** The red snackbar, for one second; the message `error` when the text is empty. */
 export function showErrorSnackbar(message?: string): void {

@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { valueEquals } from '@core/base/equatable';
 import { useL10n } from '@core/l10n/app_localizations';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
-import { showResponsiveModal, useCloseModal } from '@core/utils/layout/responsive_modal';
+import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { AppRadio } from '@core/widgets/components/input/app_radio';
