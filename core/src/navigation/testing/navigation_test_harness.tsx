@@ -49,8 +49,8 @@ import { loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
-import { KitTestFonts, kitTestColors } from '@core/widgets/testing/kit_test_configuration';
-import { setWindowSize } from '@core/widgets/testing/render_with_providers';
+import { KitTestFonts, kitTestColors } from '@test/kit_test_configuration';
+import { setWindowSize } from '@test/render_app';
 
 // Holders whose events are only recorded: a test sets their states itself.
 

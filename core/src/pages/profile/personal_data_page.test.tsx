@@ -13,7 +13,7 @@ import {
   ConsentStatus,
 } from '@core/services/api/consent/consent_service';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
-import { kitTestColors } from '@core/widgets/testing/kit_test_configuration';
+import { kitTestColors } from '@test/kit_test_configuration';
 import { modifyConsent } from './components/modify_consent_button';
 import { PersonalDataPage } from './personal_data_page';
 

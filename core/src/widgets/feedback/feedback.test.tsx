@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { showErrorSnackbar, showSuccessSnackbar } from '@core/widgets/feedback/feedback';
 import { feedbackStore } from '@core/widgets/feedback/feedback_store';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 /** Lets the host load the views of what was just opened (they load with the first one). */
 const viewsLoaded = () => act(() => vi.dynamicImportSettled());
@@ -13,7 +13,7 @@ describe('snackbars', () => {
   });
 
   it('shows the error message on red for one second when no text is given', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     vi.useFakeTimers();
     act(() => showErrorSnackbar(''));
     await viewsLoaded();
@@ -29,7 +29,7 @@ describe('snackbars', () => {
   });
 
   it('shows the given text on green, one snackbar after the other', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     vi.useFakeTimers();
     act(() => {
       showSuccessSnackbar('Team saved');
@@ -47,7 +47,7 @@ describe('snackbars', () => {
   });
 
   it('shows the saved message when a success has no text', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     act(() => showSuccessSnackbar(''));
     expect(await screen.findByRole('alert')).toHaveTextContent('Saved');
   });
@@ -55,7 +55,7 @@ describe('snackbars', () => {
 
 describe('feedback host', () => {
   it('completes the open modals with none when it goes away', async () => {
-    const { unmount } = await renderWithProviders(<div />);
+    const { unmount } = await renderApp(<div />);
     let result!: Promise<unknown>;
     act(() => {
       result = showResponsiveModal(() => <p>open</p>);
@@ -67,7 +67,7 @@ describe('feedback host', () => {
 
   it('shows a modal opened before it was mounted', async () => {
     const result = showResponsiveModal(() => <p>early</p>, { label: 'Early' });
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     expect(await screen.findByRole('dialog', { name: 'Early' })).toBeInTheDocument();
     act(() => feedbackStore.closeTopModal('done'));
     await expect(result).resolves.toBe('done');

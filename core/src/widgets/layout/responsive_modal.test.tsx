@@ -4,7 +4,7 @@ import { showErrorModal } from '@core/widgets/feedback/feedback';
 import { showFullScreenModal, showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AppButton } from '@core/widgets/components/buttons/app_button';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 function open<T>(...args: Parameters<typeof showResponsiveModal<T>>) {
   let result!: Promise<T | undefined>;
@@ -16,7 +16,7 @@ function open<T>(...args: Parameters<typeof showResponsiveModal<T>>) {
 
 describe('showResponsiveModal', () => {
   it('opens a bottom sheet at most 0.8 of the height on md', async () => {
-    await renderWithProviders(<div />, { width: 1000, height: 1000 });
+    await renderApp(<div />, { width: 1000, height: 1000 });
     void open(() => <p>content</p>, { label: 'Sheet' });
     const sheet = await screen.findByRole('dialog', { name: 'Sheet' });
     expect(sheet).toHaveClass('MuiDrawer-paper');
@@ -25,7 +25,7 @@ describe('showResponsiveModal', () => {
   });
 
   it('takes the caller fraction of the height for the sheet', async () => {
-    await renderWithProviders(<div />, { width: 390, height: 800 });
+    await renderApp(<div />, { width: 390, height: 800 });
     void open(() => <p>content</p>, { label: 'Sheet', mobileVerticalFraction: 0.5 });
     expect(await screen.findByRole('dialog', { name: 'Sheet' })).toHaveStyle({
       maxHeight: '400px',
@@ -36,7 +36,7 @@ describe('showResponsiveModal', () => {
     [1024, '458px', '218px'],
     [1440, '606px', '366px'],
   ])('opens a dialog at width %d with insets %s and %s', async (width, left, right) => {
-    await renderWithProviders(<div />, { width, height: 900 });
+    await renderApp(<div />, { width, height: 900 });
     void open(() => <p>content</p>, { label: 'Dialog' });
     const dialog = await screen.findByRole('dialog', { name: 'Dialog' });
     expect(dialog).not.toHaveClass('MuiDrawer-paper');
@@ -44,7 +44,7 @@ describe('showResponsiveModal', () => {
   });
 
   it('completes with the value the content closes it with', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     const result = open<string>((modal) => (
       <AppButton text="Pick" onTap={() => modal.close('picked')} />
     ));
@@ -53,7 +53,7 @@ describe('showResponsiveModal', () => {
   });
 
   it('completes with none when the dialog close icon or a barrier tap dismisses it', async () => {
-    await renderWithProviders(<div />, { width: 1440 });
+    await renderApp(<div />, { width: 1440 });
     const first = open<string>(() => <p>first</p>, { label: 'First' });
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await expect(first).resolves.toBeUndefined();
@@ -65,7 +65,7 @@ describe('showResponsiveModal', () => {
   });
 
   it('keeps a modal that is not dismissible open on Escape and barrier taps, without close icon', async () => {
-    await renderWithProviders(<div />, { width: 1440 });
+    await renderApp(<div />, { width: 1440 });
     let settled = false;
     void open(() => <p>fixed</p>, { label: 'Fixed', dismissible: false }).then(() => {
       settled = true;
@@ -80,7 +80,7 @@ describe('showResponsiveModal', () => {
   });
 
   it('closes a dismissible sheet on Escape and removes it after its animation', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     const result = open(() => <p>sheet</p>, { label: 'Sheet' });
     fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Sheet' }), { key: 'Escape' });
     await expect(result).resolves.toBeUndefined();
@@ -90,7 +90,7 @@ describe('showResponsiveModal', () => {
 
 describe('showFullScreenModal', () => {
   it('runs onDismiss from the close icon instead of closing', async () => {
-    await renderWithProviders(<div />, { width: 1440 });
+    await renderApp(<div />, { width: 1440 });
     const onDismiss = vi.fn();
     act(() => void showFullScreenModal(() => <p>big</p>, { label: 'Big', onDismiss }));
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
@@ -102,7 +102,7 @@ describe('showFullScreenModal', () => {
     [390, false],
     [1440, true],
   ])('at width %d shows a close icon when not dismissible: %s', async (width, shown) => {
-    await renderWithProviders(<div />, { width });
+    await renderApp(<div />, { width });
     act(() => void showFullScreenModal(() => <p>big</p>, { label: 'Big', dismissible: false }));
     const dialog = await screen.findByRole('dialog', { name: 'Big' });
     expect(within(dialog).queryAllByRole('button', { name: 'Close' })).toHaveLength(shown ? 1 : 0);
@@ -111,21 +111,19 @@ describe('showFullScreenModal', () => {
 
 describe('LudomarModal', () => {
   it('shows only the description when a body is given too', async () => {
-    await renderWithProviders(
-      <LudomarModal title="Title" description="Description" body={<p>Body</p>} />,
-    );
+    await renderApp(<LudomarModal title="Title" description="Description" body={<p>Body</p>} />);
     expect(screen.getByRole('heading', { name: 'TITLE' })).toBeInTheDocument();
     expect(screen.getByText('Description')).toBeInTheDocument();
     expect(screen.queryByText('Body')).toBeNull();
   });
 
   it('shows no action when only a left one is given, both side by side otherwise', async () => {
-    const { unmount } = await renderWithProviders(
+    const { unmount } = await renderApp(
       <LudomarModal title="T" leftCta={<AppButton text="Left" onTap={() => {}} />} />,
     );
     expect(screen.queryByRole('button', { name: 'Left' })).toBeNull();
     unmount();
-    await renderWithProviders(
+    await renderApp(
       LudomarModal.doubleAction(
         <AppButton text="Left" onTap={() => {}} />,
         <AppButton text="Right" onTap={() => {}} />,
@@ -139,7 +137,7 @@ describe('LudomarModal', () => {
 
 describe('showErrorModal', () => {
   it('shows the upper-cased title, the description and closes with okGotIt', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     let result!: Promise<unknown>;
     act(() => {
       result = showErrorModal({ title: 'Oops', description: 'Try again.' });

@@ -7,7 +7,7 @@ import {
   AppDropdownButton,
   AppDropdownButtonWithMultipleSelection,
 } from '@core/widgets/components/input/app_dropdown_button';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 const items = [
   { label: 'Alpha', value: 1 },
@@ -48,7 +48,7 @@ function openMultiple(selected: number[]) {
 
 describe('showSingleSelectionModal', () => {
   it('reports nothing when confirmed without a choice', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     const { onSelect, result } = openSingle();
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     await expect(result).resolves.toBeUndefined();
@@ -56,7 +56,7 @@ describe('showSingleSelectionModal', () => {
   });
 
   it('reports the row chosen, by a tap on the row, only on confirm', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     const { onSelect, result } = openSingle({ selected: 1 });
     const dialog = await screen.findByRole('dialog', { name: 'Pick one' });
     expect(within(dialog).getByRole('radio', { name: 'Alpha' })).toBeChecked();
@@ -69,7 +69,7 @@ describe('showSingleSelectionModal', () => {
   });
 
   it('reports nothing when dismissed after a choice', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     const { onSelect, result } = openSingle();
     const dialog = await screen.findByRole('dialog', { name: 'Pick one' });
     await userEvent.click(within(dialog).getByRole('radio', { name: 'Beta' }));
@@ -79,7 +79,7 @@ describe('showSingleSelectionModal', () => {
   });
 
   it('greys out values not available, which cannot be chosen and explain why', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     const { onSelect } = openSingle({ availableElements: [1, 3] });
     const dialog = await screen.findByRole('dialog', { name: 'Pick one' });
     const beta = within(dialog).getByRole('radio', { name: 'Beta' });
@@ -97,14 +97,14 @@ describe('showSingleSelectionModal', () => {
 
 describe('showMultipleSelectionModal', () => {
   it('is half the screen high', async () => {
-    await renderWithProviders(<div />, { height: 900 });
+    await renderApp(<div />, { height: 900 });
     openMultiple([]);
     const dialog = await screen.findByRole('dialog', { name: 'Pick some' });
     expect(dialog.firstElementChild).toHaveStyle({ height: '450px' });
   });
 
   it('reports an empty list when every box is unticked, leaving the caller list alone', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     const selected = [1, 3];
     const { onConfirm, result } = openMultiple(selected);
     const dialog = await screen.findByRole('dialog', { name: 'Pick some' });
@@ -117,7 +117,7 @@ describe('showMultipleSelectionModal', () => {
   });
 
   it('leaves the selection as it was after ticking and unticking a box', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     const { onConfirm } = openMultiple([2]);
     const dialog = await screen.findByRole('dialog', { name: 'Pick some' });
     const alpha = within(dialog).getByRole('checkbox', { name: 'Alpha' });
@@ -129,7 +129,7 @@ describe('showMultipleSelectionModal', () => {
   });
 
   it('reports nothing when dismissed', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     const { onConfirm, result } = openMultiple([2]);
     const dialog = await screen.findByRole('dialog', { name: 'Pick some' });
     await userEvent.click(within(dialog).getByRole('checkbox', { name: 'Alpha' }));
@@ -145,9 +145,7 @@ describe('AppDropdownButton', () => {
 
   it('runs the chosen item action and keeps showing the owner value', async () => {
     const chosen = vi.fn();
-    await renderWithProviders(
-      <AppDropdownButton<number> label="Team" value={1} items={menuItems(chosen)} />,
-    );
+    await renderApp(<AppDropdownButton<number> label="Team" value={1} items={menuItems(chosen)} />);
     const field = screen.getByRole('combobox', { name: 'Team' });
     expect(field).toHaveTextContent('Alpha');
     await userEvent.click(field);
@@ -159,7 +157,7 @@ describe('AppDropdownButton', () => {
 
   it('runs the tap callback instead of opening the list', async () => {
     const onTap = vi.fn();
-    await renderWithProviders(
+    await renderApp(
       <AppDropdownButton<number>
         label="Team"
         hint="Choose"
@@ -175,7 +173,7 @@ describe('AppDropdownButton', () => {
 
   it('reacts to no tap and shows a grey arrow when disabled', async () => {
     const onTap = vi.fn();
-    const { container } = await renderWithProviders(
+    const { container } = await renderApp(
       <AppDropdownButton<number>
         label="Team"
         enabled={false}
@@ -192,7 +190,7 @@ describe('AppDropdownButton', () => {
 
   it('opens the multiple selection with the confirm message and reports the ticked values', async () => {
     const onConfirm = vi.fn();
-    await renderWithProviders(
+    await renderApp(
       <AppDropdownButtonWithMultipleSelection<number>
         title="Matchdays"
         items={items}

@@ -6,14 +6,15 @@ import { AppAssets } from '@core/assets/assets';
 import { MultiBlocProvider } from '@core/base/bloc_provider';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { AppContextProvider } from '@core/context/app_context';
-import { GetService } from '@core/di/get_service';
+import { BlocProvider } from '@core/base/bloc_provider';
+import { GetService, type ServiceType } from '@core/di/get_service';
 import { loadLocalizations } from '@core/l10n/app_localizations';
 import { resolveSupportedLocale } from '@core/l10n/locale_resolution';
 import { FeedbackHost, loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
-import { buildKitTestConfiguration } from '@core/widgets/testing/kit_test_configuration';
+import { buildKitTestConfiguration } from '@test/kit_test_configuration';
 
-export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper' | 'queries'> {
+export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper' | 'queries'> {
   /** The window size to lay out for; 390 by 844 (a phone) when none. */
   readonly width?: number;
   readonly height?: number;
@@ -25,6 +26,10 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   readonly initialEntries?: readonly string[];
   /** Holders to provide around the view, outermost first (`(child) => <BlocProvider …>`). */
   readonly providers?: ReadonlyArray<(child: ReactNode) => ReactNode>;
+  /** Ready holders provided by value around the view (after `providers`); the test closes them. */
+  readonly holders?: readonly object[];
+  /** Services registered (replacing any of the same type) before the view mounts. */
+  readonly services?: ReadonlyArray<readonly [ServiceType<any>, unknown]>;
   /** Mounts the host of modals and snackbars (true when not told otherwise). */
   readonly withFeedbackHost?: boolean;
 }
@@ -40,7 +45,7 @@ export function setWindowSize(width: number, height = window.innerHeight): void 
   window.dispatchEvent(new Event('resize'));
 }
 
-export type RenderWithProvidersResult = RenderResult & {
+export type RenderAppResult = RenderResult & {
   readonly router: ReturnType<typeof createMemoryRouter>;
 };
 
@@ -49,7 +54,7 @@ export type RenderWithProvidersResult = RenderResult & {
  * language (loaded before the first frame, so the view renders at once), the given holders, a
  * memory router and the host of modals and snackbars.
  */
-export async function renderWithProviders(
+export async function renderApp(
   ui: ReactElement,
   {
     width = 390,
@@ -58,13 +63,19 @@ export async function renderWithProviders(
     locale,
     initialEntries = ['/'],
     providers = [],
+    holders = [],
+    services = [],
     withFeedbackHost = true,
     ...options
-  }: RenderWithProvidersOptions = {},
-): Promise<RenderWithProvidersResult> {
+  }: RenderAppOptions = {},
+): Promise<RenderAppResult> {
   await loadLocalizations(resolveSupportedLocale(locale ?? 'en'));
   if (withFeedbackHost) await loadFeedbackViews();
   setWindowSize(width, height);
+  for (const [type, instance] of services) {
+    if (GetService.of.isRegistered(type)) GetService.of.unregister(type);
+    GetService.of.registerSingleton(type, instance);
+  }
   if (!GetService.of.isRegistered(AppAssets)) {
     GetService.of.registerSingleton(AppAssets, configuration.assets);
   }
@@ -74,7 +85,14 @@ export async function renderWithProviders(
       {
         path: '*',
         element: (
-          <MultiBlocProvider providers={providers}>
+          <MultiBlocProvider
+            providers={[
+              ...providers,
+              ...holders.map((holder) => (child: ReactNode) => (
+                <BlocProvider value={holder as never}>{child}</BlocProvider>
+              )),
+            ]}
+          >
             {ui}
             {withFeedbackHost ? <FeedbackHost /> : null}
           </MultiBlocProvider>
