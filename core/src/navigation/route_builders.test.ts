@@ -16,6 +16,7 @@ import {
   HomePageRoute,
   LeaguePageRoute,
   NewsDetailsPageRoute,
+  NewsPageRoute,
   PersonalDataPageRoute,
   RulesPageRoute,
   SettingsPageRoute,
@@ -61,6 +62,7 @@ describe('path builders', () => {
       DraftLeagueFeaturesEditPageRoute.routeBuilder(10, 3, { isUpdateMode: true }),
       '/10/draft/3/edit-features?update=true',
     ],
+    [NewsPageRoute.routeBuilder(10), '/10/news'],
     [NewsDetailsPageRoute.pathBuilder(10, 'aHR0cHM6Ly94Lmlv'), '/10/news/aHR0cHM6Ly94Lmlv'],
   ])('builds %s', (path, expected) => expect(path).toBe(expected));
 });

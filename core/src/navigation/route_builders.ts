@@ -131,7 +131,11 @@ export const DraftLeagueFeaturesEditPageRoute = {
     `${_draft(leagueId, draftLeagueId)}/edit-features${options.isUpdateMode ? '?update=true' : ''}`,
 };
 
+export const NewsPageRoute = {
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/news`,
+};
+
 export const NewsDetailsPageRoute = {
   pathBuilder: (leagueId: number, encodedAddress: string): string =>
-    `${_league(leagueId)}/news/${encodedAddress}`,
+    `${NewsPageRoute.routeBuilder(leagueId)}/${encodedAddress}`,
 };

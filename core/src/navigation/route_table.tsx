@@ -23,7 +23,6 @@ import { TeamExitGuard } from '@core/navigation/team_exit_guard';
 import {
   LinkRoute,
   NetworkWebPageRoute,
-  NewsArticleRoute,
   PlayerWebPageRoute,
   RequireExtra,
   RulesRoute,
@@ -255,8 +254,16 @@ export function buildRouteTable(
     leagueChildren.push({
       path: 'news',
       children: [
-        { index: true, element: _page('NewsPage') },
-        { path: ':newsId', element: <NewsArticleRoute /> },
+        {
+          index: true,
+          lazy: async () => ({ Component: (await import('@core/pages/news/news_page')).Component }),
+        },
+        {
+          path: ':newsId',
+          lazy: async () => ({
+            Component: (await import('@core/pages/news/news_details_page')).Component,
+          }),
+        },
       ],
     });
   }

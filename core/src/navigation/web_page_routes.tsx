@@ -5,7 +5,6 @@ import type { LeagueSettings } from '@core/config/modules/league_settings';
 import { useL10n, type L10n } from '@core/l10n/app_localizations';
 import { useWebPagesNoAdv } from '@core/navigation/app_state_hooks';
 import { parseId } from '@core/navigation/location_safety';
-import { decodeNewsAddress, newsArticleAddress } from '@core/navigation/news_address';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { canPopWebView, extraEntry, useRouteExtra } from '@core/navigation/route_extras';
 import { openExternalUrl } from '@core/navigation/url_launcher';
@@ -133,15 +132,6 @@ export function PlayerWebPageRoute({ configuration }: { configuration: AppConfig
   return (
     <WebViewPage key={url} address={url} title={typeof fullName === 'string' ? fullName : ''} />
   );
-}
-
-/** ":newsId": the article whose address the path carries; an unreadable one goes to the news list. */
-export function NewsArticleRoute() {
-  const { leagueId, newsId } = useParams();
-  const decoded = newsId === undefined ? null : decodeNewsAddress(newsId);
-  const address = decoded === null ? null : newsArticleAddress(decoded);
-  if (address === null) return <Navigate to={`/${leagueId}/news`} replace />;
-  return <WebViewPage key={address} address={address} />;
 }
 
 /**

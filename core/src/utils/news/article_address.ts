@@ -1,5 +1,11 @@
 import { parseHttpUrl } from '@core/navigation/location_safety';
 
+/**
+ * Key of the navigation state of an article opened over the page that lists it: going back
+ * returns there. An article reached otherwise goes back to the news page.
+ */
+export const articleOpenedOverKey = 'newsArticleOpenedOver';
+
 const _flags = [
   ['iframe', 'yes'],
   ['noadv', 'yes'],
