@@ -7,6 +7,7 @@ import { registerAdminRoutes } from './routes/admin';
 import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
 import { registerUserRoutes } from './routes/user';
@@ -67,6 +68,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
 
   registerDemoSsoPage(app, ctx);
   registerStaticRoutes(app, ctx);
+  registerNewsRoutes(app, ctx);
   registerAdminRoutes(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
