@@ -8,6 +8,8 @@ const env = {
   ...process.env,
   VITE_API_SERVER_URL: `http://127.0.0.1:${apiPort}`,
   VITE_SSO_LOGIN_URL: `http://127.0.0.1:${apiPort}/demo-sso/login`,
+  VITE_NEWS_SERVICE_URL: `http://127.0.0.1:${apiPort}/demo-news`,
+  VITE_NEWS_SITE_URL: `http://127.0.0.1:${apiPort}/demo-news/site`,
   VITE_DEV_TOOLS: 'true',
 };
 const build = spawnSync(

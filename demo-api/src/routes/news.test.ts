@@ -55,6 +55,10 @@ describe('the article service', () => {
     const html = await res.text();
     expect(html).toContain('&#60;b&#62;Defensive rankings&#60;/b&#62;');
     expect(html).toContain('embedded · no ads');
+    const quoted = await app().request(
+      '/demo-news/site/en/brevanta/news/harbor-guard-out-two-weeks',
+    );
+    expect(await quoted.text()).toContain('<h1 style="font-size: 22px; margin: 0 0 12px">Harbor’s');
     expect((await app().request('/demo-news/site/en/selvira/news/selvira-mvp-watch')).status).toBe(
       200,
     );
@@ -76,7 +80,9 @@ describe('the publishers feeds', () => {
     ['pellarin', '/feed?page=1&size=3', false],
   ])('"%s" answers %s with the first items', async (edition, path, wrapped) => {
     const { body } = await json(`/demo-feeds/${edition}${path}`);
-    const items = (wrapped ? (body as { data: { articles: unknown[] } }).data.articles : body) as {
+    const items = (
+      wrapped ? (body as unknown as { data: { articles: unknown[] } }).data.articles : body
+    ) as {
       url: string;
     }[];
     expect(items).toHaveLength(3);

@@ -154,7 +154,15 @@ function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-/** A plain article page; the feeds' titles are shown as the text they are. */
+/** The title as a site's page shows it: its character references read, everything else text. */
+function pageTitle(title: string): string {
+  const read = title
+    .replace(/&#(\d{1,6});/g, (_, code: string) => String.fromCodePoint(Number(code)))
+    .replace(/&amp;/g, '&');
+  return escapeHtml(read);
+}
+
+/** A plain article page of a news site. */
 function articlePage(c: Context, article: DemoArticle, source: string): Response {
   const query = new URL(c.req.url).searchParams;
   const flags = [
@@ -165,10 +173,10 @@ function articlePage(c: Context, article: DemoArticle, source: string): Response
   return c.html(
     `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escapeHtml(article.title)}</title></head>` +
+      `<title>${pageTitle(article.title)}</title></head>` +
       `<body style="font-family: Arial, sans-serif; margin: 0; padding: 16px; color: #1b1b1b">` +
       `<p style="color: #707070; font-size: 12px; margin: 0 0 8px">${escapeHtml(source)} · ${flags}</p>` +
-      `<h1 style="font-size: 22px; margin: 0 0 12px">${escapeHtml(article.title)}</h1>` +
+      `<h1 style="font-size: 22px; margin: 0 0 12px">${pageTitle(article.title)}</h1>` +
       `<div style="height: 160px; border-radius: 10px; background: linear-gradient(135deg, ${background}, ${figure})"></div>` +
       `<p>This is a demo article page. Its text stands in for the article of the same title.</p>` +
       `</body></html>`,

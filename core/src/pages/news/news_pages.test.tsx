@@ -13,6 +13,7 @@ import { EitherError } from '@core/services/api/http/client/ludomar/either_error
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { articleOpenedOverKey } from '@core/utils/news/article_address';
 import { buildKitTestConfiguration } from '@core/widgets/testing/kit_test_configuration';
+import { setResponsiveLayoutForceMobile } from '@core/widgets/core/responsive_layout';
 import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
 import { Component as NewsDetailsRoute } from './news_details_page';
 import { Component as NewsRoute } from './news_page';
@@ -37,7 +38,10 @@ beforeEach(() => {
   source = new Source();
   GetService.of.registerSingleton(NewsProvider, source);
 });
-afterEach(() => GetService.of.reset());
+afterEach(() => {
+  GetService.of.reset();
+  setResponsiveLayoutForceMobile(true);
+});
 
 function mount(entry: string | { pathname: string; state?: unknown }, width = 390) {
   const league = new TestLeagueConfigBloc();
@@ -67,9 +71,14 @@ describe('the news page', () => {
     expect(source.asked).toEqual([[10, 1, 30]]);
   });
 
-  it('puts the user picture in the app bar on phones', async () => {
-    await mount('/10/news');
-    expect(await screen.findByRole('button', { name: 'Settings' })).toBeInTheDocument();
+  it.each([
+    [800, 1],
+    [1280, 0],
+  ])('on a screen %i wide shows the user picture %i times in its bar', async (width, count) => {
+    setResponsiveLayoutForceMobile(false);
+    await mount('/10/news', width);
+    await screen.findByRole('link', { name: 'Derby night' });
+    expect(screen.queryAllByRole('button', { name: 'Settings' })).toHaveLength(count);
   });
 });
 
