@@ -8,6 +8,7 @@ import type { AppConfiguration } from '@core/config/app_configuration';
 import { AppContextProvider } from '@core/context/app_context';
 import { BlocProvider } from '@core/base/bloc_provider';
 import { GetService, type ServiceType } from '@core/di/get_service';
+import { historyDepthOf } from '@core/navigation/history_depth';
 import { loadLocalizations } from '@core/l10n/app_localizations';
 import { resolveSupportedLocale } from '@core/l10n/locale_resolution';
 import { FeedbackHost, loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
@@ -101,6 +102,8 @@ export async function renderApp(
     ],
     { initialEntries: [...initialEntries] },
   );
+  // Back arrows count the entries of this run of the app, as the app's own router does.
+  historyDepthOf(router);
   const result = render(
     <ThemeProvider theme={buildAppTheme(colors)}>
       <AppContextProvider configuration={configuration}>
