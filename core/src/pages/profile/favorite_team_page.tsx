@@ -27,7 +27,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { parseId } from '@core/navigation/location_safety';
 import { FavoriteTeamPageRoute } from '@core/navigation/route_builders';
 import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
-import { showErrorSnackbar, showSuccessSnackbar } from '@core/utils/feedback/feedback';
+import { showErrorSnackbar, showSuccessSnackbar } from '@core/widgets/feedback/feedback';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';

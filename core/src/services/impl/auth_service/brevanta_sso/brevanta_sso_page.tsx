@@ -9,7 +9,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { readFrom } from '@core/navigation/location_safety';
 import { GetService } from '@core/di/get_service';
 import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
-import { browserSsoEnvironment, startSsoLogin } from './sso_redirect';
+import { browserSsoEnvironment, startSsoLogin } from '@core/utils/auth/sso_redirect';
 
 /**
  * Hands the browser to the league firm's sign-on page, which comes back to the callback route
