@@ -11,6 +11,7 @@ import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { AuthenticationProviders } from '@core/services/api/auth_service/authentication_provider';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
+import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { UserService } from '@core/services/api/user/user_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
@@ -20,6 +21,7 @@ import {
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
+import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
@@ -56,6 +58,7 @@ function adProviderOf(configuration: AppConfiguration): AdProvider | null {
 const _lazyServices: readonly Registration[] = [
   lazy(UserService, () => new UserServiceImpl({ client: GetService.of.get(LudomarApiClient) })),
   lazy(LeagueConfigService, () => new LeagueConfigServiceImpl()),
+  lazy(MatchdayService, () => new MatchdayServiceImpl()),
   lazy(AppConfigServiceImpl, () => new AppConfigServiceImpl()),
   lazy(UserConfigService, () => new UserConfigServiceImpl()),
   lazy(TokenManager, () => new SecureTokenManager()),
