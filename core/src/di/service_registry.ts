@@ -10,6 +10,7 @@ import { GetService, type ServiceType } from '@core/di/get_service';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { AuthenticationProviders } from '@core/services/api/auth_service/authentication_provider';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
@@ -20,6 +21,7 @@ import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
+import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
@@ -59,6 +61,7 @@ const _lazyServices: readonly Registration[] = [
   lazy(UserService, () => new UserServiceImpl({ client: GetService.of.get(LudomarApiClient) })),
   lazy(LeagueConfigService, () => new LeagueConfigServiceImpl()),
   lazy(MatchdayService, () => new MatchdayServiceImpl()),
+  lazy(LeadersService, () => new LeaderServiceImpl()),
   lazy(AppConfigServiceImpl, () => new AppConfigServiceImpl()),
   lazy(UserConfigService, () => new UserConfigServiceImpl()),
   lazy(TokenManager, () => new SecureTokenManager()),

@@ -1,0 +1,44 @@
+import { Bloc, type Emitter } from '@core/base/bloc';
+import { GetService } from '@core/di/get_service';
+import { Leader } from '@core/models/leaders/leader';
+import { LeadersType } from '@core/models/leaders/leaders_type';
+import { LeadersService } from '@core/services/api/leaders/leaders_service';
+import { LeadersGetRequest } from '@core/services/api/leaders/request/leaders_get_request';
+import { FetchLeaders, type LeadersEvent } from './leaders_event';
+import {
+  LeadersError,
+  LeadersInitial,
+  LeadersLoaded,
+  LeadersLoading,
+  type LeadersState,
+} from './leaders_state';
+
+/** The fantasy-point leaders of a competition; loads when asked, keeps no timer. */
+export class LeadersBloc extends Bloc<LeadersEvent, LeadersState> {
+  readonly #service: LeadersService;
+
+  constructor(service: LeadersService = GetService.of.get(LeadersService)) {
+    super(new LeadersInitial());
+    this.#service = service;
+    this.on(FetchLeaders, (e, emit) => this.#fetchLeaders(e, emit));
+  }
+
+  async #fetchLeaders(event: FetchLeaders, emit: Emitter<LeadersState>): Promise<void> {
+    emit(new LeadersLoading());
+    try {
+      const result = await this.#service.fetchLeaders(new LeadersGetRequest(event.leagueId));
+      if (result.error) return emit(new LeadersError(result.error.message));
+      const dto = result.value!;
+      const leaders = new Map<LeadersType, Leader[]>();
+      for (const [key, records] of dto.categories) {
+        leaders.set(
+          LeadersType.fromString(key),
+          records.map((r) => Leader.fromDTO(r)),
+        );
+      }
+      emit(new LeadersLoaded(leaders, dto.matchdayNumber));
+    } catch (error) {
+      emit(new LeadersError(error instanceof Error ? error.message : String(error)));
+    }
+  }
+}
