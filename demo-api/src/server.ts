@@ -5,6 +5,8 @@ import { fail } from './http';
 import { isLocalOrigin, mayUseDemoControls } from './local_access';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
+import { registerCalendarRoutes } from './routes/calendar';
+import { registerCompetitionControls } from './routes/competition_controls';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
 import { registerProfileRoutes } from './routes/profile';
@@ -61,6 +63,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerAuthRoutes(api, ctx);
   registerGameRoutes(api, ctx);
   registerLeagueRoutes(api, ctx);
+  registerCalendarRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);
@@ -68,6 +71,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerDemoSsoPage(app, ctx);
   registerStaticRoutes(app, ctx);
   registerAdminRoutes(app, ctx);
+  registerCompetitionControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>
