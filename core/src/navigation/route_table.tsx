@@ -260,7 +260,12 @@ export function buildRouteTable(
       ],
     });
   }
-  leagueChildren.push({ path: 'schedule', element: _page('SchedulePage', ['round']) });
+  leagueChildren.push({
+    path: 'schedule',
+    lazy: async () => ({
+      Component: (await import('@core/pages/schedule/schedule_page')).Component,
+    }),
+  });
   if (!game.disableInjuries) {
     leagueChildren.push({
       path: 'injuries',
