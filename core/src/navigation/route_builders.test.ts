@@ -14,10 +14,13 @@ import {
   FavoriteTeamPageRoute,
   H2HMatchDetailPageRoute,
   HomePageRoute,
+  LeadersPageRoute,
   LeaguePageRoute,
   NewsDetailsPageRoute,
   PersonalDataPageRoute,
+  PrizesPageRoute,
   RulesPageRoute,
+  SchedulePageRoute,
   SettingsPageRoute,
   TeamPageRoute,
 } from '@core/navigation/route_builders';
@@ -62,5 +65,12 @@ describe('path builders', () => {
       '/10/draft/3/edit-features?update=true',
     ],
     [NewsDetailsPageRoute.pathBuilder(10, 'aHR0cHM6Ly94Lmlv'), '/10/news/aHR0cHM6Ly94Lmlv'],
+    [SchedulePageRoute.routeBuilder(10), '/10/schedule'],
+    [SchedulePageRoute.routeBuilder(10, 12), '/10/schedule?round=12'],
+    [
+      LeadersPageRoute.routeBuilder(11, 'fantasy_plus_leaders_of_the_week'),
+      '/11/leaders?filter=fantasy_plus_leaders_of_the_week',
+    ],
+    [PrizesPageRoute.routeBuilder(10), '/10/prizes'],
   ])('builds %s', (path, expected) => expect(path).toBe(expected));
 });

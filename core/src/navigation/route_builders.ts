@@ -21,6 +21,22 @@ export const RulesPageRoute = {
     `${_league(leagueId)}/${isDraft ? 'draft-rules' : 'fantasy-rules'}`,
 };
 
+export const SchedulePageRoute = {
+  /** The schedule, opening on the matchday numbered `round` when given. */
+  routeBuilder: (leagueId: number, round?: number): string =>
+    `${_league(leagueId)}/schedule${round === undefined ? '' : `?round=${round}`}`,
+};
+
+export const LeadersPageRoute = {
+  /** The leaders web page, filtered to one category when given. */
+  routeBuilder: (leagueId: number, filter?: string): string =>
+    `${_league(leagueId)}/leaders${filter === undefined ? '' : `?filter=${encodeURIComponent(filter)}`}`,
+};
+
+export const PrizesPageRoute = {
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/prizes`,
+};
+
 export const SettingsPageRoute = {
   routeBuilder: (leagueId: number): string => `${_league(leagueId)}/settings`,
 };

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_state';
+import { GetService } from '@core/di/get_service';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { encodeNewsAddress } from '@core/navigation/news_address';
@@ -16,8 +17,18 @@ import {
   userConfigLoaded,
 } from '@core/navigation/testing/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
+import { LeadersService } from '@core/services/api/leaders/leaders_service';
+import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 
 const signedIn = new Authenticated('token', {} as AuthenticationProvider);
+
+// The home page's sections ask for their data; it never comes here.
+beforeEach(() => {
+  const pending = () => new Promise<never>(() => {});
+  GetService.of.registerSingleton(LeadersService, { fetchLeaders: pending });
+  GetService.of.registerSingleton(MatchdayService, { fetchMatchday: pending });
+});
+afterEach(() => GetService.of.reset());
 
 /** Holders of a signed-in user with every configuration loaded, the intro gone. */
 function ready(t: TestHolders, leagueId = 10) {
@@ -45,7 +56,7 @@ describe('login guard', () => {
       initialEntries: ['/10/fantasy/5/team'],
     });
     await waitFor(() => expect(here(router)).toBe('/login?from=/10/fantasy/5/team'));
-    expect(screen.getByTestId('intro-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('intro-page')).toBeInTheDocument();
   });
 
   it('keeps the query of the page asked for, such as a join code', async () => {
@@ -66,7 +77,8 @@ describe('login guard', () => {
       initialEntries: ['/login'],
       provider: introDone(),
     });
-    await waitFor(() => expect(here(router)).toBe('/10'));
+    // The home page's module loads on the way.
+    await waitFor(() => expect(here(router)).toBe('/10'), { timeout: 5000 });
   });
 });
 
@@ -268,7 +280,7 @@ describe('routes', () => {
   it('opens only http and https links of "/:leagueId/link" outside the app', async () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const { router } = await open('/10/link?url=javascript%3Aalert(1)');
-    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    expect(await screen.findByTestId('home-header', {}, { timeout: 5000 })).toBeInTheDocument();
     await act(() => router.navigate('/10/link?url=https%3A%2F%2Fexample.com%2Fa'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener,noreferrer');

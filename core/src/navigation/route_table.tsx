@@ -237,8 +237,26 @@ export function buildRouteTable(
   }
 
   const leagueChildren: RouteObject[] = [
-    { index: true, handle: { name: 'HOME_PAGE' }, element: _page('HomePage') },
-    { path: 'link', element: <LinkRoute>{_page('HomePage')}</LinkRoute> },
+    {
+      index: true,
+      handle: { name: 'HOME_PAGE' },
+      lazy: async () => ({
+        Component: (await import('@core/widgets/shared/home/homepage')).Component,
+      }),
+    },
+    {
+      path: 'link',
+      lazy: async () => {
+        const { HomePage } = await import('@core/widgets/shared/home/homepage');
+        return {
+          element: (
+            <LinkRoute>
+              <HomePage />
+            </LinkRoute>
+          ),
+        };
+      },
+    },
     { path: 'settings', children: settingsChildren },
     { path: 'stats', element: <WebPageRoute kind="stats" configuration={configuration} /> },
   ];
