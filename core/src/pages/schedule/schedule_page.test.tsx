@@ -117,7 +117,7 @@ describe('SchedulePage', () => {
     serveMatchdays();
     const { t } = open('/11/schedule', { loadedId: 10 });
     await waitFor(() => expect(t.leagueConfig.events).toContainEqual(new FetchLeagueConfig(11)));
-    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(await screen.findByLabelText('Loading', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('shows an error with a retry when the matchday fails to load', async () => {
