@@ -89,12 +89,6 @@ describe('GET /leagues/{id}/fantasy-leaders', () => {
 });
 
 describe('competition controls', () => {
-  it('sets the game status', async () => {
-    const { get, post } = setup();
-    expect((await post('/__demo/leagues/10/game-status', { status_id: 2 })).status).toBe(204);
-    expect((await get('/leagues/10/config')).data.status_id).toBe(2);
-  });
-
   it('makes a matchday current with its turn starting when asked, its matches following', async () => {
     const { get, post } = setup();
     const res = await post('/__demo/leagues/10/current-matchday', {
@@ -124,11 +118,10 @@ describe('competition controls', () => {
   });
 
   it.each([
-    ['/__demo/leagues/10/game-status', { status_id: 'live' }, 400],
     ['/__demo/leagues/10/current-matchday', { number: 99 }, 400],
     ['/__demo/leagues/10/current-matchday', { number: 15, starts_in_minutes: 'soon' }, 400],
     ['/__demo/matches/100120/live', { home_score: -1 }, 400],
-    ['/__demo/leagues/12/game-status', { status_id: 1 }, 404],
+    ['/__demo/leagues/12/current-matchday', { number: 15 }, 404],
     ['/__demo/matches/1e5/live', {}, 404],
   ])('refuses %s with %j', async (path, body, status) => {
     expect((await setup().post(path, body)).status).toBe(status);
@@ -136,8 +129,8 @@ describe('competition controls', () => {
 
   it('answers only this machine', async () => {
     const { ctx, post } = setup();
-    const res = await post('/__demo/leagues/10/game-status', { status_id: 3 }, remote);
+    const res = await post('/__demo/leagues/10/current-matchday', { number: 15 }, remote);
     expect(res.status).toBe(404);
-    expect(ctx.store.competition(10)!.statusId).toBe(1);
+    expect(ctx.store.competition(10)!.currentMatchdayId).not.toBe(1015);
   });
 });

@@ -8,8 +8,9 @@ import type { DemoMatch } from '../store';
 const MINUTE = 60_000;
 
 /**
- * Test controls for where the competitions stand: the game status, the current matchday and the
- * start of its turn, a live match. Answer only requests from this machine.
+ * Test controls for where the competitions stand: the current matchday and the start of its
+ * turn, a live match (the game status has its own control). Answer only requests from this
+ * machine.
  */
 export function registerCompetitionControls(app: Hono, ctx: DemoContext): void {
   for (const path of ['/__demo/leagues/*', '/__demo/matches/*']) {
@@ -18,16 +19,6 @@ export function registerCompetitionControls(app: Hono, ctx: DemoContext): void {
       await next();
     });
   }
-
-  // { "status_id": 2 }: any whole number; the app reads 1 to 5 as phases, others as inactive.
-  app.post('/__demo/leagues/:id/game-status', async (c) => {
-    const competition = competitionOf(c, ctx);
-    if (!competition) return c.notFound();
-    const statusId = (await jsonBody(c)).status_id;
-    if (!isWhole(statusId)) return invalid(c, '"status_id" must be a whole number.');
-    competition.statusId = statusId;
-    return c.body(null, 204);
-  });
 
   // { "number": 15, "turn": 1, "starts_in_minutes": 90 }: makes that matchday and turn current;
   // with "starts_in_minutes" the matchday moves so that the turn begins then (negative: it began

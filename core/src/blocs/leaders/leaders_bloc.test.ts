@@ -1,17 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { LeadersType } from '@core/models/leaders/leaders_type';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
 import { LeadersBloc } from './leaders_bloc';
 import { FetchLeaders } from './leaders_event';
 import { LeadersError, LeadersLoaded, LeadersLoading } from './leaders_state';
-
-const BASE = 'http://api.test/api/v1';
 
 const leader = (lastName: string, extra: Record<string, unknown> = {}) => ({
   id: 1,
@@ -26,7 +21,7 @@ const leader = (lastName: string, extra: Record<string, unknown> = {}) => ({
 function answer(data: unknown) {
   const asked: string[] = [];
   server.use(
-    http.get(`${BASE}/leagues/:id/fantasy-leaders`, ({ params }) => {
+    http.get(`${apiBaseUrl}/leagues/:id/fantasy-leaders`, ({ params }) => {
       asked.push(String(params.id));
       return HttpResponse.json({ data });
     }),
@@ -37,9 +32,7 @@ function answer(data: unknown) {
 const load = () =>
   runBlocTest({
     build: () =>
-      new LeadersBloc(
-        new LeaderServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(BASE)) }),
-      ),
+      new LeadersBloc({ leadersService: new LeaderServiceImpl({ client: apiTestClient() }) }),
     act: (b) => b.add(new FetchLeaders(11)),
   });
 
@@ -104,7 +97,7 @@ describe('LeadersBloc', () => {
 
   it('emits the server’s text when the request fails', async () => {
     server.use(
-      http.get(`${BASE}/leagues/:id/fantasy-leaders`, () =>
+      http.get(`${apiBaseUrl}/leagues/:id/fantasy-leaders`, () =>
         HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
       ),
     );

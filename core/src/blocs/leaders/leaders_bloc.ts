@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { Leader } from '@core/models/leaders/leader';
 import { LeadersType } from '@core/models/leaders/leaders_type';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
@@ -13,20 +13,26 @@ import {
   type LeadersState,
 } from './leaders_state';
 
+export interface LeadersBlocDependencies {
+  leadersService?: LeadersService;
+}
+
 /** The fantasy-point leaders of a competition; loads when asked, keeps no timer. */
 export class LeadersBloc extends Bloc<LeadersEvent, LeadersState> {
-  readonly #service: LeadersService;
+  readonly #deps: Dependencies<LeadersBlocDependencies>;
 
-  constructor(service: LeadersService = GetService.of.get(LeadersService)) {
+  constructor(deps: LeadersBlocDependencies = {}) {
     super(new LeadersInitial());
-    this.#service = service;
+    this.#deps = holderDependencies(deps, { leadersService: fromRegistry(LeadersService) });
     this.on(FetchLeaders, (e, emit) => this.#fetchLeaders(e, emit));
   }
 
   async #fetchLeaders(event: FetchLeaders, emit: Emitter<LeadersState>): Promise<void> {
     emit(new LeadersLoading());
     try {
-      const result = await this.#service.fetchLeaders(new LeadersGetRequest(event.leagueId));
+      const result = await this.#deps.leadersService.fetchLeaders(
+        new LeadersGetRequest(event.leagueId),
+      );
       if (result.error) return emit(new LeadersError(result.error.message));
       const dto = result.value!;
       const leaders = new Map<LeadersType, Leader[]>();

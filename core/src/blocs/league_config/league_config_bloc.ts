@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
 import { type HolderTimer, startOneShotTimer, startPeriodicTimer } from '@core/base/holder_timer';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { LeagueConfig } from '@core/models/league_config/league_config';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
@@ -19,6 +19,12 @@ import {
   LeagueConfigState,
 } from './league_config_state';
 
+export interface LeagueConfigBlocDependencies {
+  leagueConfigService?: LeagueConfigService;
+  /** Reads the API's role names (default: the registry's). */
+  playerRoleFactory?: PlayerRoleFactory;
+}
+
 /**
  * The app-wide holder of the competition configuration; lives as long as the app.
  *
@@ -33,8 +39,7 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
   /** How long after the turn start the one-shot refresh runs. */
   static readonly turnStartDelay = 3_000;
 
-  readonly #service: LeagueConfigService;
-  readonly #roles: () => PlayerRoleFactory;
+  readonly #deps: Dependencies<LeagueConfigBlocDependencies>;
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
   /** The competition asked for last, which a retry loads again. */
@@ -45,13 +50,12 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
   /** Once armed it stays, fired or not, until the competition changes. */
   #turnStartTimer: HolderTimer | null = null;
 
-  constructor(
-    service: LeagueConfigService = GetService.of.get(LeagueConfigService),
-    roles?: PlayerRoleFactory,
-  ) {
+  constructor(deps: LeagueConfigBlocDependencies = {}) {
     super(new LeagueConfigInitial());
-    this.#service = service;
-    this.#roles = () => roles ?? GetService.of.get(PlayerRoleFactory);
+    this.#deps = holderDependencies(deps, {
+      leagueConfigService: fromRegistry(LeagueConfigService),
+      playerRoleFactory: fromRegistry(PlayerRoleFactory),
+    });
     this.on(FetchLeagueConfig, (e, emit) => {
       if (this.#timersFor !== null && this.#timersFor !== e.leagueId) this.#cancelTimers();
       emit(new LeagueConfigLoading());
@@ -104,9 +108,11 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
 
     let config: LeagueConfig;
     try {
-      const result = await this.#service.fetchLeagueConfig(new LeagueConfigGetRequest(leagueId));
+      const result = await this.#deps.leagueConfigService.fetchLeagueConfig(
+        new LeagueConfigGetRequest(leagueId),
+      );
       if (result.error) return this.#fail(load, leagueId, before, result.error.message, emit);
-      config = LeagueConfig.fromDTO(result.value!, this.#roles());
+      config = LeagueConfig.fromDTO(result.value!, this.#deps.playerRoleFactory);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       return this.#fail(load, leagueId, before, message, emit);

@@ -1,14 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import type { MatchdayRequest } from '@core/services/api/matchday/request/matchday_request';
 import { MatchdayResponseDTO } from '@core/services/api/matchday/response/matchday_response_dto';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 import { CalendarCubit } from './calendar_cubit';
 import {
@@ -18,7 +15,6 @@ import {
   type CalendarState,
 } from './calendar_state';
 
-const BASE = 'http://api.test/api/v1';
 const MINUTE = 60_000;
 
 type Status = 'scheduled' | 'playing' | 'played' | 'postponed';
@@ -47,14 +43,12 @@ const matchdayJson = (id: number, ...turns: ReturnType<typeof match>[][]) => ({
 
 describe('CalendarCubit over HTTP', () => {
   const build = () =>
-    new CalendarCubit(
-      new MatchdayServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(BASE)) }),
-    );
+    new CalendarCubit({ matchdayService: new MatchdayServiceImpl({ client: apiTestClient() }) });
 
   it('emits [loading, loaded] with the matchday of the schedule asked for', async () => {
     let asked = '';
     server.use(
-      http.get(`${BASE}/schedules/:schedule/matchdays/:matchday`, ({ params }) => {
+      http.get(`${apiBaseUrl}/schedules/:schedule/matchdays/:matchday`, ({ params }) => {
         asked = `${params.schedule}/${params.matchday}`;
         return HttpResponse.json({ data: matchdayJson(1014, [match(1, 'played', -600)]) });
       }),
@@ -69,7 +63,7 @@ describe('CalendarCubit over HTTP', () => {
     ['the server refuses', () => HttpResponse.json({ message: 'x', msg: 'No' }, { status: 500 })],
     ['the answer is not a matchday', () => HttpResponse.json({ data: { id: 1 } })],
   ])('emits [loading, error] when %s', async (_, answer) => {
-    server.use(http.get(`${BASE}/schedules/:schedule/matchdays/:matchday`, answer));
+    server.use(http.get(`${apiBaseUrl}/schedules/:schedule/matchdays/:matchday`, answer));
     await runBlocTest({
       build,
       act: (c) => c.fetchMatchday(1014, 31),
@@ -107,7 +101,7 @@ describe('CalendarCubit refreshes', () => {
   let states: CalendarState[];
   const make = (s: FakeMatchdayService) => {
     service = s;
-    cubit = new CalendarCubit(s);
+    cubit = new CalendarCubit({ matchdayService: s });
     states = [];
     cubit.subscribe((state) => states.push(state));
     return cubit;

@@ -1,6 +1,6 @@
 import { Cubit } from '@core/base/cubit';
 import { type HolderTimer, startOneShotTimer, startPeriodicTimer } from '@core/base/holder_timer';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { Matchday } from '@core/models/matchday/matchday';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { MatchdayRequest } from '@core/services/api/matchday/request/matchday_request';
@@ -23,6 +23,10 @@ interface _Subject {
   readonly scheduleId: number;
 }
 
+export interface CalendarCubitDependencies {
+  matchdayService?: MatchdayService;
+}
+
 const _sameSubject = (a: _Subject | null, b: _Subject) =>
   a !== null && a.matchdayId === b.matchdayId && a.scheduleId === b.scheduleId;
 
@@ -36,7 +40,7 @@ export class CalendarCubit extends Cubit<CalendarState> {
   /** How long after a kick-off the calendar is loaded again. */
   static readonly kickOffDelay = 2_000;
 
-  readonly #service: MatchdayService;
+  readonly #deps: Dependencies<CalendarCubitDependencies>;
   #timer: HolderTimer | null = null;
   /** The matchday the timer refreshes. */
   #timerSubject: _Subject | null = null;
@@ -44,9 +48,9 @@ export class CalendarCubit extends Cubit<CalendarState> {
   #latest: (_Subject & { readonly load: number }) | null = null;
   #loads = 0;
 
-  constructor(service: MatchdayService = GetService.of.get(MatchdayService)) {
+  constructor(deps: CalendarCubitDependencies = {}) {
     super(new CalendarInitial());
-    this.#service = service;
+    this.#deps = holderDependencies(deps, { matchdayService: fromRegistry(MatchdayService) });
   }
 
   /** Shows the loading state, then loads the matchday. */
@@ -74,7 +78,9 @@ export class CalendarCubit extends Cubit<CalendarState> {
 
     let matchday: Matchday;
     try {
-      const result = await this.#service.fetchMatchday(new MatchdayRequest(scheduleId, matchdayId));
+      const result = await this.#deps.matchdayService.fetchMatchday(
+        new MatchdayRequest(scheduleId, matchdayId),
+      );
       if (this.#latest?.load !== load || this.isClosed) return;
       if (result.error) return this.#fail(matchdayId);
       matchday = Matchday.fromDTO(result.value!);

@@ -2,7 +2,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { SUPPORTED_LOCALES } from '@core/l10n/locale_resolution';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createMemoryRouter, type DataRouter, RouterProvider } from 'react-router';
+import {
+  createMemoryRouter,
+  type DataRouter,
+  type RouteObject,
+  RouterProvider,
+} from 'react-router';
 import { BlocProvider, MultiBlocProvider } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import type { AppConfigEvent } from '@core/blocs/app_config/app_config_event';
@@ -41,6 +46,7 @@ import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
 import type { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import type { UserConfigService } from '@core/services/api/user_config/user_config_service';
+import { loadFeedbackViews } from '@core/utils/feedback/feedback_host';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
@@ -63,7 +69,7 @@ export class TestAuthBloc extends AuthBloc {
 export class TestAppConfigBloc extends AppConfigBloc {
   readonly events: AppConfigEvent[] = [];
   constructor() {
-    super({ service: {} as AppConfigService, gameId: 7 });
+    super({ appConfigService: {} as AppConfigService, gameId: 7 });
   }
   override add(event: AppConfigEvent): Promise<void> {
     this.events.push(event);
@@ -77,7 +83,7 @@ export class TestAppConfigBloc extends AppConfigBloc {
 export class TestLeagueConfigBloc extends LeagueConfigBloc {
   readonly events: LeagueConfigEvent[] = [];
   constructor() {
-    super({} as LeagueConfigService);
+    super({ leagueConfigService: {} as LeagueConfigService });
   }
   override add(event: LeagueConfigEvent): Promise<void> {
     this.events.push(event);
@@ -91,7 +97,7 @@ export class TestLeagueConfigBloc extends LeagueConfigBloc {
 export class TestUserConfigBloc extends UserConfigBloc {
   readonly events: UserConfigEvent[] = [];
   constructor() {
-    super({} as UserConfigService);
+    super({ userConfigService: {} as UserConfigService });
   }
   override add(event: UserConfigEvent): Promise<void> {
     this.events.push(event);
@@ -148,7 +154,7 @@ export function createTestHolders(storedFavourite: number | null = null): TestHo
     leagueConfigBloc: leagueConfig,
     userConfigBloc: userConfig,
     userProfileBloc: userProfile,
-    favLeagueCubit: new FavLeagueCubit(favourites),
+    favLeagueCubit: new FavLeagueCubit({ favLeagueManager: favourites }),
   });
   return { holders, auth, appConfig, leagueConfig, userConfig, userProfile, favourites };
 }
@@ -260,6 +266,22 @@ export function buildNavigationTestConfiguration({
   configuration.authProviders = [];
   return configuration;
 }
+
+async function _loadEveryPage(routes: readonly RouteObject[]): Promise<void> {
+  await Promise.all(
+    routes.map(async (route) => {
+      if (typeof route.lazy === 'function') await route.lazy();
+      if (route.children) await _loadEveryPage(route.children);
+    }),
+  );
+}
+
+// Pages load with their routes, modal and snackbar views with the first one. Loading them once
+// here keeps a test's first navigation or modal as quick as the next.
+await Promise.all([
+  _loadEveryPage(new AppNavigationProvider().routes(buildNavigationTestConfiguration())),
+  loadFeedbackViews(),
+]);
 
 function _Providers({ holders, children }: { holders: AppHolders; children: ReactNode }) {
   return (

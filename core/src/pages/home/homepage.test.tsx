@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
@@ -28,14 +29,9 @@ import {
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 
-const BASE = 'http://api.test/api/v1';
 const SLOW = { timeout: 5000 };
 
 const positions = new CourtPositions({
@@ -77,8 +73,10 @@ const threeCategories = {
 function serve(leaders: Record<string, unknown> = threeCategories) {
   const asked: string[] = [];
   server.use(
-    http.get(`${BASE}/leagues/:id/fantasy-leaders`, () => HttpResponse.json({ data: leaders })),
-    http.get(`${BASE}/schedules/:schedule/matchdays/:matchday`, ({ params }) => {
+    http.get(`${apiBaseUrl}/leagues/:id/fantasy-leaders`, () =>
+      HttpResponse.json({ data: leaders }),
+    ),
+    http.get(`${apiBaseUrl}/schedules/:schedule/matchdays/:matchday`, ({ params }) => {
       asked.push(`${params.schedule}/${params.matchday}`);
       const id = Number(params.matchday);
       return HttpResponse.json({ data: matchdayJson(id, [matchJson(1, 'playing', [40, 38])]) });
@@ -135,7 +133,7 @@ beforeAll(() => {
   Element.prototype.scrollTo ??= () => {};
 });
 beforeEach(() => {
-  const client = new LudomarApiClientImpl(createHttpClient(BASE));
+  const client = apiTestClient();
   GetService.of.registerSingleton(LeadersService, new LeaderServiceImpl({ client }));
   GetService.of.registerSingleton(MatchdayService, new MatchdayServiceImpl({ client }));
 });

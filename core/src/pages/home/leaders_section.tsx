@@ -13,6 +13,7 @@ import type { Leader } from '@core/models/leaders/leader';
 import { LeadersType } from '@core/models/leaders/leaders_type';
 import { LeadersPageRoute } from '@core/navigation/route_builders';
 import { useExtraNavigation } from '@core/navigation/route_extras';
+import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { MediaQueryExtension, useWindowSize } from '@core/utils/layout/media_query_extension';
@@ -29,7 +30,6 @@ import { PodiumIcon } from '@core/widgets/core/icons/podium_icon';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { ElevatedIconButton } from '@core/widgets/shared/elevated_icon_button';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
-import { LoadErrorView } from '@core/widgets/shared/load_error/load_error_view';
 import { SeparatedColumn } from '@core/widgets/shared/separated_column';
 import { PlayerLargeText } from '@core/widgets/styled_text/player_text';
 import { PrimaryText, SecondaryText, TitleText } from '@core/widgets/styled_text/styled_text';
@@ -260,7 +260,12 @@ function LeadersBody({ leagueId }: { leagueId: number }) {
   const state = useBlocState(LeadersBloc);
   const { push } = useExtraNavigation();
   if (state instanceof LeadersError) {
-    return <LoadErrorView onRetry={() => void bloc.add(new FetchLeaders(leagueId))} />;
+    return (
+      <LoadErrorView
+        message={l10n.t('anErrorOccurred')}
+        onRetry={() => void bloc.add(new FetchLeaders(leagueId))}
+      />
+    );
   }
   if (!(state instanceof LeadersLoaded)) return <AppCircularLoader label="Loading" />;
   const categories = [...state.leaders].filter(([, leaders]) => leaders.length > 0);

@@ -8,9 +8,9 @@ import { useL10n } from '@core/l10n/app_localizations';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { SchedulePageRoute } from '@core/navigation/route_builders';
 import { useExtraNavigation } from '@core/navigation/route_extras';
+import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
-import { LoadErrorView } from '@core/widgets/shared/load_error/load_error_view';
 import { MatchdayView } from '@core/widgets/shared/matchday_view/matchday_view';
 
 function MatchdayBody({ leagueId, config }: { leagueId: number; config: LeagueConfig }) {
@@ -21,7 +21,10 @@ function MatchdayBody({ leagueId, config }: { leagueId: number; config: LeagueCo
   const current = config.currentMatchday;
   if (state instanceof CalendarError) {
     return (
-      <LoadErrorView onRetry={() => void calendar.fetchMatchday(current.id, config.scheduleId)} />
+      <LoadErrorView
+        message={l10n.t('anErrorOccurred')}
+        onRetry={() => void calendar.fetchMatchday(current.id, config.scheduleId)}
+      />
     );
   }
   if (!(state instanceof CalendarLoaded)) return <AppCircularLoader label="Loading" />;

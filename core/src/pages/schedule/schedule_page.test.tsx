@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
@@ -21,18 +22,12 @@ import {
 } from '@core/navigation/testing/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
-
-const BASE = 'http://api.test/api/v1';
 
 function serveMatchdays(fail = new Set<number>()) {
   const asked: string[] = [];
   server.use(
-    http.get(`${BASE}/schedules/:schedule/matchdays/:matchday`, ({ params }) => {
+    http.get(`${apiBaseUrl}/schedules/:schedule/matchdays/:matchday`, ({ params }) => {
       const id = Number(params.matchday);
       asked.push(`${params.schedule}/${id}`);
       if (fail.has(id)) return HttpResponse.json({ message: 'x', msg: 'down' }, { status: 500 });
@@ -67,7 +62,7 @@ beforeAll(() => {
 beforeEach(() => {
   GetService.of.registerSingleton(
     MatchdayService,
-    new MatchdayServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(BASE)) }),
+    new MatchdayServiceImpl({ client: apiTestClient() }),
   );
 });
 afterEach(() => GetService.of.reset());

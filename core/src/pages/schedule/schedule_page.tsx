@@ -18,6 +18,8 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { parseId } from '@core/navigation/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { RouteQuery } from '@core/navigation/route_paths';
+import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
@@ -26,7 +28,6 @@ import { MatchdaySelector } from '@core/widgets/components/matchday_selector/mat
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
-import { LoadErrorView } from '@core/widgets/shared/load_error/load_error_view';
 import { MatchdayView } from '@core/widgets/shared/matchday_view/matchday_view';
 
 export interface SchedulePageProps {
@@ -51,6 +52,7 @@ interface _Load {
 }
 
 function ScheduleCalendar({ config, round }: { config: LeagueConfig; round?: number }) {
+  const l10n = useL10n();
   const calendar = useReadBloc(CalendarCubit);
   const state = useHolderState(calendar);
   const [firstId] = useState(() => chosenMatchdayId(config, round));
@@ -72,6 +74,7 @@ function ScheduleCalendar({ config, round }: { config: LeagueConfig; round?: num
       <MatchdayView matchday={state.matchday} showRestingTeams />
     ) : state instanceof CalendarError ? (
       <LoadErrorView
+        message={l10n.t('anErrorOccurred')}
         onRetry={() =>
           void calendar.fetchMatchday(last.current.matchdayId, config.scheduleId, {
             checkUpdates: last.current.checkUpdates,
@@ -120,7 +123,10 @@ export function SchedulePage({ leagueId, round, isPushed }: SchedulePageProps) {
   const body = loaded ? (
     <ScheduleCalendar key={state.leagueId} config={state.config} round={round} />
   ) : state instanceof LeagueConfigError ? (
-    <LoadErrorView onRetry={() => void leagueConfigBloc.add(new RetryLeagueConfig())} />
+    <LoadErrorView
+      message={l10n.t('anErrorOccurred')}
+      onRetry={() => void leagueConfigBloc.add(new RetryLeagueConfig())}
+    />
   ) : (
     <AppCircularLoader label="Loading" />
   );
@@ -146,7 +152,7 @@ export function Component() {
   const leagueId = parseId(useParams().leagueId);
   const [search] = useSearchParams();
   if (leagueId === null) return <PageNotFoundScreen />;
-  const round = parseId(search.get('round')) ?? undefined;
+  const round = parseId(search.get(RouteQuery.round)) ?? undefined;
   return (
     <SchedulePage key={`${leagueId}:${round}`} leagueId={leagueId} round={round} isPushed={false} />
   );
