@@ -12,6 +12,7 @@ import { registerDemoSites } from './routes/demo_sites';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
 import { registerPlayersListRoutes } from './routes/players_list';
+import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
 import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
@@ -86,6 +87,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerDemoSsoPage(app, ctx);
   registerDemoSites(app);
   registerStaticRoutes(app, ctx);
+  registerNewsRoutes(app, ctx);
   registerAdminRoutes(app, ctx);
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);

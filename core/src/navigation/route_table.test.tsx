@@ -16,9 +16,21 @@ import {
   type TestHolders,
   userConfigLoaded,
 } from '@core/navigation/testing/navigation_test_harness';
+import { NewsProvider } from '@core/services/api/news/news_service';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
+
+class SitesOnly extends NewsProvider {
+  readonly defaultPage = null;
+  readonly initialPerPage = null;
+  constructor(readonly articleSites: readonly string[]) {
+    super();
+  }
+  getNews = () => Promise.reject(new Error('not asked'));
+}
+
+afterEach(() => GetService.of.unregister(NewsProvider));
 
 const signedIn = new Authenticated('token', {} as AuthenticationProvider);
 
@@ -27,6 +39,12 @@ beforeEach(() => {
   const pending = () => new Promise<never>(() => {});
   GetService.of.registerSingleton(LeadersService, { fetchLeaders: pending });
   GetService.of.registerSingleton(MatchdayService, { fetchMatchday: pending });
+  GetService.of.registerSingleton(NewsProvider, {
+    defaultPage: null,
+    initialPerPage: null,
+    articleSites: [],
+    getNews: pending,
+  });
 });
 afterEach(() => GetService.of.reset());
 
@@ -348,16 +366,19 @@ describe('routes', () => {
     );
   });
 
-  it('opens a news article from its encoded address, and refuses other schemes', async () => {
-    const article = 'https://trevolo.example/articolo/città';
+  it("opens a news article of the edition's sites, and refuses other addresses", async () => {
+    GetService.of.registerSingleton(NewsProvider, new SitesOnly(['https://trevolo.example/']));
+    const article = 'https://trevolo.example/articolo/città?iframe=yes&noadv=yes';
     const { router } = await open(`/10/news/${encodeNewsAddress(article)}`);
     await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
-    expect(document.querySelector('iframe')).toHaveAttribute(
-      'src',
-      new URL(`${article}?iframe=yes&noadv=yes`).href,
-    );
-    await act(() => router.navigate(`/10/news/${encodeNewsAddress('javascript:alert(1)')}`));
-    await waitFor(() => expect(here(router)).toBe('/10/news'));
+    expect(document.querySelector('iframe')).toHaveAttribute('src', new URL(article).href);
+    for (const refused of ['javascript:alert(1)//trevolo.example', 'https://evil.example/a']) {
+      await act(() => router.navigate(`/10/news/${encodeNewsAddress(refused)}`));
+      expect(await screen.findByRole('heading', { name: /page not found/i })).toBeInTheDocument();
+      expect(document.querySelector('iframe')).toBeNull();
+    }
+    await act(() => router.navigate('/10/news/%%%'));
+    expect(await screen.findByRole('heading', { name: /page not found/i })).toBeInTheDocument();
   });
 
   it('opens only http and https links of "/:leagueId/link" outside the app', async () => {

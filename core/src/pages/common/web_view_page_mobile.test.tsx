@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 describe('WebViewPage', () => {
   it('shows the loader until the first load only', async () => {
-    await renderWithProviders(<WebViewPage address="https://site.test/a" title="Stats" />);
+    await renderApp(<WebViewPage address="https://site.test/a" title="Stats" />);
     const frame = await screen.findByTitle('Stats');
     expect(frame).toHaveAttribute('src', 'https://site.test/a');
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
@@ -16,13 +16,13 @@ describe('WebViewPage', () => {
   });
 
   it('loads only http and https addresses', async () => {
-    await renderWithProviders(<WebViewPage address="javascript:alert(1)" title="Bad" />);
+    await renderApp(<WebViewPage address="javascript:alert(1)" title="Bad" />);
     expect(await screen.findByRole('heading', { name: 'Bad' })).toBeInTheDocument();
     expect(document.querySelector('iframe')).toBeNull();
   });
 
   it('has no back icon as the first page, and goes back with it when pushed', async () => {
-    const { router } = await renderWithProviders(<WebViewPage address="https://site.test/a" />);
+    const { router } = await renderApp(<WebViewPage address="https://site.test/a" />);
     await screen.findByLabelText('Loading');
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     await act(() => router.navigate('/next'));
@@ -32,7 +32,7 @@ describe('WebViewPage', () => {
 
   it('runs the back callback instead of going back', async () => {
     const onBack = vi.fn();
-    const { router } = await renderWithProviders(
+    const { router } = await renderApp(
       <WebViewPage address="https://site.test/a" onBack={onBack} />,
     );
     await act(() => router.navigate('/next'));
@@ -42,7 +42,7 @@ describe('WebViewPage', () => {
   });
 
   it('shows the leading element in place of the back icon', async () => {
-    await renderWithProviders(
+    await renderApp(
       <WebViewPage address="https://site.test/a" onBack={vi.fn()} leading={<span>avatar</span>} />,
     );
     expect(await screen.findByText('avatar')).toBeInTheDocument();

@@ -16,9 +16,20 @@ export interface WebViewPageProps {
   readonly onVisitedAddress?: (address: string | null) => void;
 }
 
+const _sandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The frame's sandbox. A page of another site keeps its own origin (its cookies and storage);
+ * a page of the app's own origin does not, or it could lift the sandbox and reach the app.
+ */
+export function webViewSandbox(source: URL, appOrigin: string): string {
+  return source.origin === appOrigin ? _sandbox : `${_sandbox} allow-same-origin`;
+}
+
 /**
  * A web page shown inside the app, under a title bar, with a loader until its first load
- * completes. Later loads (links followed inside the page) do not bring the loader back.
+ * completes. Later loads (links followed inside the page) do not bring the loader back. The
+ * frame is sandboxed and sends no referrer.
  */
 export function WebViewPage({
   address,
@@ -27,7 +38,7 @@ export function WebViewPage({
   onBack,
   onVisitedAddress,
 }: WebViewPageProps) {
-  const [source] = useState(() => parseHttpUrl(address)?.href ?? null);
+  const [source] = useState(() => parseHttpUrl(address));
   const [loading, setLoading] = useState(source !== null);
   const frame = useRef<HTMLIFrameElement>(null);
 
@@ -50,9 +61,11 @@ export function WebViewPage({
         {source !== null && (
           <iframe
             ref={frame}
-            src={source}
-            title={title || source}
+            src={source.href}
+            title={title || source.href}
             onLoad={onLoad}
+            sandbox={webViewSandbox(source, window.location.origin)}
+            referrerPolicy="no-referrer"
             style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
           />
         )}

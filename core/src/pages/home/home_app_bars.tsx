@@ -6,7 +6,7 @@ import {
   useColors,
   useLeagueSettings,
 } from '@core/utils/build_context_extensions/build_context_extensions';
-import { ResponsiveContainer } from '@core/utils/layout/responsive_container';
+import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 
 // The home page's own stand-ins for the app bars of the shells (the mobile bar without a team,
 // and the wide header that carries the team selectors); the shells' bars take their place.

@@ -20,6 +20,7 @@ import {
 } from '@core/models/league_config/testing/league_config_fixture';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { UserConfig } from '@core/models/user_config/user_config';
+import { News, NewsList } from '@core/models/news/news';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import {
   buildNavigationTestConfiguration,
@@ -28,11 +29,35 @@ import {
 } from '@core/navigation/testing/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
+import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
+import { NewsProvider } from '@core/services/api/news/news_service';
 import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 
 const SLOW = { timeout: 5000 };
+
+/** Twelve articles of each competition, newest first; remembers what was asked. */
+class TwelveArticles extends NewsProvider {
+  readonly defaultPage = null;
+  readonly initialPerPage = null;
+  readonly articleSites = [];
+  readonly asked: number[][] = [];
+  async getNews(leagueId: number, page: number, size: number) {
+    this.asked.push([leagueId, page, size]);
+    const at = (i: number) => new Date(Date.now() - (i + 1) * 3_600_000);
+    return new EitherError(
+      new NewsList(
+        Array.from(
+          { length: 12 },
+          (_, i) =>
+            new News(at(i), `Article ${i + 1}`, 'https://img.test/a.jpg', `https://n.test/${i}`),
+        ),
+      ),
+    );
+  }
+}
+let news: TwelveArticles;
 
 const positions = new CourtPositions({
   lastPosition: 11,
@@ -136,6 +161,8 @@ beforeEach(() => {
   const client = apiTestClient();
   GetService.of.registerSingleton(LeadersService, new LeaderServiceImpl({ client }));
   GetService.of.registerSingleton(MatchdayService, new MatchdayServiceImpl({ client }));
+  news = new TwelveArticles();
+  GetService.of.registerSingleton(NewsProvider, news);
 });
 afterEach(() => GetService.of.reset());
 
@@ -159,7 +186,7 @@ describe('home page on a phone', () => {
     serve();
     openHome();
     await screen.findByTestId('home-header', {}, SLOW);
-    const slots = screen.getAllByTestId('ad-slot').slice(0, 2);
+    const slots = [...document.querySelectorAll('[data-ad-slot]')].slice(0, 2);
     expect(slots.map((s) => getComputedStyle(s).height)).toEqual(['20px', '20px']);
   });
 
@@ -197,6 +224,21 @@ describe('home page on a phone', () => {
     expect(within(section).queryByText('Team 104')).not.toBeInTheDocument();
     await userEvent.click(within(section).getByRole('link', { name: 'Schedule' }));
     await waitFor(() => expect(here(router)).toBe('/10/schedule?round=3'), SLOW);
+  });
+});
+
+describe('latest news of the home page', () => {
+  it.each([
+    [390, 3],
+    [1280, 10],
+  ])('at %i wide lists the competition’s %i latest articles', async (width, count) => {
+    serve();
+    openHome({ width });
+    const section = await screen.findByTestId('latest-news', {}, SLOW);
+    expect(await within(section).findByText('Article 1', {}, SLOW)).toBeInTheDocument();
+    expect(within(section).getByText(`Article ${count}`)).toBeInTheDocument();
+    expect(within(section).queryByText(`Article ${count + 1}`)).not.toBeInTheDocument();
+    expect(news.asked.map(([leagueId]) => leagueId)).toEqual([10]);
   });
 });
 

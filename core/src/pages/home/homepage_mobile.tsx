@@ -17,7 +17,7 @@ import {
   useColors,
 } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useAppConfig } from '@core/utils/build_context_extensions/state_extensions';
-import { ResponsiveContainer } from '@core/utils/layout/responsive_container';
+import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { TabToggle } from '@core/widgets/components/tab_toggle/tab_toggle';
 import { TeamSelector } from '@core/widgets/components/team_selector/team_selector';

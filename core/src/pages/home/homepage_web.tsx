@@ -7,8 +7,8 @@ import { HomeLatestNews } from '@core/pages/home/home_latest_news';
 import { LeadersSection } from '@core/pages/home/leaders_section';
 import { MatchdaySection } from '@core/pages/home/matchday_section';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
-import { ResponsiveContainer } from '@core/utils/layout/responsive_container';
-import { ResponsiveRow } from '@core/utils/layout/responsive_row';
+import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
+import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 

@@ -17,7 +17,7 @@ import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { MediaQueryExtension, useWindowSize } from '@core/utils/layout/media_query_extension';
-import { ResponsiveContainer } from '@core/utils/layout/responsive_container';
+import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';

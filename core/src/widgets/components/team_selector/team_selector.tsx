@@ -20,7 +20,7 @@ import {
   useAssets,
   useColors,
 } from '@core/utils/build_context_extensions/build_context_extensions';
-import { showResponsiveModal } from '@core/utils/layout/responsive_modal';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';

@@ -5,14 +5,14 @@ import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_stat
 import { buildLeagueConfig } from '@core/models/league_config/testing/league_config_fixture';
 import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
 import { TestLeagueConfigBloc } from '@core/navigation/testing/navigation_test_harness';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 import { InfoSection } from './info_section';
 
 async function show(isDraft: boolean) {
   const bloc = new TestLeagueConfigBloc();
   bloc.seed(new LeagueConfigLoaded(11, buildLeagueConfig(), new Date()));
   const extras = new RouteExtras();
-  const mounted = await renderWithProviders(<InfoSection isDraft={isDraft} />, {
+  const mounted = await renderApp(<InfoSection isDraft={isDraft} />, {
     providers: [
       (c) => <RouteExtrasContext.Provider value={extras}>{c}</RouteExtrasContext.Provider>,
       (c) => <BlocProvider value={bloc}>{c}</BlocProvider>,

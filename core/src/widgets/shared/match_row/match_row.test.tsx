@@ -10,8 +10,8 @@ import { Matchday } from '@core/models/matchday/matchday';
 import { TestLeagueConfigBloc } from '@core/navigation/testing/navigation_test_harness';
 import { MatchdayResponseDTO } from '@core/services/api/matchday/response/matchday_response_dto';
 import { MatchdayView } from '@core/widgets/shared/matchday_view/matchday_view';
-import { kitTestColors } from '@core/widgets/testing/kit_test_configuration';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { kitTestColors } from '@test/kit_test_configuration';
+import { renderApp } from '@test/render_app';
 
 const RED = 'rgb(225, 0, 68)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -25,10 +25,9 @@ async function show(matches: Record<string, unknown>[], showRestingTeams = true)
   const bloc = new TestLeagueConfigBloc();
   bloc.seed(new LeagueConfigLoaded(10, buildLeagueConfig(), new Date()));
   const matchday = Matchday.fromDTO(MatchdayResponseDTO.fromJson(matchdayJson(1003, matches)));
-  await renderWithProviders(
-    <MatchdayView matchday={matchday} showRestingTeams={showRestingTeams} />,
-    { providers: [(c) => <BlocProvider value={bloc}>{c}</BlocProvider>] },
-  );
+  await renderApp(<MatchdayView matchday={matchday} showRestingTeams={showRestingTeams} />, {
+    providers: [(c) => <BlocProvider value={bloc}>{c}</BlocProvider>],
+  });
   return screen.getAllByTestId('match-row');
 }
 
@@ -89,7 +88,7 @@ describe('MatchdayView', () => {
     async (shown, n) => {
       await show([matchJson(1, 'played', [1, 2])], shown);
       expect(screen.queryAllByText('Team 104')).toHaveLength(n);
-      expect(screen.queryAllByTestId('ad-slot')).toHaveLength(n);
+      expect(document.querySelectorAll('[data-ad-slot]')).toHaveLength(n);
     },
   );
 });
