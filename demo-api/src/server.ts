@@ -6,6 +6,8 @@ import { fail } from './http';
 import { isLocalOrigin, mayUseDemoControls } from './local_access';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
+import { registerCalendarRoutes } from './routes/calendar';
+import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
@@ -75,6 +77,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerAuthRoutes(api, ctx);
   registerGameRoutes(api, ctx);
   registerLeagueRoutes(api, ctx);
+  registerCalendarRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
   registerPlayersListRoutes(api, ctx);
@@ -86,6 +89,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerStaticRoutes(app, ctx);
   registerNewsRoutes(app, ctx);
   registerAdminRoutes(app, ctx);
+  registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 

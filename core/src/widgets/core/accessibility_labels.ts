@@ -7,4 +7,7 @@ export const AccessibilityLabels = {
   back: 'Back',
   clear: 'Clear',
   share: 'Share',
+  retry: 'Try again',
+  scrollLeft: 'Scroll left',
+  scrollRight: 'Scroll right',
 } as const;
