@@ -7,6 +7,8 @@ import { isLocalOrigin, mayUseDemoControls } from './local_access';
 import { registerAccountRoutes } from './routes/account';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
+import { registerCalendarRoutes } from './routes/calendar';
+import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
@@ -76,6 +78,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerAuthRoutes(api, ctx);
   registerGameRoutes(api, ctx);
   registerLeagueRoutes(api, ctx);
+  registerCalendarRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
   registerAccountRoutes(api, ctx);
@@ -88,6 +91,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerStaticRoutes(app, ctx);
   registerNewsRoutes(app, ctx);
   registerAdminRoutes(app, ctx);
+  registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 

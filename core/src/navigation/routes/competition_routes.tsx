@@ -1,10 +1,9 @@
 import type { RouteObject } from 'react-router';
-import { param, RouteParam, RouteQuery, RouteSegment as S } from '@core/navigation/route_paths';
+import { param, RouteParam, RouteSegment as S } from '@core/navigation/route_paths';
 import { LinkRoute } from '@core/navigation/route_wrappers';
 import {
   lazyElement,
   lazyPage,
-  placeholder,
   placeholderPage,
   type RouteTableContext,
 } from '@core/navigation/routes/route_kit';
@@ -17,10 +16,21 @@ export const homePageRouteName = 'HOME_PAGE';
 export function competitionRoutes(context: RouteTableContext): RouteObject[] {
   const game = context.configuration.game;
   const routes: RouteObject[] = [
-    { index: true, handle: { name: homePageRouteName }, ...placeholderPage('HomePage') },
+    {
+      index: true,
+      handle: { name: homePageRouteName },
+      ...lazyPage(() => import('@core/widgets/shared/home/homepage')),
+    },
     {
       path: S.link,
-      ...lazyElement(async () => <LinkRoute>{await placeholder('HomePage')}</LinkRoute>),
+      ...lazyElement(async () => {
+        const { HomePage } = await import('@core/widgets/shared/home/homepage');
+        return (
+          <LinkRoute>
+            <HomePage />
+          </LinkRoute>
+        );
+      }),
     },
   ];
   if (game.enableLineups) {
@@ -42,7 +52,7 @@ export function competitionRoutes(context: RouteTableContext): RouteObject[] {
     });
   }
   routes.push(
-    { path: S.schedule, ...placeholderPage('SchedulePage', [RouteQuery.round]) },
+    { path: S.schedule, ...lazyPage(() => import('@core/pages/schedule/schedule_page')) },
     { path: S.contactUs, ...lazyPage(() => import('@core/pages/contact_us_page/contact_us_page')) },
   );
   return routes;

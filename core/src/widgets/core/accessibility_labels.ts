@@ -8,4 +8,7 @@ export const AccessibilityLabels = {
   clear: 'Clear',
   share: 'Share',
   language: 'Language',
+  retry: 'Try again',
+  scrollLeft: 'Scroll left',
+  scrollRight: 'Scroll right',
 } as const;
