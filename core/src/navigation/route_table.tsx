@@ -18,6 +18,7 @@ import { RouteExtrasContext } from '@core/navigation/route_extras';
 import { KeyedBy, RoutePlaceholder } from '@core/navigation/route_placeholder';
 import { type CompetitionLoaderData, leagueScopeRouteId } from '@core/navigation/route_state';
 import { RootIndexPage } from '@core/navigation/root_index_page';
+import { shellFrame } from '@core/navigation/shell_frame';
 import { ShellGate } from '@core/navigation/shell_gate';
 import { TeamExitGuard } from '@core/navigation/team_exit_guard';
 import {
@@ -310,7 +311,7 @@ export function buildRouteTable(
     { index: true, loader: competition, shouldRevalidate: _always, element: <RootIndexPage /> },
     {
       id: 'shell',
-      element: <ShellGate provider={provider} />,
+      element: <ShellGate provider={provider} frame={shellFrame} />,
       children: [
         {
           id: leagueScopeRouteId,

@@ -212,7 +212,8 @@ const _links = new ExternalLinks({
 /** The kit's configuration with what the route tree reads: competitions 10 and 11, links, navigation. */
 export function buildNavigationTestConfiguration({
   standings = true,
-}: { standings?: boolean } = {}): AppConfiguration {
+  navbar,
+}: { standings?: boolean; navbar?: NavbarConfig } = {}): AppConfiguration {
   const configuration = new AppConfiguration();
   configuration.assets = new SpecificPathAssets('default');
   configuration.fontsConfig = (colors) => new KitTestFonts(colors);
@@ -242,14 +243,16 @@ export function buildNavigationTestConfiguration({
       label: () => pattern,
       path: (leagueId) => pattern.replace(':leagueId', String(leagueId)),
     });
-  configuration.navbarConfig = new NavbarConfig(
-    [
-      item('/:leagueId'),
-      item('/:leagueId/stats'),
-      ...(standings ? [item('/:leagueId/standings', true)] : []),
-    ],
-    new HiddenMenuItemData(0, () => 'More'),
-  );
+  configuration.navbarConfig =
+    navbar ??
+    new NavbarConfig(
+      [
+        item('/:leagueId'),
+        item('/:leagueId/stats'),
+        ...(standings ? [item('/:leagueId/standings', true)] : []),
+      ],
+      new HiddenMenuItemData(0, () => 'More'),
+    );
   configuration.supportedLocales = SUPPORTED_LOCALES;
   configuration.defaultLocale = null;
   configuration.adProvider = null;
