@@ -277,8 +277,18 @@ export function buildRouteTable(
     },
     { path: 'leaders', element: <WebPageRoute kind="leaders" configuration={configuration} /> },
     draftRoutes,
-    { path: 'draft-rules', element: <RulesRoute configuration={configuration} draft /> },
-    { path: 'fantasy-rules', element: <RulesRoute configuration={configuration} draft={false} /> },
+    {
+      path: 'draft-rules',
+      lazy: async () => ({
+        Component: (await import('@core/pages/others/rules_page')).DraftRulesComponent,
+      }),
+    },
+    {
+      path: 'fantasy-rules',
+      lazy: async () => ({
+        Component: (await import('@core/pages/others/rules_page')).FantasyRulesComponent,
+      }),
+    },
     { path: 'prizes', element: <WebPageRoute kind="prizes" configuration={configuration} /> },
     {
       path: 'scoring-system',
@@ -297,7 +307,7 @@ export function buildRouteTable(
     });
   }
   leagueChildren.push(
-    { path: 'rules', element: <RulesRoute configuration={configuration} draft={false} root /> },
+    { path: 'rules', element: <RulesRoute configuration={configuration} /> },
     fantasyRoutes,
   );
 

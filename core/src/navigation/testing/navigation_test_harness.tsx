@@ -1,6 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { SUPPORTED_LOCALES } from '@core/l10n/locale_resolution';
 import { render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@test/msw_server';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, type DataRouter, RouterProvider } from 'react-router';
 import { BlocProvider, MultiBlocProvider } from '@core/base/bloc_provider';
@@ -299,6 +301,10 @@ export function mountRouteTable({
   width?: number;
 }): MountedRoutes {
   setWindowSize(width, 844);
+  // The configuration's outside sites let the app frame their pages.
+  server.use(
+    http.head(/^https:\/\/((site|docs)\.test|trevolo\.example)\//, () => new HttpResponse(null)),
+  );
   provider.bindAppState(holders.stateReader());
   const router = provider.attachRouter(
     createMemoryRouter(provider.routes(configuration), { initialEntries }),

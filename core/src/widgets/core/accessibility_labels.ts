@@ -7,4 +7,5 @@ export const AccessibilityLabels = {
   back: 'Back',
   clear: 'Clear',
   share: 'Share',
+  openInBrowser: 'Open in browser',
 } as const;
