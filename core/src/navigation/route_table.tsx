@@ -10,6 +10,7 @@ import {
 } from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { parseId } from '@core/navigation/location_safety';
+import { HomePlaceholder } from '@core/navigation/home_placeholder';
 import { LoginRoute } from '@core/navigation/login_route';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
@@ -238,7 +239,7 @@ export function buildRouteTable(
   }
 
   const leagueChildren: RouteObject[] = [
-    { index: true, handle: { name: 'HOME_PAGE' }, element: _page('HomePage') },
+    { index: true, handle: { name: 'HOME_PAGE' }, element: <HomePlaceholder /> },
     { path: 'link', element: <LinkRoute>{_page('HomePage')}</LinkRoute> },
     { path: 'settings', children: settingsChildren },
     { path: 'stats', element: <WebPageRoute kind="stats" configuration={configuration} /> },

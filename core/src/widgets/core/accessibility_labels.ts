@@ -8,4 +8,5 @@ export const AccessibilityLabels = {
   clear: 'Clear',
   share: 'Share',
   openInBrowser: 'Open in browser',
+  favourite: 'Favourite',
 } as const;
