@@ -5,6 +5,7 @@ import { fail } from './http';
 import { isLocalOrigin, mayUseDemoControls } from './local_access';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
+import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
 import { registerProfileRoutes } from './routes/profile';
@@ -67,6 +68,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
 
   registerDemoSsoPage(app, ctx);
   registerStaticRoutes(app, ctx);
+  registerFontRoutes(app);
   registerAdminRoutes(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
