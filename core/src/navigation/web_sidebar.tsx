@@ -90,11 +90,11 @@ function ProfileInfo({ leagueId }: { leagueId: number | null }) {
       aria-label={l10n.t('settings')}
       onTap={onTap}
       sx={{
-        mx: '16px',
-        p: '10px',
+        mx: '12px',
+        p: '8px',
         display: 'flex',
         alignItems: 'center',
-        gap: '10px',
+        gap: '8px',
         border: `1px solid ${colors.lightGrey}`,
         borderRadius: '10px',
       }}
