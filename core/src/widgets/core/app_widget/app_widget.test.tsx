@@ -106,7 +106,10 @@ describe('AppWidget', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
     expect(t.userProfile.events).toContainEqual(new ResetUserProfile());
     expect(t.userConfig.events).toContainEqual(new ClearUserConfig());
-    expect(screen.queryByRole('heading', { name: 'FantasyPage' })).not.toBeInTheDocument();
+    // The router reports the new location before the page under it is drawn anew.
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'FantasyPage' })).not.toBeInTheDocument(),
+    );
   });
 
   it('keeps the login page and its "from" when the stored login turns out to be gone', async () => {
