@@ -9,11 +9,10 @@ import { holderObserver } from '@core/base/cubit';
 import { ConsentService } from '@core/services/api/consent/consent_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { WebConsentService } from '@core/services/impl/consent/web_consent_service';
-import {
-  AnalyticsService,
-  RecordingAnalyticsService,
-} from '@core/utils/analytics/analytics_service';
-import { CrashReporter, RecordingCrashReporter } from '@core/utils/crash_reporter/crash_reporter';
+import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
+import { CrashReporter } from '@core/services/api/crash_reporter/crash_reporter';
+import { RecordingAnalyticsService } from '@core/services/impl/analytics/recording_analytics_service';
+import { RecordingCrashReporter } from '@core/services/impl/crash_reporter/recording_crash_reporter';
 
 const _holderErrors = holderObserver.onError;
 afterEach(() => {

@@ -5,16 +5,16 @@ import { PushNotificationsAdapter } from '@core/cloud_messaging/push_notificatio
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { buildServiceRegistry } from '@core/di/service_registry';
 import { GetService } from '@core/di/get_service';
+import { registerPlatformServices } from '@core/di/platform_services';
 import { isInAppPath } from '@core/navigation/location_safety';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { openExternalUrl } from '@core/navigation/url_launcher';
+import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 import { ConsentService } from '@core/services/api/consent/consent_service';
+import { CrashReporter } from '@core/services/api/crash_reporter/crash_reporter';
+import type { PlatformProjectSettings } from '@core/services/api/platform/platform_project_settings';
 import { BrevantaSSOProvider } from '@core/services/impl/auth_service/brevanta_sso/brevanta_sso_provider';
-import { createConsentService } from '@core/services/impl/consent/create_consent_service';
 import { createNotificationTokenUploader } from '@core/services/impl/user/notification_token_upload';
-import { AnalyticsService, createAnalyticsService } from '@core/utils/analytics/analytics_service';
-import type { PlatformProjectSettings } from '@core/utils/analytics/platform_project_settings';
-import { createCrashReporter, CrashReporter } from '@core/utils/crash_reporter/crash_reporter';
 import { installGlobalErrorHandlers } from '@core/utils/crash_reporter/global_error_handlers';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
 import type { NotificationTokenUploader } from '@core/widgets/core/app_widget/app_widget';
@@ -89,8 +89,9 @@ export interface StartupOptions {
  * provider and the service registry.
  */
 export async function startApp(options: StartupOptions = {}): Promise<StartedApp> {
-  const crashReporter = options.crashReporter ?? createCrashReporter();
-  const analytics = options.analytics ?? createAnalyticsService();
+  const platform = registerPlatformServices();
+  const crashReporter = options.crashReporter ?? platform.get(CrashReporter);
+  const analytics = options.analytics ?? platform.get(AnalyticsService);
 
   // Push messaging, analytics and the crash reporter share one platform project.
   const settings = platformProjectSettings();
@@ -126,7 +127,7 @@ export async function startApp(options: StartupOptions = {}): Promise<StartedApp
   buildServiceRegistry(configuration);
   GetService.of.registerSingleton(CrashReporter, crashReporter);
   GetService.of.registerSingleton(AnalyticsService, analytics);
-  GetService.of.registerSingleton(ConsentService, options.consent ?? createConsentService());
+  if (options.consent) GetService.of.registerSingleton(ConsentService, options.consent);
 
   // Every token the messaging service reports after a refresh goes up as well.
   const uploadNotificationToken = createNotificationTokenUploader();

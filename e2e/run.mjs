@@ -1,15 +1,12 @@
 // Builds the app against the e2e demo-api port and runs the browser scenarios.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { demoBuildEnv } from '../scripts/demo_env.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const apiPort = process.env.E2E_API_PORT ?? '18787';
-const env = {
-  ...process.env,
-  VITE_API_SERVER_URL: `http://127.0.0.1:${apiPort}`,
-  VITE_SSO_LOGIN_URL: `http://127.0.0.1:${apiPort}/demo-sso/login`,
-  VITE_DEV_TOOLS: 'true',
-};
+// Always this demo-api, whatever the shell's own settings say.
+const env = { ...process.env, ...demoBuildEnv(apiPort, {}), VITE_DEV_TOOLS: 'true' };
 const build = spawnSync(
   'npx',
   ['vite', 'build', 'app', '--outDir', 'dist-e2e', '--logLevel', 'warn'],

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { Equatable, valueEquals } from '@core/base/equatable';
 import { server } from './msw_server';
 
@@ -13,6 +13,12 @@ expect.addEqualityTesters([
 ]);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The browser's platform services, as start-up registers them; a test may register its own.
+// Loaded here rather than imported above, so a test's vi.mock of a plugin still applies.
+beforeEach(async () => {
+  const { registerPlatformServices } = await import('@core/di/platform_services');
+  registerPlatformServices();
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();

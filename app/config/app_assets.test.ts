@@ -1,4 +1,8 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { BrevantaAssets } from '@app/config/app_assets';
+import { AppLeagueSettings } from '@app/config/app_league_settings';
+import { tutorialSteps } from '@core/pages/app_startup/tutorial_page';
 
 describe('BrevantaAssets', () => {
   const assets = new BrevantaAssets({
@@ -64,5 +68,47 @@ describe('BrevantaAssets', () => {
     const zeltmo = new BrevantaAssets({ editionKey: 'zeltmo' });
     expect(zeltmo.introLogo).toBe('assets/zeltmo/images/intro/intro_logo.png');
     expect(zeltmo.playingField).toBe('assets/default/images/playing_field.png');
+  });
+});
+
+/** Every asset path the object names: its getters all the way up, and its numbered images. */
+function namedPaths(assets: BrevantaAssets): string[] {
+  const paths = new Set<string>();
+  for (let proto = Object.getPrototypeOf(assets); proto !== Object.prototype;) {
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      if (!descriptor.get || name === 'path' || name === 'publisherPath') continue;
+      const value: unknown = descriptor.get.call(assets);
+      if (typeof value === 'string') paths.add(value);
+    }
+    proto = Object.getPrototypeOf(proto);
+  }
+  for (const step of tutorialSteps) paths.add(assets.tutorialStepImage(step));
+  for (const id of [...(assets.leagueNames?.keys() ?? []), -1])
+    paths.add(assets.sponsoredShirt(id));
+  return [...paths];
+}
+
+describe("the edition's images", () => {
+  // Tests run from the repository's root.
+  const publicDir = join(process.cwd(), 'app/public/');
+  const assets = new BrevantaAssets({
+    leagueNames: new Map([
+      [10, 'brevanta'],
+      [11, 'selvira'],
+    ]),
+  });
+  const leagueImages = [...AppLeagueSettings.getLeagues().values()].flatMap((settings) => [
+    settings.coloredLogo,
+    settings.whiteLogo,
+    settings.playingField,
+    settings.playingFieldSponsor,
+  ]);
+
+  it('are all named', () => {
+    expect(namedPaths(assets).length).toBeGreaterThanOrEqual(40);
+  });
+
+  it.each([...new Set([...namedPaths(assets), ...leagueImages])])('%s is in the bundle', (path) => {
+    expect(existsSync(`${publicDir}${path}`)).toBe(true);
   });
 });

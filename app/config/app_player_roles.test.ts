@@ -34,6 +34,15 @@ describe('BrevantaRole.fromName', () => {
       'Head Coach',
     ]);
   });
+
+  it('marks the head coach alone as the coach', () => {
+    expect([Guard, Forward, Center, Coach].map((role) => role.isCoach)).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
+  });
 });
 
 describe('BrevantaPlayerRoleFactory', () => {

@@ -11,6 +11,10 @@ export class BrevantaRole extends PlayerRole {
     super(name);
   }
 
+  override get isCoach(): boolean {
+    return this === BrevantaRole.coach;
+  }
+
   /** The role of an API role name, matched without regard to case; any other name is a guard. */
   static fromName(name: string): BrevantaRole {
     switch (name.toLowerCase()) {

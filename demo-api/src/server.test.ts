@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createApp } from './server';
+import { createApp, createDemo, MAX_BODY_BYTES } from './server';
 
 const remote = {
   incoming: { socket: { remoteAddress: '10.0.0.7', remotePort: 50000, remoteFamily: 'IPv4' } },
@@ -91,5 +91,32 @@ describe('unknown API paths', () => {
     const res = await createApp().request('/api/v1/no/such/thing');
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({ message: 'Not Found', msg: expect.any(String) });
+  });
+});
+
+describe('preflights', () => {
+  it('may be cached by the browser', async () => {
+    const preflight = await createApp().request('/api/v1/user', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(Number(preflight.headers.get('Access-Control-Max-Age'))).toBeGreaterThan(0);
+  });
+});
+
+describe('request bodies', () => {
+  it('over the size limit are refused before any route reads them', async () => {
+    const { app, ctx } = createDemo();
+    const res = await app.request('/api/v1/user/profile-information', {
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${ctx.sessions.issue(1)}`,
+      },
+      body: JSON.stringify({ first_name: 'x'.repeat(MAX_BODY_BYTES), last_name: 'y' }),
+    });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toMatchObject({ message: 'Payload Too Large' });
+    expect(ctx.store.users.get(1)!.firstName).toBe('Giulia');
   });
 });

@@ -1,20 +1,26 @@
 import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { DemoFailures, parseFailureStatus } from './failures';
 import { fail } from './http';
 import { isLocalOrigin, mayUseDemoControls } from './local_access';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
+import { registerDemoSites } from './routes/demo_sites';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerPlayersListRoutes } from './routes/players_list';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
+import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
 import { registerUserRoutes } from './routes/user';
 import { Sessions } from './session';
 import { DemoStore } from './store';
 
 export const API_PREFIX = '/api/v1';
+/** The largest request body any route reads; the app's largest (a profile) is far below it. */
+export const MAX_BODY_BYTES = 64 * 1024;
 
 export interface DemoContext {
   sessions: Sessions;
@@ -56,6 +62,13 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
       maxAge: 600,
     }),
   );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => fail(c, 413, 'Payload Too Large', 'The request body is too large.'),
+    }),
+  );
 
   const api = new Hono();
   api.use('*', injectFailures(ctx));
@@ -64,12 +77,16 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerLeagueRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
+  registerPlayersListRoutes(api, ctx);
+  registerTeamRosterRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
+  registerDemoSites(app);
   registerStaticRoutes(app, ctx);
   registerFontRoutes(app);
   registerAdminRoutes(app, ctx);
+  registerTeamDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>

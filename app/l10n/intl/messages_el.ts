@@ -1,5 +1,51 @@
-import { messages as english } from '@app/l10n/intl/messages_en';
-import { definePendingCatalogue } from '@core/l10n/message_catalogue';
+import { defineAppCatalogue } from '@core/l10n/message_catalogue';
 
-// Texts not written yet: the English ones stand in until they are.
-export const messages = definePendingCatalogue('el', english);
+// "prizes" is left to the core catalogue.
+export const messages = defineAppCatalogue<'prizes'>('el', {
+  center: 'Center',
+  centerChar: 'C',
+  classic: 'Classic',
+  classicFantasy: 'Classic Fantasy',
+  classicFantasyExplanation:
+    'Δημιουργήστε μια ομάδα Fantasy με 100 μονάδες, επιλέγοντας 10 παίκτες και 1 προπονητή, και προκαλέστε τους φίλους σας ή άλλους προπονητές του Brevanta Fantasy.',
+  coach: 'Coach',
+  coachChar: 'Π',
+  draft: 'Draft',
+  draftLeagues: 'Draft Leagues',
+  draftLeaguesExplanation:
+    'Δημιουργήστε ή μπείτε σε ένα ιδιωτικό Draft League με αποκλειστικά ρόστερ, όπου κάθε παίκτης μπορεί να ανήκει σε μία μόνο ομάδα Fantasy.',
+  forward: 'Forward',
+  forwardChar: 'F',
+  guard: 'Guard',
+  guardChar: 'G',
+  howToPlayDraft: 'DRAFT: ΠΩΣ ΝΑ ΠΑΙΞΕΙΣ',
+  howToPlayDraftExplanation:
+    'Σε αυτή τη λειτουργία παιχνιδιού μπορείτε να δημιουργήσετε ή να μπείτε σε ένα ιδιωτικό Draft League με αποκλειστικά ρόστερ, όπου κάθε παίκτης μπορεί να ανήκει σε μία μόνο ομάδα Fantasy.\n\nΗ επιλογή των παικτών γίνεται εκτός εφαρμογής, με τη μέθοδο που προτιμούν οι συμμετέχοντες (π.χ. δημοπρασία γύρω από ένα τραπέζι).\n\nΣτο τέλος της επιλογής, ο Commissioner, ο διαχειριστής της λίγκας, είναι υπεύθυνος να καταχωρίσει χειροκίνητα τους παίκτες σε κάθε ρόστερ.',
+  howToPlayFantasy: 'CLASSIC: ΠΩΣ ΝΑ ΠΑΙΞΕΙΣ',
+  howToPlayFantasyExplanation:
+    'Στην κλασική λειτουργία έχετε 100 μονάδες για να επιλέξετε 10 παίκτες και 1 προπονητή και να προκαλέσετε άλλους χρήστες.\n\nΟι ομάδες Fantasy έχουν μη αποκλειστικά ρόστερ, δηλαδή κάθε παίκτης μπορεί να ανήκει σε περισσότερους από έναν προπονητές Fantasy.\n\nΜόλις δημιουργήσετε την ομάδα σας, μπορείτε να δημιουργήσετε ή να μπείτε σε ιδιωτικές (με φίλους) ή δημόσιες (με άλλους χρήστες του παιχνιδιού) λίγκες.\n\nΘυμηθείτε ότι:\n • Πριν από κάθε Γύρο: μπορείτε να πουλήσετε και να αγοράσετε παίκτες\n • Κατά τη διάρκεια του Γύρου: μπορείτε να κάνετε αλλαγές μεταξύ γηπέδου και πάγκου',
+  inactives: 'ΑΝΕΝΕΡΓΑ',
+  leaders: 'ΕΠΙΚΕΦΑΛΗΣ',
+  poweredBy: 'Brought to you by',
+  sixthManAbbr: '6TH',
+  slideToContinue: 'Σύρετε για να συνεχίσετε.',
+  tutorial1Desc:
+    'Το Varnoke είναι το επίσημο Fantasy παιχνίδι της Brevanta! Θα υποδυθείτε έναν πραγματικό μάνατζερ και θα οδηγήσετε τη δική σας ομάδα σε όλη τη διάρκεια της σεζόν.',
+  tutorial1Title: 'Γεια!',
+  tutorial2Desc:
+    'Έχετε έναν εικονικό προϋπολογισμό για να χτίσετε τη νικηφόρα ομάδα σας, επιλέγοντας 10 παίκτες και 1 προπονητή.',
+  tutorial2Title: 'ΔΗΜΙΟΥΡΓΗΣΕ ΤΗ ΔΙΚΗ ΣΟΥ ΟΜΑΔΑ.',
+  tutorial3Desc:
+    'Μπείτε σε μια λίγκα και προκαλέστε τους φίλους σας ή άλλους φιλάθλους της Brevanta! Διεκδικήστε τα μεγάλα έπαθλα και δείξτε σε όλο τον κόσμο ότι είστε αληθινοί γνώστες της Brevanta!',
+  tutorial3Title: 'ΠΡΟΚΑΛΕΣΕ ΑΛΛΟΥΣ ΧΡΗΣΤΕΣ',
+  tutorial4Desc:
+    'Παρατάξτε βασικούς και παίκτες του πάγκου, αλλάξτε σχηματισμούς και πουλήστε και αγοράστε παίκτες για να βελτιώσετε το ρόστερ σας και να πετύχετε!',
+  tutorial4Title: 'ΔΙΑΧΕΙΡΙΣΗ ΟΜΑΔΑΣ.',
+  tutorial5Desc:
+    'Οι παίκτες λαμβάνουν βαθμολογία Fantasy με βάση τα στατιστικά τους στους πραγματικούς αγώνες της Brevanta. Μπορείτε να παρακολουθείτε Live τη βαθμολογία τους!',
+  tutorial5Title: 'LIVE ΣΤΑΤΙΣΤΙΚΑ.',
+  tutorial6Desc:
+    'Το Varnoke είναι μια διασκεδαστική και συναρπαστική εμπειρία. Απολαύστε τη συγκίνηση της διαχείρισης της δικής σας ομάδας Fantasy. Καλή επιτυχία! #MARVENTOLIS',
+  tutorial6Title: 'ΚΑΛΗ ΔΙΑΣΚΕΔΑΣΗ!',
+  tutorialCta: 'Ας ξεκινήσουμε!',
+});

@@ -1,5 +1,51 @@
-import { messages as english } from '@app/l10n/intl/messages_en';
-import { definePendingCatalogue } from '@core/l10n/message_catalogue';
+import { defineAppCatalogue } from '@core/l10n/message_catalogue';
 
-// Texts not written yet: the English ones stand in until they are.
-export const messages = definePendingCatalogue('he', english);
+// "prizes" is left to the core catalogue.
+export const messages = defineAppCatalogue<'prizes'>('he', {
+  center: 'סנטר',
+  centerChar: 'ס',
+  classic: 'קלאסי',
+  classicFantasy: 'פנטזי קלאסי',
+  classicFantasyExplanation:
+    'צור קבוצת פנטזי עם 100 קרדיטים, בחר 10 שחקנים ומאמן אחד ואתגר את החברים שלך או מאמני פנטזי אחרים.',
+  coach: 'מאמן ראשי',
+  coachChar: 'מ',
+  draft: 'דראפט',
+  draftLeagues: 'ליגות דראפט',
+  draftLeaguesExplanation:
+    'צור או הצטרף לליגת דראפט פרטית עם סגלים בלעדיים, שבה כל שחקן יכול להשתייך לקבוצת פנטזי אחת בלבד.',
+  forward: 'פורוורד',
+  forwardChar: 'פ',
+  guard: 'גארד',
+  guardChar: 'ג',
+  howToPlayDraft: 'דראפט: איך לשחק?',
+  howToPlayDraftExplanation:
+    'במצב משחק זה אתה יכול ליצור או להצטרף לליגת דראפט פרטית עם סגלים בלעדיים, שבה כל שחקן יכול להשתייך לקבוצת פנטזי אחת בלבד.\n\nבחירת השחקנים מתבצעת מחוץ לאפליקציה, בשיטה המועדפת על המשתתפים (למשל, מכרז סביב שולחן).\n\nבסיום הבחירה, באחריות הקומישנר, מנהל הליגה, להכניס ידנית את השחקנים לכל סגל.',
+  howToPlayFantasy: 'קלאסי: איך לשחק?',
+  howToPlayFantasyExplanation:
+    'במצב הקלאסי יש לך 100 קרדיטים כדי לבחור 10 שחקנים ומאמן אחד ולאתגר משתמשים אחרים.\n\nלקבוצות הפנטזי יש סגלים לא בלעדיים, כלומר כל שחקן יכול להשתייך ליותר ממאמן פנטזי אחד.\n\nלאחר שהקבוצה שלך נוצרה, תוכל ליצור ליגות פרטיות (עם חברים) או ציבוריות (עם משתמשים אחרים במשחק) או להצטרף אליהן.\n\nזכור ש:\n • לפני כל מחזור: אתה יכול למכור ולקנות שחקנים\n • במהלך המחזור: אתה יכול לבצע חילופים בין שחקני המגרש והספסל',
+  inactives: 'לא פעילים',
+  leaders: 'מובילים',
+  poweredBy: 'Brought to you by',
+  sixthManAbbr: 'שחקן שישי',
+  slideToContinue: 'החלק להמשך.',
+  tutorial1Desc:
+    'וארנוקה הוא משחק הפנטזי הרשמי של ברוונטה! תגלם מנהל אמיתי ותוביל את הקבוצה שלך לאורך כל העונה.',
+  tutorial1Title: 'שלום!',
+  tutorial2Desc:
+    'יש לך תקציב וירטואלי כדי לבנות את הקבוצה המנצחת שלך על ידי בחירת 10 שחקנים ומאמן אחד.',
+  tutorial2Title: 'צור את הקבוצה שלך.',
+  tutorial3Desc:
+    'הצטרף לליגה ואתגר את החברים שלך או אוהדי ברוונטה אחרים! התחרה על הפרסים הגדולים והראה לעולם שאתה מומחה ברוונטה אמיתי!',
+  tutorial3Title: 'אתגר משתמשים אחרים',
+  tutorial4Desc:
+    'הצב שחקנים פותחים ושחקני ספסל, שנה מבנים, ומכור וקנה שחקנים כדי לשפר את הסגל שלך ולהגיע להצלחה!',
+  tutorial4Title: 'נהל את הקבוצה שלך.',
+  tutorial5Desc:
+    'השחקנים מקבלים ניקוד פנטזי על סמך הסטטיסטיקות שלהם במשחקי ברוונטה האמיתיים. אתה יכול לעקוב אחר הניקוד החי שלהם!',
+  tutorial5Title: 'סטטיסטיקות אמיתיות וחיות.',
+  tutorial6Desc:
+    'וארנוקה היא חוויה מהנה וסוחפת. תהנה מהריגוש של ניהול קבוצת הפנטזי שלך. בהצלחה! #MARVENTOLIS',
+  tutorial6Title: 'תהנה!',
+  tutorialCta: 'בואו נתחיל!',
+});

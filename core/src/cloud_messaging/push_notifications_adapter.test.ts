@@ -1,17 +1,16 @@
 import type { DataRouter } from 'react-router';
-import type {
-  CloudConnector,
-  PushPayloadHandler,
-} from '@core/cloud_messaging/connectors/cloud_connector';
-import { WebCloudConnector } from '@core/cloud_messaging/connectors/cloud_connector';
+import { CloudConnector, type PushPayloadHandler } from '@core/services/api/push/cloud_connector';
+import { WebCloudConnector } from '@core/services/impl/push/web_cloud_connector';
 import { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
 import { navigatorKey } from '@core/navigation/navigator_keys';
 
 /** A phone connector that delivers one launching message while it is configured. */
-class LaunchingConnector implements CloudConnector {
+class LaunchingConnector extends CloudConnector {
   configured = false;
   resume: PushPayloadHandler | null = null;
-  constructor(private readonly launch?: Record<string, unknown>) {}
+  constructor(private readonly launch?: Record<string, unknown>) {
+    super();
+  }
   async configure(onLaunch: PushPayloadHandler, onResume: PushPayloadHandler): Promise<void> {
     this.configured = true;
     this.resume = onResume;

@@ -1,35 +1,25 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorPushConnector } from '@core/cloud_messaging/connectors/capacitor_push_connector';
-import {
-  type CloudConnector,
-  WebCloudConnector,
-} from '@core/cloud_messaging/connectors/cloud_connector';
 import { NotificationBody } from '@core/cloud_messaging/model/notification_body';
+import { GetService } from '@core/di/get_service';
 import { isInAppPath, parseHttpUrl } from '@core/navigation/location_safety';
 import { navigatorKey } from '@core/navigation/navigator_keys';
 import { openExternalUrl } from '@core/navigation/url_launcher';
+import { CloudConnector } from '@core/services/api/push/cloud_connector';
+import { WebCloudConnector } from '@core/services/impl/push/web_cloud_connector';
 
 /** Receives the data map of the push message that launched the app. */
 export type PushLaunchCallback = (data: Readonly<Record<string, unknown>>) => void;
 
 export interface PushNotificationsAdapterDeps {
-  /** Makes the platform's connector (default: the process's one for the running platform). */
+  /** Gives the platform's connector (default: the registry's). */
   connector?: () => Promise<CloudConnector>;
   /** Opens an address outside the app (default: the system browser, http and https only). */
   openExternal?: (address: string) => Promise<unknown>;
 }
 
-let _processConnector: CloudConnector | null = null;
 let _tokenRefreshHandler: ((token: string) => void) | null = null;
 
-/** The process's connector: made once, for the running platform. */
-export async function getCloudConnector(): Promise<CloudConnector> {
-  if (!_processConnector) {
-    _processConnector = Capacitor.isNativePlatform()
-      ? new CapacitorPushConnector((token) => _tokenRefreshHandler?.(token))
-      : new WebCloudConnector();
-  }
-  return _processConnector;
+async function _registryConnector(): Promise<CloudConnector> {
+  return GetService.of.get(CloudConnector);
 }
 
 /**
@@ -55,9 +45,10 @@ export class PushNotificationsAdapter {
 
   async init(onLaunch?: PushLaunchCallback): Promise<void> {
     this.#callback = onLaunch;
-    const connector = await (this.#deps.connector ?? getCloudConnector)();
+    const connector = await (this.#deps.connector ?? _registryConnector)();
     this.#connector = connector;
     if (connector instanceof WebCloudConnector) return;
+    connector.onTokenRefresh = (token) => _tokenRefreshHandler?.(token);
     await connector.configure(this.onLaunch, this.onResume);
   }
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiTestClient } from '@test/api_test_client';
 import { AppConfigurationBuilder } from '@core/config/configuration_builder';
 import { AdPlatform, AdProvider } from '@core/config/modules/ad_provider';
 import { CmpProvider } from '@core/config/modules/cmp_provider';
@@ -11,13 +12,12 @@ import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_cli
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { UserConfigGetRequest } from '@core/services/api/user_config/request/user_config_get_request';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
+import { LudomarApiClientImpl } from '@core/services/impl/http/client/ludomar/api_client';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { SharedPreferenceFavLeagueManager } from '@core/utils/fav_league_manager/shared_preference_fav_league_manager';
+import { SharedPreferenceTeamFontManager } from '@core/utils/team_font_manager/shared_preference_team_font_manager';
+import { TeamFontManager } from '@core/utils/team_font_manager/team_font_manager';
 import { buildServiceRegistry } from './service_registry';
 
 const API = 'http://game.test/api/v1';
@@ -45,12 +45,10 @@ function configuration({
 afterEach(() => GetService.of.reset());
 
 describe('buildServiceRegistry', () => {
-  it('registers the game API client under the configured base address', () => {
+  it('registers the game API client', () => {
     const services = buildServiceRegistry(configuration());
     expect(services).toBe(GetService.of);
-    const client = GetService.of.get(LudomarApiClient);
-    expect(client).toBeInstanceOf(LudomarApiClientImpl);
-    expect((client as LudomarApiClientImpl).http.defaults.baseURL).toBe(API);
+    expect(GetService.of.get(LudomarApiClient)).toBeInstanceOf(LudomarApiClientImpl);
   });
 
   it('creates a service at its first lookup and hands out the same one afterwards', () => {
@@ -62,6 +60,7 @@ describe('buildServiceRegistry', () => {
     expect(news).toHaveBeenCalledOnce();
     expect(GetService.of.get(UserConfigService)).toBe(GetService.of.get(UserConfigService));
     expect(GetService.of.get(FavLeagueManager)).toBeInstanceOf(SharedPreferenceFavLeagueManager);
+    expect(GetService.of.get(TeamFontManager)).toBeInstanceOf(SharedPreferenceTeamFontManager);
     expect(GetService.of.get(GameConfig).gameId).toBe(7);
   });
 
@@ -87,19 +86,22 @@ describe('buildServiceRegistry', () => {
     );
   });
 
-  it('gives services the registry client unless they are given one', async () => {
-    const hosts: string[] = [];
+  it('gives services the registry client, under the configured address, unless they are given one', async () => {
+    const addresses: string[] = [];
     server.use(
       http.get('*/user/config', ({ request }) => {
-        hosts.push(new URL(request.url).host);
+        addresses.push(request.url);
         return HttpResponse.json({ data: { user_id: 1, noadv: true, fantasy_teams: [] } });
       }),
     );
     buildServiceRegistry(configuration());
     const request = new UserConfigGetRequest(10, 7);
     await GetService.of.get(UserConfigService).fetchUserConfig(request);
-    const own = new LudomarApiClientImpl(createHttpClient('http://other.test/api/v1'));
+    const own = apiTestClient({ baseUrl: 'http://other.test/api/v1' });
     await new UserConfigServiceImpl({ client: own }).fetchUserConfig(request);
-    expect(hosts).toEqual(['game.test', 'other.test']);
+    expect(addresses).toEqual([
+      `${API}/user/config?league=10&game=7`,
+      'http://other.test/api/v1/user/config?league=10&game=7',
+    ]);
   });
 });

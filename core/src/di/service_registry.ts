@@ -8,18 +8,24 @@ import { NetworkConfig } from '@core/config/modules/network';
 import { ModuleFactory } from '@core/config/modules/team_module';
 import { GetService, type ServiceType } from '@core/di/get_service';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
+import { AppConfigService } from '@core/services/api/app_config/app_config_service';
 import { AuthenticationProviders } from '@core/services/api/auth_service/authentication_provider';
+import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
+import { PlayersListService } from '@core/services/api/players_list/players_list_service';
+import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { UserService } from '@core/services/api/user/user_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
+import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
 import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
+import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
@@ -31,13 +37,13 @@ import { TokenManager } from '@core/utils/token_manager/token_manager';
 
 type Registration = (services: GetService, configuration: AppConfiguration) => void;
 
-/** A service created on its first lookup and shared afterwards. */
+/** A service created on its first lookup and shared afterwards, under its interface type. */
 function lazy<T>(
   type: ServiceType<T>,
-  create: (configuration: AppConfiguration) => T,
+  create: (configuration: AppConfiguration, services: GetService) => T,
 ): Registration {
   return (services, configuration) =>
-    services.registerLazySingleton(type, () => create(configuration));
+    services.registerLazySingleton(type, () => create(configuration, services));
 }
 
 /** The edition's ad provider as set at build time; none when it is none or was never set. */
@@ -56,11 +62,22 @@ function adProviderOf(configuration: AppConfiguration): AdProvider | null {
  * adds its service with one line here.
  */
 const _lazyServices: readonly Registration[] = [
-  lazy(UserService, () => new UserServiceImpl({ client: GetService.of.get(LudomarApiClient) })),
-  lazy(LeagueConfigService, () => new LeagueConfigServiceImpl()),
-  lazy(AppConfigServiceImpl, () => new AppConfigServiceImpl()),
-  lazy(UserConfigService, () => new UserConfigServiceImpl()),
-  lazy(TokenManager, () => new SecureTokenManager()),
+  lazy(UserService, (_, s) => new UserServiceImpl({ client: s.get(LudomarApiClient) })),
+  lazy(
+    LeagueConfigService,
+    (_, s) => new LeagueConfigServiceImpl({ client: s.get(LudomarApiClient) }),
+  ),
+  lazy(AppConfigService, (_, s) => new AppConfigServiceImpl({ client: s.get(LudomarApiClient) })),
+  lazy(UserConfigService, (_, s) => new UserConfigServiceImpl({ client: s.get(LudomarApiClient) })),
+  lazy(
+    PlayersListService,
+    (_, s) => new PlayersListServiceImpl({ client: s.get(LudomarApiClient) }),
+  ),
+  lazy(
+    FantasyTeamsService,
+    (_, s) => new FantasyTeamsServiceImpl({ client: s.get(LudomarApiClient) }),
+  ),
+  lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),
   lazy(FavLeagueManager, () => new SharedPreferenceFavLeagueManager()),
@@ -81,8 +98,8 @@ const _lazyServices: readonly Registration[] = [
 
 /**
  * Fills the process-wide registry from the finished configuration: the game
- * API client at once, every other service lazily. Runs once at start-up;
- * a second call fails, naming `of`.
+ * API client at once, every other service lazily. Runs once at start-up, after
+ * `registerPlatformServices`; a second call fails, naming `of`.
  */
 export function buildServiceRegistry(configuration: AppConfiguration): GetService {
   const services = GetService.of;

@@ -11,7 +11,7 @@ import {
   setLocale,
   useL10n,
 } from '@core/l10n/app_localizations';
-import { messageLookup } from '@core/l10n/composite_message_lookup';
+import { CompositeMessageLookup, messageLookup } from '@core/l10n/composite_message_lookup';
 import { MessageLookup } from '@core/l10n/message_catalogue';
 import { MessagesLoader, type CatalogueModule } from '@core/l10n/messages_loader';
 
@@ -133,6 +133,36 @@ describe('lookup order', () => {
     await Promise.all([loadLocalizations('hr', delegates), loadLocalizations('en', delegates)]);
     expect(messageLookup.currentLocaleName).toBe('en');
     expect(currentL10n().t('coach')).toBe('Head Coach');
+  });
+
+  it("loads the packages' modules side by side and registers them in list order", async () => {
+    const shared = new CompositeMessageLookup();
+    const started: string[] = [];
+    const open = new Map<string, () => void>();
+    const gated = (name: string) =>
+      new AppLocalizationDelegate(
+        new MessagesLoader(
+          name,
+          {
+            sl: () => {
+              started.push(name);
+              return new Promise<CatalogueModule>((resolve) =>
+                open.set(name, () => resolve({ messages: new MessageLookup('sl', {}) })),
+              );
+            },
+          },
+          shared,
+        ),
+        () => ({}),
+        shared,
+      );
+    const loading = loadLocalizations('sl', [gated('app'), gated('core')]);
+    await vi.waitFor(() => expect(started).toEqual(['app', 'core']));
+    open.get('core')!();
+    open.get('app')!();
+    await loading;
+    expect(shared.registeredPackages.map((p) => p.packageName)).toEqual(['app', 'core']);
+    await loadLocalizations('en', delegates);
   });
 
   it('lets unsupported locales through to no delegate', async () => {

@@ -14,6 +14,7 @@ import { DeviceLocale } from '@core/l10n/device_locale';
 import { coreMessages } from '@core/l10n/intl/messages_all_locales';
 import {
   canonicalLanguageOf,
+  canonicalizedLocale,
   languagePart,
   localeForCode,
   resolveSupportedLocale,
@@ -153,14 +154,32 @@ export function useL10n(): L10n {
 let loading: Promise<unknown> = Promise.resolve();
 
 /**
- * Loads `locale` into every delegate that supports it, in list order, then makes it the language
- * that screens show and sets the document's language and writing direction.
+ * Starts loading the catalogue modules of `locale` for every delegate that supports it, all at
+ * once, without changing the language shown. Resolves when they are in.
+ */
+export function preloadLocalizations(
+  locale: string,
+  delegates: readonly AppLocalizationDelegate[] = DEFAULT_DELEGATES,
+): Promise<unknown> {
+  return Promise.all(
+    delegates
+      .filter((delegate) => delegate.isSupported(locale))
+      .map((delegate) => delegate.messages.preload(canonicalizedLocale(locale))),
+  );
+}
+
+/**
+ * Loads `locale` into every delegate that supports it, then makes it the language that screens
+ * show and sets the document's language and writing direction. The modules load side by side;
+ * the delegates then register in list order, which keeps the app package answering first.
  */
 export function loadLocalizations(
   locale: string,
   delegates: readonly AppLocalizationDelegate[] = DEFAULT_DELEGATES,
 ): Promise<L10n> {
+  const modules = preloadLocalizations(locale, delegates);
   const run = async (): Promise<L10n> => {
+    await modules;
     for (const delegate of delegates) {
       if (delegate.isSupported(locale)) await delegate.load(locale);
     }

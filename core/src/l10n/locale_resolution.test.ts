@@ -24,7 +24,7 @@ describe('canonicalizedLocale', () => {
 });
 
 describe('verifiedLocale', () => {
-  const codes = new Set(['en', 'he', 'hr', 'sr', 'en_US']);
+  const codes = new Set(['en', 'he', 'hr', 'sr', 'sl', 'bs', 'en_US']);
   const exists = (name: string) => codes.has(name);
 
   it.each([
@@ -34,6 +34,11 @@ describe('verifiedLocale', () => {
     ['HR', 'hr'], // language part in lower case
     ['sr_Latn', 'sr'],
     ['sr_Latn_RS', 'sr'],
+    ['sr-Latn-RS', 'sr'],
+    ['sr_Cyrl', 'sr'],
+    ['hr-HR', 'hr'],
+    ['sl_SI', 'sl'],
+    ['bs_Latn_BA', 'bs'],
     ['iw', 'he'], // old code of Hebrew
     ['iw_IL', 'he'],
   ])('%s matches %s', (name, expected) => {
@@ -68,6 +73,11 @@ describe('language choice', () => {
 
   it.each([
     ['fr_CA', 'fr'],
+    ['sr_Latn_RS', 'sr'],
+    ['sr-Latn-RS', 'sr'],
+    ['hr_HR', 'hr'],
+    ['sl-SI', 'sl'],
+    ['bs_BA', 'bs'],
     ['iw', 'he'],
     ['ru', 'en'],
     [undefined, 'en'],

@@ -90,3 +90,17 @@ describe('MessagesLoader.findExact', () => {
     expect(loader.findGeneratedMessagesFor('en_GB')?.localeName).toBe('en');
   });
 });
+
+describe('MessagesLoader.preload', () => {
+  it('loads a module once for callers that overlap, and registers nothing', async () => {
+    const { shared, loader, loads } = setUp();
+    await expect(Promise.all([loader.preload('hr'), loader.preload('hr_HR')])).resolves.toEqual([
+      true,
+      true,
+    ]);
+    expect(loads).toHaveBeenCalledExactlyOnceWith('hr');
+    expect(shared.registeredPackages).toEqual([]);
+    await loader.initializeMessages('hr');
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+});

@@ -19,6 +19,8 @@ export type DeferredLibraries = Readonly<Record<string, () => Promise<CatalogueM
 export class MessagesLoader {
   readonly lookup: PackageMessageLookup;
   private readonly loaded = new Map<string, MessageLookup>();
+  /** Module loads under way, so two callers share one. */
+  private readonly pending = new Map<string, Promise<boolean>>();
 
   constructor(
     packageName: string,
@@ -38,19 +40,39 @@ export class MessagesLoader {
    * for it or loading failed (the package then answers nothing for that locale).
    */
   async initializeMessages(localeName: string): Promise<boolean> {
-    const code = verifiedLocale(localeName, (name) => Object.hasOwn(this.deferredLibraries, name));
-    if (code === undefined) return false;
-    if (!this.loaded.has(code)) {
-      try {
-        const module = await this.deferredLibraries[code]();
-        this.loaded.set(code, module.messages);
-      } catch (_) {
-        return false;
-      }
-    }
+    const code = this.#catalogueCode(localeName);
+    if (code === undefined || !(await this.preload(localeName))) return false;
     this.shared.register(this.lookup);
     this.lookup.addLocale(code, (name) => this.findGeneratedMessagesFor(name));
     return true;
+  }
+
+  /**
+   * Loads the catalogue module for `localeName` without registering it, so the modules of several
+   * packages can load at the same time; false when there is none or it failed to load.
+   */
+  preload(localeName: string): Promise<boolean> {
+    const code = this.#catalogueCode(localeName);
+    if (code === undefined) return Promise.resolve(false);
+    if (this.loaded.has(code)) return Promise.resolve(true);
+    let load = this.pending.get(code);
+    if (!load) {
+      load = this.deferredLibraries[code]().then(
+        (module) => {
+          this.loaded.set(code, module.messages);
+          return true;
+        },
+        () => false,
+      );
+      const settle = () => this.pending.delete(code);
+      void load.then(settle, settle);
+      this.pending.set(code, load);
+    }
+    return load;
+  }
+
+  #catalogueCode(localeName: string): string | undefined {
+    return verifiedLocale(localeName, (name) => Object.hasOwn(this.deferredLibraries, name));
   }
 
   /** The catalogue of exactly `code`; throws when that catalogue has not been loaded yet. */

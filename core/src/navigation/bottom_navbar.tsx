@@ -6,8 +6,8 @@ import { BannerSize } from '@core/config/modules/ad_provider';
 import type { NavbarItemData } from '@core/config/modules/navbar';
 import { useAppContext } from '@core/context/app_context';
 import {
+  type CurrentRoute,
   NavbarItemDataExtension,
-  type NavbarRouteContext,
   useCurrentRoute,
   useNavbarMessages,
 } from '@core/navigation/navbar_item_data_extension';
@@ -45,9 +45,11 @@ export function shownIndex(selected: number, items: readonly NavbarItemData[]): 
 export function selectedIndex(
   tapped: number,
   items: readonly NavbarItemData[],
-  route: Pick<NavbarRouteContext, 'fullPathPattern'>,
+  route: Pick<CurrentRoute, 'fullPathPattern'>,
 ): number {
-  const index = items.findIndex((item) => NavbarItemDataExtension.isSelected(item, route));
+  const index = items.findIndex((item) =>
+    NavbarItemDataExtension.isSelected(item, route.fullPathPattern),
+  );
   return index >= 0 ? index : tapped;
 }
 
@@ -61,13 +63,15 @@ export type BottomNavBarTap =
 export function bottomNavBarTap(
   index: number,
   items: readonly NavbarItemData[],
-  route: Pick<NavbarRouteContext, 'matchedLocation' | 'leagueId'>,
+  route: Pick<CurrentRoute, 'matchedLocation'> & { readonly leagueId: number },
   sheetOpen: boolean,
 ): BottomNavBarTap {
   const more = showMoreIndex(items);
   if (index === more) return { kind: sheetOpen ? 'closeSheet' : 'openSheet' };
   const item = items[index];
-  if (NavbarItemDataExtension.matchesCurrentRoute(item, route)) return { kind: 'none' };
+  if (NavbarItemDataExtension.matchesCurrentRoute(item, route.matchedLocation, route.leagueId)) {
+    return { kind: 'none' };
+  }
   return { kind: 'push', index, path: item.path(route.leagueId) };
 }
 

@@ -1,3 +1,5 @@
+import { loginPath } from '@core/navigation/route_paths';
+
 const _strictId = /^\d+$/;
 // Backslashes and control characters: the URL parser may read them as separators or drop them.
 function _hasUnsafeChar(value: string): boolean {
@@ -54,8 +56,8 @@ export function encodeLocationForQuery(location: string): string {
 
 /** The login location that returns to `from` (path and query) once the user has signed in. */
 export function loginLocation(from?: string | null): string {
-  if (!isInAppPath(from)) return '/login';
-  return `/login?from=${encodeLocationForQuery(from)}`;
+  if (!isInAppPath(from)) return loginPath;
+  return `${loginPath}?from=${encodeLocationForQuery(from)}`;
 }
 
 /** The "from" query of the login route, kept only when it is a location inside the app. */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useBlocState } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
@@ -8,7 +8,11 @@ import { readFrom } from '@core/navigation/location_safety';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { useNotifierValue } from '@core/navigation/value_notifier';
 import { IntroPage } from '@core/pages/app_startup/intro_page';
-import { TutorialPage } from '@core/pages/app_startup/tutorial_page';
+
+// Nothing shows the tutorial unless a caller sets its flag: it loads only then.
+const TutorialPage = lazy(async () => ({
+  default: (await import('@core/pages/app_startup/tutorial_page')).TutorialPage,
+}));
 
 const _crossFade = 400;
 
@@ -51,7 +55,9 @@ export function LoginRoute({ provider, loginPage }: LoginRouteProps) {
       {page === 'intro' ? (
         <IntroPage from={from} onHide={provider.hideIntro} />
       ) : page === 'tutorial' ? (
-        <TutorialPage onDone={() => (provider.tutorialFlag.value = false)} />
+        <Suspense fallback={null}>
+          <TutorialPage onDone={() => (provider.tutorialFlag.value = false)} />
+        </Suspense>
       ) : (
         loginPage(from)
       )}

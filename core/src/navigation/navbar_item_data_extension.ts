@@ -4,42 +4,29 @@ import type { MessageLookup } from '@core/config/modules/config_module';
 import type { NavbarItemData } from '@core/config/modules/navbar';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { MessageName } from '@core/l10n/message_names';
+import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
 import { patternOfRouteId } from '@core/navigation/route_state';
 
-/** Where the router stands, as the navigation entries compare themselves with it. */
-export interface NavbarRouteContext {
-  /** The full route pattern of the current match, e.g. "/:leagueId/news/:newsId"; "" when none. */
-  readonly fullPathPattern: string;
-  /** The location matched by the last route of the current match (the path, without query). */
-  readonly matchedLocation: string;
-  /** The competition the entries lead to. */
-  readonly leagueId: number;
-}
+const _withoutTrailingSlash = (path: string) =>
+  path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 
-function _trimTrailingSlash(path: string): string {
-  return path.length > 1 ? path.replace(/\/+$/, '') : path;
-}
-
+/** What the bottom bar and the side bar ask of a navigation entry about the router's location. */
 export const NavbarItemDataExtension = {
   /**
-   * True when the current full route pattern is the entry's own pattern or one of its
-   * sub-paths; nothing is selected while no route matches.
+   * Whether the entry is selected: the current full route pattern is its own pattern or one of
+   * its further patterns. An empty pattern (nothing matched) selects nothing.
    */
-  isSelected(item: NavbarItemData, context: Pick<NavbarRouteContext, 'fullPathPattern'>): boolean {
-    const pattern = context.fullPathPattern;
-    if (pattern === '') return false;
-    return item.subPaths.includes(pattern) || item.pattern === pattern;
+  isSelected(item: NavbarItemData, currentPattern: string): boolean {
+    if (currentPattern === '') return false;
+    return item.pattern === currentPattern || item.subPaths.includes(currentPattern);
   },
 
-  /** True when the location of the current match is the location the entry leads to. */
-  matchesCurrentRoute(
-    item: NavbarItemData,
-    context: Pick<NavbarRouteContext, 'matchedLocation' | 'leagueId'>,
-  ): boolean {
-    return (
-      _trimTrailingSlash(context.matchedLocation) ===
-      _trimTrailingSlash(item.path(context.leagueId))
-    );
+  /**
+   * Whether the matched location of the current match's last route is the entry's location. An
+   * index route's match ends in "/" ("/10/" on the home page), which counts as the same location.
+   */
+  matchesCurrentRoute(item: NavbarItemData, matchedLocation: string, leagueId: number): boolean {
+    return item.path(leagueId) === _withoutTrailingSlash(matchedLocation);
   },
 };
 
@@ -49,13 +36,37 @@ export const NavbarItemDataExtension = {
  */
 export const UnmatchedRouteContext = createContext(false);
 
+/** Where the router stands, as the navigation entries compare themselves with it. */
+export interface CurrentRoute {
+  /** The full route pattern of the current match, e.g. "/:leagueId/news/:newsId"; "" when none. */
+  readonly fullPathPattern: string;
+  /** The location matched by the last route of the current match (the path, without query). */
+  readonly matchedLocation: string;
+}
+
 /** The current full route pattern and matched location; "" for both where no route matched. */
-export function useCurrentRoute(): Omit<NavbarRouteContext, 'leagueId'> {
+export function useCurrentRoute(): CurrentRoute {
   const unmatched = useContext(UnmatchedRouteContext);
   const matches = useMatches();
   const last = matches[matches.length - 1];
   if (unmatched || !last) return { fullPathPattern: '', matchedLocation: '' };
   return { fullPathPattern: patternOfRouteId(last.id), matchedLocation: last.pathname };
+}
+
+/** `isSelected` for the router's current location. */
+export function useIsSelected(item: NavbarItemData): boolean {
+  return NavbarItemDataExtension.isSelected(item, useCurrentRoute().fullPathPattern);
+}
+
+/**
+ * `matchesCurrentRoute` for the router's current location and the loaded competition; false
+ * while no competition configuration is loaded.
+ */
+export function useMatchesCurrentRoute(item: NavbarItemData): boolean {
+  const { matchedLocation } = useCurrentRoute();
+  const leagueId = useLoadedLeagueId();
+  if (leagueId === null) return false;
+  return NavbarItemDataExtension.matchesCurrentRoute(item, matchedLocation, leagueId);
 }
 
 /** The lookup the entries' label callbacks take: names from the configuration, as they are. */

@@ -1,17 +1,26 @@
-import { createBrowserRouter, type DataRouter, type RouteObject } from 'react-router';
+import {
+  createBrowserRouter,
+  type DataRouter,
+  redirect,
+  replace,
+  type RouteObject,
+} from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { GetService } from '@core/di/get_service';
+import { historyDepthOf } from '@core/navigation/history_depth';
 import { isInAppPath } from '@core/navigation/location_safety';
 import { navigatorKey, secondaryNavigatorKey } from '@core/navigation/navigator_keys';
 import { type CompetitionRedirectDeps, fullPathPattern } from '@core/navigation/redirects';
 import { RouteExtras } from '@core/navigation/route_extras';
 import { buildRouteTable } from '@core/navigation/route_table';
 import { ValueNotifier } from '@core/navigation/value_notifier';
-import { AnalyticsService } from '@core/utils/analytics/analytics_service';
+import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 
 /** What the route guards read of the app-wide state holders (bound by the root view). */
 export interface AppStateReader extends CompetitionRedirectDeps {
   isAuthenticated(): boolean;
+  /** Completes once it is known whether a user is signed in (the stored login restored). */
+  whenLoginKnown(): Promise<void>;
 }
 
 export type RouterFactory = (routes: RouteObject[]) => DataRouter;
@@ -64,6 +73,16 @@ export class AppNavigationProvider {
     return this.#router;
   }
 
+  /**
+   * The answer of a guard or redirect that sends the router to `target`. While the app starts,
+   * the opened address is replaced by the target; afterwards the navigation keeps its own kind
+   * (a page pushed lands on the target with one entry).
+   */
+  redirect(target: string): Response {
+    const starting = !this.#router || !this.#router.state.initialized;
+    return starting ? replace(target) : redirect(target);
+  }
+
   /** Builds the browser router once; later calls return the same router. */
   provideRouter(
     configuration: AppConfiguration,
@@ -87,6 +106,7 @@ export class AppNavigationProvider {
     navigatorKey.current = router;
     secondaryNavigatorKey.current = router;
     this.extras.attach(router);
+    historyDepthOf(router);
     let lastKey: string | null = null;
     this.#unsubscribeObserver = router.subscribe((state) => {
       if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;

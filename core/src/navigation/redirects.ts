@@ -1,4 +1,5 @@
 import { loginLocation, parseId } from '@core/navigation/location_safety';
+import { isLoginPath, loginPath } from '@core/navigation/route_paths';
 
 /** Where a location stands once matched: its full route pattern and the location itself. */
 export interface MatchedLocation {
@@ -20,7 +21,6 @@ export function fullPathPattern(matches: ReadonlyArray<{ route: { path?: string 
   return pattern;
 }
 
-const _isLoginPattern = (pattern: string) => pattern === '/login' || pattern.startsWith('/login/');
 // Developer tools (the component gallery) are reachable without signing in.
 const _isDevPattern = (pattern: string) => pattern.startsWith('/dev/');
 
@@ -30,8 +30,8 @@ const _isDevPattern = (pattern: string) => pattern.startsWith('/dev/');
  */
 export function authRedirect(authenticated: boolean, at: MatchedLocation): string | null {
   if (_isDevPattern(at.fullPattern)) return null;
-  const onLogin = _isLoginPattern(at.fullPattern);
-  if (authenticated) return onLogin && at.fullPattern === '/login' ? '/' : null;
+  const onLogin = isLoginPath(at.fullPattern);
+  if (authenticated) return onLogin && at.fullPattern === loginPath ? '/' : null;
   return onLogin ? null : loginLocation(`${at.pathname}${at.search}`);
 }
 

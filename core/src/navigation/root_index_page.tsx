@@ -1,20 +1,22 @@
 import { useEffect } from 'react';
-import { useLoaderData, useRevalidator } from 'react-router';
+import { useLoaderData, useLocation, useNavigate } from 'react-router';
 import { useGameConfigLoaded } from '@core/navigation/app_state_hooks';
 import type { CompetitionLoaderData } from '@core/navigation/route_state';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 
 /**
  * "/" before the game configuration has loaded: a loader page that runs the competition redirect
- * again as soon as the configuration is there.
+ * again as soon as the configuration is there, in place of this entry.
  */
 export function RootIndexPage() {
   const data = useLoaderData() as CompetitionLoaderData | undefined;
   const gameLoaded = useGameConfigLoaded();
-  const { revalidate } = useRevalidator();
+  const navigate = useNavigate();
+  const { pathname, search } = useLocation();
+  const here = `${pathname}${search}`;
   const stale = data?.ranWithGameConfig === false && gameLoaded;
   useEffect(() => {
-    if (stale) void revalidate();
-  }, [stale, revalidate]);
+    if (stale) void navigate(here, { replace: true });
+  }, [stale, navigate, here]);
   return <AppLoaderPage />;
 }

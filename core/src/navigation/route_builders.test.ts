@@ -1,3 +1,5 @@
+import { matchRoutes } from 'react-router';
+import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import {
   AccountPageRoute,
   AddDraftPageRoute,
@@ -22,45 +24,132 @@ import {
   TeamPageRoute,
 } from '@core/navigation/route_builders';
 
-describe('path builders', () => {
+import { buildNavigationTestConfiguration } from '@core/navigation/testing/navigation_test_harness';
+
+const routes = new AppNavigationProvider().routes(buildNavigationTestConfiguration());
+
+describe('path builders and route patterns', () => {
   it.each([
-    [HomePageRoute.routeBuilder(10), '/10'],
-    [RulesPageRoute.routeBuilder(true, 10), '/10/draft-rules'],
-    [RulesPageRoute.routeBuilder(false, 11), '/11/fantasy-rules'],
-    [SettingsPageRoute.routeBuilder(10), '/10/settings'],
-    [AccountPageRoute.routeBuilder(10), '/10/settings/account'],
-    [PersonalDataPageRoute.routeBuilder(10), '/10/settings/personal-data'],
-    [FavoriteTeamPageRoute.routeBuilder(10), '/10/settings/favorite-team'],
-    [FantasyPageRoute.routeBuilder(10, 5), '/10/fantasy/5'],
-    [CreateFantasyTeamPageRoute.routeBuilder(10), '/10/fantasy/create-team'],
-    [TeamPageRoute.routeBuilder(null, 10, 5), '/10/fantasy/5/team'],
-    [TeamPageRoute.routeBuilder(3, 10, 5), '/10/draft/3/5/team'],
-    [AddFantasyPageRoute.routeBuilder(10, 5), '/10/fantasy/5/new'],
-    [LeaguePageRoute.pathBuilder(null, 10, 5, 7), '/10/fantasy/5/7'],
-    [LeaguePageRoute.pathBuilder(3, 10, 5, 7), '/10/draft/3/5/7'],
+    [HomePageRoute.routeBuilder(10), '/10', '/:leagueId'],
+    [RulesPageRoute.routeBuilder(true, 10), '/10/draft-rules', '/:leagueId/draft-rules'],
+    [RulesPageRoute.routeBuilder(false, 11), '/11/fantasy-rules', '/:leagueId/fantasy-rules'],
+    [SettingsPageRoute.routeBuilder(10), '/10/settings', '/:leagueId/settings'],
+    [AccountPageRoute.routeBuilder(10), '/10/settings/account', '/:leagueId/settings/account'],
+    [
+      PersonalDataPageRoute.routeBuilder(10),
+      '/10/settings/personal-data',
+      '/:leagueId/settings/personal-data',
+    ],
+    [
+      FavoriteTeamPageRoute.routeBuilder(10),
+      '/10/settings/favorite-team',
+      '/:leagueId/settings/favorite-team',
+    ],
+    [FantasyPageRoute.routeBuilder(10, 5), '/10/fantasy/5', '/:leagueId/fantasy/:teamId'],
+    [
+      CreateFantasyTeamPageRoute.routeBuilder(10),
+      '/10/fantasy/create-team',
+      '/:leagueId/fantasy/create-team',
+    ],
+    [
+      TeamPageRoute.routeBuilder(null, 10, 5),
+      '/10/fantasy/5/team',
+      '/:leagueId/fantasy/:teamId/team',
+    ],
+    [
+      TeamPageRoute.routeBuilder(3, 10, 5),
+      '/10/draft/3/5/team',
+      '/:leagueId/draft/:draftLeagueId/:teamId/team',
+    ],
+    [
+      AddFantasyPageRoute.routeBuilder(10, 5),
+      '/10/fantasy/5/new',
+      '/:leagueId/fantasy/:teamId/new',
+    ],
+    [
+      LeaguePageRoute.pathBuilder(null, 10, 5, 7),
+      '/10/fantasy/5/7',
+      '/:leagueId/fantasy/:teamId/:tournamentId',
+    ],
+    [
+      LeaguePageRoute.pathBuilder(3, 10, 5, 7),
+      '/10/draft/3/5/7',
+      '/:leagueId/draft/:draftLeagueId/:teamId/:tournamentId',
+    ],
     [
       LeaguePageRoute.pathBuilder(null, 10, 5, 7, { startingMatchdayId: 2, matchId: 9 }),
       '/10/fantasy/5/7?matchday=2&matchId=9',
+      '/:leagueId/fantasy/:teamId/:tournamentId',
     ],
     [
       LeaguePageRoute.pathBuilder(null, 10, 5, 7, { startingMatchdayId: 2 }),
       '/10/fantasy/5/7?matchday=2',
+      '/:leagueId/fantasy/:teamId/:tournamentId',
     ],
-    [LeaguePageRoute.pathBuilder(null, 10, 5, 7, { matchId: 9 }), '/10/fantasy/5/7?matchId=9'],
-    [FantasyLeagueConfigPageRoute.routeBuilder(10, 5, 7), '/10/fantasy/5/7/edit-configs'],
-    [H2HMatchDetailPageRoute.routeBuilder(null, 7, 10, 9, 5), '/10/fantasy/5/7/9'],
-    [H2HMatchDetailPageRoute.routeBuilder(3, 7, 10, 9, 5), '/10/draft/3/5/7/9'],
-    [AddDraftPageRoute.routeBuilder(10), '/10/draft/new'],
-    [DraftLeagueNameEditPageRoute.routeBuilder(10, 3), '/10/draft/3/edit-name'],
-    [EditRosterPageRoute.routeBuilder(10, 3), '/10/draft/3/edit-roster'],
-    [EditDraftTournamentConfigPageRoute.routeBuilder(10, 3), '/10/draft/3/edit-league'],
-    [AllTradesPageRoute.routeBuilder(3, 10), '/10/draft/3/trades'],
-    [DraftRosterPageRoute.routeBuilder(3, 10, 8), '/10/draft/3/roster/8'],
-    [DraftLeagueFeaturesEditPageRoute.routeBuilder(10, 3), '/10/draft/3/edit-features'],
+    [
+      LeaguePageRoute.pathBuilder(null, 10, 5, 7, { matchId: 9 }),
+      '/10/fantasy/5/7?matchId=9',
+      '/:leagueId/fantasy/:teamId/:tournamentId',
+    ],
+    [
+      FantasyLeagueConfigPageRoute.routeBuilder(10, 5, 7),
+      '/10/fantasy/5/7/edit-configs',
+      '/:leagueId/fantasy/:teamId/:tournamentId/edit-configs',
+    ],
+    [
+      H2HMatchDetailPageRoute.routeBuilder(null, 7, 10, 9, 5),
+      '/10/fantasy/5/7/9',
+      '/:leagueId/fantasy/:teamId/:tournamentId/:matchId',
+    ],
+    [
+      H2HMatchDetailPageRoute.routeBuilder(3, 7, 10, 9, 5),
+      '/10/draft/3/5/7/9',
+      '/:leagueId/draft/:draftLeagueId/:teamId/:tournamentId/:matchId',
+    ],
+    [AddDraftPageRoute.routeBuilder(10), '/10/draft/new', '/:leagueId/draft/new'],
+    [
+      DraftLeagueNameEditPageRoute.routeBuilder(10, 3),
+      '/10/draft/3/edit-name',
+      '/:leagueId/draft/:draftLeagueId/edit-name',
+    ],
+    [
+      EditRosterPageRoute.routeBuilder(10, 3),
+      '/10/draft/3/edit-roster',
+      '/:leagueId/draft/:draftLeagueId/edit-roster',
+    ],
+    [
+      EditDraftTournamentConfigPageRoute.routeBuilder(10, 3),
+      '/10/draft/3/edit-league',
+      '/:leagueId/draft/:draftLeagueId/edit-league',
+    ],
+    [
+      AllTradesPageRoute.routeBuilder(3, 10),
+      '/10/draft/3/trades',
+      '/:leagueId/draft/:draftLeagueId/trades',
+    ],
+    [
+      DraftRosterPageRoute.routeBuilder(3, 10, 8),
+      '/10/draft/3/roster/8',
+      '/:leagueId/draft/:draftLeagueId/roster/:rosterTeamId',
+    ],
+    [
+      DraftLeagueFeaturesEditPageRoute.routeBuilder(10, 3),
+      '/10/draft/3/edit-features',
+      '/:leagueId/draft/:draftLeagueId/edit-features',
+    ],
     [
       DraftLeagueFeaturesEditPageRoute.routeBuilder(10, 3, { isUpdateMode: true }),
       '/10/draft/3/edit-features?update=true',
+      '/:leagueId/draft/:draftLeagueId/edit-features',
     ],
-    [NewsDetailsPageRoute.pathBuilder(10, 'aHR0cHM6Ly94Lmlv'), '/10/news/aHR0cHM6Ly94Lmlv'],
-  ])('builds %s', (path, expected) => expect(path).toBe(expected));
+    [
+      NewsDetailsPageRoute.pathBuilder(10, 'aHR0cHM6Ly94Lmlv'),
+      '/10/news/aHR0cHM6Ly94Lmlv',
+      '/:leagueId/news/:newsId',
+    ],
+  ])('builds %s (expected %s), which reaches the route %s', (path, expected, routeId) => {
+    expect(path).toBe(expected);
+    const { pathname } = new URL(path, 'http://app.test');
+    expect(matchRoutes(routes, pathname)?.at(-1)?.route.id).toBe(routeId);
+  });
 });

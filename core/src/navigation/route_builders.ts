@@ -1,3 +1,5 @@
+import { RouteQuery as Q, RouteSegment as S } from '@core/navigation/route_paths';
+
 /**
  * Path builders of every route target, so that pages never spell paths themselves.
  * Feature pages expose them as their own statics (`HomePage.routeBuilder = HomePageRoute.routeBuilder`).
@@ -6,10 +8,10 @@
 
 const _league = (leagueId: number) => `/${leagueId}`;
 const _draft = (leagueId: number, draftLeagueId: number) =>
-  `${_league(leagueId)}/draft/${draftLeagueId}`;
+  `${_league(leagueId)}/${S.draft}/${draftLeagueId}`;
 const _teamBase = (draftLeagueId: number | null | undefined, leagueId: number, teamId: number) =>
   draftLeagueId === null || draftLeagueId === undefined
-    ? `${_league(leagueId)}/fantasy/${teamId}`
+    ? `${_league(leagueId)}/${S.fantasy}/${teamId}`
     : `${_draft(leagueId, draftLeagueId)}/${teamId}`;
 
 export const HomePageRoute = {
@@ -18,25 +20,26 @@ export const HomePageRoute = {
 
 export const RulesPageRoute = {
   routeBuilder: (isDraft: boolean, leagueId: number): string =>
-    `${_league(leagueId)}/${isDraft ? 'draft-rules' : 'fantasy-rules'}`,
+    `${_league(leagueId)}/${isDraft ? S.draftRules : S.fantasyRules}`,
 };
 
 export const SettingsPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/settings`,
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.settings}`,
 };
 
 export const AccountPageRoute = {
-  routeBuilder: (leagueId: number): string => `${SettingsPageRoute.routeBuilder(leagueId)}/account`,
+  routeBuilder: (leagueId: number): string =>
+    `${SettingsPageRoute.routeBuilder(leagueId)}/${S.account}`,
 };
 
 export const PersonalDataPageRoute = {
   routeBuilder: (leagueId: number): string =>
-    `${SettingsPageRoute.routeBuilder(leagueId)}/personal-data`,
+    `${SettingsPageRoute.routeBuilder(leagueId)}/${S.personalData}`,
 };
 
 export const FavoriteTeamPageRoute = {
   routeBuilder: (leagueId: number): string =>
-    `${SettingsPageRoute.routeBuilder(leagueId)}/favorite-team`,
+    `${SettingsPageRoute.routeBuilder(leagueId)}/${S.favoriteTeam}`,
 };
 
 export const FantasyPageRoute = {
@@ -44,17 +47,17 @@ export const FantasyPageRoute = {
 };
 
 export const CreateFantasyTeamPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/fantasy/create-team`,
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.fantasy}/${S.createTeam}`,
 };
 
 export const TeamPageRoute = {
   routeBuilder: (draftLeagueId: number | null, leagueId: number, teamId: number): string =>
-    `${_teamBase(draftLeagueId, leagueId, teamId)}/team`,
+    `${_teamBase(draftLeagueId, leagueId, teamId)}/${S.team}`,
 };
 
 export const AddFantasyPageRoute = {
   routeBuilder: (leagueId: number, teamId: number): string =>
-    `${_teamBase(null, leagueId, teamId)}/new`,
+    `${_teamBase(null, leagueId, teamId)}/${S.new}`,
 };
 
 export const LeaguePageRoute = {
@@ -68,10 +71,10 @@ export const LeaguePageRoute = {
     const path = `${_teamBase(draftLeagueId, leagueId, teamId)}/${tournamentId}`;
     const query: string[] = [];
     if (options.startingMatchdayId !== null && options.startingMatchdayId !== undefined) {
-      query.push(`matchday=${options.startingMatchdayId}`);
+      query.push(`${Q.matchday}=${options.startingMatchdayId}`);
     }
     if (options.matchId !== null && options.matchId !== undefined) {
-      query.push(`matchId=${options.matchId}`);
+      query.push(`${Q.matchId}=${options.matchId}`);
     }
     return query.length === 0 ? path : `${path}?${query.join('&')}`;
   },
@@ -79,7 +82,7 @@ export const LeaguePageRoute = {
 
 export const FantasyLeagueConfigPageRoute = {
   routeBuilder: (leagueId: number, teamId: number, tournamentId: number): string =>
-    `${_teamBase(null, leagueId, teamId)}/${tournamentId}/edit-configs`,
+    `${_teamBase(null, leagueId, teamId)}/${tournamentId}/${S.editConfigs}`,
 };
 
 export const H2HMatchDetailPageRoute = {
@@ -94,32 +97,32 @@ export const H2HMatchDetailPageRoute = {
 };
 
 export const AddDraftPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/draft/new`,
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.draft}/${S.new}`,
 };
 
 export const DraftLeagueNameEditPageRoute = {
   routeBuilder: (leagueId: number, draftLeagueId: number): string =>
-    `${_draft(leagueId, draftLeagueId)}/edit-name`,
+    `${_draft(leagueId, draftLeagueId)}/${S.editName}`,
 };
 
 export const EditRosterPageRoute = {
   routeBuilder: (leagueId: number, draftLeagueId: number): string =>
-    `${_draft(leagueId, draftLeagueId)}/edit-roster`,
+    `${_draft(leagueId, draftLeagueId)}/${S.editRoster}`,
 };
 
 export const EditDraftTournamentConfigPageRoute = {
   routeBuilder: (leagueId: number, draftLeagueId: number): string =>
-    `${_draft(leagueId, draftLeagueId)}/edit-league`,
+    `${_draft(leagueId, draftLeagueId)}/${S.editLeague}`,
 };
 
 export const AllTradesPageRoute = {
   routeBuilder: (draftLeagueId: number, leagueId: number): string =>
-    `${_draft(leagueId, draftLeagueId)}/trades`,
+    `${_draft(leagueId, draftLeagueId)}/${S.trades}`,
 };
 
 export const DraftRosterPageRoute = {
   routeBuilder: (draftLeagueId: number, leagueId: number, rosterTeamId: number): string =>
-    `${_draft(leagueId, draftLeagueId)}/roster/${rosterTeamId}`,
+    `${_draft(leagueId, draftLeagueId)}/${S.roster}/${rosterTeamId}`,
 };
 
 export const DraftLeagueFeaturesEditPageRoute = {
@@ -128,10 +131,10 @@ export const DraftLeagueFeaturesEditPageRoute = {
     draftLeagueId: number,
     options: { isUpdateMode?: boolean } = {},
   ): string =>
-    `${_draft(leagueId, draftLeagueId)}/edit-features${options.isUpdateMode ? '?update=true' : ''}`,
+    `${_draft(leagueId, draftLeagueId)}/${S.editFeatures}${options.isUpdateMode ? `?${Q.update}=true` : ''}`,
 };
 
 export const NewsDetailsPageRoute = {
   pathBuilder: (leagueId: number, encodedAddress: string): string =>
-    `${_league(leagueId)}/news/${encodedAddress}`,
+    `${_league(leagueId)}/${S.news}/${encodedAddress}`,
 };

@@ -1,4 +1,3 @@
-import { Fragment, type ReactNode } from 'react';
 import { useParams, useSearchParams } from 'react-router';
 import { useRouteExtra } from '@core/navigation/route_extras';
 import { PlaceholderPage } from '@core/pages/common/placeholder_page';
@@ -19,16 +18,4 @@ export function RoutePlaceholder({
   for (const key of query) details[key] = search.get(key);
   if (extra !== undefined) details.extra = extra?.constructor?.name ?? typeof extra;
   return <PlaceholderPage name={name} details={details} />;
-}
-
-/** Builds the page anew whenever the path parameter changes (another id, another page state). */
-export function KeyedBy({
-  param,
-  children,
-}: {
-  readonly param: string;
-  readonly children: ReactNode;
-}) {
-  const value = useParams()[param];
-  return <Fragment key={value}>{children}</Fragment>;
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
+import { Authenticated, AuthLoading, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_state';
 import { GameStatus } from '@core/models/league_config/game_status';
@@ -45,11 +45,12 @@ describe('login guard', () => {
       initialEntries: ['/10/fantasy/5/team'],
     });
     await waitFor(() => expect(here(router)).toBe('/login?from=/10/fantasy/5/team'));
-    expect(screen.getByTestId('intro-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('intro-page')).toBeInTheDocument();
   });
 
   it('keeps the query of the page asked for, such as a join code', async () => {
     const t = createTestHolders();
+    t.auth.seed(new Unauthenticated());
     const { router } = mountRouteTable({
       holders: t.holders,
       initialEntries: ['/10/draft/new?joinCode=AB12'],
@@ -67,6 +68,88 @@ describe('login guard', () => {
       provider: introDone(),
     });
     await waitFor(() => expect(here(router)).toBe('/10'));
+  });
+});
+
+/** Every location the router moves to, with how it got there. */
+function recordMoves(router: TestRouter) {
+  const moves: string[] = [];
+  let last = router.state.location.key;
+  router.subscribe(({ location, historyAction }) => {
+    if (location.key === last) return;
+    last = location.key;
+    moves.push(`${historyAction} ${location.pathname}${location.search}`);
+  });
+  return moves;
+}
+
+type TestRouter = ReturnType<typeof mountRouteTable>['router'];
+
+describe('login guard, while the stored login is restored', () => {
+  it('keeps a signed-in user on his page: no login address, no entry to step back over', async () => {
+    const t = createTestHolders(10);
+    ready(t);
+    t.auth.seed(new AuthLoading());
+    const { router } = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/10/settings'],
+      provider: introDone(),
+    });
+    const moves = recordMoves(router);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(here(router)).toBe('/10/settings');
+
+    act(() => t.auth.seed(signedIn));
+    await waitFor(() => expect(router.state.initialized).toBe(true));
+    expect(router.state.matches.at(-1)?.route.id).toBe('/:leagueId/settings');
+    expect(here(router)).toBe('/10/settings');
+    expect(moves).toEqual([]);
+  });
+
+  it('sends a visitor found signed out to the login page in place of the opened address', async () => {
+    const t = createTestHolders();
+    t.auth.seed(new AuthLoading());
+    const { router } = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/10/fantasy/5/team'],
+    });
+    const moves = recordMoves(router);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(here(router)).toBe('/10/fantasy/5/team');
+
+    act(() => t.auth.seed(new Unauthenticated()));
+    expect(await screen.findByTestId('intro-page')).toBeInTheDocument();
+    expect(moves).toEqual(['REPLACE /login?from=/10/fantasy/5/team']);
+  });
+
+  it('starts loading the competition before the intro has gone', async () => {
+    const t = createTestHolders(10);
+    t.auth.seed(new AuthLoading());
+    const { router } = mountRouteTable({ holders: t.holders, initialEntries: ['/10/stats'] });
+    act(() => t.auth.seed(signedIn));
+    act(() => t.appConfig.seed(appConfigLoaded()));
+    expect(await screen.findByTestId('intro-page')).toBeInTheDocument();
+    await waitFor(() => expect(t.leagueConfig.events).toEqual([new FetchLeagueConfig(10)]));
+    expect(here(router)).toBe('/10/stats');
+  });
+});
+
+describe('redirects after the start', () => {
+  it('land a page pushed on a redirecting path with one entry, above the page it left', async () => {
+    const t = createTestHolders(10);
+    ready(t);
+    const { router } = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/10/stats'],
+      provider: introDone(),
+    });
+    await waitFor(() => expect(router.state.navigation.state).toBe('idle'));
+    const moves = recordMoves(router);
+    await act(() => router.navigate('/10/draft'));
+    expect(moves).toEqual(['PUSH /10/draft/new']);
+    await act(() => router.navigate(-1));
+    expect(here(router)).toBe('/10/stats');
   });
 });
 
@@ -272,6 +355,16 @@ describe('routes', () => {
     await act(() => router.navigate('/10/link?url=https%3A%2F%2Fexample.com%2Fa'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener,noreferrer');
+  });
+
+  it('puts the home page in place of a link once it is opened, so a reload opens nothing', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { router } = await open('/10/link?url=https%3A%2F%2Fexample.com%2Fa');
+    await waitFor(() => expect(here(router)).toBe('/10'));
+    expect(router.state.historyAction).toBe('REPLACE');
+    await waitFor(() => expect(router.state.matches.at(-1)?.route.id).toBe('/:leagueId'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'HomePage' })).toBeVisible());
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('sends a route that needs an extra, opened without one, to its parent page', async () => {

@@ -1,5 +1,16 @@
 import { type ReactNode, useEffect } from 'react';
 import { Outlet, useLocation, useNavigate, useRouteLoaderData } from 'react-router';
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
+import { RetryAppConfig } from '@core/blocs/app_config/app_config_event';
+import { AppConfigError } from '@core/blocs/app_config/app_config_state';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { RetryLeagueConfig } from '@core/blocs/league_config/league_config_event';
+import { LeagueConfigError } from '@core/blocs/league_config/league_config_state';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { RetryUserConfig } from '@core/blocs/user_config/user_config_event';
+import { UserConfigError } from '@core/blocs/user_config/user_config_state';
+import { useL10n } from '@core/l10n/app_localizations';
 import {
   useGameConfigLoaded,
   useLeagueConfigLoaded,
@@ -13,6 +24,7 @@ import {
 } from '@core/navigation/route_state';
 import { useNotifierValue } from '@core/navigation/value_notifier';
 import { IntroPage } from '@core/pages/app_startup/intro_page';
+import { LoadErrorPage } from '@core/pages/app_startup/load_error_page';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 
 export interface ShellGateProps {
@@ -37,16 +49,43 @@ function GatedPage({ provider, frame }: ShellGateProps) {
     if (stale) void navigate(here, { replace: true });
   }, [stale, navigate, here]);
 
-  if (!gameLoaded || intro) return <IntroPage from={here} onHide={provider.hideIntro} />;
-  if (!leagueLoaded || !userLoaded) return <AppLoaderPage />;
+  if (intro) return <IntroPage from={here} onHide={provider.hideIntro} />;
+  if (!gameLoaded)
+    return <ShellLoadFailure fallback={<IntroPage from={here} onHide={provider.hideIntro} />} />;
+  if (!leagueLoaded || !userLoaded) return <ShellLoadFailure fallback={<AppLoaderPage />} />;
   const page = <Outlet />;
   return <>{frame ? frame(page) : page}</>;
 }
 
 /**
+ * While the shell waits: the error page with its retry once a configuration it waits for failed
+ * to load, else `fallback`. The retry loads again whatever failed (each holder ignores it
+ * unless its own load failed).
+ */
+function ShellLoadFailure({ fallback }: { fallback: ReactNode }) {
+  const l10n = useL10n();
+  const appConfig = useReadBloc(AppConfigBloc);
+  const leagueConfig = useReadBloc(LeagueConfigBloc);
+  const userConfig = useReadBloc(UserConfigBloc);
+  const failed = [
+    useBlocState(AppConfigBloc, (s) => s instanceof AppConfigError),
+    useBlocState(LeagueConfigBloc, (s) => s instanceof LeagueConfigError),
+    useBlocState(UserConfigBloc, (s) => s instanceof UserConfigError),
+  ].some(Boolean);
+  if (!failed) return <>{fallback}</>;
+  const retry = () =>
+    Promise.all([
+      appConfig.add(new RetryAppConfig()),
+      leagueConfig.add(new RetryLeagueConfig()),
+      userConfig.add(new RetryUserConfig()),
+    ]);
+  return <LoadErrorPage message={l10n.t('anErrorOccurred')} onRetry={retry} />;
+}
+
+/**
  * Wraps every page below "/:leagueId": the settings pages are shown at once and bare; any other
  * page waits behind the intro or a loader until the game, competition and user configurations are
- * loaded and the intro has gone.
+ * loaded and the intro has gone, or shows the error page with a retry when one of them failed.
  */
 export function ShellGate(props: ShellGateProps) {
   const pattern = useFullPathPattern();

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { type BlockerFunction, useBlocker } from 'react-router';
 import { useTeamExitNeedsConfirmation } from '@core/navigation/app_state_hooks';
 import { ResetModal } from '@core/navigation/reset_modal';
+import { isLoginPath } from '@core/navigation/route_paths';
 import { showResponsiveModal } from '@core/utils/layout/responsive_modal';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 
@@ -16,7 +17,7 @@ export function shouldConfirmTeamExit(
   next: { pathname: string },
 ): boolean {
   if (screenSize === ScreenSize.sm || !changesOpen) return false;
-  if (next.pathname === '/login' || next.pathname.startsWith('/login/')) return false;
+  if (isLoginPath(next.pathname)) return false;
   return current.pathname !== next.pathname;
 }
 

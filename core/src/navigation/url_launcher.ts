@@ -1,6 +1,6 @@
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { GetService } from '@core/di/get_service';
 import { parseHttpUrl } from '@core/navigation/location_safety';
+import { UrlLauncher } from '@core/services/api/url_launcher/url_launcher';
 
 /**
  * Opens an address outside the app (the system browser, or a new tab on the web).
@@ -10,12 +10,7 @@ export async function openExternalUrl(address: unknown): Promise<boolean> {
   const url = parseHttpUrl(address);
   if (!url) return false;
   try {
-    if (Capacitor.isNativePlatform()) {
-      await Browser.open({ url: url.href });
-      return true;
-    }
-    // With "noopener" the browser hands back no window, so there is nothing more to check.
-    window.open(url.href, '_blank', 'noopener,noreferrer');
+    await GetService.of.get(UrlLauncher).launch(url);
     return true;
   } catch {
     return false;

@@ -162,7 +162,7 @@ export function WebSidebar() {
           <SidebarItem
             key={item.pattern}
             item={item}
-            selected={NavbarItemDataExtension.isSelected(item, route)}
+            selected={NavbarItemDataExtension.isSelected(item, route.fullPathPattern)}
             onTap={() => goTo(item)}
           />
         ))}

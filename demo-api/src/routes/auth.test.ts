@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import { Hono } from 'hono';
 import { createDemo } from '../server';
 import { registerAuthRoutes, registerDemoSsoPage, signSsoToken, verifySsoToken } from './auth';
+import { registerProfileRoutes } from './profile';
 
 const appUrl = 'http://127.0.0.1:5173/login/callback?nonce=abc';
 
@@ -12,6 +13,7 @@ function setup() {
   const app = new Hono();
   const api = new Hono();
   registerAuthRoutes(api, ctx);
+  registerProfileRoutes(api, ctx);
   registerDemoSsoPage(app, ctx);
   app.route('/api/v1', api);
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
@@ -81,7 +83,7 @@ describe('demo sign-on page', () => {
     const back = new URL(sent.headers.get('Location')!);
     expect(`${back.origin}${back.pathname}`).toBe('http://127.0.0.1:5173/login/callback');
     expect(back.searchParams.get('nonce')).toBe('abc');
-    expect(verifySsoToken(ctx, back.searchParams.get('token'))).toEqual({
+    expect(verifySsoToken(ctx, back.searchParams.get('token'))).toMatchObject({
       sub: giulia,
       email: 'giulia.ferretti@example.com',
       first_name: 'Giulia',
@@ -215,6 +217,60 @@ describe('auth routes', () => {
       country: { iso_3166_2: 'NG' },
       profile_picture_url: 'http://localhost/static/avatars/2.svg',
     });
+    expect((await post('/social/login', login(tokenFor(nadia)))).status).toBe(200);
+  });
+
+  it('answers a sign-up with the same user record as GET /user, and the token', async () => {
+    const { app, post, tokenFor } = setup();
+    const res = await post('/social/register', register(tokenFor(nadia)));
+    const { token, ...user } = ((await res.json()) as { data: Record<string, unknown> }).data;
+    const profile = await app.request('/api/v1/user', {
+      headers: { Authorization: `Bearer ${token as string}` },
+    });
+    expect(user).toEqual(((await profile.json()) as { data: unknown }).data);
+  });
+});
+
+describe('sign-on tokens', () => {
+  it('open one session only', async () => {
+    const { post, tokenFor } = setup();
+    const sso = tokenFor(giulia);
     expect((await post('/social/login', login(sso))).status).toBe(200);
+    const again = await post('/social/login', login(sso));
+    expect(again.status).toBe(401);
+    expect((await post('/social/login', login(tokenFor(giulia)))).status).toBe(200);
+  });
+
+  it('stay good through a refused login and a refused sign-up, and are used up by the sign-up', async () => {
+    const { post, tokenFor } = setup();
+    const sso = tokenFor(nadia);
+    expect((await post('/social/login', login(sso))).status).toBe(422);
+    expect((await post('/social/register', register(sso, { first_name: '' }))).status).toBe(422);
+    expect((await post('/social/register', register(sso))).status).toBe(201);
+    expect((await post('/social/login', login(sso))).status).toBe(401);
+  });
+});
+
+describe('person names', () => {
+  it.each([
+    ['surrounding blanks are not counted', `  ${'x'.repeat(30)}  `, null],
+    ['31 characters', 'x'.repeat(31), 'The first name must not be greater than 30 characters.'],
+    ['blanks only', '   ', 'The first name field is required.'],
+    ['a bad word', 'Badword', 'The first name must not contain bad words.'],
+  ])('follow one rule at sign-up and on the profile: %s', async (_case, name, error) => {
+    const { ctx, app, post, tokenFor } = setup();
+    const signUp = await post('/social/register', register(tokenFor(nadia), { first_name: name }));
+    const profile = await app.request('/api/v1/user/profile-information', {
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${ctx.sessions.issue(1)}`,
+      },
+      body: JSON.stringify({ first_name: name, last_name: 'Ferretti' }),
+    });
+    for (const res of [signUp, profile]) {
+      if (error === null) expect(res.status).toBeLessThan(300);
+      else expect(await res.json()).toMatchObject({ errors: { first_name: [error] } });
+    }
   });
 });

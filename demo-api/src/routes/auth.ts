@@ -1,15 +1,22 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { escapeHtml } from '../html';
 import { currentUser, fail, jsonBody, unauthorized, userJson } from '../http';
 import { GAME_ID } from '../seed/reference';
 import type { DemoContext } from '../server';
 import type { DemoPerson } from '../session';
+import {
+  checkPersonName,
+  type FieldErrors,
+  fieldErrorCollector,
+  isCountryCode,
+  isEmailAddress,
+  isHttpUrl,
+} from '../validation';
 
 /** How long a sign-on token is good for. */
 export const SSO_TOKEN_TTL_SECONDS = 300;
 const PROVIDER_NAME = 'brevanta';
-/** Demo stand-in for the game's word filter. */
-const BAD_WORDS = ['badword', 'swearword'];
 
 export interface SsoClaims {
   sub: string;
@@ -19,6 +26,10 @@ export interface SsoClaims {
 }
 
 interface VerifiedClaims {
+  /** The token's own id: a sign-on token opens one game session only. */
+  jti: string;
+  /** Expiry, in seconds since the epoch. */
+  exp: number;
   sub: string;
   email: unknown;
   first_name: unknown;
@@ -49,7 +60,8 @@ export function signSsoToken(
 ): string {
   const iat = Math.floor(now.getTime() / 1000);
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(JSON.stringify({ ...claims, iat, exp: iat + ttlSeconds }));
+  const jti = randomBytes(16).toString('base64url');
+  const payload = base64url(JSON.stringify({ ...claims, jti, iat, exp: iat + ttlSeconds }));
   const signature = createHmac('sha256', ssoKey(ctx)).update(`${header}.${payload}`).digest();
   return `${header}.${payload}.${base64url(signature)}`;
 }
@@ -72,8 +84,12 @@ export function verifySsoToken(
     if (!isObject(head) || head.alg !== 'HS256') return null;
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as unknown;
     if (!isObject(claims) || typeof claims.sub !== 'string') return null;
+    if (typeof claims.jti !== 'string' || claims.jti === '') return null;
     if (typeof claims.exp !== 'number' || claims.exp <= now.getTime() / 1000) return null;
+    if (redeemedSignOns(ctx).has(claims.jti)) return null;
     return {
+      jti: claims.jti,
+      exp: claims.exp,
       sub: claims.sub,
       email: claims.email,
       first_name: claims.first_name,
@@ -82,6 +98,29 @@ export function verifySsoToken(
   } catch {
     return null;
   }
+}
+
+// Ids of the sign-on tokens that already opened a session, with their expiry.
+const redeemed = new WeakMap<DemoContext, Map<string, number>>();
+
+function redeemedSignOns(ctx: DemoContext): Map<string, number> {
+  let ids = redeemed.get(ctx);
+  if (!ids) {
+    ids = new Map();
+    redeemed.set(ctx, ids);
+  }
+  return ids;
+}
+
+/**
+ * Uses up a sign-on token, so an address that leaked it (history, logs, a Referer) cannot open a
+ * second session. Ids are kept only until their token would have expired anyway.
+ */
+function redeemSignOn(ctx: DemoContext, claims: VerifiedClaims, now: Date): void {
+  const ids = redeemedSignOns(ctx);
+  const seconds = now.getTime() / 1000;
+  for (const [id, exp] of ids) if (exp <= seconds) ids.delete(id);
+  ids.set(claims.jti, claims.exp);
 }
 
 /**
@@ -136,31 +175,45 @@ export function registerDemoSsoPage(app: Hono, ctx: DemoContext): void {
   });
 }
 
+/**
+ * The opening checks of login and sign-up: a valid, unused sign-on token for our provider and
+ * game. Gives the verified claims, or the refusal to answer with.
+ */
+async function signOnRequest(
+  c: Context,
+  ctx: DemoContext,
+): Promise<
+  | { claims: VerifiedClaims; body: Record<string, unknown>; refusal?: never }
+  | { refusal: Response; claims?: never; body?: never }
+> {
+  const body = await jsonBody(c);
+  const claims = verifySsoToken(ctx, body.provider_token, ctx.store.now());
+  if (!claims) return { refusal: invalidSignOn(c) };
+  if (body.provider_name !== PROVIDER_NAME || body.game_id !== GAME_ID) {
+    return { refusal: fail(c, 400, 'The given data was invalid.', 'Unknown provider or game.') };
+  }
+  return { claims, body };
+}
+
 /** POST /social/login, POST /social/register, POST /logout and GET /user. */
 export function registerAuthRoutes(api: Hono, ctx: DemoContext): void {
   api.post('/social/login', async (c) => {
-    const body = await jsonBody(c);
-    const claims = verifySsoToken(ctx, body.provider_token, ctx.store.now());
-    if (!claims) return invalidSignOn(c);
-    if (body.provider_name !== PROVIDER_NAME || body.game_id !== GAME_ID) {
-      return fail(c, 400, 'The given data was invalid.', 'Unknown provider or game.');
-    }
+    const { claims, refusal } = await signOnRequest(c, ctx);
+    if (refusal) return refusal;
     const person = ctx.store.personBySub(claims.sub);
     const user = person?.userId != null ? ctx.store.users.get(person.userId) : undefined;
     if (!user) {
+      // Not used up: the sign-up that follows sends the same token.
       return fail(c, 422, 'The user does not exist.', 'Complete the sign-up to play.');
     }
+    redeemSignOn(ctx, claims, ctx.store.now());
     user.lastLoginAt = ctx.store.now().toISOString();
     return c.json({ data: { token: ctx.sessions.issue(user.id) } });
   });
 
   api.post('/social/register', async (c) => {
-    const body = await jsonBody(c);
-    const claims = verifySsoToken(ctx, body.provider_token, ctx.store.now());
-    if (!claims) return invalidSignOn(c);
-    if (body.provider_name !== PROVIDER_NAME || body.game_id !== GAME_ID) {
-      return fail(c, 400, 'The given data was invalid.', 'Unknown provider or game.');
-    }
+    const { claims, body, refusal } = await signOnRequest(c, ctx);
+    if (refusal) return refusal;
     const person = ctx.store.personBySub(claims.sub);
     const errors = registrationErrors(ctx, claims, body, person);
     const fields = Object.keys(errors);
@@ -168,6 +221,7 @@ export function registerAuthRoutes(api: Hono, ctx: DemoContext): void {
       const first = errors[fields[0]][0];
       return fail(c, 422, first, 'The given data was invalid.', errors);
     }
+    redeemSignOn(ctx, claims, ctx.store.now());
     const user = ctx.store.registerUser(claims.sub, {
       firstName: (body.first_name as string).trim(),
       lastName: (body.last_name as string).trim(),
@@ -175,22 +229,7 @@ export function registerAuthRoutes(api: Hono, ctx: DemoContext): void {
       countryCode: (body.country as string).toUpperCase(),
       profilePictureUrl: (body.profile_picture_url as string | undefined) ?? null,
     });
-    return c.json(
-      {
-        data: {
-          id: user.id,
-          first_name: user.firstName,
-          last_name: user.lastName,
-          email: user.email,
-          email_verified_at: user.emailVerifiedAt,
-          last_login_at: user.lastLoginAt,
-          created_at: user.createdAt,
-          updated_at: user.updatedAt,
-          token: ctx.sessions.issue(user.id),
-        },
-      },
-      201,
-    );
+    return c.json({ data: { ...userJson(c, user), token: ctx.sessions.issue(user.id) } }, 201);
   });
 
   api.post('/logout', (c) => {
@@ -213,14 +252,13 @@ function registrationErrors(
   claims: VerifiedClaims,
   body: Record<string, unknown>,
   person: DemoPerson | undefined,
-): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
-  const add = (field: string, text: string) => (errors[field] ??= []).push(text);
+): FieldErrors {
+  const { errors, add } = fieldErrorCollector();
 
   const email = claims.email;
   if (typeof email !== 'string' || email.trim() === '')
     add('email', 'The email field is required.');
-  else if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+  else if (!isEmailAddress(email)) {
     add('email', 'The email must be a valid email address.');
   } else if (
     person?.userId != null ||
@@ -229,24 +267,13 @@ function registrationErrors(
     add('email', 'The email has already been taken.');
   }
 
-  for (const [field, label] of [
-    ['first_name', 'first name'],
-    ['last_name', 'last name'],
-  ] as const) {
-    const value = body[field];
-    if (typeof value !== 'string' || value.trim() === '') {
-      add(field, `The ${label} field is required.`);
-    } else if (value.length > 30) {
-      add(field, `The ${label} must not be greater than 30 characters.`);
-    } else if (BAD_WORDS.some((w) => value.toLowerCase().includes(w))) {
-      add(field, `The ${label} must not contain bad words.`);
-    }
-  }
+  checkPersonName(add, 'first_name', body.first_name);
+  checkPersonName(add, 'last_name', body.last_name);
 
   const country = body.country;
   if (typeof country !== 'string' || country.trim() === '') {
     add('country', 'The country field is required.');
-  } else if (!/^[A-Za-z]{2}$/.test(country)) {
+  } else if (!isCountryCode(country)) {
     add('country', 'The selected country is invalid.');
   }
 
@@ -274,16 +301,6 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isHttpUrl(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 function htmlPage(c: Context, html: string): Response {
   c.header('Cache-Control', 'no-store');
   c.header(
@@ -291,15 +308,6 @@ function htmlPage(c: Context, html: string): Response {
     "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
   );
   return c.html(html);
-}
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 }
 
 function signOnPage(people: readonly DemoPerson[], redirectUrl: string): string {

@@ -3,10 +3,17 @@ import { currentUser, fail, jsonBody, unauthorized, userJson } from '../http';
 import { LANGUAGES } from '../seed/reference';
 import type { DemoContext } from '../server';
 import type { DemoUserRecord } from '../store';
+import {
+  checkPersonName,
+  type FieldErrors,
+  fieldErrorCollector,
+  isCountryCode,
+  isEmailAddress,
+  isHttpUrl,
+} from '../validation';
 
 /** The stores an app may be installed from. */
 const STORES = ['android', 'ios'];
-const MAX_NAME_LENGTH = 30;
 const MAX_TOKEN_LENGTH = 4096;
 
 const LINK_FIELDS = [
@@ -21,8 +28,6 @@ const CONSENT_FIELDS = [
   ['communications_from_third_parties', 'communicationsFromThirdParties'],
   ['marketing_activities', 'marketingActivities'],
 ] as const;
-
-type FieldErrors = Record<string, string[]>;
 
 /** PUT /user/profile-information and PUT /user/notification-token. */
 export function registerProfileRoutes(api: Hono, ctx: DemoContext): void {
@@ -40,8 +45,7 @@ export function registerProfileRoutes(api: Hono, ctx: DemoContext): void {
     const user = currentUser(c, ctx);
     if (!user) return unauthorized(c);
     const body = await jsonBody(c);
-    const errors: FieldErrors = {};
-    const add = (field: string, text: string) => (errors[field] ??= []).push(text);
+    const { errors, add } = fieldErrorCollector();
     const { token, store } = body;
     if (typeof token !== 'string' || token.trim() === '')
       add('token', 'The token field is required.');
@@ -62,24 +66,13 @@ function profileErrors(
   user: DemoUserRecord,
   body: Record<string, unknown>,
 ): FieldErrors {
-  const errors: FieldErrors = {};
-  const add = (field: string, text: string) => (errors[field] ??= []).push(text);
-
-  for (const [field, label] of [
-    ['first_name', 'first name'],
-    ['last_name', 'last name'],
-  ] as const) {
-    const value = body[field];
-    if (typeof value !== 'string' || value.trim() === '') {
-      add(field, `The ${label} field is required.`);
-    } else if (value.trim().length > MAX_NAME_LENGTH) {
-      add(field, `The ${label} must not be greater than ${MAX_NAME_LENGTH} characters.`);
-    }
-  }
+  const { errors, add } = fieldErrorCollector();
+  checkPersonName(add, 'first_name', body.first_name);
+  checkPersonName(add, 'last_name', body.last_name);
 
   const email = body.email;
   if (email !== undefined && email !== null) {
-    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    if (!isEmailAddress(email)) {
       add('email', 'The email must be a valid email address.');
     } else if (
       [...ctx.store.users.values()].some(
@@ -92,7 +85,7 @@ function profileErrors(
 
   const country = body.country;
   if (country !== undefined && country !== null) {
-    if (typeof country !== 'string' || !/^[A-Za-z]{2}$/.test(country)) {
+    if (!isCountryCode(country)) {
       add('country', 'The selected country is invalid.');
     }
   }
@@ -161,14 +154,4 @@ function profileJson(c: Context, user: DemoUserRecord): Record<string, unknown> 
 function invalid(c: Context, errors: FieldErrors): Response {
   const first = errors[Object.keys(errors)[0]][0];
   return fail(c, 422, first, 'The given data was invalid.', errors);
-}
-
-function isHttpUrl(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

@@ -1,16 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { blocTest, runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { GetService } from '@core/di/get_service';
 import { ModuleFactory, type Module, type ModuleRecord } from '@core/config/modules/team_module';
 import { GameMode } from '@core/enums/game_mode';
 import { AppConfig } from '@core/models/app_config/app_config';
 import { AppConfigLeague } from '@core/models/app_config/app_config_league';
 import { GameConfigResponseDTO } from '@core/services/api/app_config/response/game_config_response_dto';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
 import { AppConfigBloc } from './app_config_bloc';
 import { FetchAppConfig, RetryAppConfig, UpdateAppConfigDefaultLeague } from './app_config_event';
@@ -21,8 +18,7 @@ import {
   AppConfigUpdatingDefaultLeague,
 } from './app_config_state';
 
-const BASE = 'http://api.test/api/v1';
-const URL = `${BASE}/games/7/config`;
+const URL = `${apiBaseUrl}/games/7/config`;
 
 class FakeModuleFactory extends ModuleFactory {
   fromDTO(dto: ModuleRecord): Module {
@@ -61,16 +57,22 @@ function answerWith(...bodies: Array<() => Promise<Response> | Response>) {
   server.use(http.get(URL, () => bodies[Math.min(call++, bodies.length - 1)]()));
 }
 
-const client = () => new LudomarApiClientImpl(createHttpClient(BASE));
+const client = () => apiTestClient();
 const build = () =>
-  new AppConfigBloc({ service: new AppConfigServiceImpl({ client: client() }), gameId: 7 });
+  new AppConfigBloc({
+    appConfigService: new AppConfigServiceImpl({ client: client() }),
+    gameId: 7,
+  });
 
 beforeEach(() => GetService.of.registerSingleton(ModuleFactory, new FakeModuleFactory()));
 afterEach(() => GetService.of.reset());
 
 describe('AppConfig.fromDTO', () => {
   const config = (overrides: Record<string, unknown> = {}) =>
-    AppConfig.fromDTO(GameConfigResponseDTO.fromJson(gameConfigJson(overrides)));
+    AppConfig.fromDTO(
+      GameConfigResponseDTO.fromJson(gameConfigJson(overrides)),
+      new FakeModuleFactory(),
+    );
 
   it('keeps the defaults, game modes, formations, competitions and avatars', () => {
     const c = config();
@@ -120,7 +122,12 @@ describe('AppConfigBloc', () => {
     },
     expect: () => [
       new AppConfigLoading(),
-      new AppConfigLoaded(AppConfig.fromDTO(GameConfigResponseDTO.fromJson(gameConfigJson()))),
+      new AppConfigLoaded(
+        AppConfig.fromDTO(
+          GameConfigResponseDTO.fromJson(gameConfigJson()),
+          new FakeModuleFactory(),
+        ),
+      ),
     ],
   });
 
@@ -183,7 +190,12 @@ describe('AppConfigBloc', () => {
       new AppConfigLoading(),
       new AppConfigError('Network Error'),
       new AppConfigLoading(),
-      new AppConfigLoaded(AppConfig.fromDTO(GameConfigResponseDTO.fromJson(gameConfigJson()))),
+      new AppConfigLoaded(
+        AppConfig.fromDTO(
+          GameConfigResponseDTO.fromJson(gameConfigJson()),
+          new FakeModuleFactory(),
+        ),
+      ),
     ],
   });
 

@@ -1,10 +1,11 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
 import { GameConfig } from '@core/config/modules/game';
+import { ModuleFactory } from '@core/config/modules/team_module';
 import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { AppConfig } from '@core/models/app_config/app_config';
-import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
+import { AppConfigService } from '@core/services/api/app_config/app_config_service';
 import { GameConfigGetRequest } from '@core/services/api/app_config/request/game_config_get_request';
-import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
 import {
   AppConfigEvent,
   FetchAppConfig,
@@ -21,22 +22,26 @@ import {
 } from './app_config_state';
 
 export interface AppConfigBlocDependencies {
-  service?: AppConfigService;
+  appConfigService?: AppConfigService;
   /** The game whose configuration is loaded (default: the edition's game id). */
   gameId?: number;
+  /** Builds the edition's formations (default: the registry's). */
+  moduleFactory?: ModuleFactory;
 }
 
 /** The app-wide holder of the server's game configuration, loaded once at start-up. */
 export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
-  readonly #service: AppConfigService;
-  readonly #gameId: () => number;
+  readonly #deps: Dependencies<AppConfigBlocDependencies>;
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
 
   constructor(deps: AppConfigBlocDependencies = {}) {
     super(new AppConfigInitial());
-    this.#service = deps.service ?? GetService.of.get(AppConfigServiceImpl);
-    this.#gameId = () => deps.gameId ?? GetService.of.get(GameConfig).gameId;
+    this.#deps = holderDependencies(deps, {
+      appConfigService: fromRegistry(AppConfigService),
+      gameId: () => GetService.of.get(GameConfig).gameId,
+      moduleFactory: fromRegistry(ModuleFactory),
+    });
     this.on(FetchAppConfig, (_e, emit) => this.#load(emit));
     this.on(RetryAppConfig, async (_e, emit) => {
       if (this.state instanceof AppConfigError) await this.#load(emit);
@@ -54,10 +59,12 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
     emit(new AppConfigLoading());
     let next: AppConfigState;
     try {
-      const result = await this.#service.fetchGameConfig(new GameConfigGetRequest(this.#gameId()));
+      const result = await this.#deps.appConfigService.fetchGameConfig(
+        new GameConfigGetRequest(this.#deps.gameId),
+      );
       next = result.error
         ? new AppConfigError(result.error.message)
-        : new AppConfigLoaded(AppConfig.fromDTO(result.value!));
+        : new AppConfigLoaded(AppConfig.fromDTO(result.value!, this.#deps.moduleFactory));
     } catch (error) {
       next = new AppConfigError(error instanceof Error ? error.message : String(error));
     }

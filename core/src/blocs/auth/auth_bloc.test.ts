@@ -2,13 +2,10 @@ import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import { blocTest, runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
-import { MemorySecureStore } from '@core/utils/secure_store/memory_secure_store';
+import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { AuthBloc, authProviderPreference } from './auth_bloc';
 import {
@@ -16,17 +13,17 @@ import {
   AuthInitialize,
   DeleteUser,
   LogoutUser,
+  RetryAuthCheck,
   UpdateToken,
 } from './auth_event';
 import {
   Authenticated,
   AuthenticationFailed,
   AuthLoading,
+  AuthServerUnreachable,
   Unauthenticated,
   type AuthState,
 } from './auth_state';
-
-const api = 'http://api.test/api/v1';
 
 class FakeProvider extends AuthenticationProvider {
   readonly onLogout = vi.fn(async () => {});
@@ -55,7 +52,7 @@ let tokens: SecureTokenManager;
 let provider: FakeProvider;
 
 function build() {
-  const client = new LudomarApiClientImpl(createHttpClient(api));
+  const client = apiTestClient();
   return new AuthBloc({
     userService: new UserServiceImpl({ client }),
     tokenManager: tokens,
@@ -78,7 +75,7 @@ describe('AuthInitialize', () => {
   blocTest('first start: loading, then signed out, and nothing is sent', {
     build: () => {
       server.use(
-        http.all(`${api}/*`, () => {
+        http.all(`${apiBaseUrl}/*`, () => {
           log.push('request sent');
           return HttpResponse.json({});
         }),
@@ -96,7 +93,7 @@ describe('AuthInitialize', () => {
   it('restores a stored login that the server confirms', async () => {
     await tokens.setToken('tok');
     await Preferences.set({ key: authProviderPreference, value: 'fake' });
-    server.use(http.get(`${api}/user`, () => HttpResponse.json({ data: userJson })));
+    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({ data: userJson })));
     const states = await runBlocTest({
       build,
       act: (b) => b.add(new AuthInitialize()),
@@ -104,12 +101,15 @@ describe('AuthInitialize', () => {
       verify: (b) => expect(b.currentToken).toBe('tok'),
     });
     expect((states[1] as Authenticated).provider).toBe(provider);
+    // The confirmed user goes along, so the profile needs no second GET /user.
+    const { checkedUser } = states[1] as Authenticated;
+    expect([checkedUser?.id, checkedUser?.firstName]).toEqual([4, 'Ada']);
   });
 
   it('keeps the stored token when GET /user answers 401', async () => {
     await tokens.setToken('tok');
     await Preferences.set({ key: authProviderPreference, value: 'fake' });
-    server.use(http.get(`${api}/user`, () => HttpResponse.json({}, { status: 401 })));
+    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({}, { status: 401 })));
     await runBlocTest({
       build,
       act: (b) => b.add(new AuthInitialize()),
@@ -121,12 +121,86 @@ describe('AuthInitialize', () => {
   });
 
   it.each([
+    ['a server fault', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['a damaged body', () => new HttpResponse('<html>oops', { status: 200 })],
+    ['an answer of the wrong shape', () => HttpResponse.json({ data: [] })],
+    ['no network', () => HttpResponse.error()],
+  ])('after %s keeps the login and says the server cannot be reached', async (_name, answer) => {
+    await tokens.setToken('tok');
+    await Preferences.set({ key: authProviderPreference, value: 'fake' });
+    server.use(http.get(`${apiBaseUrl}/user`, answer));
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new AuthInitialize()),
+      expect: () => [new AuthLoading(), new AuthServerUnreachable()],
+      verify: (b) => expect(b.currentToken).toBe('tok'),
+    });
+    expect(await tokens.getToken()).toBe('tok');
+    expect(await storedProvider()).toBe('fake');
+  });
+
+  it('confirms the login on a retry once the server answers, and ignores a retry otherwise', async () => {
+    await tokens.setToken('tok');
+    await Preferences.set({ key: authProviderPreference, value: 'fake' });
+    let up = false;
+    let checks = 0;
+    server.use(
+      http.get(`${apiBaseUrl}/user`, () => {
+        checks++;
+        return up
+          ? HttpResponse.json({ data: userJson })
+          : HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+      }),
+    );
+    await runBlocTest({
+      build,
+      act: async (b) => {
+        await b.add(new RetryAuthCheck()); // nothing to retry yet
+        await b.add(new AuthInitialize());
+        up = true;
+        await Promise.all([b.add(new RetryAuthCheck()), b.add(new RetryAuthCheck())]);
+        await b.add(new RetryAuthCheck()); // signed in: nothing to retry
+      },
+      expect: () => [
+        new AuthLoading(),
+        new AuthServerUnreachable(),
+        new Authenticated('tok', provider),
+      ],
+    });
+    expect(checks).toBe(2);
+  });
+
+  it('lets a new login made during a retry stand', async () => {
+    await tokens.setToken('old');
+    await Preferences.set({ key: authProviderPreference, value: 'fake' });
+    let answer = () => HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+    server.use(http.get(`${apiBaseUrl}/user`, () => answer()));
+    await runBlocTest({
+      build,
+      act: async (b) => {
+        await b.add(new AuthInitialize());
+        answer = () => HttpResponse.json({}, { status: 401 });
+        const retry = b.add(new RetryAuthCheck());
+        await b.add(new AuthenticateUser('new', provider));
+        await retry;
+      },
+      expect: () => [
+        new AuthLoading(),
+        new AuthServerUnreachable(),
+        new AuthLoading(),
+        new Authenticated('new', provider),
+      ],
+      verify: (b) => expect(b.currentToken).toBe('new'),
+    });
+  });
+
+  it.each([
     ['missing', null, null],
     ['not registered', 'gone', 'gone'],
   ])('drops the stored token when the provider is %s', async (_name, stored, kept) => {
     await tokens.setToken('tok');
     if (stored) await Preferences.set({ key: authProviderPreference, value: stored });
-    server.use(http.get(`${api}/user`, () => HttpResponse.json({ data: userJson })));
+    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({ data: userJson })));
     await runBlocTest({
       build,
       act: (b) => b.add(new AuthInitialize()),
@@ -189,7 +263,7 @@ describe('signing out', () => {
   it('sends the logout, removes token then provider, runs the provider hook, then signs out', async () => {
     trackDevice();
     server.use(
-      http.post(`${api}/logout`, ({ request }) => {
+      http.post(`${apiBaseUrl}/logout`, ({ request }) => {
         log.push(`POST /logout ${request.headers.get('Authorization')}`);
         return new HttpResponse(null, { status: 204 });
       }),
@@ -211,7 +285,7 @@ describe('signing out', () => {
   });
 
   it('completes on the device when the server is down', async () => {
-    server.use(http.post(`${api}/logout`, () => HttpResponse.error()));
+    server.use(http.post(`${apiBaseUrl}/logout`, () => HttpResponse.error()));
     await runBlocTest({
       build,
       act: async (b) => {
@@ -229,7 +303,7 @@ describe('signing out', () => {
   it('still revokes the token but runs no provider hook when not signed in', async () => {
     await tokens.setToken('old');
     server.use(
-      http.post(`${api}/logout`, ({ request }) => {
+      http.post(`${apiBaseUrl}/logout`, ({ request }) => {
         log.push(`POST /logout ${request.headers.get('Authorization')}`);
         return new HttpResponse(null, { status: 204 });
       }),

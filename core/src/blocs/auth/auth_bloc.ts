@@ -1,12 +1,14 @@
 import { Preferences } from '@capacitor/preferences';
 import { Bloc, type Emitter } from '@core/base/bloc';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
+import { User } from '@core/models/user/user';
 import {
   AuthenticationProvider,
   registeredAuthenticationProviders,
 } from '@core/services/api/auth_service/authentication_provider';
 import { GetUserRequest } from '@core/services/api/user/request/get_user_request';
 import { UserLogoutPostRequest } from '@core/services/api/user/request/user_logout_post_request';
+import type { ApiFailure } from '@core/services/api/http/client/ludomar/either_error';
 import { UserService } from '@core/services/api/user/user_service';
 import { TokenManager } from '@core/utils/token_manager/token_manager';
 import {
@@ -15,6 +17,7 @@ import {
   AuthInitialize,
   DeleteUser,
   LogoutUser,
+  RetryAuthCheck,
   SelectProvider,
   UnselectProvider,
   UpdateToken,
@@ -25,6 +28,7 @@ import {
   AuthenticationInitial,
   AuthLoading,
   AuthProviderSelected,
+  AuthServerUnreachable,
   AuthState,
   Unauthenticated,
 } from './auth_state';
@@ -44,13 +48,19 @@ export interface AuthBlocDependencies {
  * the authorization interceptor reads `currentToken` for every request.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  readonly #deps: AuthBlocDependencies;
+  readonly #deps: Dependencies<AuthBlocDependencies>;
   #currentToken: string | null = null;
+  #checking = false;
 
   constructor(deps: AuthBlocDependencies = {}) {
     super(new AuthenticationInitial());
-    this.#deps = deps;
+    this.#deps = holderDependencies(deps, {
+      userService: fromRegistry(UserService),
+      tokenManager: fromRegistry(TokenManager),
+      providers: () => registeredAuthenticationProviders,
+    });
     this.on(AuthInitialize, (_e, emit) => this.#initialize(emit));
+    this.on(RetryAuthCheck, (_e, emit) => this.#retryCheck(emit));
     this.on(SelectProvider, (e, emit) => emit(new AuthProviderSelected(e.provider)));
     this.on(UnselectProvider, (_e, emit) => emit(new Unauthenticated()));
     this.on(AuthenticateUser, (e, emit) => this.#authenticate(e, emit));
@@ -74,15 +84,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   get #users(): UserService {
-    return this.#deps.userService ?? GetService.of.get(UserService);
+    return this.#deps.userService;
   }
 
   get #tokens(): TokenManager {
-    return this.#deps.tokenManager ?? GetService.of.get(TokenManager);
+    return this.#deps.tokenManager;
   }
 
   #providers(): readonly AuthenticationProvider[] {
-    return (this.#deps.providers ?? registeredAuthenticationProviders)();
+    return this.#deps.providers();
   }
 
   async #initialize(emit: Emitter<AuthState>): Promise<void> {
@@ -100,9 +110,42 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(new Unauthenticated());
       return;
     }
-    const user = await this.#users.getUser(GetUserRequest.instance);
-    if (user.error || user.value === undefined) {
-      // The token stays: the server may only be unreachable for now.
+    await this.#checkStoredLogin(token, emit);
+  }
+
+  async #retryCheck(emit: Emitter<AuthState>): Promise<void> {
+    const token = this.#currentToken;
+    if (!(this.state instanceof AuthServerUnreachable) || token === null || this.#checking) return;
+    await this.#checkStoredLogin(token, emit);
+  }
+
+  /**
+   * Confirms the stored login with the server. Only a refusal of the token signs the user out;
+   * any other failure keeps the login stored and waits for a retry.
+   */
+  async #checkStoredLogin(token: string, emit: Emitter<AuthState>): Promise<void> {
+    this.#checking = true;
+    let result;
+    try {
+      result = await this.#users.getUser(GetUserRequest.instance);
+    } catch (error) {
+      this.addError(error);
+      result = null;
+    } finally {
+      this.#checking = false;
+    }
+    // A login or logout that happened meanwhile has the last word.
+    if (this.#currentToken !== token) return;
+    if (result === null) {
+      emit(new AuthServerUnreachable());
+      return;
+    }
+    if (result.error) {
+      // The token stays either way: the next login replaces it, a logout deletes it.
+      emit(_isRefusedLogin(result.error) ? new Unauthenticated() : new AuthServerUnreachable());
+      return;
+    }
+    if (result.value === undefined) {
       emit(new Unauthenticated());
       return;
     }
@@ -113,7 +156,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         throw new Error('Provider not found');
       }
       const provider = AuthenticationProvider.fromId(providerId, this.#providers());
-      emit(new Authenticated(token, provider));
+      emit(new Authenticated(token, provider, _userOf(result.value)));
     } catch (_) {
       void this.#deleteToken().catch((error: unknown) => this.addError(error));
       emit(new Unauthenticated());
@@ -188,6 +231,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       this.addError(error);
     }
+  }
+}
+
+/** A 401 answer: the game API no longer accepts the token. */
+function _isRefusedLogin(failure: ApiFailure): boolean {
+  return failure.message === 'Unauthorized' && failure.statusCode === undefined;
+}
+
+function _userOf(dto: Parameters<typeof User.fromUserResponseDTO>[0]): User | null {
+  try {
+    return User.fromUserResponseDTO(dto);
+  } catch (_) {
+    return null; // the profile is then fetched on its own
   }
 }
 

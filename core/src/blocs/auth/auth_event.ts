@@ -10,6 +10,9 @@ export abstract class AuthEvent extends Equatable {
 /** Restores the stored login and confirms it with the game API; sent once at start-up. */
 export class AuthInitialize extends AuthEvent {}
 
+/** Confirms the stored login again after the server could not be reached; ignored otherwise. */
+export class RetryAuthCheck extends AuthEvent {}
+
 /** The user chose a provider on the login page. */
 export class SelectProvider extends AuthEvent {
   constructor(readonly provider: AuthenticationProvider) {

@@ -1,4 +1,5 @@
 import { Equatable } from '@core/base/equatable';
+import type { User } from '@core/models/user/user';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 
 export abstract class AuthState extends Equatable {
@@ -27,11 +28,15 @@ export class AuthProviderSelected extends AuthState {
   }
 }
 
-/** Signed in. Compared by token only. */
+/**
+ * Signed in. Compared by token only. A login restored at start-up carries the user the server
+ * confirmed it with, so the profile needs no second request.
+ */
 export class Authenticated extends AuthState {
   constructor(
     readonly token: string,
     readonly provider: AuthenticationProvider,
+    readonly checkedUser: User | null = null,
   ) {
     super();
   }
@@ -40,6 +45,13 @@ export class Authenticated extends AuthState {
     return [this.token];
   }
 }
+
+/**
+ * The stored login could not be confirmed because the server did not answer properly (no
+ * network, a time-out, a server fault, an unreadable answer). The login stays stored; the login
+ * page offers to try again instead of the provider buttons.
+ */
+export class AuthServerUnreachable extends AuthState {}
 
 /** Storing a new login failed. */
 export class AuthenticationFailed extends AuthState {

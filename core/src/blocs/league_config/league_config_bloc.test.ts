@@ -1,26 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest, type BlocTestOptions } from '@test/bloc_test';
 import { server } from '@test/msw_server';
-import { GetService } from '@core/di/get_service';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { LeagueConfig } from '@core/models/league_config/league_config';
 import { PlayerRole, PlayerRoleFactory } from '@core/models/player/player_role';
 import { LeagueConfigResponseDTO } from '@core/services/api/league_config/response/league_config_response_dto';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
 import { LeagueConfigBloc } from './league_config_bloc';
-import { FetchLeagueConfig, UpdateLeagueConfig } from './league_config_event';
+import { FetchLeagueConfig, RetryLeagueConfig, UpdateLeagueConfig } from './league_config_event';
 import {
   LeagueConfigError,
   LeagueConfigLoaded,
   LeagueConfigLoading,
   type LeagueConfigState,
 } from './league_config_state';
-
-const BASE = 'http://api.test/api/v1';
 
 class TestRole extends PlayerRole {
   constructor(name: string) {
@@ -96,10 +90,10 @@ function leagueConfigJson(overrides: Record<string, unknown> = {}): Record<strin
 }
 
 const config = (overrides: Record<string, unknown> = {}) =>
-  LeagueConfig.fromDTO(LeagueConfigResponseDTO.fromJson(leagueConfigJson(overrides)));
-
-beforeEach(() => GetService.of.registerSingleton(PlayerRoleFactory, new TestRoles()));
-afterEach(() => GetService.of.reset());
+  LeagueConfig.fromDTO(
+    LeagueConfigResponseDTO.fromJson(leagueConfigJson(overrides)),
+    new TestRoles(),
+  );
 
 describe('LeagueConfig.fromDTO', () => {
   it('reads where the competition stands', () => {
@@ -216,7 +210,7 @@ describe('LeagueConfigBloc', () => {
     requested.length = 0;
     const calls: Record<string, number> = {};
     server.use(
-      http.get(`${BASE}/leagues/:id/config`, ({ params }) => {
+      http.get(`${apiBaseUrl}/leagues/:id/config`, ({ params }) => {
         const id = String(params.id);
         requested.push(id);
         const answers = byLeague[id];
@@ -231,9 +225,10 @@ describe('LeagueConfigBloc', () => {
     () =>
       HttpResponse.json({ data: leagueConfigJson(overrides) });
   const build = () =>
-    new LeagueConfigBloc(
-      new LeagueConfigServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(BASE)) }),
-    );
+    new LeagueConfigBloc({
+      leagueConfigService: new LeagueConfigServiceImpl({ client: apiTestClient() }),
+      playerRoleFactory: new TestRoles(),
+    });
   const run = (o: BlocTestOptions<LeagueConfigBloc, LeagueConfigState>) => runBlocTest(o);
   const describeStates = (states: LeagueConfigState[]) =>
     states.map((s) =>
@@ -263,6 +258,29 @@ describe('LeagueConfigBloc', () => {
         ),
       ],
     });
+  });
+
+  it('loads the competition asked for last again on a retry after a failure, and only then', async () => {
+    const down = () => HttpResponse.json({ message: 'x', msg: 'Server down' }, { status: 500 });
+    serve({ '10': [ok()], '11': [down, ok()] });
+    const states = await run({
+      build,
+      act: async (b) => {
+        await b.add(new RetryLeagueConfig()); // nothing failed yet
+        await b.add(new FetchLeagueConfig(10));
+        await b.add(new RetryLeagueConfig()); // loaded: nothing to do
+        await b.add(new UpdateLeagueConfig(11)); // a switch that fails
+        await b.add(new RetryLeagueConfig());
+      },
+    });
+    expect(describeStates(states)).toEqual([
+      'LeagueConfigLoading',
+      'loaded 10 400',
+      'error Server down',
+      'LeagueConfigLoading',
+      'loaded 11 400',
+    ]);
+    expect(requested).toEqual(['10', '11', '11']);
   });
 
   it('keeps the loaded state when a refresh finds the same phase and turn', async () => {

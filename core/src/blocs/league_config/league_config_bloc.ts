@@ -1,9 +1,15 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { LeagueConfig } from '@core/models/league_config/league_config';
+import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import { LeagueConfigGetRequest } from '@core/services/api/league_config/request/league_config_get_request';
-import { FetchLeagueConfig, LeagueConfigEvent, UpdateLeagueConfig } from './league_config_event';
+import {
+  FetchLeagueConfig,
+  LeagueConfigEvent,
+  RetryLeagueConfig,
+  UpdateLeagueConfig,
+} from './league_config_event';
 import {
   LeagueConfigError,
   LeagueConfigInitial,
@@ -12,32 +18,56 @@ import {
   LeagueConfigState,
 } from './league_config_state';
 
+export interface LeagueConfigBlocDependencies {
+  leagueConfigService?: LeagueConfigService;
+  /** Reads the API's role names (default: the registry's). */
+  playerRoleFactory?: PlayerRoleFactory;
+}
+
 /** The app-wide holder of the competition configuration; lives as long as the app. */
 export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState> {
-  readonly #service: LeagueConfigService;
+  readonly #deps: Dependencies<LeagueConfigBlocDependencies>;
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
+  /** The competition asked for last, which a retry loads again. */
+  #lastLeagueId: number | null = null;
 
-  constructor(service: LeagueConfigService = GetService.of.get(LeagueConfigService)) {
+  constructor(deps: LeagueConfigBlocDependencies = {}) {
     super(new LeagueConfigInitial());
-    this.#service = service;
+    this.#deps = holderDependencies(deps, {
+      leagueConfigService: fromRegistry(LeagueConfigService),
+      playerRoleFactory: fromRegistry(PlayerRoleFactory),
+    });
     this.on(FetchLeagueConfig, (e, emit) => {
       emit(new LeagueConfigLoading());
       return this.#load(e.leagueId, emit);
     });
     this.on(UpdateLeagueConfig, (e, emit) => this.#load(e.leagueId, emit));
+    this.on(RetryLeagueConfig, (_e, emit) => {
+      const leagueId = this.#lastLeagueId;
+      if (!(this.state instanceof LeagueConfigError) || leagueId === null) return;
+      emit(new LeagueConfigLoading());
+      return this.#load(leagueId, emit);
+    });
   }
 
   async #load(leagueId: number, emit: Emitter<LeagueConfigState>): Promise<void> {
     const load = ++this.#latestLoad;
+    this.#lastLeagueId = leagueId;
     // Compared with the state that stood when the load began.
     const before = this.state;
     let next: LeagueConfigState;
     try {
-      const result = await this.#service.fetchLeagueConfig(new LeagueConfigGetRequest(leagueId));
+      const result = await this.#deps.leagueConfigService.fetchLeagueConfig(
+        new LeagueConfigGetRequest(leagueId),
+      );
       next = result.error
         ? new LeagueConfigError(result.error.message)
-        : new LeagueConfigLoaded(leagueId, LeagueConfig.fromDTO(result.value!), new Date());
+        : new LeagueConfigLoaded(
+            leagueId,
+            LeagueConfig.fromDTO(result.value!, this.#deps.playerRoleFactory),
+            new Date(),
+          );
     } catch (error) {
       next = new LeagueConfigError(error instanceof Error ? error.message : String(error));
     }

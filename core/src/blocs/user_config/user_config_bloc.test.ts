@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest, type BlocTestOptions } from '@test/bloc_test';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { GameMode } from '@core/enums/game_mode';
 import { FantasyLeague } from '@core/models/user_config/fantasy_league';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
@@ -10,15 +11,12 @@ import { UpdateFavoriteTeamPutRequest } from '@core/services/api/user_config/req
 import { UserConfigResponseDTO } from '@core/services/api/user_config/response/user_config_response_dto';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 import { UserConfigBloc } from './user_config_bloc';
 import {
   ClearUserConfig,
   FetchUserConfig,
+  RetryUserConfig,
   UpdateUserConfig,
   UserConfigReset,
 } from './user_config_event';
@@ -29,8 +27,6 @@ import {
   UserConfigLoading,
   type UserConfigState,
 } from './user_config_state';
-
-const BASE = 'http://api.test/api/v1';
 
 function userConfigJson(overrides: Record<string, unknown> = {}) {
   return {
@@ -58,7 +54,7 @@ type Answer = (url: URL) => Response | Promise<Response>;
 function serve(...answers: Answer[]): URLSearchParams[] {
   const queries: URLSearchParams[] = [];
   server.use(
-    http.get(`${BASE}/user/config`, ({ request }) => {
+    http.get(`${apiBaseUrl}/user/config`, ({ request }) => {
       const url = new URL(request.url);
       queries.push(url.searchParams);
       return answers[Math.min(queries.length - 1, answers.length - 1)](url);
@@ -73,9 +69,8 @@ const ok =
     HttpResponse.json({ data: userConfigJson(overrides) });
 const failing = () => HttpResponse.json({ message: 'x', msg: 'Server down' }, { status: 500 });
 
-const service = () =>
-  new UserConfigServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(BASE)) });
-const build = () => new UserConfigBloc(service());
+const service = () => new UserConfigServiceImpl({ client: apiTestClient() });
+const build = () => new UserConfigBloc({ userConfigService: service() });
 const run = (options: BlocTestOptions<UserConfigBloc, UserConfigState>) => runBlocTest(options);
 
 const names = (states: UserConfigState[]) => states.map((s) => s.constructor.name);
@@ -154,6 +149,26 @@ describe('UserConfigBloc', () => {
       act: (b) => b.add(new FetchUserConfig(10, 7)),
       expect: () => [new UserConfigLoading(), new UserConfigError(message)],
     });
+  });
+
+  it('asks again for what failed on a retry, and retries nothing else', async () => {
+    const queries = serve(failing, ok());
+    const states = await run({
+      build,
+      act: async (b) => {
+        await b.add(new RetryUserConfig()); // nothing asked yet
+        await b.add(new FetchUserConfig(11, 7));
+        await b.add(new RetryUserConfig());
+        await b.add(new RetryUserConfig()); // loaded now
+      },
+    });
+    expect(names(states)).toEqual([
+      'UserConfigLoading',
+      'UserConfigError',
+      'UserConfigLoading',
+      'UserConfigLoaded',
+    ]);
+    expect(queries.map((q) => q.toString())).toEqual(['league=11&game=7', 'league=11&game=7']);
   });
 
   it('refreshes in the background: no loading state, a new loaded state even when unchanged', async () => {
@@ -290,7 +305,7 @@ describe('UserConfigServiceImpl.updateFavoriteTeam', () => {
   ])('puts the team and competition; status %i gives %s', async (status, value) => {
     const bodies: unknown[] = [];
     server.use(
-      http.put(`${BASE}/user/favourite-team`, async ({ request }) => {
+      http.put(`${apiBaseUrl}/user/favourite-team`, async ({ request }) => {
         bodies.push(await request.json());
         return new HttpResponse(status === 204 ? null : '{}', { status });
       }),
@@ -303,7 +318,7 @@ describe('UserConfigServiceImpl.updateFavoriteTeam', () => {
   it('keeps the message and the raw body of a refusal', async () => {
     const body = { message: 'The selected team id is invalid.', msg: 'Invalid team' };
     server.use(
-      http.put(`${BASE}/user/favourite-team`, () => HttpResponse.json(body, { status: 422 })),
+      http.put(`${apiBaseUrl}/user/favourite-team`, () => HttpResponse.json(body, { status: 422 })),
     );
     const result = await service().updateFavoriteTeam(new UpdateFavoriteTeamPutRequest(1, 10));
     expect(result).toEqual(EitherError.error('Invalid team', { stack: body }));

@@ -1,11 +1,12 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { UserConfigGetRequest } from '@core/services/api/user_config/request/user_config_get_request';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import {
   ClearUserConfig,
   FetchUserConfig,
+  RetryUserConfig,
   UpdateUserConfig,
   UserConfigEvent,
   UserConfigReset,
@@ -18,15 +19,21 @@ import {
   UserConfigState,
 } from './user_config_state';
 
+export interface UserConfigBlocDependencies {
+  userConfigService?: UserConfigService;
+}
+
 /** The app-wide holder of the signed-in user's configuration for the competition shown. */
 export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
-  readonly #service: UserConfigService;
+  readonly #deps: Dependencies<UserConfigBlocDependencies>;
   /** Only the answer of the latest request may change the state. */
   #latestRequest = 0;
+  /** The competition and game asked for last, which a retry asks for again. */
+  #lastAsked: { readonly leagueId: number; readonly gameId: number } | null = null;
 
-  constructor(service: UserConfigService = GetService.of.get(UserConfigService)) {
+  constructor(deps: UserConfigBlocDependencies = {}) {
     super(new UserConfigInitial());
-    this.#service = service;
+    this.#deps = holderDependencies(deps, { userConfigService: fromRegistry(UserConfigService) });
     this.on(FetchUserConfig, (e, emit) => {
       emit(new UserConfigLoading());
       return this.#fetch(e.leagueId, e.gameId, emit, false);
@@ -38,8 +45,15 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
       emit(new UserConfigLoading());
       return this.#fetch(state.leagueId, state.gameId, emit, false);
     });
+    this.on(RetryUserConfig, (_e, emit) => {
+      const asked = this.#lastAsked;
+      if (!(this.state instanceof UserConfigError) || asked === null) return;
+      emit(new UserConfigLoading());
+      return this.#fetch(asked.leagueId, asked.gameId, emit, false);
+    });
     this.on(ClearUserConfig, (_e, emit) => {
       this.#latestRequest++;
+      this.#lastAsked = null;
       emit(new UserConfigInitial());
     });
   }
@@ -51,9 +65,10 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
     inBackground: boolean,
   ): Promise<void> {
     const request = ++this.#latestRequest;
+    this.#lastAsked = { leagueId, gameId };
     let next: UserConfigState;
     try {
-      const result = await this.#service.fetchUserConfig(
+      const result = await this.#deps.userConfigService.fetchUserConfig(
         new UserConfigGetRequest(leagueId, gameId),
       );
       next = result.error

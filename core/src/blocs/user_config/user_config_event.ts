@@ -41,6 +41,12 @@ export class UpdateUserConfig extends UserConfigEvent {
 export class UserConfigReset extends UserConfigEvent {}
 
 /**
+ * Loads the configuration asked for last again after its load failed, showing the loading
+ * state; does nothing in any other state.
+ */
+export class RetryUserConfig extends UserConfigEvent {}
+
+/**
  * Forgets the configuration and any answer still on its way (sent on
  * sign-out, so the next user never sees the previous one's teams).
  */

@@ -1,12 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { User } from '@core/models/user/user';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { UserProfileBloc } from './user_profile_bloc';
 import { FetchUserProfile, ResetUserProfile, UpdateProfileInfo } from './user_profile_event';
@@ -17,10 +14,9 @@ import {
   UserProfileLoading,
 } from './user_profile_state';
 
-const api = 'http://api.test/api/v1';
 const build = () =>
   new UserProfileBloc({
-    userService: new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
+    userService: new UserServiceImpl({ client: apiTestClient() }),
   });
 
 const userJson = {
@@ -42,7 +38,7 @@ const userJson = {
 
 describe('UserProfileBloc', () => {
   it('loads the profile; a null date reads as empty text', async () => {
-    server.use(http.get(`${api}/user`, () => HttpResponse.json({ data: userJson })));
+    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({ data: userJson })));
     await runBlocTest({
       build,
       act: (b) => b.add(new FetchUserProfile()),
@@ -76,18 +72,31 @@ describe('UserProfileBloc', () => {
       /UserResponseDTO.*country/,
     ],
   ])('reports %s as an error with its message', async (_name, answer, message) => {
-    server.use(http.get(`${api}/user`, answer));
+    server.use(http.get(`${apiBaseUrl}/user`, answer));
     const states = await runBlocTest({ build, act: (b) => b.add(new FetchUserProfile()) });
     expect(states[0]).toEqual(new UserProfileLoading());
     expect(states[1]).toBeInstanceOf(UserProfileError);
     expect((states[1] as UserProfileError).message).toMatch(message);
   });
 
+  it('takes a profile the server has just given without asking again', async () => {
+    const known = new User({
+      ...{ id: 4, firstName: 'Ada', lastName: 'Byron', email: 'a@b.test', country: 'IT' },
+      ...{ emailVerifiedAt: '', lastLoginAt: '', createdAt: '', language: 'en' },
+    });
+    // No handler: a request would fail the test.
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new FetchUserProfile(known)),
+      expect: () => [new UserProfileLoaded(known)],
+    });
+  });
+
   it('forgets the profile on reset, also when a fetch finishes afterwards', async () => {
     let release!: () => void;
     const answered = new Promise<void>((r) => (release = r));
     server.use(
-      http.get(`${api}/user`, async () => {
+      http.get(`${apiBaseUrl}/user`, async () => {
         await answered;
         return HttpResponse.json({ data: userJson });
       }),

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { User } from '@core/models/user/user';
 import { withProfileInfo } from '@core/services/api/user/model/profile_info';
 import { GetUserRequest } from '@core/services/api/user/request/get_user_request';
@@ -18,16 +18,24 @@ import {
   type UserProfileState,
 } from './user_profile_state';
 
+export interface UserProfileBlocDependencies {
+  userService?: UserService;
+}
+
 /** The signed-in user's profile, app-wide. */
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
-  readonly #userService: UserService | undefined;
+  readonly #deps: Dependencies<UserProfileBlocDependencies>;
   /** Bumped by a reset, so a fetch that was under way when the user signed out is dropped. */
   #generation = 0;
 
-  constructor({ userService }: { userService?: UserService } = {}) {
+  constructor(deps: UserProfileBlocDependencies = {}) {
     super(new UserProfileInitial());
-    this.#userService = userService;
-    this.on(FetchUserProfile, (_e, emit) => this.#fetch(emit));
+    this.#deps = holderDependencies(deps, { userService: fromRegistry(UserService) });
+    this.on(FetchUserProfile, (e, emit) => {
+      if (e.known === null) return this.#fetch(emit);
+      this.#generation++; // a fetch still under way must not replace it
+      emit(new UserProfileLoaded(e.known));
+    });
     this.on(ResetUserProfile, (_e, emit) => {
       this.#generation++;
       emit(new UserProfileInitial());
@@ -45,7 +53,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     const current = () => generation === this.#generation;
     emit(new UserProfileLoading());
     try {
-      const service = this.#userService ?? GetService.of.get(UserService);
+      const service = this.#deps.userService;
       const result = await service.getUser(GetUserRequest.instance);
       if (!current()) return;
       if (result.error) emit(new UserProfileError(result.error.message));

@@ -3,7 +3,8 @@ import { runBlocTest } from '@test/bloc_test';
 import { SharedPreferenceFavLeagueManager } from '@core/utils/fav_league_manager/shared_preference_fav_league_manager';
 import { FavLeagueCubit } from './fav_league_cubit';
 
-const build = () => new FavLeagueCubit(new SharedPreferenceFavLeagueManager());
+const build = () =>
+  new FavLeagueCubit({ favLeagueManager: new SharedPreferenceFavLeagueManager() });
 const stored = async () => (await Preferences.get({ key: 'leagueId' })).value;
 
 beforeEach(() => Preferences.clear());

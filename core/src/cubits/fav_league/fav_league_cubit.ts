@@ -1,14 +1,18 @@
 import { Cubit } from '@core/base/cubit';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
+
+export interface FavLeagueCubitDependencies {
+  favLeagueManager?: FavLeagueManager;
+}
 
 /** The app-wide favourite competition id; null until it is first read. */
 export class FavLeagueCubit extends Cubit<number | null> {
-  readonly #manager: FavLeagueManager;
+  readonly #deps: Dependencies<FavLeagueCubitDependencies>;
 
-  constructor(manager: FavLeagueManager = GetService.of.get(FavLeagueManager)) {
+  constructor(deps: FavLeagueCubitDependencies = {}) {
     super(null);
-    this.#manager = manager;
+    this.#deps = holderDependencies(deps, { favLeagueManager: fromRegistry(FavLeagueManager) });
   }
 
   /**
@@ -16,14 +20,14 @@ export class FavLeagueCubit extends Cubit<number | null> {
    * there is none. Returns what was stored before (null on first use).
    */
   async getFavLeagueId(defaultLeagueId: number): Promise<number | null> {
-    const stored = await this.#manager.getFavLeagueId();
-    if (stored === null) await this.#manager.setFavLeagueId(defaultLeagueId);
+    const stored = await this.#deps.favLeagueManager.getFavLeagueId();
+    if (stored === null) await this.#deps.favLeagueManager.setFavLeagueId(defaultLeagueId);
     this.emit(stored ?? defaultLeagueId);
     return stored;
   }
 
   async setFavLeagueId(leagueId: number): Promise<void> {
-    await this.#manager.setFavLeagueId(leagueId);
+    await this.#deps.favLeagueManager.setFavLeagueId(leagueId);
     this.emit(leagueId);
   }
 }

@@ -50,7 +50,7 @@ describe('TeamFontCubit', () => {
     const manager = new FakeManager({ a: bytes(1) });
     const { registered, register } = registrar();
     const states = await runBlocTest({
-      build: () => new TeamFontCubit({ manager, register }),
+      build: () => new TeamFontCubit({ teamFontManager: manager, registerFontFamily: register }),
       act: (c) =>
         c.getTeamFont([
           ['OWL', 'a'],
@@ -72,7 +72,7 @@ describe('TeamFontCubit', () => {
     const manager = new FakeManager({ a: bytes(1), b: bytes(2), bad: bytes(0) });
     const { register } = registrar();
     const states = await runBlocTest({
-      build: () => new TeamFontCubit({ manager, register }),
+      build: () => new TeamFontCubit({ teamFontManager: manager, registerFontFamily: register }),
       act: (c) =>
         c.getTeamFont([
           ['OWL', 'a'],
@@ -91,7 +91,7 @@ describe('TeamFontCubit', () => {
     const manager = new FakeManager({}, { a: bytes(1), broken: bytes(0) });
     const { register } = registrar();
     const states = await runBlocTest({
-      build: () => new TeamFontCubit({ manager, register }),
+      build: () => new TeamFontCubit({ teamFontManager: manager, registerFontFamily: register }),
       act: (c) =>
         c.getTeamFont([
           ['OWL', 'a'],
@@ -106,7 +106,7 @@ describe('TeamFontCubit', () => {
     const manager = new FakeManager({ a: bytes(1), b: bytes(2) });
     const { register } = registrar();
     const states = await runBlocTest({
-      build: () => new TeamFontCubit({ manager, register }),
+      build: () => new TeamFontCubit({ teamFontManager: manager, registerFontFamily: register }),
       act: async (c) => {
         await c.getTeamFont([['OWL', 'a']]);
         await c.getTeamFont([]);
@@ -124,7 +124,7 @@ describe('TeamFontCubit', () => {
       if (family === 'a') await slow;
     };
     const states = await runBlocTest({
-      build: () => new TeamFontCubit({ manager, register }),
+      build: () => new TeamFontCubit({ teamFontManager: manager, registerFontFamily: register }),
       act: async (c) => {
         const first = c.getTeamFont([
           ['OWL', 'a'],

@@ -1,5 +1,5 @@
 import { Cubit } from '@core/base/cubit';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { TeamFontManager } from '@core/utils/team_font_manager/team_font_manager';
 
 /** Registers a font family from a font file's bytes and resolves once it can be drawn. */
@@ -15,21 +15,28 @@ export const registerFontFace: FontFamilyRegistrar = async (family, bytes) => {
 /** Team abbreviation → the font family registered for that team's shirt numbers. */
 export type TeamFontState = ReadonlyMap<string, string>;
 
+export interface TeamFontCubitDependencies {
+  teamFontManager?: TeamFontManager;
+  /** How a downloaded font becomes a family; the browser's FontFace API unless given. */
+  registerFontFamily?: FontFamilyRegistrar;
+}
+
 /**
  * The real teams' shirt-number fonts. Each font is downloaded once, registered under its
  * download address as the family name, and kept on the device only once it has registered.
  */
 export class TeamFontCubit extends Cubit<TeamFontState> {
-  #manager: TeamFontManager | null;
-  readonly #register: FontFamilyRegistrar;
+  readonly #deps: Dependencies<TeamFontCubitDependencies>;
   /** Families registered in this run of the app; they stay registered. */
   readonly #registered = new Set<string>();
   #latestCall = 0;
 
-  constructor(options: { manager?: TeamFontManager; register?: FontFamilyRegistrar } = {}) {
+  constructor(deps: TeamFontCubitDependencies = {}) {
     super(new Map());
-    this.#manager = options.manager ?? null;
-    this.#register = options.register ?? registerFontFace;
+    this.#deps = holderDependencies(deps, {
+      teamFontManager: fromRegistry(TeamFontManager),
+      registerFontFamily: () => registerFontFace,
+    });
   }
 
   /**
@@ -57,10 +64,10 @@ export class TeamFontCubit extends Cubit<TeamFontState> {
   }
 
   async #load(address: string): Promise<void> {
-    const manager = (this.#manager ??= GetService.of.get(TeamFontManager));
+    const manager = this.#deps.teamFontManager;
     const file = await manager.getTeamFont(address);
     try {
-      await this.#register(address, file.bytes);
+      await this.#deps.registerFontFamily(address, file.bytes);
     } catch (error) {
       if (file.cached) void manager.removeTeamFont(address).catch(() => undefined);
       throw error;

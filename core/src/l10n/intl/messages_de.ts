@@ -520,6 +520,7 @@ export const messages = defineCoreCatalogue<'from'>('de', {
     'Die bisher getätigten Deals werden annulliert, und dein Team kehrt zu seinem Zustand aus der vorherigen Spieltag zurück.',
   resetTradesModalTitle: 'Trades zurücksetzen?',
   rest: 'Pause',
+  retry: 'Erneut versuchen',
   roster: 'Spielerliste / Kader',
   rosters: 'Rosters',
   rostersNotSavedModalDesc:
@@ -546,10 +547,13 @@ export const messages = defineCoreCatalogue<'from'>('de', {
   selectTeam: 'Team auswählen',
   sendOffer: 'Angebot senden',
   sendOfferModalTitle: 'Wen möchtest du tauschen?',
+  serverUnreachable: 'Server nicht erreichbar',
   setTheLeague: 'Draft einrichten',
   settings: 'Einstellungen',
   shareCodeWithFriends:
     'Teile den Beitrittscode mit deinen Freunden und lade sie ein, beizutreten.',
+  signOnExpired:
+    'Deine Anmeldung ist abgelaufen. Melde dich erneut an, um die Registrierung abzuschließen.',
   signUp: 'Registrieren',
   signupFailedModalTitle: 'Ops, Registrierung fehlgeschlagen',
   skipToLeague: 'Überspringen und zur Liga gehen',

@@ -521,6 +521,7 @@ export const messages = defineCoreCatalogue<'from'>('es', {
     'Los Fichajes realizadas hasta el momento serán cancelados, y tu equipo volverá a su estado de la Jornada anterior.',
   resetTradesModalTitle: '¿Quieres restablecer los Fichajes?',
   rest: 'Descanso',
+  retry: 'Reintentar',
   roster: 'Plantilla',
   rosters: 'Plantillas',
   rostersNotSavedModalDesc:
@@ -547,9 +548,12 @@ export const messages = defineCoreCatalogue<'from'>('es', {
   selectTeam: 'Seleccionar equipo',
   sendOffer: 'Enviar Oferta',
   sendOfferModalTitle: '¿A quién quieres fichar?',
+  serverUnreachable: 'No se puede conectar con el servidor',
   setTheLeague: 'Configura el Draft',
   settings: 'Ajustes',
   shareCodeWithFriends: 'Comparte el código de afiliación con tus amigos e invítalos a unirse.',
+  signOnExpired:
+    'Tu inicio de sesión ha caducado. Vuelve a iniciar sesión para terminar el registro.',
   signUp: 'Registrarse',
   signupFailedModalTitle: 'Vaya, el registro ha fallado',
   skipToLeague: 'Saltar e ir a la liga',

@@ -520,6 +520,7 @@ export const messages = defineCoreCatalogue<'from'>('fr', {
     " Les échanges effectués jusqu'à présent seront annulés et votre équipe reviendra à son état du tour précédent..",
   resetTradesModalTitle: 'Voulez-vous réinitialiser les échanges?',
   rest: 'Repos',
+  retry: 'Réessayer',
   roster: 'Liste',
   rosters: 'Listes',
   rostersNotSavedModalDesc:
@@ -546,10 +547,13 @@ export const messages = defineCoreCatalogue<'from'>('fr', {
   selectTeam: "Sélectionner l'équipe",
   sendOffer: 'Envoyer une offre',
   sendOfferModalTitle: 'Qui voulez-vous échanger?',
+  serverUnreachable: 'Impossible de joindre le serveur',
   setTheLeague: 'Paramétrer la Draft',
   settings: 'Paramètres',
   shareCodeWithFriends:
     "Partagez le code d'adhésion avec vos amis et invitez-les à vous rejoindre.",
+  signOnExpired:
+    'Votre connexion a expiré. Connectez-vous à nouveau pour terminer votre inscription.',
   signUp: 'S’inscrire',
   signupFailedModalTitle: "Oops, l'inscription a échoué",
   skipToLeague: 'Passer et aller à la ligue',

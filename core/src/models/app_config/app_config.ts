@@ -1,5 +1,4 @@
-import { GetService } from '@core/di/get_service';
-import { ModuleFactory, type Module } from '@core/config/modules/team_module';
+import type { Module, ModuleFactory } from '@core/config/modules/team_module';
 import { GameMode } from '@core/enums/game_mode';
 import type { GameConfigResponseDTO } from '@core/services/api/app_config/response/game_config_response_dto';
 import { AppConfigLeague } from './app_config_league';
@@ -19,10 +18,8 @@ export class AppConfig {
     readonly avatarUrls: readonly string[] | undefined,
   ) {}
 
-  static fromDTO(
-    dto: GameConfigResponseDTO,
-    moduleFactory: ModuleFactory = GetService.of.get(ModuleFactory),
-  ): AppConfig {
+  /** `moduleFactory` builds the edition's formations. */
+  static fromDTO(dto: GameConfigResponseDTO, moduleFactory: ModuleFactory): AppConfig {
     return new AppConfig(
       dto.defaultLeagueId,
       dto.defaultGameModeId,

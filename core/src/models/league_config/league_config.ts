@@ -1,6 +1,5 @@
 import { Equatable } from '@core/base/equatable';
-import { GetService } from '@core/di/get_service';
-import { PlayerRoleFactory } from '@core/models/player/player_role';
+import type { PlayerRoleFactory } from '@core/models/player/player_role';
 import type { LeagueConfigResponseDTO } from '@core/services/api/league_config/response/league_config_response_dto';
 import { CurrentMatchday } from './current_matchday';
 import { CurrentTurn } from './current_turn';
@@ -44,10 +43,8 @@ export class LeagueConfig extends Equatable {
     return [this.#load];
   }
 
-  static fromDTO(
-    dto: LeagueConfigResponseDTO,
-    roles: PlayerRoleFactory = GetService.of.get(PlayerRoleFactory),
-  ): LeagueConfig {
+  /** `roles` reads the API's role names. */
+  static fromDTO(dto: LeagueConfigResponseDTO, roles: PlayerRoleFactory): LeagueConfig {
     return new LeagueConfig(
       GameStatus.fromId(dto.statusId),
       dto.currentCompetitionId,

@@ -6,6 +6,11 @@ export abstract class PlayerRole extends Equatable {
     super();
   }
 
+  /** True for the head coach only; an edition with a coach role says which one it is. */
+  get isCoach(): boolean {
+    return false;
+  }
+
   get props(): readonly unknown[] {
     return [this.name];
   }

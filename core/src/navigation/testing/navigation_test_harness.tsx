@@ -4,7 +4,12 @@ import { render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
 import type { ReactNode } from 'react';
-import { createMemoryRouter, type DataRouter, RouterProvider } from 'react-router';
+import {
+  createMemoryRouter,
+  type DataRouter,
+  type RouteObject,
+  RouterProvider,
+} from 'react-router';
 import { BlocProvider, MultiBlocProvider } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import type { AppConfigEvent } from '@core/blocs/app_config/app_config_event';
@@ -42,6 +47,7 @@ import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
 import type { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import type { UserConfigService } from '@core/services/api/user_config/user_config_service';
+import { loadFeedbackViews } from '@core/utils/feedback/feedback_host';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
@@ -64,7 +70,7 @@ export class TestAuthBloc extends AuthBloc {
 export class TestAppConfigBloc extends AppConfigBloc {
   readonly events: AppConfigEvent[] = [];
   constructor() {
-    super({ service: {} as AppConfigService, gameId: 7 });
+    super({ appConfigService: {} as AppConfigService, gameId: 7 });
   }
   override add(event: AppConfigEvent): Promise<void> {
     this.events.push(event);
@@ -78,7 +84,7 @@ export class TestAppConfigBloc extends AppConfigBloc {
 export class TestLeagueConfigBloc extends LeagueConfigBloc {
   readonly events: LeagueConfigEvent[] = [];
   constructor() {
-    super({} as LeagueConfigService);
+    super({ leagueConfigService: {} as LeagueConfigService });
   }
   override add(event: LeagueConfigEvent): Promise<void> {
     this.events.push(event);
@@ -92,7 +98,7 @@ export class TestLeagueConfigBloc extends LeagueConfigBloc {
 export class TestUserConfigBloc extends UserConfigBloc {
   readonly events: UserConfigEvent[] = [];
   constructor() {
-    super({} as UserConfigService);
+    super({ userConfigService: {} as UserConfigService });
   }
   override add(event: UserConfigEvent): Promise<void> {
     this.events.push(event);
@@ -149,7 +155,7 @@ export function createTestHolders(storedFavourite: number | null = null): TestHo
     leagueConfigBloc: leagueConfig,
     userConfigBloc: userConfig,
     userProfileBloc: userProfile,
-    favLeagueCubit: new FavLeagueCubit(favourites),
+    favLeagueCubit: new FavLeagueCubit({ favLeagueManager: favourites }),
   });
   return { holders, auth, appConfig, leagueConfig, userConfig, userProfile, favourites };
 }
@@ -262,6 +268,22 @@ export function buildNavigationTestConfiguration({
   configuration.authProviders = [];
   return configuration;
 }
+
+async function _loadEveryPage(routes: readonly RouteObject[]): Promise<void> {
+  await Promise.all(
+    routes.map(async (route) => {
+      if (typeof route.lazy === 'function') await route.lazy();
+      if (route.children) await _loadEveryPage(route.children);
+    }),
+  );
+}
+
+// Pages load with their routes, modal and snackbar views with the first one. Loading them once
+// here keeps a test's first navigation or modal as quick as the next.
+await Promise.all([
+  _loadEveryPage(new AppNavigationProvider().routes(buildNavigationTestConfiguration())),
+  loadFeedbackViews(),
+]);
 
 function _Providers({ holders, children }: { holders: AppHolders; children: ReactNode }) {
   return (

@@ -23,3 +23,31 @@ export function startupImages(assets: AppAssets): StartupAssets & { readonly spl
     splashLogo: assetUrl(fallback),
   };
 }
+
+/**
+ * Asks the browser for the intro's and the splash's images at once, so they are in by the time
+ * the intro shows (it waits for the texts). Each address is asked for once.
+ */
+export function preloadStartupImages(
+  assets: AppAssets,
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): void {
+  if (!doc) return;
+  const images = startupImages(assets);
+  for (const href of [
+    images.introLogo,
+    images.splashLogo,
+    images.introTrophy,
+    images.splashBackground,
+  ]) {
+    const asked = [...doc.head.querySelectorAll('link[rel="preload"]')].some(
+      (link) => link.getAttribute('href') === href,
+    );
+    if (asked) continue;
+    const link = doc.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'image');
+    link.setAttribute('href', href);
+    doc.head.appendChild(link);
+  }
+}

@@ -11,7 +11,8 @@ import { ArrowRightIcon } from '@core/widgets/core/icons/arrow_right_icon';
 import { BackArrowIcon } from '@core/widgets/core/icons/back_arrow_icon';
 import { Heading, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
 
-const _steps = [1, 2, 3, 4, 5, 6] as const;
+/** The steps of the tutorial, each with its own picture. */
+export const tutorialSteps = [1, 2, 3, 4, 5, 6] as const;
 const _swipeThreshold = 50;
 
 export interface TutorialPageProps {
@@ -70,7 +71,7 @@ export function TutorialPage({ onDone }: TutorialPageProps) {
   const drag = useRef<number | null>(null);
   const large = screenSize === ScreenSize.lg || screenSize === ScreenSize.xl;
 
-  const goTo = (next: number) => setStep(Math.min(_steps.length, Math.max(1, next)));
+  const goTo = (next: number) => setStep(Math.min(tutorialSteps.length, Math.max(1, next)));
 
   const onPointerDown = (event: PointerEvent) => {
     drag.current = event.clientX;
@@ -105,7 +106,7 @@ export function TutorialPage({ onDone }: TutorialPageProps) {
           transition: large ? 'none' : 'transform 300ms',
         }}
       >
-        {_steps.map((n) => (
+        {tutorialSteps.map((n) => (
           <Box key={n} aria-hidden={n !== step} sx={{ flex: '0 0 100%', height: '100%' }}>
             {Math.abs(n - step) <= 1 && <TutorialSinglePage step={n} />}
           </Box>
@@ -154,7 +155,7 @@ export function TutorialPage({ onDone }: TutorialPageProps) {
             )}
             <Box sx={{ width: 10 }} />
             {pager}
-            {step === _steps.length ? (
+            {step === tutorialSteps.length ? (
               <Box sx={{ width: 40 }} />
             ) : (
               arrow('Next', () => goTo(step + 1), <ArrowRightIcon size={32} />)
@@ -176,7 +177,7 @@ export function TutorialPage({ onDone }: TutorialPageProps) {
           alignItems: 'center',
         }}
       >
-        {step === _steps.length ? (
+        {step === tutorialSteps.length ? (
           <Box sx={{ minWidth: 100, maxWidth: 250, width: '100%' }}>
             <AppButton
               text={l10n.t('tutorialCta')}
@@ -188,9 +189,9 @@ export function TutorialPage({ onDone }: TutorialPageProps) {
         ) : (
           <PrimaryText text={`${l10n.t('slideToContinue')} <`} color="#FFFFFF" />
         )}
-        <Box sx={{ height: step === _steps.length ? 25 : 20 }} />
+        <Box sx={{ height: step === tutorialSteps.length ? 25 : 20 }} />
         <Box role="tablist" aria-label="Tutorial steps" sx={{ display: 'flex', gap: '14px' }}>
-          {_steps.map((n) => (
+          {tutorialSteps.map((n) => (
             <Box
               key={n}
               role="tab"

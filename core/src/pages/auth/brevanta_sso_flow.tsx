@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import {
   BlocProvider,
   useBlocListener,
@@ -20,9 +20,21 @@ import {
   SignupRequired,
 } from '@core/blocs/auth/providers/brevanta_auth_state';
 import { SignupCubit } from '@core/blocs/auth/signup_cubit';
+import { currentL10n } from '@core/l10n/app_localizations';
+import type { SignUpDraft } from '@core/pages/auth/pending_sign_up';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
-import { showErrorSnackbar } from '@core/utils/feedback/feedback';
-import { SignUpPage } from './sign_up_page';
+import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
+import { showErrorModal, showErrorSnackbar } from '@core/utils/feedback/feedback';
+
+// Only a user without a game account needs it: it loads when sign-up is required.
+const SignUpPage = lazy(async () => ({ default: (await import('./sign_up_page')).SignUpPage }));
+
+/** Keeps the sign-up step of the flow, so a reload of the page can come back to it. */
+export interface SignUpMemory {
+  /** The sign-up page is shown for this token and person; gives the draft kept for them. */
+  begin(jwt: string, providerId: string): SignUpDraft | null;
+  saveDraft(draft: SignUpDraft): void;
+}
 
 export interface BrevantaSSOFlowProps {
   /** The JWT the sign-on page returned. */
@@ -31,6 +43,9 @@ export interface BrevantaSSOFlowProps {
   readonly provider: AuthenticationProvider;
   /** Runs when the user leaves the flow or the login fails (back to the provider buttons). */
   readonly onLeave: () => void;
+  /** Runs, once the user has been told, when the sign-on token no longer works: sign on again. */
+  readonly onSignOnExpired?: () => void;
+  readonly memory?: SignUpMemory;
 }
 
 /**
@@ -47,7 +62,13 @@ export function BrevantaSSOFlow(props: BrevantaSSOFlowProps) {
   );
 }
 
-function BrevantaSSOWidget({ jwt, provider, onLeave }: BrevantaSSOFlowProps) {
+function BrevantaSSOWidget({
+  jwt,
+  provider,
+  onLeave,
+  onSignOnExpired,
+  memory,
+}: BrevantaSSOFlowProps) {
   const authBloc = useReadBloc(AuthBloc);
   const cubit = useReadBloc(BrevantaAuthCubit);
   const signupCubit = useReadBloc(SignupCubit);
@@ -62,6 +83,16 @@ function BrevantaSSOWidget({ jwt, provider, onLeave }: BrevantaSSOFlowProps) {
       showErrorSnackbar();
       onLeave();
     } else if (current instanceof SignupFailed) {
+      if (current.signOnExpired) {
+        const l10n = currentL10n();
+        void showErrorModal({
+          title: l10n.t('signupFailedModalTitle'),
+          description: l10n.t('signOnExpired'),
+        }).then(() => onSignOnExpired?.());
+      } else if (Object.keys(current.errors).length === 0) {
+        // Refused without naming a field (a server fault, too many attempts): say so.
+        void showModalOrSnackbar(current.errorKind);
+      }
       signupCubit.setErrors(current.errorKind, current.errors);
     } else if (current instanceof BrevantaAuthenticated) {
       void authBloc.add(new AuthenticateUser(current.token, provider));
@@ -75,18 +106,30 @@ function BrevantaSSOWidget({ jwt, provider, onLeave }: BrevantaSSOFlowProps) {
     cubit.setJwt(jwt);
   }, [cubit, jwt]);
 
-  if (state instanceof SignupRequired) {
-    return (
-      <SignUpPage
-        info={state.info}
-        onCancel={() => cubit.cancelAuth()}
-        onSubmit={(info) => void cubit.signup(info)}
-      />
-    );
-  }
-  return (
+  const signUpPerson = state instanceof SignupRequired ? state.info.providerId : null;
+  // Read while rendering, so the page starts from the draft; kept for the whole sign-up.
+  const draft = useMemo(
+    () => (signUpPerson === null ? null : (memory?.begin(jwt, signUpPerson) ?? null)),
+    [memory, jwt, signUpPerson],
+  );
+
+  const loader = (
     <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
       <CircularProgress />
     </Box>
   );
+  if (state instanceof SignupRequired) {
+    return (
+      <Suspense fallback={loader}>
+        <SignUpPage
+          info={state.info}
+          onCancel={() => cubit.cancelAuth()}
+          onSubmit={(info) => void cubit.signup(info)}
+          draft={draft}
+          onDraftChange={memory ? (d) => memory.saveDraft(d) : undefined}
+        />
+      </Suspense>
+    );
+  }
+  return loader;
 }

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { UnselectProvider } from '@core/blocs/auth/auth_event';
 import { Authenticated } from '@core/blocs/auth/auth_state';
@@ -14,17 +15,13 @@ import {
   releaseSsoCallback,
   startSsoLogin,
 } from '@core/services/impl/auth_service/brevanta_sso/sso_redirect';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
-import { MemorySecureStore } from '@core/utils/secure_store/memory_secure_store';
+import { PendingSignUpStore } from '@core/pages/auth/pending_sign_up';
+import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { renderAuthPage } from './auth_test_harness';
 import { LoginCallbackPage } from './login_callback_page';
 
-const api = 'http://api.test/api/v1';
 const loginPage = 'http://127.0.0.1:8787/demo-sso/login';
 const part = (o: unknown) => btoa(JSON.stringify(o)).replace(/=+$/, '');
 const jwt = `${part({ alg: 'HS256' })}.${part({ sub: 'brv-1', email: 'nadia@example.com', first_name: 'Nadia', last_name: 'Okafor' })}.sig`;
@@ -48,6 +45,10 @@ function returnFromSignOn(query: (nonce: string) => string) {
   );
 }
 
+let now: number;
+let pending: PendingSignUpStore;
+let signedOnAgain: Array<[string, string | null]>;
+
 async function mount() {
   const authBloc = new AuthBloc({
     userService: GetService.of.get(UserService),
@@ -55,7 +56,13 @@ async function mount() {
     providers: () => [provider],
   });
   await authBloc.add(UnselectProvider.instance);
-  const view = await renderAuthPage(<LoginCallbackPage />, {
+  const page = (
+    <LoginCallbackPage
+      pendingSignUps={pending}
+      signOnAgain={(url, from) => void signedOnAgain.push([url, from])}
+    />
+  );
+  const view = await renderAuthPage(page, {
     path: '/login/callback',
     holders: [authBloc],
     authProviders: [provider],
@@ -63,12 +70,38 @@ async function mount() {
   return { ...view, authBloc };
 }
 
+// The sign-up page loads when sign-up is required; loaded here, it shows as soon as asked for.
+beforeAll(() => import('./sign_up_page'));
+
+/** The browser loads the page again: nothing but the storage and the address survive. */
+function reload(view: { unmount: () => void }) {
+  view.unmount();
+  releaseSsoCallback();
+  document.body.innerHTML = '';
+}
+
+function answerLogin422() {
+  server.use(
+    http.post(`${apiBaseUrl}/social/login`, () => {
+      requests.push('login');
+      return HttpResponse.json({ message: 'The user does not exist.' }, { status: 422 });
+    }),
+  );
+}
+
 beforeEach(() => {
+  now = Date.now();
+  pending = new PendingSignUpStore({
+    storage: window.sessionStorage,
+    secrets: new MemorySecureStore(),
+    now: () => now,
+  });
+  signedOnAgain = [];
   requests = [];
   provider = new BrevantaSSOProvider(loginPage);
   tokens = new SecureTokenManager(new MemorySecureStore());
   sessionStorage.clear();
-  const client = new LudomarApiClientImpl(createHttpClient(api));
+  const client = apiTestClient();
   GetService.of.registerSingleton(UserService, new UserServiceImpl({ client }));
   GetService.of.registerSingleton(GameConfig, new GameConfig(new Map()));
 });
@@ -84,13 +117,13 @@ describe('LoginCallbackPage', () => {
   it('takes the token off the address, completes sign-up and goes where the user was headed', async () => {
     let registerAnswers = 0;
     server.use(
-      http.post(`${api}/social/login`, async ({ request }) => {
+      http.post(`${apiBaseUrl}/social/login`, async ({ request }) => {
         requests.push(
           `login ${((await request.json()) as { provider_token: string }).provider_token === jwt}`,
         );
         return HttpResponse.json({ message: 'The user does not exist.' }, { status: 422 });
       }),
-      http.post(`${api}/social/register`, async () => {
+      http.post(`${apiBaseUrl}/social/register`, async () => {
         registerAnswers++;
         if (registerAnswers === 1) {
           const errors = { country: ['The country field is required.'] };
@@ -138,7 +171,7 @@ describe('LoginCallbackPage', () => {
     ['no token', (nonce: string) => `nonce=${nonce}`],
   ])('sends %s back to the login page with the error snackbar', async (_name, query) => {
     server.use(
-      http.all(`${api}/*`, () => {
+      http.all(`${apiBaseUrl}/*`, () => {
         requests.push('request');
         return HttpResponse.json({});
       }),
@@ -152,7 +185,9 @@ describe('LoginCallbackPage', () => {
   });
 
   it('goes back to the provider buttons when the login fails', async () => {
-    server.use(http.post(`${api}/social/login`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.post(`${apiBaseUrl}/social/login`, () => HttpResponse.json({}, { status: 500 })),
+    );
     returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
     await mount();
     await waitFor(() =>
@@ -160,4 +195,76 @@ describe('LoginCallbackPage', () => {
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('Error');
   });
+
+  it('comes back to the sign-up page with what was typed after a reload', async () => {
+    answerLogin422();
+    returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
+    const first = await mount();
+    const name = await screen.findByRole('textbox', { name: 'Surname' });
+    await userEvent.clear(name);
+    await userEvent.type(name, 'Okafor-Bello');
+    expect(JSON.stringify(sessionStorage)).not.toContain(jwt);
+
+    reload(first);
+    expect(window.location.pathname).toBe('/login/callback');
+    await mount();
+    expect(await screen.findByRole('textbox', { name: 'Surname' })).toHaveValue('Okafor-Bello');
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Nadia');
+    expect(requests).toEqual(['login', 'login']);
+  });
+
+  it("after a reload past the sign-on token's life says so and signs on again, keeping the draft", async () => {
+    answerLogin422();
+    returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
+    const first = await mount();
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Name' }), 'h');
+    reload(first);
+
+    now += 301_000;
+    const second = await mount();
+    const modal = await screen.findByRole('dialog');
+    expect(modal).toHaveTextContent('Your sign-in has expired');
+    await userEvent.click(within(modal).getByRole('button', { name: 'Ok, got it' }));
+    expect(signedOnAgain).toEqual([[loginPage, '/10/home']]);
+
+    // Back from the sign-on with a fresh token for the same person: the draft is there.
+    reload(second);
+    returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
+    await mount();
+    expect(await screen.findByRole('textbox', { name: 'Name' })).toHaveValue('Nadiah');
+  });
+
+  it('says so and signs on again when the sign-up finds the sign-on token expired', async () => {
+    answerLogin422();
+    server.use(
+      http.post(`${apiBaseUrl}/social/register`, () =>
+        HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
+      ),
+    );
+    returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
+    await mount();
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    const modal = await screen.findByRole('dialog');
+    expect(modal).toHaveTextContent('Your sign-in has expired');
+    await userEvent.click(within(modal).getByRole('button', { name: 'Ok, got it' }));
+    expect(signedOnAgain).toEqual([[loginPage, '/10/home']]);
+  });
+
+  it.each([500, 429])(
+    'shows a sign-up refused with status %i and no field errors as the error snackbar',
+    async (status) => {
+      answerLogin422();
+      server.use(
+        http.post(`${apiBaseUrl}/social/register`, () =>
+          HttpResponse.json({ message: 'Too Many Attempts.', msg: 'Slow down' }, { status }),
+        ),
+      );
+      returnFromSignOn((nonce) => `nonce=${nonce}&token=${jwt}`);
+      await mount();
+      await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+      expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Nadia');
+      expect(signedOnAgain).toEqual([]);
+    },
+  );
 });

@@ -1,9 +1,15 @@
+import { Preferences } from '@capacitor/preferences';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
-import { AuthenticateUser, UnselectProvider } from '@core/blocs/auth/auth_event';
+import { authProviderPreference } from '@core/blocs/auth/auth_bloc';
+import { AuthenticateUser, AuthInitialize, UnselectProvider } from '@core/blocs/auth/auth_event';
+import { http, HttpResponse } from 'msw';
+import { server } from '@test/msw_server';
 import { BrevantaSSOProvider } from '@core/services/impl/auth_service/brevanta_sso/brevanta_sso_provider';
-import { MemorySecureStore } from '@core/utils/secure_store/memory_secure_store';
+import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { renderAuthPage } from './auth_test_harness';
 import { LoginPage } from './login_page';
@@ -13,6 +19,16 @@ class StubFlowProvider extends BrevantaSSOProvider {
     return <p>sign-on flow</p>;
   }
 }
+
+const api = apiBaseUrl;
+const userJson = {
+  id: 4,
+  first_name: 'Ada',
+  last_name: 'Byron',
+  email: 'ada@example.com',
+  country: { id: 1, name: 'Italy', iso_3166_2: 'IT' },
+  language: { id: 1, name: 'English', iso_639_1: 'en' },
+};
 
 async function mount(at: string) {
   const provider = new StubFlowProvider('http://sso.test/login');
@@ -46,5 +62,39 @@ describe('LoginPage', () => {
     const { authBloc, provider } = await mount(at);
     await act(() => authBloc.add(new AuthenticateUser('tok', provider)));
     expect(await screen.findByLabelText('location')).toHaveTextContent(expected);
+  });
+
+  it('after a server fault at start-up offers to try again, and goes on once the login is confirmed', async () => {
+    const provider = new StubFlowProvider('http://sso.test/login');
+    await Preferences.set({ key: authProviderPreference, value: provider.id });
+    const tokens = new SecureTokenManager(new MemorySecureStore());
+    await tokens.setToken('stored');
+    let up = false;
+    server.use(
+      http.get(`${api}/user`, () =>
+        up
+          ? HttpResponse.json({ data: userJson })
+          : HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      ),
+    );
+    const authBloc = new AuthBloc({
+      tokenManager: tokens,
+      userService: new UserServiceImpl({ client: apiTestClient({ baseUrl: api }) }),
+      providers: () => [provider],
+    });
+    await authBloc.add(new AuthInitialize());
+    await renderAuthPage(<LoginPage />, {
+      path: '/login',
+      at: '/login?from=%2F10%2Fstats',
+      holders: [authBloc],
+      authProviders: [provider],
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(/can't reach the server/i);
+    expect(screen.queryByRole('button', { name: 'Login' })).not.toBeInTheDocument();
+
+    up = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('location')).toHaveTextContent('/10/stats');
+    expect(await tokens.getToken()).toBe('stored');
   });
 });

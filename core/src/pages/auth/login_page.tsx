@@ -4,9 +4,11 @@ import { useNavigate, useSearchParams } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
 import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { RetryAuthCheck } from '@core/blocs/auth/auth_event';
 import {
   Authenticated,
   AuthProviderSelected,
+  AuthServerUnreachable,
   type AuthState,
   Unauthenticated,
 } from '@core/blocs/auth/auth_state';
@@ -14,6 +16,7 @@ import { useAppContext } from '@core/context/app_context';
 import { AutoSizeText } from '@core/custom_auto_size_text/auto_size_text';
 import { useL10n } from '@core/l10n/app_localizations';
 import { afterLoginLocation, readFrom } from '@core/navigation/location_safety';
+import { LoadErrorPage } from '@core/pages/app_startup/load_error_page';
 import { useAssets, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 
 export interface LoginPageProps {
@@ -21,8 +24,13 @@ export interface LoginPageProps {
   readonly from?: string | null;
 }
 
-/** "/login": the provider buttons, then the chosen provider's flow. */
+/**
+ * "/login": the provider buttons, then the chosen provider's flow. When the stored login could
+ * not be checked because the server did not answer, a way to check it again instead: the user
+ * is not signed out by a server fault.
+ */
 export function LoginPage({ from }: LoginPageProps) {
+  const l10n = useL10n();
   const navigate = useNavigate();
   const [search] = useSearchParams();
   const authBloc = useReadBloc(AuthBloc);
@@ -36,6 +44,14 @@ export function LoginPage({ from }: LoginPageProps) {
   );
 
   if (state instanceof Unauthenticated) return <ProviderSelectionPage />;
+  if (state instanceof AuthServerUnreachable) {
+    return (
+      <LoadErrorPage
+        message={l10n.t('serverUnreachable')}
+        onRetry={() => authBloc.add(new RetryAuthCheck())}
+      />
+    );
+  }
   if (state instanceof AuthProviderSelected) return <>{state.provider.login()}</>;
   return null;
 }

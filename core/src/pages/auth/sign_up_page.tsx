@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@core/assets/asset_url';
 import { useBlocListener, useReadBloc } from '@core/base/bloc_provider';
 import type { SignUpInfo } from '@core/blocs/auth/providers/sign_up_info';
 import type { SignupFieldErrors } from '@core/blocs/auth/providers/brevanta_auth_state';
 import { SignupCubit, SignupError, type SignupState } from '@core/blocs/auth/signup_cubit';
 import { type L10n, type MessageName, useL10n } from '@core/l10n/app_localizations';
+import type { SignUpDraft } from '@core/pages/auth/pending_sign_up';
 import { AvatarsModal } from '@core/pages/profile/components/avatars_modal';
 import { useAvatarUrls } from '@core/pages/profile/components/avatar_urls';
 import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
@@ -86,25 +87,44 @@ export interface SignUpPageProps {
   /** Leaves the flow (back to the provider buttons). */
   readonly onCancel: () => void;
   readonly onSubmit: (info: SignUpInfo) => void;
+  /** What the user had filled in before the page was reloaded, if anything. */
+  readonly draft?: SignUpDraft | null;
+  /** Told of every change, so a reload can bring the form back. */
+  readonly onDraftChange?: (draft: SignUpDraft) => void;
 }
 
 /** Completes the game account of a user who signed on for the first time. */
-export function SignUpPage({ info, onCancel, onSubmit }: SignUpPageProps) {
+export function SignUpPage({ info, onCancel, onSubmit, draft, onDraftChange }: SignUpPageProps) {
   const l10n = useL10n();
   const assets = useAssets();
   const avatars = useAvatarUrls();
   const signupCubit = useReadBloc(SignupCubit);
-  const [firstName, setFirstName] = useState(info.firstName ?? '');
-  const [lastName, setLastName] = useState(info.lastName ?? '');
+  const [firstName, setFirstName] = useState(draft?.firstName ?? info.firstName ?? '');
+  const [lastName, setLastName] = useState(draft?.lastName ?? info.lastName ?? '');
   const [email] = useState(info.email);
-  const [country, setCountry] = useState<Country | null>(null);
-  const [picture, setPicture] = useState<string | null>(info.profilePictureUrl ?? null);
+  // The chosen country's code (the picker gives the whole entry, only the code is sent).
+  const [country, setCountry] = useState<string | null>(draft?.country ?? null);
+  const [picture, setPicture] = useState<string | null>(
+    draft?.picture ?? info.profilePictureUrl ?? null,
+  );
   const [marks, setMarks] = useState<FieldMarks>(() => ({
-    firstName: !info.firstName,
-    lastName: !info.lastName,
-    country: !info.country,
+    firstName: !(draft?.firstName ?? info.firstName),
+    lastName: !(draft?.lastName ?? info.lastName),
+    country: !(draft?.country ?? info.country),
     email: false,
   }));
+
+  const draftListener = useRef(onDraftChange);
+  draftListener.current = onDraftChange;
+  const changed = useRef(false);
+  useEffect(() => {
+    // The first render only shows what was given; only the user's changes are reported.
+    if (!changed.current) {
+      changed.current = true;
+      return;
+    }
+    draftListener.current?.({ firstName, lastName, country, picture });
+  }, [firstName, lastName, country, picture]);
 
   useBlocListener<SignupState>(signupCubit, (state) => {
     if (!(state instanceof SignupError) || Object.keys(state.errors).length === 0) return;
@@ -136,7 +156,7 @@ export function SignUpPage({ info, onCancel, onSubmit }: SignUpPageProps) {
         email,
         firstName,
         lastName,
-        country: country?.countryCode,
+        country,
         profilePictureUrl: picture,
       }),
     );
@@ -210,8 +230,9 @@ export function SignUpPage({ info, onCancel, onSubmit }: SignUpPageProps) {
             {label('country')}
             <CountryDropdownButton
               error={marks.country}
-              onSelect={(chosen) => {
-                setCountry(chosen);
+              initialCountry={draft?.country ?? null}
+              onSelect={(chosen: Country) => {
+                setCountry(chosen.countryCode);
                 setMarks((m) => ({ ...m, country: false }));
               }}
             />

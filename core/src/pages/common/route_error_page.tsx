@@ -4,7 +4,7 @@ import { isRouteErrorResponse, useNavigate, useRouteError } from 'react-router';
 import { GetService } from '@core/di/get_service';
 import { useL10n } from '@core/l10n/app_localizations';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
-import { CrashReporter } from '@core/utils/crash_reporter/crash_reporter';
+import { CrashReporter } from '@core/services/api/crash_reporter/crash_reporter';
 import { AppButton } from '@core/widgets/components/buttons/app_button';
 import { Heading } from '@core/widgets/styled_text/styled_text';
 

@@ -55,3 +55,6 @@ export function ContactUsPage() {
     />
   );
 }
+
+/** The page its route loads. */
+export { ContactUsPage as Component };

@@ -69,3 +69,6 @@ export function PersonalDataPage() {
 }
 
 PersonalDataPage.routeBuilder = PersonalDataPageRoute.routeBuilder;
+
+/** The page its route loads. */
+export { PersonalDataPage as Component };

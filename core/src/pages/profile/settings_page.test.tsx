@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LogoutUser } from '@core/blocs/auth/auth_event';
 import { Authenticated, AuthLoading, type AuthState } from '@core/blocs/auth/auth_state';
@@ -10,6 +11,7 @@ import {
   type LeagueConfigState,
 } from '@core/blocs/league_config/league_config_state';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
+import { FetchUserProfile } from '@core/blocs/user_profile/user_profile_event';
 import { UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import { GetService } from '@core/di/get_service';
 import { AppConfig } from '@core/models/app_config/app_config';
@@ -24,16 +26,11 @@ import {
 } from '@core/navigation/testing/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { UserService } from '@core/services/api/user/user_service';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
-import { DeviceInfoChecker } from '@core/utils/device_info/device_info_checker';
+import { WebDeviceInfoChecker } from '@core/services/impl/device_info/web_device_info_checker';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
 import { setResponsiveLayoutForceMobile } from '@core/widgets/core/responsive_layout';
 
-const api = 'http://api.test/api/v1';
 const avatars = ['https://img.test/1.svg', 'https://img.test/2.svg', 'https://img.test/3.svg'];
 const signedIn = new Authenticated('login-token', {} as AuthenticationProvider);
 
@@ -63,6 +60,7 @@ interface MountOptions {
   auth?: AuthState;
   league?: LeagueConfigState;
   entries?: string[];
+  profile?: UserProfileBloc;
 }
 
 function mount({
@@ -70,6 +68,7 @@ function mount({
   auth = signedIn,
   league = leagueConfigLoaded(10),
   entries = ['/10/settings'],
+  profile = new LoadedProfileBloc(),
 }: MountOptions = {}) {
   const t = createTestHolders(10);
   t.auth.seed(auth);
@@ -87,7 +86,6 @@ function mount({
   );
   t.leagueConfig.seed(league);
   t.userConfig.seed(userConfigLoaded(10));
-  const profile = new LoadedProfileBloc();
   const holders = new AppHolders({
     authBloc: t.auth,
     appConfigBloc: t.appConfig,
@@ -112,7 +110,7 @@ const headerPicture = () => document.querySelector('img')?.getAttribute('src');
 function answerSave(answer: (body: Record<string, unknown>) => Response) {
   const bodies: Record<string, unknown>[] = [];
   server.use(
-    http.put(`${api}/user/profile-information`, async ({ request }) => {
+    http.put(`${apiBaseUrl}/user/profile-information`, async ({ request }) => {
       const body = (await request.json()) as Record<string, unknown>;
       bodies.push(body);
       return answer(body);
@@ -130,11 +128,8 @@ async function chooseAvatar(n: number) {
 }
 
 beforeEach(() => {
-  GetService.of.registerSingleton(
-    UserService,
-    new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
-  );
-  vi.spyOn(DeviceInfoChecker.prototype, 'getAppVersionAndBuildNumber').mockResolvedValue(
+  GetService.of.registerSingleton(UserService, new UserServiceImpl({ client: apiTestClient() }));
+  vi.spyOn(WebDeviceInfoChecker.prototype, 'getAppVersionAndBuildNumber').mockResolvedValue(
     '1.4.0+52',
   );
 });
@@ -166,8 +161,38 @@ describe('SettingsPage', () => {
     expect(screen.queryByText(/App version/)).toBeNull();
   });
 
+  it('shows a failed profile load with a retry, and the profile once it loads', async () => {
+    let up = false;
+    server.use(
+      http.get(`${apiBaseUrl}/user`, () =>
+        up
+          ? HttpResponse.json({
+              data: {
+                id: 1,
+                first_name: 'Ada',
+                last_name: 'Byron',
+                email: 'ada@example.com',
+                country: { id: 1, name: 'United Kingdom', iso_3166_2: 'GB' },
+                language: { id: 1, name: 'English', iso_639_1: 'en' },
+              },
+            })
+          : HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      ),
+    );
+    const profile = new UserProfileBloc();
+    await profile.add(new FetchUserProfile());
+    mount({ profile });
+    expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred');
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
+
+    up = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'ADA BYRON' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('leaves the version line out when the package information cannot be read', async () => {
-    vi.mocked(DeviceInfoChecker.prototype.getAppVersionAndBuildNumber).mockRejectedValue(
+    vi.mocked(WebDeviceInfoChecker.prototype.getAppVersionAndBuildNumber).mockRejectedValue(
       new Error('no package information'),
     );
     mount();
@@ -208,10 +233,13 @@ describe('SettingsPage', () => {
   });
 
   it.each([
-    ['goes back', ['/11', '/10/settings'], '/11'],
-    ['opened from an address, goes to the competition', ['/10/settings'], '/10'],
-  ])('the close icon %s', async (_name, entries, target) => {
+    ['goes back to the page that opened it', ['/11'], '/10/settings', '/11'],
+    ['opened from an address, goes to the competition', ['/10/settings'], null, '/10'],
+    // Entries the browser kept from before a reload are not pages of this run.
+    ['after a reload, goes to the competition', ['/11', '/10/settings'], null, '/10'],
+  ])('the close icon %s', async (_name, entries, opened, target) => {
     const { router } = mount({ entries });
+    if (opened !== null) await act(() => router.navigate(opened));
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(path(router)).toBe(target));
   });

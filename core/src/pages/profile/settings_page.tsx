@@ -10,10 +10,12 @@ import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_stat
 import { UpdateUserProfileBloc } from '@core/blocs/user_profile/update_user_profile/update_user_profile_bloc';
 import { UpdateUserProfile } from '@core/blocs/user_profile/update_user_profile/update_user_profile_event';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
-import { UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
+import { FetchUserProfile } from '@core/blocs/user_profile/user_profile_event';
+import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import { useAppContext } from '@core/context/app_context';
 import { useL10n } from '@core/l10n/app_localizations';
 import { parseId } from '@core/navigation/location_safety';
+import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import {
   AccountPageRoute,
   FavoriteTeamPageRoute,
@@ -37,7 +39,8 @@ import {
   useFonts,
   usePathParameters,
 } from '@core/utils/build_context_extensions/build_context_extensions';
-import { DeviceInfoChecker } from '@core/utils/device_info/device_info_checker';
+import { GetService } from '@core/di/get_service';
+import { DeviceInfoChecker } from '@core/services/api/device_info/device_info_checker';
 import { currentWindowSize } from '@core/utils/layout/media_query_extension';
 import { showResponsiveModal } from '@core/utils/layout/responsive_modal';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
@@ -49,8 +52,6 @@ import { SectionAppBar, useCanGoBack } from '@core/widgets/components/appbar/sec
 import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Heading, PrimaryText, textStyleCss } from '@core/widgets/styled_text/styled_text';
-
-const _deviceInfo = new DeviceInfoChecker();
 
 /** The settings page: the mobile form on `sm`, the web form from `md` up. */
 export function SettingsPage() {
@@ -186,7 +187,10 @@ function SettingsPageActions() {
   );
 }
 
-/** The user's picture with the way to change it, and on the phone the user's name. */
+/**
+ * The user's picture with the way to change it, and on the phone the user's name; when the
+ * profile failed to load, the failure with a way to load it again.
+ */
 function UserProfileInfo({ showName }: { showName: boolean }) {
   return (
     <BlocProvider create={() => new UpdateUserProfileBloc()} type={UpdateUserProfileBloc}>
@@ -200,7 +204,16 @@ function UserProfileInfoView({ showName }: { showName: boolean }) {
   const l10n = useL10n();
   const colors = useColors();
   const updates = useReadBloc(UpdateUserProfileBloc);
+  const profiles = useReadBloc(UserProfileBloc);
   const state = useBlocState(UserProfileBloc);
+  if (state instanceof UserProfileError) {
+    return (
+      <LoadErrorView
+        message={l10n.t('anErrorOccurred')}
+        onRetry={() => profiles.add(new FetchUserProfile())}
+      />
+    );
+  }
   if (!(state instanceof UserProfileLoaded)) return <Box />;
   const user = state.user;
 
@@ -255,12 +268,14 @@ function AppInfo() {
 
   useEffect(() => {
     let active = true;
-    _deviceInfo.getAppVersionAndBuildNumber().then(
-      (text) => {
-        if (active) setVersion(text);
-      },
-      () => undefined, // no package information: the line stays empty
-    );
+    Promise.resolve()
+      .then(() => GetService.of.get(DeviceInfoChecker).getAppVersionAndBuildNumber())
+      .then(
+        (text) => {
+          if (active) setVersion(text);
+        },
+        () => undefined, // no package information: the line stays empty
+      );
     return () => {
       active = false;
     };
@@ -289,3 +304,6 @@ function AppInfo() {
     </Box>
   );
 }
+
+/** The page its route loads. */
+export { SettingsPage as Component };

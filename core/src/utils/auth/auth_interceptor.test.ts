@@ -1,14 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { AuthInterceptor, type AuthTokenSource } from './auth_interceptor';
-
-const BASE = 'http://api.test/api/v1';
 
 class PingRequest extends LudomarRequest {
   constructor(headers?: Record<string, string>) {
@@ -35,7 +30,7 @@ class ManualTokens implements AuthTokenSource {
 function recordAuthorization(): Array<string | null> {
   const seen: Array<string | null> = [];
   server.use(
-    http.all(`${BASE}/ping`, ({ request }) => {
+    http.all(`${apiBaseUrl}/ping`, ({ request }) => {
       seen.push(request.headers.get('Authorization'));
       return new HttpResponse(null, { status: 204 });
     }),
@@ -44,7 +39,7 @@ function recordAuthorization(): Array<string | null> {
 }
 
 function clientWith(tokens: AuthTokenSource) {
-  const client = new LudomarApiClientImpl(createHttpClient(BASE));
+  const client = apiTestClient();
   client.addInterceptor(new AuthInterceptor(tokens));
   return client;
 }
@@ -89,7 +84,7 @@ describe('AuthInterceptor', () => {
   it('lets concurrent requests wait for one token read, then sends them in order', async () => {
     const order: string[] = [];
     server.use(
-      http.all(`${BASE}/ping`, ({ request }) => {
+      http.all(`${apiBaseUrl}/ping`, ({ request }) => {
         order.push(`${request.method} ${request.headers.get('Authorization')}`);
         return new HttpResponse(null, { status: 204 });
       }),

@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { RequestInterceptor } from '@core/services/api/http/client/ludomar/api_client';
 
 /** Where the interceptor reads the signed-in user's login token (null when signed out). */
@@ -17,19 +16,14 @@ export class AuthInterceptor implements RequestInterceptor {
 
   constructor(private readonly tokens: AuthTokenSource) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    await this.processRequestForAuthToken(config);
-    return config;
+  onRequest(request: Request): Promise<void> {
+    return this.processRequestForAuthToken(request);
   }
 
-  onError(error: unknown): Promise<never> {
-    return Promise.reject(error);
-  }
-
-  async processRequestForAuthToken(config: InternalAxiosRequestConfig): Promise<void> {
-    if (config.headers.has('Authorization')) return;
+  async processRequestForAuthToken(request: Request): Promise<void> {
+    if (request.headers.has('Authorization')) return;
     const token = await this.#readToken();
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    if (token) request.headers.set('Authorization', `Bearer ${token}`);
   }
 
   #readToken(): Promise<string | null> {

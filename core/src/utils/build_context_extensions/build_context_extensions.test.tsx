@@ -2,12 +2,25 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, MemoryRouter, Route, RouterProvider, Routes } from 'react-router';
 import type { AppAssets } from '@core/assets/assets';
+import { BlocProvider } from '@core/base/bloc_provider';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { Authenticated, type AuthState, Unauthenticated } from '@core/blocs/auth/auth_state';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import {
+  LeagueConfigInitial,
+  LeagueConfigLoaded,
+  LeagueConfigLoading,
+  type LeagueConfigState,
+} from '@core/blocs/league_config/league_config_state';
 import { AppConfigurationBuilder } from '@core/config/configuration_builder';
 import { DefaultColors } from '@core/config/modules/colors';
 import type { FontsConfig } from '@core/config/modules/fonts';
 import { LeagueSettings } from '@core/config/modules/league_settings';
 import type { NetworkConfig } from '@core/config/modules/network';
 import { AppContextProvider } from '@core/context/app_context';
+import type { LeagueConfig } from '@core/models/league_config/league_config';
+import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
+import type { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import {
   useAdProvider,
   useAssets,
@@ -65,18 +78,82 @@ function inApp(children: ReactNode, path?: string) {
   );
 }
 
+class TestAuthBloc extends AuthBloc {
+  set(state: AuthState) {
+    this.emit(state);
+  }
+}
+
+class TestLeagueConfigBloc extends LeagueConfigBloc {
+  constructor() {
+    super({ leagueConfigService: {} as LeagueConfigService });
+  }
+  set(state: LeagueConfigState) {
+    this.emit(state);
+  }
+}
+
+const signedIn = new Authenticated('token', {} as AuthenticationProvider);
+// Every load is a new state (the holders drop a state equal to the current one).
+let loads = 0;
+const loaded = (id: number) => new LeagueConfigLoaded(id, {} as LeagueConfig, new Date(++loads));
+
+function withHolders(auth: AuthState, league: LeagueConfigState) {
+  const authBloc = new TestAuthBloc();
+  const leagueBloc = new TestLeagueConfigBloc();
+  authBloc.set(auth);
+  leagueBloc.set(league);
+  const wrap = (children: ReactNode) => (
+    <BlocProvider value={authBloc}>
+      <BlocProvider value={leagueBloc}>{children}</BlocProvider>
+    </BlocProvider>
+  );
+  return { authBloc, leagueBloc, wrap };
+}
+
 describe('useLeagueSettings', () => {
   it.each([
-    ['outside any route', undefined, brevanta],
-    ['on the first competition', '/10/stats', brevanta],
-    ['on the second competition', '/11/stats', selvira],
-    ['on a competition that is not configured', '/99', brevanta],
-    ['on a path that is no competition', '/login', brevanta],
-  ])('%s gives the settings of the path, else of competition 10', (_case, path, expected) => {
-    const { result } = renderHook(() => useLeagueSettings(), {
-      wrapper: ({ children }) => inApp(children, path),
+    [
+      'signed out, nothing loaded',
+      '/11',
+      new Unauthenticated(),
+      new LeagueConfigInitial(),
+      brevanta,
+    ],
+    ['signed out, 11 loaded', '/11/stats', new Unauthenticated(), loaded(11), brevanta],
+    ['signed in, still loading', '/11', signedIn, new LeagueConfigLoading(), brevanta],
+    ['signed in, 11 loaded', '/10', signedIn, loaded(11), selvira],
+    ['signed in, 10 loaded', '/11/stats', signedIn, loaded(10), brevanta],
+    ['signed in, 11 loaded', undefined, signedIn, loaded(11), selvira],
+    ['signed in, an unconfigured one loaded', '/11', signedIn, loaded(99), brevanta],
+  ])(
+    '%s, at %s: the loaded competition only when signed in',
+    (_case, path, auth, league, expected) => {
+      const { wrap } = withHolders(auth, league);
+      const { result } = renderHook(() => useLeagueSettings(), {
+        wrapper: ({ children }) => inApp(wrap(children), path),
+      });
+      expect(result.current).toBe(expected);
+    },
+  );
+
+  it('follows the competition and the sign-in as they change', () => {
+    const { authBloc, leagueBloc, wrap } = withHolders(signedIn, loaded(10));
+    const { result } = renderHook(() => useColors(), {
+      wrapper: ({ children }) => inApp(wrap(children)),
     });
-    expect(result.current).toBe(expected);
+    expect(result.current).toBe(brevanta.colors);
+    act(() => leagueBloc.set(loaded(11)));
+    expect(result.current).toBe(selvira.colors);
+    act(() => authBloc.set(new Unauthenticated()));
+    expect(result.current).toBe(brevanta.colors);
+  });
+
+  it('gives competition 10 outside the providers of the state holders', () => {
+    const { result } = renderHook(() => useLeagueSettings(), {
+      wrapper: ({ children }) => inApp(children, '/11'),
+    });
+    expect(result.current).toBe(brevanta);
   });
 
   it('prefers the competition it is given over the path', () => {
@@ -101,8 +178,9 @@ describe('useLeagueSettings', () => {
 
 describe('useColors and useFonts', () => {
   it("follow the current competition's colours", () => {
+    const { wrap } = withHolders(signedIn, loaded(11));
     const { result } = renderHook(() => ({ colors: useColors(), fonts: useFonts() }), {
-      wrapper: ({ children }) => inApp(children, '/11'),
+      wrapper: ({ children }) => inApp(wrap(children)),
     });
     expect(result.current.colors.primary).toBe('#477FFF');
     expect(result.current.fonts.link.color).toBe('#477FFF');

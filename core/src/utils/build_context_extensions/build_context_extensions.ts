@@ -1,6 +1,12 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { useParams } from 'react-router';
 import type { AppAssets } from '@core/assets/assets';
+import { useMaybeBloc } from '@core/base/bloc_provider';
+import type { StateStreamable } from '@core/base/cubit';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { Authenticated } from '@core/blocs/auth/auth_state';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import type { AdProvider } from '@core/config/modules/ad_provider';
 import type { ColorsConfig } from '@core/config/modules/colors';
 import type { FontsConfig } from '@core/config/modules/fonts';
@@ -9,7 +15,6 @@ import type { NetworkConfig } from '@core/config/modules/network';
 import { useAppContext } from '@core/context/app_context';
 
 const _noSubscription = () => () => {};
-const _strictId = /^\d+$/;
 
 /**
  * The path parameters of the router's current location. Read from the app's router when the
@@ -36,23 +41,34 @@ export function usePathParameters(): Readonly<Record<string, string>> {
   }, [routerState, routeParams]);
 }
 
+/** The state of a holder that may be missing (views shown outside the app's providers). */
+function useOptionalHolderState<S>(holder: StateStreamable<S> | undefined): S | undefined {
+  return useSyncExternalStore(
+    holder ? (onChange) => holder.subscribe(() => onChange()) : _noSubscription,
+    () => holder?.state,
+    () => holder?.state,
+  );
+}
+
 /**
- * The settings of the current competition: the one given, else the one of the ":leagueId"
- * path parameter, else the first configured competition (competition 10).
- * A competition given explicitly must be configured; an unknown id in the path falls back to
- * the first competition (the router redirects such paths).
+ * The settings of the current competition: the one given; else, while a user is signed in, the
+ * loaded competition's; else the first configured competition (competition 10). The address does
+ * not count: until the competition redirect has loaded a competition, pages keep competition 10's
+ * colours. A competition given explicitly must be configured; a loaded one that the edition does
+ * not configure gives the first competition's settings.
  */
 export function useLeagueSettings(leagueId?: number | null): LeagueSettings {
   const { configuration } = useAppContext();
-  const pathLeagueId = usePathParameters().leagueId;
+  const auth = useOptionalHolderState(useMaybeBloc(AuthBloc));
+  const league = useOptionalHolderState(useMaybeBloc(LeagueConfigBloc));
   const leagues = configuration.leagues;
   if (leagueId !== undefined && leagueId !== null) {
     const settings = leagues.get(leagueId);
     if (!settings) throw new Error(`Competition ${leagueId} is not configured`);
     return settings;
   }
-  if (pathLeagueId !== undefined && _strictId.test(pathLeagueId)) {
-    const settings = leagues.get(Number(pathLeagueId));
+  if (auth instanceof Authenticated && league instanceof LeagueConfigLoaded) {
+    const settings = leagues.get(league.leagueId);
     if (settings) return settings;
   }
   const first = leagues.values().next();

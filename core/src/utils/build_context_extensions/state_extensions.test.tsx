@@ -20,7 +20,7 @@ import { useAppConfig, useLeagueConfig, useLeagueId, useUserConfig } from './sta
 
 class TestLeagueConfigBloc extends LeagueConfigBloc {
   constructor() {
-    super({} as LeagueConfigService);
+    super({ leagueConfigService: {} as LeagueConfigService });
   }
   seed(state: LeagueConfigState) {
     this.emit(state);
@@ -28,7 +28,7 @@ class TestLeagueConfigBloc extends LeagueConfigBloc {
 }
 class TestAppConfigBloc extends AppConfigBloc {
   constructor() {
-    super({ service: {} as AppConfigService, gameId: 7 });
+    super({ appConfigService: {} as AppConfigService, gameId: 7 });
   }
   seed(state: AppConfigState) {
     this.emit(state);
@@ -36,7 +36,7 @@ class TestAppConfigBloc extends AppConfigBloc {
 }
 class TestUserConfigBloc extends UserConfigBloc {
   constructor() {
-    super({} as UserConfigService);
+    super({ userConfigService: {} as UserConfigService });
   }
   seed(state: UserConfigState) {
     this.emit(state);

@@ -1,4 +1,4 @@
-import { RecordingCrashReporter } from '@core/utils/crash_reporter/crash_reporter';
+import { RecordingCrashReporter } from '@core/services/impl/crash_reporter/recording_crash_reporter';
 import { installGlobalErrorHandlers } from '@core/utils/crash_reporter/global_error_handlers';
 
 describe('installGlobalErrorHandlers', () => {

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '@core/utils/crash_reporter/crash_reporter';
+import type { CrashReporter } from '@core/services/api/crash_reporter/crash_reporter';
 
 /**
  * Sends uncaught errors and unhandled promise rejections of the page to the crash reporter.

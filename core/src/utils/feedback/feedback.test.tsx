@@ -4,6 +4,9 @@ import { feedbackStore } from '@core/utils/feedback/feedback_store';
 import { showResponsiveModal } from '@core/utils/layout/responsive_modal';
 import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
 
+/** Lets the host load the views of what was just opened (they load with the first one). */
+const viewsLoaded = () => act(() => vi.dynamicImportSettled());
+
 describe('snackbars', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -13,6 +16,7 @@ describe('snackbars', () => {
     await renderWithProviders(<div />);
     vi.useFakeTimers();
     act(() => showErrorSnackbar(''));
+    await viewsLoaded();
     const alert = screen.getByRole('alert');
     expect(alert).toHaveTextContent('Error');
     expect(alert).toHaveStyle({ backgroundColor: '#E10044' });
@@ -31,6 +35,7 @@ describe('snackbars', () => {
       showSuccessSnackbar('Team saved');
       showErrorSnackbar('Not saved');
     });
+    await viewsLoaded();
     expect(screen.getByRole('alert')).toHaveTextContent('Team saved');
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#00EC80' });
     act(() => vi.advanceTimersByTime(1000));
@@ -44,7 +49,7 @@ describe('snackbars', () => {
   it('shows the saved message when a success has no text', async () => {
     await renderWithProviders(<div />);
     act(() => showSuccessSnackbar(''));
-    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Saved');
   });
 });
 

@@ -1,7 +1,22 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { snackbarDuration, AppSnackbarView } from '@core/utils/feedback/app_snackbar';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { snackbarDuration } from '@core/utils/feedback/app_snackbar';
 import { feedbackStore } from '@core/utils/feedback/feedback_store';
-import { FullScreenModalView, ResponsiveModalView } from '@core/utils/layout/responsive_modal';
+
+// The views load with the first modal or snackbar: no page needs them to appear.
+const _modalViews = () => import('@core/utils/layout/responsive_modal_views');
+const _snackbarView = () => import('@core/utils/feedback/app_snackbar_view');
+const ResponsiveModalView = lazy(async () => ({
+  default: (await _modalViews()).ResponsiveModalView,
+}));
+const FullScreenModalView = lazy(async () => ({
+  default: (await _modalViews()).FullScreenModalView,
+}));
+const AppSnackbarView = lazy(async () => ({ default: (await _snackbarView()).AppSnackbarView }));
+
+/** Loads the modal and snackbar views ahead of the first one (views mounted in tests). */
+export async function loadFeedbackViews(): Promise<void> {
+  await Promise.all([_modalViews(), _snackbarView()]);
+}
 
 /**
  * Draws the open modals and the current snackbar. Mount it once, near the root, inside the
@@ -20,23 +35,33 @@ export function FeedbackHost() {
     return () => feedbackStore.detachHost();
   }, []);
 
-  const currentId = current?.open ? current.id : null;
-  useEffect(() => {
-    if (currentId === null) return;
-    const timer = setTimeout(() => feedbackStore.hideSnackbar(currentId), snackbarDuration);
-    return () => clearTimeout(timer);
-  }, [currentId]);
-
   return (
     <>
-      {modals.map((entry) =>
-        entry.kind === 'fullScreen' ? (
-          <FullScreenModalView key={entry.id} entry={entry} />
-        ) : (
-          <ResponsiveModalView key={entry.id} entry={entry} />
-        ),
-      )}
-      {current ? <AppSnackbarView key={current.id} entry={current} /> : null}
+      {modals.map((entry) => (
+        <Suspense key={entry.id} fallback={null}>
+          {entry.kind === 'fullScreen' ? (
+            <FullScreenModalView entry={entry} />
+          ) : (
+            <ResponsiveModalView entry={entry} />
+          )}
+        </Suspense>
+      ))}
+      {current ? (
+        <Suspense key={current.id} fallback={null}>
+          <AppSnackbarView entry={current} />
+          <SnackbarTimer id={current.id} open={current.open} />
+        </Suspense>
+      ) : null}
     </>
   );
+}
+
+/** Hides the snackbar after its time on screen, counted from when its view is shown. */
+function SnackbarTimer({ id, open }: { id: number; open: boolean }) {
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => feedbackStore.hideSnackbar(id), snackbarDuration);
+    return () => clearTimeout(timer);
+  }, [id, open]);
+  return null;
 }

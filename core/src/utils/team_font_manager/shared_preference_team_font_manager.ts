@@ -4,7 +4,7 @@ import {
   maxTeamFontBytes,
   type TeamFontFile,
   TeamFontManager,
-} from './team_font_manager';
+} from '@core/utils/team_font_manager/team_font_manager';
 
 /** The key-value store the font cache writes to (IndexedDB in the browser). */
 export interface TeamFontCacheBackend {

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
-import { memoryBackend } from '@core/utils/secure_store/memory_backend';
-import { WebSecureStore } from '@core/utils/secure_store/web_secure_store';
+import { memoryBackend } from '@core/services/impl/secure_store/memory_backend';
+import { WebSecureStore } from '@core/services/impl/secure_store/web_secure_store';
 import { SecureTokenManager } from './secure_token_manager';
 
 describe('SecureTokenManager', () => {

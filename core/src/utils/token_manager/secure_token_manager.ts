@@ -1,5 +1,4 @@
-import { createSecureStore } from '@core/utils/secure_store/create_secure_store';
-import type { SecureStore } from '@core/utils/secure_store/secure_store';
+import type { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { TokenManager } from './token_manager';
 
 export const authTokenKey = 'authToken';
@@ -8,7 +7,7 @@ export const authTokenKey = 'authToken';
 export class SecureTokenManager extends TokenManager {
   readonly #store: SecureStore;
 
-  constructor(store: SecureStore = createSecureStore()) {
+  constructor(store: SecureStore) {
     super();
     this.#store = store;
   }

@@ -9,7 +9,7 @@ import { AppContextProvider } from '@core/context/app_context';
 import { GetService } from '@core/di/get_service';
 import { loadLocalizations } from '@core/l10n/app_localizations';
 import { resolveSupportedLocale } from '@core/l10n/locale_resolution';
-import { FeedbackHost } from '@core/utils/feedback/feedback_host';
+import { FeedbackHost, loadFeedbackViews } from '@core/utils/feedback/feedback_host';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { buildKitTestConfiguration } from '@core/widgets/testing/kit_test_configuration';
 
@@ -63,6 +63,7 @@ export async function renderWithProviders(
   }: RenderWithProvidersOptions = {},
 ): Promise<RenderWithProvidersResult> {
   await loadLocalizations(resolveSupportedLocale(locale ?? 'en'));
+  if (withFeedbackHost) await loadFeedbackViews();
   setWindowSize(width, height);
   if (!GetService.of.isRegistered(AppAssets)) {
     GetService.of.registerSingleton(AppAssets, configuration.assets);

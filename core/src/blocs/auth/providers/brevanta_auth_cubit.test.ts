@@ -1,14 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import {
   EmailAlreadyTaken,
   GenericError,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { BrevantaAuthCubit } from './brevanta_auth_cubit';
 import {
@@ -20,8 +17,6 @@ import {
 } from './brevanta_auth_state';
 import { SignUpInfo } from './sign_up_info';
 
-const api = 'http://api.test/api/v1';
-
 function fakeJwt(claims: Record<string, unknown>): string {
   const part = (o: unknown) =>
     btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
@@ -30,14 +25,14 @@ function fakeJwt(claims: Record<string, unknown>): string {
 
 const build = () =>
   new BrevantaAuthCubit({
-    userService: new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
+    userService: new UserServiceImpl({ client: apiTestClient() }),
     gameId: 7,
   });
 
 function captureBody(path: string, answer: () => Response) {
   const bodies: unknown[] = [];
   server.use(
-    http.post(`${api}${path}`, async ({ request }) => {
+    http.post(`${apiBaseUrl}${path}`, async ({ request }) => {
       bodies.push(await request.json());
       return answer();
     }),
@@ -206,6 +201,19 @@ describe('BrevantaAuthCubit', () => {
       captureBody('/social/register', () => HttpResponse.json(body, { status: 422 }));
       const states = await runBlocTest({ build, act: (c) => c.signup(info) });
       expect(states).toEqual([new SignupFailed(info, new GenericError(), {}, 1)]);
+    });
+
+    it.each([
+      ['a server fault', 500, false],
+      ['too many requests', 429, false],
+      ['an expired sign-on token', 401, true],
+    ])('tells %s apart, with no field errors', async (_name, status, expired) => {
+      captureBody('/social/register', () =>
+        HttpResponse.json({ message: 'Server Error', msg: 'Try later' }, { status }),
+      );
+      const [failed] = (await runBlocTest({ build, act: (c) => c.signup(info) })) as SignupFailed[];
+      expect(failed).toBeInstanceOf(SignupFailed);
+      expect([failed.errors, failed.signOnExpired]).toEqual([{}, expired]);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { Cubit } from '@core/base/cubit';
 import { GameConfig } from '@core/config/modules/game';
 import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import {
   GenericError,
   LudomarApiError,
@@ -32,20 +33,23 @@ export interface BrevantaAuthCubitDependencies {
 
 /** The single-sign-on flow: from the league firm's JWT to the game's login token. */
 export class BrevantaAuthCubit extends Cubit<BrevantaAuthState> {
-  readonly #deps: BrevantaAuthCubitDependencies;
+  readonly #deps: Dependencies<BrevantaAuthCubitDependencies>;
   #failedAttempts = 0;
 
   constructor(deps: BrevantaAuthCubitDependencies = {}) {
     super(new AuthInitial());
-    this.#deps = deps;
+    this.#deps = holderDependencies(deps, {
+      userService: fromRegistry(UserService),
+      gameId: () => GetService.of.get(GameConfig).gameId,
+    });
   }
 
   get #users(): UserService {
-    return this.#deps.userService ?? GetService.of.get(UserService);
+    return this.#deps.userService;
   }
 
   get #gameId(): number {
-    return this.#deps.gameId ?? GetService.of.get(GameConfig).gameId;
+    return this.#deps.gameId;
   }
 
   /** A JWT arrived; the same JWT again starts no second login (equal states are dropped). */
@@ -95,8 +99,11 @@ export class BrevantaAuthCubit extends Cubit<BrevantaAuthState> {
         }),
       );
       if (result.error) {
-        const errors = _fieldErrors(result.error.stack);
-        this.emit(new SignupFailed(info, result.error.errorCode, errors, ++this.#failedAttempts));
+        const { error } = result;
+        // A 401 here can only be about the sign-on token, which has expired or been used.
+        const expired = error.message === 'Unauthorized' && error.statusCode === undefined;
+        const errors = expired ? {} : _fieldErrors(error.stack);
+        this.emit(new SignupFailed(info, error.errorCode, errors, ++this.#failedAttempts, expired));
         return;
       }
       this.emit(new BrevantaAuthenticated(result.value!.token));

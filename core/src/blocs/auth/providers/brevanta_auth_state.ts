@@ -44,7 +44,9 @@ export class SignupRequired extends BrevantaAuthState {
 
 /**
  * The sign-up request failed. `attempt` tells one failure from the next, so a
- * repeated refusal with the same errors still reaches the page.
+ * repeated refusal with the same errors still reaches the page. `signOnExpired`:
+ * the server no longer takes the sign-on token (it lasts minutes), so only a new
+ * sign-on can complete the sign-up.
  */
 export class SignupFailed extends SignupRequired {
   constructor(
@@ -52,6 +54,7 @@ export class SignupFailed extends SignupRequired {
     readonly errorKind: LudomarApiError,
     readonly errors: SignupFieldErrors,
     readonly attempt: number,
+    readonly signOnExpired = false,
   ) {
     super(info);
   }

@@ -1,11 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { UpdateUserProfileBloc } from './update_user_profile_bloc';
 import { UpdateUserProfile } from './update_user_profile_event';
@@ -15,15 +12,14 @@ import {
   UpdateUserProfileSuccess,
 } from './update_user_profile_state';
 
-const api = 'http://api.test/api/v1';
 const build = () =>
   new UpdateUserProfileBloc({
-    userService: new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) }),
+    userService: new UserServiceImpl({ client: apiTestClient() }),
   });
 const sent = new ProfileInfo({ firstName: 'Ada', lastName: 'Byron' });
 const answer = (data: Record<string, unknown>, status = 200) =>
   server.use(
-    http.put(`${api}/user/profile-information`, () => HttpResponse.json(data, { status })),
+    http.put(`${apiBaseUrl}/user/profile-information`, () => HttpResponse.json(data, { status })),
   );
 
 describe('UpdateUserProfileBloc', () => {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
 import { UpdateProfileInfoPutRequest } from '@core/services/api/user/request/update_profile_info_put_request';
 import { UserService } from '@core/services/api/user/user_service';
@@ -12,20 +12,24 @@ import {
   type UpdateUserProfileState,
 } from './update_user_profile_state';
 
+export interface UpdateUserProfileBlocDependencies {
+  userService?: UserService;
+}
+
 /** Saves profile data for one page; each page that saves owns one. */
 export class UpdateUserProfileBloc extends Bloc<UpdateUserProfileEvent, UpdateUserProfileState> {
-  readonly #userService: UserService | undefined;
+  readonly #deps: Dependencies<UpdateUserProfileBlocDependencies>;
 
-  constructor({ userService }: { userService?: UserService } = {}) {
+  constructor(deps: UpdateUserProfileBlocDependencies = {}) {
     super(new UpdateUserProfileInitial());
-    this.#userService = userService;
+    this.#deps = holderDependencies(deps, { userService: fromRegistry(UserService) });
     this.on(UpdateUserProfile, (e, emit) => this.#update(e.info, emit));
   }
 
   async #update(info: ProfileInfo, emit: Emitter<UpdateUserProfileState>): Promise<void> {
     emit(new UpdateUserProfileLoading());
     try {
-      const service = this.#userService ?? GetService.of.get(UserService);
+      const service = this.#deps.userService;
       const result = await service.updateUserProfileInfo(new UpdateProfileInfoPutRequest(info));
       if (result.error) emit(new UpdateUserProfileError(result.error.message));
       else emit(new UpdateUserProfileSuccess(ProfileInfo.fromDTO(result.value!)));

@@ -519,3 +519,6 @@ export function GalleryPage() {
     </Box>
   );
 }
+
+/** The page its route loads. */
+export { GalleryPage as Component };

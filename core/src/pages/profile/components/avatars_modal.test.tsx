@@ -16,7 +16,7 @@ const urls = ['https://img.test/1.svg', 'https://img.test/2.svg', 'https://img.t
 
 class LoadedAppConfigBloc extends AppConfigBloc {
   constructor(avatarUrls: readonly string[] | undefined) {
-    super({ service: {} as AppConfigService, gameId: 7 });
+    super({ appConfigService: {} as AppConfigService, gameId: 7 });
     this.emit(
       new AppConfigLoaded(new AppConfig(10, 1, new Map(), new Map(), new Map(), avatarUrls)),
     );

@@ -1,16 +1,15 @@
-import { GetService } from '@core/di/get_service';
 import { AppConfigService } from '@core/services/api/app_config/app_config_service';
 import type { GameConfigGetRequest } from '@core/services/api/app_config/request/game_config_get_request';
 import { GameConfigResponseDTO } from '@core/services/api/app_config/response/game_config_response_dto';
-import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 
 export class AppConfigServiceImpl extends AppConfigService {
   readonly #client: LudomarApiClient;
 
-  constructor({ client }: { client?: LudomarApiClient } = {}) {
+  constructor({ client }: { client: LudomarApiClient }) {
     super();
-    this.#client = client ?? GetService.of.get(LudomarApiClient);
+    this.#client = client;
   }
 
   async fetchGameConfig(

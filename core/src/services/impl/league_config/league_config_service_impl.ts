@@ -1,5 +1,4 @@
-import { GetService } from '@core/di/get_service';
-import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import type { LeagueConfigGetRequest } from '@core/services/api/league_config/request/league_config_get_request';
@@ -8,9 +7,9 @@ import { LeagueConfigResponseDTO } from '@core/services/api/league_config/respon
 export class LeagueConfigServiceImpl extends LeagueConfigService {
   readonly #client: LudomarApiClient;
 
-  constructor({ client }: { client?: LudomarApiClient } = {}) {
+  constructor({ client }: { client: LudomarApiClient }) {
     super();
-    this.#client = client ?? GetService.of.get(LudomarApiClient);
+    this.#client = client;
   }
 
   async fetchLeagueConfig(

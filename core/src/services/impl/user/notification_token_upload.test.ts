@@ -1,16 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import type { UserService } from '@core/services/api/user/user_service';
 import { UserServiceImpl } from './user_service_impl';
 import { createNotificationTokenUploader } from './notification_token_upload';
 
-const api = 'http://api.test/api/v1';
-const users = () =>
-  new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) });
+const users = () => new UserServiceImpl({ client: apiTestClient() });
 
 function spyConsole() {
   return (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
@@ -22,7 +17,7 @@ describe('createNotificationTokenUploader', () => {
   it('puts the token with the store "android" and tells whether the server took it', async () => {
     const bodies: unknown[] = [];
     server.use(
-      http.put(`${api}/user/notification-token`, async ({ request }) => {
+      http.put(`${apiBaseUrl}/user/notification-token`, async ({ request }) => {
         bodies.push(await request.json());
         return new HttpResponse(null, { status: 204 });
       }),
@@ -46,7 +41,7 @@ describe('createNotificationTokenUploader', () => {
   ])(
     'resolves false after %s and writes nothing to the console',
     async (_name, service, answer) => {
-      server.use(http.put(`${api}/user/notification-token`, answer));
+      server.use(http.put(`${apiBaseUrl}/user/notification-token`, answer));
       const consoleSpies = spyConsole();
       await expect(createNotificationTokenUploader(service)('device-token')).resolves.toBe(false);
       for (const spy of consoleSpies) expect(spy).not.toHaveBeenCalled();

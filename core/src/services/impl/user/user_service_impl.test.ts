@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
@@ -7,21 +8,15 @@ import { UpdateNotificationTokenRequest } from '@core/services/api/user/request/
 import { UpdateProfileInfoPutRequest } from '@core/services/api/user/request/update_profile_info_put_request';
 import { ProfileInfoCountryResponseDTO } from '@core/services/api/user/response/profile_info_country_response_dto';
 import { UpdateProfileInfoResponseDTO } from '@core/services/api/user/response/update_profile_info_response_dto';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import { UserServiceImpl } from './user_service_impl';
 
-const api = 'http://api.test/api/v1';
-const service = () =>
-  new UserServiceImpl({ client: new LudomarApiClientImpl(createHttpClient(api)) });
+const service = () => new UserServiceImpl({ client: apiTestClient() });
 
 /** Answers PUT `path` with `answer` and keeps the bodies it was sent, as text. */
 function recordPut(path: string, answer: () => Response) {
   const bodies: string[] = [];
   server.use(
-    http.put(`${api}${path}`, async ({ request }) => {
+    http.put(`${apiBaseUrl}${path}`, async ({ request }) => {
       bodies.push(await request.text());
       return answer();
     }),
@@ -84,7 +79,11 @@ describe('UserServiceImpl.updateUserProfileInfo', () => {
       new UpdateProfileInfoResponseDTO({
         firstName: 'Ada',
         profilePictureUrl: 'https://img.test/3.svg',
-        country: new ProfileInfoCountryResponseDTO(5, 'United Kingdom', 'GB'),
+        country: new ProfileInfoCountryResponseDTO({
+          id: 5,
+          name: 'United Kingdom',
+          iso3166_2: 'GB',
+        }),
         profilingActivity: false,
         createdAt: '2023-01-01T10:00:00Z',
       }),

@@ -1,5 +1,4 @@
-import { GetService } from '@core/di/get_service';
-import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { GetUserRequest } from '@core/services/api/user/request/get_user_request';
@@ -22,9 +21,9 @@ function _messageOnly<T>(result: EitherError<T>): EitherError<T> {
 export class UserServiceImpl extends UserService {
   readonly #client: LudomarApiClient;
 
-  constructor({ client }: { client?: LudomarApiClient } = {}) {
+  constructor({ client }: { client: LudomarApiClient }) {
     super();
-    this.#client = client ?? GetService.of.get(LudomarApiClient);
+    this.#client = client;
   }
 
   getUser(request: GetUserRequest): Promise<EitherError<UserResponseDTO>> {

@@ -1,5 +1,4 @@
-import { GetService } from '@core/di/get_service';
-import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { UpdateFavoriteTeamPutRequest } from '@core/services/api/user_config/request/update_favorite_team_put_request';
@@ -10,9 +9,9 @@ import { UserConfigService } from '@core/services/api/user_config/user_config_se
 export class UserConfigServiceImpl extends UserConfigService {
   readonly #client: LudomarApiClient;
 
-  constructor({ client }: { client?: LudomarApiClient } = {}) {
+  constructor({ client }: { client: LudomarApiClient }) {
     super();
-    this.#client = client ?? GetService.of.get(LudomarApiClient);
+    this.#client = client;
   }
 
   async fetchUserConfig(

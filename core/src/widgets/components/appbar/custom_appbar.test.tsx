@@ -45,6 +45,12 @@ function ready(favourite: number | null = 10) {
 
 const list = () => within(screen.getByRole('dialog'));
 
+/** Opens the competition list from the selector showing `shown`; the list's view loads first. */
+async function openList(shown: string) {
+  await userEvent.click(screen.getByRole('button', { name: shown }));
+  await screen.findByRole('dialog');
+}
+
 describe('competition selector', () => {
   it('shows the default competition before any configuration has loaded', async () => {
     const t = createTestHolders();
@@ -56,7 +62,7 @@ describe('competition selector', () => {
   it('closes without a change when the competition shown is chosen', async () => {
     const t = ready();
     const { router } = await mount(t);
-    await userEvent.click(screen.getByRole('button', { name: 'league 10' }));
+    await openList('league 10');
     await userEvent.click(list().getByRole('button', { name: 'league 10' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(router.state.location.pathname).toBe('/10');
@@ -66,7 +72,7 @@ describe('competition selector', () => {
   it("switches to the other competition: its configuration and its home, '/11'", async () => {
     const t = ready();
     const { router } = await mount(t);
-    await userEvent.click(screen.getByRole('button', { name: 'league 10' }));
+    await openList('league 10');
     const shown = list().getByRole('button', { name: 'league 10' });
     expect(shown).toHaveAttribute('aria-current', 'true');
     expect(shown.querySelector('img')).toHaveAttribute(
@@ -88,7 +94,7 @@ describe('competition selector', () => {
     const t = ready(10);
     await t.holders.favLeagueCubit.getFavLeagueId(10);
     const { router } = await mount(t);
-    await userEvent.click(screen.getByRole('button', { name: 'league 10' }));
+    await openList('league 10');
     const stars = () => list().getAllByRole('button', { name: 'Favourite' });
     expect(stars().map((s) => s.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
     await userEvent.click(stars()[1]);

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
+import { useCanGoBack as useHistoryCanGoBack } from '@core/navigation/history_depth';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { BackArrowIcon } from '@core/widgets/core/icons/back_arrow_icon';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Subtitle } from '@core/widgets/styled_text/styled_text';
 
-/** Whether the router has a route to go back to (the first location of a session has none). */
+/** Whether the router has a route to go back to (the first page of a session has none). */
 export function useCanGoBack(): boolean {
-  return useLocation().key !== 'default';
+  return useHistoryCanGoBack();
 }
 
 export interface SectionAppBarProps {
@@ -63,7 +64,7 @@ export function SectionAppBar({
       <Box
         sx={{
           position: 'absolute',
-          left: 20,
+          insetInlineStart: 20,
           top: 0,
           bottom: 0,
           display: 'flex',
@@ -88,7 +89,7 @@ export function SectionAppBar({
         <Box
           sx={{
             position: 'absolute',
-            right: 0,
+            insetInlineEnd: 0,
             top: 0,
             bottom: 0,
             display: 'flex',

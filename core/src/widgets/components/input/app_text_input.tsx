@@ -96,7 +96,7 @@ export function AppTextInputV2({
         sx={{
           boxSizing: 'border-box',
           height: 40,
-          pl: '20px',
+          paddingInlineStart: '20px',
           borderRadius: '6px',
           bgcolor: greyFill ? colors.lightGrey : colors.white,
           border: error ? `1px solid ${colors.red}` : '1px solid transparent',
@@ -115,7 +115,9 @@ export function AppTextInputV2({
               <span style={{ ...fonts.subtitle, whiteSpace: 'pre' }}>{prefixText}</span>
             ) : undefined
           }
-          endAdornment={suffix ? <Box sx={{ display: 'flex', pr: '4px' }}>{suffix}</Box> : null}
+          endAdornment={
+            suffix ? <Box sx={{ display: 'flex', paddingInlineEnd: '4px' }}>{suffix}</Box> : null
+          }
           onChange={(event) => {
             const previous = field.text;
             let next = event.target.value;
@@ -152,7 +154,11 @@ export function AppTextInputV2({
         />
       </Box>
       {errorText ? (
-        <PrimaryText text={errorText} color={colors.red} sx={{ mt: '8px', ml: '16px' }} />
+        <PrimaryText
+          text={errorText}
+          color={colors.red}
+          sx={{ mt: '8px', marginInlineStart: '16px' }}
+        />
       ) : null}
     </Box>
   );

@@ -64,8 +64,8 @@ export function CountryDropdownButton({
           border: `1px solid ${hasError ? colors.red : 'transparent'}`,
           display: 'flex',
           alignItems: 'center',
-          pl: '20px',
-          pr: '10px',
+          paddingInlineStart: '20px',
+          paddingInlineEnd: '10px',
         }}
       >
         <InputBase

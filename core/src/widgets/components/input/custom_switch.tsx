@@ -34,7 +34,7 @@ export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
         sx={{
           position: 'absolute',
           top: 0,
-          left: value ? 20 : 0,
+          insetInlineStart: value ? 20 : 0,
           width: 30,
           height: 24,
           borderRadius: '4px',
@@ -42,7 +42,7 @@ export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          transition: 'left 200ms, background-color 200ms',
+          transition: 'inset-inline-start 200ms, background-color 200ms',
         }}
       >
         <Label

@@ -14,6 +14,7 @@ import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
 import { FavLeagueCubit } from '@core/cubits/fav_league/fav_league_cubit';
 import { TeamFontCubit } from '@core/cubits/team_font/team_font_cubit';
+import { whenLoginKnown } from '@core/navigation/login_known';
 import type { AppStateReader } from '@core/navigation/navigation_provider';
 import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { GetService } from '@core/di/get_service';
@@ -104,6 +105,7 @@ export class AppHolders {
   stateReader(): AppStateReader {
     return {
       isAuthenticated: () => this.authBloc.state instanceof Authenticated,
+      whenLoginKnown: () => whenLoginKnown(this.authBloc),
       gameConfig: () => {
         const state = this.appConfigBloc.state;
         if (!(state instanceof AppConfigLoaded)) return null;

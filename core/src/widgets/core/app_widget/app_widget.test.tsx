@@ -1,14 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { RetryAppConfig } from '@core/blocs/app_config/app_config_event';
-import { AppConfigError } from '@core/blocs/app_config/app_config_state';
-import { AuthInitialize } from '@core/blocs/auth/auth_event';
+import { AuthInitialize, RetryAuthCheck } from '@core/blocs/auth/auth_event';
 import { Authenticated, AuthLoading, Unauthenticated } from '@core/blocs/auth/auth_state';
-import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_event';
+import {
+  RetryLeagueConfig,
+  UpdateLeagueConfig,
+} from '@core/blocs/league_config/league_config_event';
 import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_state';
-import { ClearUserConfig, FetchUserConfig } from '@core/blocs/user_config/user_config_event';
+import {
+  ClearUserConfig,
+  FetchUserConfig,
+  RetryUserConfig,
+} from '@core/blocs/user_config/user_config_event';
 import { FetchUserProfile, ResetUserProfile } from '@core/blocs/user_profile/user_profile_event';
-import { UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
+import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import type { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
 import { AppContextProvider } from '@core/context/app_context';
 import { User } from '@core/models/user/user';
@@ -112,16 +118,19 @@ describe('AppWidget', () => {
     );
   });
 
-  it('keeps the login page and its "from" when the stored login turns out to be gone', async () => {
+  it('goes to the login page with its "from" once the stored login turns out to be gone', async () => {
     const t = createTestHolders();
     const { router } = mountApp(t, ['/10/fantasy/5/team']);
-    await waitFor(() => expect(router.state.location.search).toBe('?from=/10/fantasy/5/team'));
     act(() => t.auth.seed(new AuthLoading()));
-    act(() => t.auth.seed(new Unauthenticated()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(
-      '/login?from=/10/fantasy/5/team',
+    expect(router.state.location.pathname).toBe('/10/fantasy/5/team');
+    act(() => t.auth.seed(new Unauthenticated()));
+    await waitFor(() =>
+      expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(
+        '/login?from=/10/fantasy/5/team',
+      ),
     );
+    expect(router.state.historyAction).toBe('REPLACE');
   });
 
   it('on signing in fetches the profile and uploads the push token, once per sign-in', async () => {
@@ -163,25 +172,61 @@ describe('AppWidget', () => {
     },
   );
 
-  it('refreshes the competition and retries a failed game configuration when back in the foreground', async () => {
+  it('back in the foreground refreshes the competition and retries whatever failed; back online retries too', async () => {
     const t = createTestHolders();
     mountApp(t);
     t.leagueConfig.seed(leagueConfigLoaded(11));
-    t.appConfig.seed(new AppConfigError('offline'));
     const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    const holders = [t.auth, t.appConfig, t.leagueConfig, t.userConfig];
+    const name = (e: object) =>
+      e instanceof UpdateLeagueConfig ? `Update ${e.leagueId}` : e.constructor.name;
+    let marks = holders.map((h) => h.events.length);
+    // What the holders were sent since the last look, by name.
+    const sentSince = () => {
+      const names = holders.flatMap((h, i) => h.events.slice(marks[i]).map(name));
+      marks = holders.map((h) => h.events.length);
+      return names.filter((n) => n !== 'FetchUserConfig').sort();
+    };
+    const retries = [RetryAuthCheck, RetryAppConfig, RetryLeagueConfig, RetryUserConfig].map(
+      (e) => e.name,
+    );
+    sentSince();
 
     visibility.mockReturnValue('hidden');
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    expect(t.leagueConfig.events).toEqual([]);
+    expect(sentSince()).toEqual([]);
 
     visibility.mockReturnValue('visible');
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    expect(t.leagueConfig.events).toEqual([new UpdateLeagueConfig(11)]);
-    expect(t.appConfig.events.at(-1)).toEqual(new RetryAppConfig());
+    expect(sentSince()).toEqual([...retries, 'Update 11'].sort());
 
     t.leagueConfig.seed(new LeagueConfigLoading());
-    act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    expect(t.leagueConfig.events).toHaveLength(1);
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(sentSince()).toEqual([...retries].sort());
+
+    // A profile that failed to load is asked for again while signed in.
+    t.auth.seed(signedIn);
+    t.userProfile.seed(new UserProfileError('offline'));
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(t.userProfile.events.at(-1)).toEqual(new FetchUserProfile());
+  });
+
+  it('takes the profile of a restored login from its check instead of asking again', async () => {
+    const t = createTestHolders();
+    mountApp(t);
+    const checked = user('en');
+    act(() => t.auth.seed(new Authenticated('token', {} as AuthenticationProvider, checked)));
+    await waitFor(() => expect(t.userProfile.events).toContainEqual(new FetchUserProfile(checked)));
+  });
+
+  it('asks for the start-up images before the first page shows', () => {
+    const t = createTestHolders();
+    mountApp(t);
+    const preloaded = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map(
+      (link) => link.getAttribute('href'),
+    );
+    // The test edition has only the splash logo, which stands in for the others.
+    expect(preloaded).toEqual(['/assets/default/images/intro/splash_logo.png']);
   });
 
   it('places the ad element, and removes it once the user has the no-ads flag', async () => {

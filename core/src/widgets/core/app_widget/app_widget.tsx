@@ -20,23 +20,36 @@ import {
   useHolderState,
 } from '@core/base/bloc_provider';
 import { RetryAppConfig } from '@core/blocs/app_config/app_config_event';
-import { AppConfigError } from '@core/blocs/app_config/app_config_state';
+import { RetryAuthCheck } from '@core/blocs/auth/auth_event';
 import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
-import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_event';
+import {
+  RetryLeagueConfig,
+  UpdateLeagueConfig,
+} from '@core/blocs/league_config/league_config_event';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
-import { ClearUserConfig, FetchUserConfig } from '@core/blocs/user_config/user_config_event';
+import {
+  ClearUserConfig,
+  FetchUserConfig,
+  RetryUserConfig,
+} from '@core/blocs/user_config/user_config_event';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { FetchUserProfile, ResetUserProfile } from '@core/blocs/user_profile/user_profile_event';
-import { UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
+import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import type { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
 import { useAppContext } from '@core/context/app_context';
 import type { TeamFontCubit } from '@core/cubits/team_font/team_font_cubit';
 import { GetService } from '@core/di/get_service';
 import type { AppLocalizationDelegate } from '@core/l10n/app_localization_delegate';
-import { getLocale, LocalizationProvider } from '@core/l10n/app_localizations';
+import {
+  getLocale,
+  LocalizationProvider,
+  preloadLocalizations,
+} from '@core/l10n/app_localizations';
 import { DeviceLocale } from '@core/l10n/device_locale';
 import { canonicalLanguageOf } from '@core/l10n/locale_resolution';
+import { isLoginPending } from '@core/navigation/login_known';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { preloadStartupImages } from '@core/pages/app_startup/startup_assets';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
@@ -143,7 +156,8 @@ function AppListeners({
     authBloc,
     (state) => {
       if (state instanceof Authenticated) {
-        void userProfileBloc.add(new FetchUserProfile());
+        // A restored login brings the user the server just confirmed it with.
+        void userProfileBloc.add(new FetchUserProfile(state.checkedUser));
         void _updateNotificationToken(_pushAdapter(configuration), uploadNotificationToken);
         return;
       }
@@ -161,9 +175,13 @@ function AppListeners({
         void router.navigate('/login', { replace: true });
       }
     },
+    // The end of the stored login's restore is no sign-out: the login guard, which waited for
+    // it, decides where the router goes.
     (previous, current) =>
       (current instanceof Authenticated && !(previous instanceof Authenticated)) ||
-      (current instanceof Unauthenticated && !(previous instanceof Unauthenticated)),
+      (current instanceof Unauthenticated &&
+        !(previous instanceof Unauthenticated) &&
+        !isLoginPending(previous)),
   );
 
   useBlocListener(
@@ -195,28 +213,47 @@ function AppListeners({
       (!(previous instanceof UserConfigLoaded) || (!previous.config.noAdv && current.config.noAdv)),
   );
 
-  // Back in the foreground: fresh competition data, and another try at a failed game configuration.
+  // Back in the foreground: fresh competition data. Back in the foreground or back online:
+  // another try at whatever failed to load (each holder ignores the retry unless it failed).
   useEffect(() => {
+    const retryFailed = () => {
+      void authBloc.add(new RetryAuthCheck());
+      void appConfigBloc.add(new RetryAppConfig());
+      void leagueConfigBloc.add(new RetryLeagueConfig());
+      void userConfigBloc.add(new RetryUserConfig());
+      if (
+        authBloc.state instanceof Authenticated &&
+        userProfileBloc.state instanceof UserProfileError
+      ) {
+        void userProfileBloc.add(new FetchUserProfile());
+      }
+    };
     const resume = () => {
       const league = leagueConfigBloc.state;
       if (league instanceof LeagueConfigLoaded) {
         void leagueConfigBloc.add(new UpdateLeagueConfig(league.leagueId));
       }
-      if (appConfigBloc.state instanceof AppConfigError)
-        void appConfigBloc.add(new RetryAppConfig());
+      retryFailed();
     };
+    window.addEventListener('online', retryFailed);
+    let stopResume: () => void;
     if (Capacitor.isNativePlatform()) {
       const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
         if (isActive) resume();
       });
-      return () => void handle.then((h) => h.remove());
+      stopResume = () => void handle.then((h) => h.remove());
+    } else {
+      const onVisibility = () => {
+        if (document.visibilityState === 'visible') resume();
+      };
+      document.addEventListener('visibilitychange', onVisibility);
+      stopResume = () => document.removeEventListener('visibilitychange', onVisibility);
     }
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') resume();
+    return () => {
+      window.removeEventListener('online', retryFailed);
+      stopResume();
     };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, [leagueConfigBloc, appConfigBloc]);
+  }, [authBloc, leagueConfigBloc, appConfigBloc, userConfigBloc, userProfileBloc]);
 
   return null;
 }
@@ -274,6 +311,17 @@ export function AppWidget({
   const { configuration } = useAppContext();
   const [holders] = useState(() => givenHolders ?? new AppHolders());
   const [chosenLocale, setChosenLocale] = useState<string | null>(null);
+  const locale = getSafeLocale(
+    chosenLocale,
+    defaultLocale,
+    configuration.supportedLocales,
+    DeviceLocale.getLanguageCode(),
+  );
+  // Started before anything renders, so neither waits for the other nor for the first frame.
+  useState(() => {
+    preloadStartupImages(configuration.assets);
+    void preloadLocalizations(locale, delegates);
+  });
   const mounted = useRef(true);
 
   const setLocale = useCallback((locale: string) => {
@@ -295,12 +343,6 @@ export function AppWidget({
   }, [holders, apiClient, navigationProvider, defaultLocale, setLocale]);
 
   const api = useMemo<AppWidgetApi>(() => ({ setLocale }), [setLocale]);
-  const locale = getSafeLocale(
-    chosenLocale,
-    defaultLocale,
-    configuration.supportedLocales,
-    DeviceLocale.getLanguageCode(),
-  );
 
   return (
     <AppWidgetContext.Provider value={api}>

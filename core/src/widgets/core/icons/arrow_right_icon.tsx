@@ -1,10 +1,14 @@
+import Box from '@mui/material/Box';
 import { AppSvgIcon, type IconProps } from '@core/widgets/core/icons/app_svg_icon';
+import { mirroredInRtl } from '@core/widgets/core/icons/mirrored_in_rtl';
 
-/** A chevron pointing right: leads on. */
+/** A chevron pointing on: right, or left in a right-to-left layout. */
 export function ArrowRightIcon(props: IconProps) {
   return (
-    <AppSvgIcon {...props}>
-      <path d="M10 7l5 5-5 5" />
-    </AppSvgIcon>
+    <Box component="span" sx={mirroredInRtl}>
+      <AppSvgIcon {...props}>
+        <path d="M10 7l5 5-5 5" />
+      </AppSvgIcon>
+    </Box>
   );
 }

@@ -49,7 +49,7 @@ export function LudomarBanner({ title, text, onClose, onAction, actionText }: Lu
           role="button"
           aria-label={AccessibilityLabels.close}
           onTap={onClose}
-          sx={{ position: 'absolute', top: 0, right: 0, p: '12px', display: 'flex' }}
+          sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, p: '12px', display: 'flex' }}
         >
           <CloseIcon size={24} color={colors.black} />
         </CustomGestureDetector>

@@ -1,26 +1,15 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
-  decode,
   int,
   optional,
+  recordSchema,
+  responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+
+const _fields = responseFields({ id: int(), name: z.string(), display_name: optional(z.string()) });
 
 /** A competition the game covers. */
-export class AppConfigLeagueResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly displayName?: string,
-  ) {
-    super();
-  }
-
-  static readonly schema = z
-    .object({ id: int(), name: z.string(), display_name: optional(z.string()) })
-    .transform((v) => new AppConfigLeagueResponseDTO(v.id, v.name, v.display_name));
-
-  static fromJson(json: unknown): AppConfigLeagueResponseDTO {
-    return decode(AppConfigLeagueResponseDTO.schema, json, 'AppConfigLeagueResponseDTO');
-  }
+export class AppConfigLeagueResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new AppConfigLeagueResponseDTO(f));
 }

@@ -1,10 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   decode,
   int,
   optional,
+  recordSchema,
+  responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import { AppConfigLeagueResponseDTO } from './app_config_league_response_dto';
 import { DraftLeagueStatusResponseDTO } from './draft_league_status_response_dto';
 import { DraftLeagueTypeResponseDTO } from './draft_league_type_response_dto';
@@ -14,7 +16,7 @@ import { ModuleResponseDTO } from './module_response_dto';
 import { TournamentCategoryResponseDTO } from './tournament_category_response_dto';
 import { TournamentTypeResponseDTO } from './tournament_type_response_dto';
 
-const _schema = z.object({
+const _fields = responseFields({
   default_league_id: int(),
   default_game_mode_id: int(),
   league_statuses: z.array(GameStatusResponseDTO.schema),
@@ -29,35 +31,10 @@ const _schema = z.object({
 });
 
 /** The game configuration: the "data" object of GET "/games/{id}/config". */
-export class GameConfigResponseDTO extends LudomarResponse {
-  readonly defaultLeagueId: number;
-  readonly defaultGameModeId: number;
-  readonly leagueStatuses: readonly GameStatusResponseDTO[];
-  readonly gameModes: readonly GameModeResponseDTO[];
-  readonly formations: readonly ModuleResponseDTO[];
-  readonly fantasyLeagueStatuses: readonly DraftLeagueStatusResponseDTO[];
-  readonly fantasyLeagueTypes: readonly DraftLeagueTypeResponseDTO[];
-  readonly tournamentTypes: readonly TournamentTypeResponseDTO[];
-  readonly tournamentCategories: readonly TournamentCategoryResponseDTO[];
-  readonly leagues: readonly AppConfigLeagueResponseDTO[];
-  readonly avatarUrls: readonly string[] | undefined;
-
-  constructor(v: z.output<typeof _schema>) {
-    super();
-    this.defaultLeagueId = v.default_league_id;
-    this.defaultGameModeId = v.default_game_mode_id;
-    this.leagueStatuses = v.league_statuses;
-    this.gameModes = v.game_modes;
-    this.formations = v.formations;
-    this.fantasyLeagueStatuses = v.fantasy_league_statuses;
-    this.fantasyLeagueTypes = v.fantasy_league_types;
-    this.tournamentTypes = v.tournament_types;
-    this.tournamentCategories = v.tournament_categories;
-    this.leagues = v.leagues;
-    this.avatarUrls = v.avatar_urls;
-  }
+export class GameConfigResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new GameConfigResponseDTO(f));
 
   static fromJson(json: unknown): GameConfigResponseDTO {
-    return new GameConfigResponseDTO(decode(_schema, json, 'GameConfigResponseDTO'));
+    return decode(GameConfigResponseDTO.schema, json, 'GameConfigResponseDTO');
   }
 }

@@ -1,14 +1,10 @@
-import { decode } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { recordSchema } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import {
   IdNameResponseDTO,
-  idNameSchema,
+  idNameFields,
 } from '@core/services/api/app_config/response/id_name_response_dto';
 
 /** A competition status of the game configuration. */
 export class GameStatusResponseDTO extends IdNameResponseDTO {
-  static readonly schema = idNameSchema((id, name) => new GameStatusResponseDTO(id, name));
-
-  static fromJson(json: unknown): GameStatusResponseDTO {
-    return decode(GameStatusResponseDTO.schema, json, 'GameStatusResponseDTO');
-  }
+  static readonly schema = recordSchema(idNameFields, (f) => new GameStatusResponseDTO(f));
 }

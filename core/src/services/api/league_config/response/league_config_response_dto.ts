@@ -1,10 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   decode,
   int,
   optional,
+  recordSchema,
+  responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import { CurrentMatchdayResponseDTO } from './current_matchday_response_dto';
 import { CurrentRoundResponseDTO } from './current_round_response_dto';
 import { GameModeConfigResponseDTO } from './game_mode_config_response_dto';
@@ -15,7 +17,7 @@ import {
 import { LineupsColorRangeResponseDTO } from './lineups_color_range_response_dto';
 import { RealTeamResponseDTO } from './real_team_response_dto';
 
-const _schema = z.object({
+const _fields = responseFields({
   status_id: int(),
   current_competition_id: int(),
   current_schedule_id: int(),
@@ -27,45 +29,16 @@ const _schema = z.object({
   matchdays: z.array(LeagueMatchdayResponseDTO.schema),
   players_list_limitations_enabled: z.boolean(),
   previous_matchday: optional(PreviousMatchdayResponseDTO.schema),
+  /** Minutes; undefined when the answer has none. */
   denied_free_agent_trade_creation_offset: optional(int()),
   fantasy_pts_colors: optional(z.array(LineupsColorRangeResponseDTO.schema)),
 });
 
 /** The competition configuration: the "data" object of GET "/leagues/{id}/config". */
-export class LeagueConfigResponseDTO extends LudomarResponse {
-  readonly statusId: number;
-  readonly currentCompetitionId: number;
-  readonly currentScheduleId: number;
-  readonly currentPlayersListId: number;
-  readonly currentMatchday: CurrentMatchdayResponseDTO;
-  readonly currentRound: CurrentRoundResponseDTO;
-  readonly teams: readonly RealTeamResponseDTO[];
-  readonly gameModesConfigs: readonly GameModeConfigResponseDTO[];
-  readonly matchdays: readonly LeagueMatchdayResponseDTO[];
-  readonly playersListLimitationsEnabled: boolean;
-  readonly previousMatchday?: PreviousMatchdayResponseDTO;
-  /** Minutes; undefined when the answer has none. */
-  readonly deniedFreeAgentTradeCreationOffset?: number;
-  readonly fantasyPtsColors?: readonly LineupsColorRangeResponseDTO[];
-
-  constructor(v: z.output<typeof _schema>) {
-    super();
-    this.statusId = v.status_id;
-    this.currentCompetitionId = v.current_competition_id;
-    this.currentScheduleId = v.current_schedule_id;
-    this.currentPlayersListId = v.current_players_list_id;
-    this.currentMatchday = v.current_matchday;
-    this.currentRound = v.current_round;
-    this.teams = v.teams;
-    this.gameModesConfigs = v.game_modes_configs;
-    this.matchdays = v.matchdays;
-    this.playersListLimitationsEnabled = v.players_list_limitations_enabled;
-    this.previousMatchday = v.previous_matchday;
-    this.deniedFreeAgentTradeCreationOffset = v.denied_free_agent_trade_creation_offset;
-    this.fantasyPtsColors = v.fantasy_pts_colors;
-  }
+export class LeagueConfigResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new LeagueConfigResponseDTO(f));
 
   static fromJson(json: unknown): LeagueConfigResponseDTO {
-    return new LeagueConfigResponseDTO(decode(_schema, json, 'LeagueConfigResponseDTO'));
+    return decode(LeagueConfigResponseDTO.schema, json, 'LeagueConfigResponseDTO');
   }
 }

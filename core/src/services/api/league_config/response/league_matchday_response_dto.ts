@@ -1,32 +1,22 @@
-import { z } from 'zod';
-import { int, optional } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import * as z from 'zod/mini';
+import {
+  int,
+  optional,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+
+const _fields = responseFields({ id: int(), number: int(), started_at: optional(z.string()) });
 
 /** A matchday of the schedule; `startedAt` is an ISO 8601 date-time text. */
-export class LeagueMatchdayResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly number: number,
-    readonly startedAt?: string,
-  ) {
-    super();
-  }
-
-  static readonly schema = z
-    .object({ id: int(), number: int(), started_at: optional(z.string()) })
-    .transform((v) => new LeagueMatchdayResponseDTO(v.id, v.number, v.started_at));
+export class LeagueMatchdayResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new LeagueMatchdayResponseDTO(f));
 }
 
-/** The matchday before the current one. */
-export class PreviousMatchdayResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly number: number,
-  ) {
-    super();
-  }
+const _previousFields = responseFields({ id: int(), number: int() });
 
-  static readonly schema = z
-    .object({ id: int(), number: int() })
-    .transform((v) => new PreviousMatchdayResponseDTO(v.id, v.number));
+/** The matchday before the current one. */
+export class PreviousMatchdayResponseDTO extends ResponseRecord(_previousFields) {
+  static readonly schema = recordSchema(_previousFields, (f) => new PreviousMatchdayResponseDTO(f));
 }

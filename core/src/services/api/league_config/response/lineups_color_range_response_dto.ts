@@ -1,18 +1,18 @@
-import { z } from 'zod';
-import { real } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import * as z from 'zod/mini';
+import { real, recordSchema } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+
+/** The band's ends come nested in "range"; the record has them beside the colour. */
+const _fields = z.pipe(
+  z.object({ color: z.string(), range: z.object({ start: real(), end: real() }) }),
+  z.transform(({ color, range }: { color: string; range: { start: number; end: number } }) => ({
+    color,
+    start: range.start,
+    end: range.end,
+  })),
+);
 
 /** A band of fantasy points, both ends included, and its colour text. */
-export class LineupsColorRangeResponseDTO extends LudomarResponse {
-  constructor(
-    readonly color: string,
-    readonly start: number,
-    readonly end: number,
-  ) {
-    super();
-  }
-
-  static readonly schema = z
-    .object({ color: z.string(), range: z.object({ start: real(), end: real() }) })
-    .transform((v) => new LineupsColorRangeResponseDTO(v.color, v.range.start, v.range.end));
+export class LineupsColorRangeResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new LineupsColorRangeResponseDTO(f));
 }

@@ -1,27 +1,13 @@
-import { Equatable } from '@core/base/equatable';
-import { User } from '@core/models/user/user';
+import { User, type UserFields } from '@core/models/user/user';
+import { ValueFields } from '@core/models/value_fields';
 import type { UpdateProfileInfoResponseDTO } from '@core/services/api/user/response/update_profile_info_response_dto';
 
-export interface ProfileInfoFields {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  emailVerifiedAt?: Date;
-  lastLoginAt?: Date;
-  profilePictureUrl?: string;
-  /** Two-letter ISO 3166-1 code. */
-  country?: string;
-  /** ISO 639-1 code. */
-  language?: string;
-  communicationsFromThirdParties?: boolean;
-  marketingActivities?: boolean;
-  facebookUrl?: string;
-  instagramUrl?: string;
-  tiktokUrl?: string;
-  twitchUrl?: string;
-  twitterUrl?: string;
-  createdAt?: Date;
-}
+type _DateField = 'emailVerifiedAt' | 'lastLoginAt' | 'createdAt';
+
+/** The user's fields but the id, every one optional, dates as dates. */
+export type ProfileInfoFields = Partial<
+  Omit<UserFields, 'id' | _DateField> & Record<_DateField, Date>
+>;
 
 /** A date of the answer; one that does not read as a date fails the whole answer. */
 function _date(text: string | undefined, key: string): Date | undefined {
@@ -32,108 +18,26 @@ function _date(text: string | undefined, key: string): Date | undefined {
 }
 
 /** The editable profile data, as sent and as the server answers it. Every field is optional. */
-export class ProfileInfo extends Equatable {
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly email?: string;
-  readonly emailVerifiedAt?: Date;
-  readonly lastLoginAt?: Date;
-  readonly profilePictureUrl?: string;
-  readonly country?: string;
-  readonly language?: string;
-  readonly communicationsFromThirdParties?: boolean;
-  readonly marketingActivities?: boolean;
-  readonly facebookUrl?: string;
-  readonly instagramUrl?: string;
-  readonly tiktokUrl?: string;
-  readonly twitchUrl?: string;
-  readonly twitterUrl?: string;
-  readonly createdAt?: Date;
-
-  constructor(f: ProfileInfoFields = {}) {
-    super();
-    this.firstName = f.firstName;
-    this.lastName = f.lastName;
-    this.email = f.email;
-    this.emailVerifiedAt = f.emailVerifiedAt;
-    this.lastLoginAt = f.lastLoginAt;
-    this.profilePictureUrl = f.profilePictureUrl;
-    this.country = f.country;
-    this.language = f.language;
-    this.communicationsFromThirdParties = f.communicationsFromThirdParties;
-    this.marketingActivities = f.marketingActivities;
-    this.facebookUrl = f.facebookUrl;
-    this.instagramUrl = f.instagramUrl;
-    this.tiktokUrl = f.tiktokUrl;
-    this.twitchUrl = f.twitchUrl;
-    this.twitterUrl = f.twitterUrl;
-    this.createdAt = f.createdAt;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.firstName,
-      this.lastName,
-      this.email,
-      this.emailVerifiedAt,
-      this.lastLoginAt,
-      this.profilePictureUrl,
-      this.country,
-      this.language,
-      this.communicationsFromThirdParties,
-      this.marketingActivities,
-      this.facebookUrl,
-      this.instagramUrl,
-      this.tiktokUrl,
-      this.twitchUrl,
-      this.twitterUrl,
-      this.createdAt,
-    ];
-  }
-
-  #fields(): ProfileInfoFields {
-    return {
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      emailVerifiedAt: this.emailVerifiedAt,
-      lastLoginAt: this.lastLoginAt,
-      profilePictureUrl: this.profilePictureUrl,
-      country: this.country,
-      language: this.language,
-      communicationsFromThirdParties: this.communicationsFromThirdParties,
-      marketingActivities: this.marketingActivities,
-      facebookUrl: this.facebookUrl,
-      instagramUrl: this.instagramUrl,
-      tiktokUrl: this.tiktokUrl,
-      twitchUrl: this.twitchUrl,
-      twitterUrl: this.twitterUrl,
-      createdAt: this.createdAt,
-    };
+export class ProfileInfo extends ValueFields<ProfileInfoFields>() {
+  constructor(fields: ProfileInfoFields = {}) {
+    super(fields);
   }
 
   /** The same data with another picture address. */
   copyWith(profilePictureUrl?: string): ProfileInfo {
-    return new ProfileInfo({ ...this.#fields(), profilePictureUrl });
+    return new ProfileInfo({ ...this, profilePictureUrl });
   }
 
   /** What the user may edit of a profile: names, e-mail, picture, country, language, consents, links. */
   static fromUser(user: User): ProfileInfo {
-    return new ProfileInfo({
-      firstName: user.firstName,
-      lastName: user.lastName,
-      email: user.email,
-      profilePictureUrl: user.profilePictureUrl,
-      country: user.country,
-      language: user.language,
-      communicationsFromThirdParties: user.communicationsFromThirdParties,
-      marketingActivities: user.marketingActivities,
-      facebookUrl: user.facebookUrl,
-      instagramUrl: user.instagramUrl,
-      tiktokUrl: user.tiktokUrl,
-      twitchUrl: user.twitchUrl,
-      twitterUrl: user.twitterUrl,
-    });
+    const {
+      id: _id,
+      emailVerifiedAt: _emailVerifiedAt,
+      lastLoginAt: _lastLoginAt,
+      createdAt: _createdAt,
+      ...editable
+    } = user;
+    return new ProfileInfo(editable);
   }
 
   /**
@@ -141,23 +45,23 @@ export class ProfileInfo extends Equatable {
    * "profiling_activity". Throws when a date does not parse.
    */
   static fromDTO(dto: UpdateProfileInfoResponseDTO): ProfileInfo {
+    const {
+      emailVerifiedAt,
+      lastLoginAt,
+      createdAt,
+      country,
+      language,
+      profilingActivity,
+      ...same
+    } = dto;
     return new ProfileInfo({
-      firstName: dto.firstName,
-      lastName: dto.lastName,
-      email: dto.email,
-      emailVerifiedAt: _date(dto.emailVerifiedAt, 'email_verified_at'),
-      lastLoginAt: _date(dto.lastLoginAt, 'last_login_at'),
-      profilePictureUrl: dto.profilePictureUrl,
-      country: dto.country?.iso3166_2,
-      language: dto.language?.iso639_1,
-      communicationsFromThirdParties: dto.communicationsFromThirdParties,
-      marketingActivities: dto.profilingActivity,
-      facebookUrl: dto.facebookUrl,
-      instagramUrl: dto.instagramUrl,
-      tiktokUrl: dto.tiktokUrl,
-      twitchUrl: dto.twitchUrl,
-      twitterUrl: dto.twitterUrl,
-      createdAt: _date(dto.createdAt, 'created_at'),
+      ...same,
+      emailVerifiedAt: _date(emailVerifiedAt, 'email_verified_at'),
+      lastLoginAt: _date(lastLoginAt, 'last_login_at'),
+      createdAt: _date(createdAt, 'created_at'),
+      country: country?.iso3166_2,
+      language: language?.iso639_1,
+      marketingActivities: profilingActivity,
     });
   }
 }
@@ -167,24 +71,12 @@ export class ProfileInfo extends Equatable {
  * the user's, a missing one never clears it. Dates become ISO texts.
  */
 export function withProfileInfo(user: User, info: ProfileInfo): User {
+  const { emailVerifiedAt, lastLoginAt, createdAt, ...present } = info;
   return new User({
-    id: user.id,
-    firstName: info.firstName ?? user.firstName,
-    lastName: info.lastName ?? user.lastName,
-    email: info.email ?? user.email,
-    emailVerifiedAt: info.emailVerifiedAt?.toISOString() ?? user.emailVerifiedAt,
-    lastLoginAt: info.lastLoginAt?.toISOString() ?? user.lastLoginAt,
-    createdAt: info.createdAt?.toISOString() ?? user.createdAt,
-    country: info.country ?? user.country,
-    language: info.language ?? user.language,
-    profilePictureUrl: info.profilePictureUrl ?? user.profilePictureUrl,
-    communicationsFromThirdParties:
-      info.communicationsFromThirdParties ?? user.communicationsFromThirdParties,
-    marketingActivities: info.marketingActivities ?? user.marketingActivities,
-    facebookUrl: info.facebookUrl ?? user.facebookUrl,
-    instagramUrl: info.instagramUrl ?? user.instagramUrl,
-    tiktokUrl: info.tiktokUrl ?? user.tiktokUrl,
-    twitchUrl: info.twitchUrl ?? user.twitchUrl,
-    twitterUrl: info.twitterUrl ?? user.twitterUrl,
+    ...user,
+    ...present,
+    emailVerifiedAt: emailVerifiedAt?.toISOString() ?? user.emailVerifiedAt,
+    lastLoginAt: lastLoginAt?.toISOString() ?? user.lastLoginAt,
+    createdAt: createdAt?.toISOString() ?? user.createdAt,
   });
 }

@@ -1,24 +1,17 @@
-import { z } from 'zod';
-import { int } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import * as z from 'zod/mini';
+import {
+  int,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 
-export const userCountrySchema = z.object({ id: int(), name: z.string(), iso_3166_2: z.string() });
+const _fields = responseFields(
+  { id: int(), name: z.string(), iso_3166_2: z.string() },
+  { iso_3166_2: 'iso3166_2' },
+);
 
 /** The country object of the user record. */
-export class UserCountryResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly iso3166_2: string,
-  ) {
-    super();
-  }
-
-  static fromDecoded(d: z.output<typeof userCountrySchema>): UserCountryResponseDTO {
-    return new UserCountryResponseDTO(d.id, d.name, d.iso_3166_2);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, iso_3166_2: this.iso3166_2 };
-  }
+export class UserCountryResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new UserCountryResponseDTO(f));
 }

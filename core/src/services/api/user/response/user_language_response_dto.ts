@@ -1,24 +1,17 @@
-import { z } from 'zod';
-import { int } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import * as z from 'zod/mini';
+import {
+  int,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 
-export const userLanguageSchema = z.object({ id: int(), name: z.string(), iso_639_1: z.string() });
+const _fields = responseFields(
+  { id: int(), name: z.string(), iso_639_1: z.string() },
+  { iso_639_1: 'iso639_1' },
+);
 
 /** The language object of the user record. */
-export class UserLanguageResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly iso639_1: string,
-  ) {
-    super();
-  }
-
-  static fromDecoded(d: z.output<typeof userLanguageSchema>): UserLanguageResponseDTO {
-    return new UserLanguageResponseDTO(d.id, d.name, d.iso_639_1);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, iso_639_1: this.iso639_1 };
-  }
+export class UserLanguageResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new UserLanguageResponseDTO(f));
 }

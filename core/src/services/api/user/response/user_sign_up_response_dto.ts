@@ -1,12 +1,14 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   decode,
   int,
   optional,
+  recordSchema,
+  responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 
-const _schema = z.object({
+const _fields = responseFields({
   id: int(),
   first_name: z.string(),
   last_name: z.string(),
@@ -19,33 +21,10 @@ const _schema = z.object({
 });
 
 /** The answer of POST "/social/register"; only `token` is used. */
-export class UserSignUpResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly email: string,
-    readonly lastLoginAt: string,
-    readonly createdAt: string,
-    readonly token: string,
-    readonly updatedAt?: string,
-    readonly emailVerifiedAt?: string,
-  ) {
-    super();
-  }
+export class UserSignUpResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new UserSignUpResponseDTO(f));
 
-  static fromJson(json: Record<string, unknown>): UserSignUpResponseDTO {
-    const d = decode(_schema, json, 'UserSignUpResponseDTO');
-    return new UserSignUpResponseDTO(
-      d.id,
-      d.first_name,
-      d.last_name,
-      d.email,
-      d.last_login_at,
-      d.created_at,
-      d.token,
-      d.updated_at,
-      d.email_verified_at,
-    );
+  static fromJson(json: unknown): UserSignUpResponseDTO {
+    return decode(UserSignUpResponseDTO.schema, json, 'UserSignUpResponseDTO');
   }
 }

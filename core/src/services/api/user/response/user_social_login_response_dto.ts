@@ -1,18 +1,18 @@
-import { z } from 'zod';
-import { decode } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import * as z from 'zod/mini';
+import {
+  decode,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 
-const _schema = z.object({ token: z.string() });
+const _fields = responseFields({ token: z.string() });
 
 /** The answer of POST "/social/login": the game's login token. */
-export class UserSocialLoginResponseDTO extends LudomarResponse {
-  constructor(readonly token: string) {
-    super();
-  }
+export class UserSocialLoginResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new UserSocialLoginResponseDTO(f));
 
-  static fromJson(json: Record<string, unknown>): UserSocialLoginResponseDTO {
-    return new UserSocialLoginResponseDTO(
-      decode(_schema, json, 'UserSocialLoginResponseDTO').token,
-    );
+  static fromJson(json: unknown): UserSocialLoginResponseDTO {
+    return decode(UserSocialLoginResponseDTO.schema, json, 'UserSocialLoginResponseDTO');
   }
 }

@@ -1,52 +1,29 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
-  decode,
   int,
   optional,
+  recordSchema,
+  responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+
+const _leagueFields = responseFields({ id: int(), name: z.string() });
 
 /** The draft league a draft team plays in. */
-export class FantasyTeamLeagueResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  static readonly schema = z
-    .object({ id: int(), name: z.string() })
-    .transform((v) => new FantasyTeamLeagueResponseDTO(v.id, v.name));
+export class FantasyTeamLeagueResponseDTO extends ResponseRecord(_leagueFields) {
+  static readonly schema = recordSchema(_leagueFields, (f) => new FantasyTeamLeagueResponseDTO(f));
 }
 
+const _fields = responseFields({
+  id: int(),
+  name: z.string(),
+  /** The competition. */
+  league_id: int(),
+  game_mode_id: int(),
+  fantasy_league: optional(FantasyTeamLeagueResponseDTO.schema),
+});
+
 /** One of the user's fantasy teams, classic or draft. */
-export class FantasyTeamResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    /** The competition. */
-    readonly leagueId: number,
-    readonly gameModeId: number,
-    readonly fantasyLeague?: FantasyTeamLeagueResponseDTO,
-  ) {
-    super();
-  }
-
-  static readonly schema = z
-    .object({
-      id: int(),
-      name: z.string(),
-      league_id: int(),
-      game_mode_id: int(),
-      fantasy_league: optional(FantasyTeamLeagueResponseDTO.schema),
-    })
-    .transform(
-      (v) =>
-        new FantasyTeamResponseDTO(v.id, v.name, v.league_id, v.game_mode_id, v.fantasy_league),
-    );
-
-  static fromJson(json: unknown): FantasyTeamResponseDTO {
-    return decode(FantasyTeamResponseDTO.schema, json, 'FantasyTeamResponseDTO');
-  }
+export class FantasyTeamResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new FantasyTeamResponseDTO(f));
 }

@@ -1,20 +1,20 @@
-import { z } from 'zod';
-import { int } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
+import * as z from 'zod/mini';
+import {
+  int,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+
+const _fields = responseFields({
+  /** The competition. */
+  league_id: int(),
+  /** The real team. */
+  id: int(),
+  name: z.string(),
+});
 
 /** The user's favourite real team in one competition. */
-export class UserFavoriteTeamResponseDTO extends LudomarResponse {
-  constructor(
-    /** The competition. */
-    readonly leagueId: number,
-    /** The real team. */
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  static readonly schema = z
-    .object({ league_id: int(), id: int(), name: z.string() })
-    .transform((v) => new UserFavoriteTeamResponseDTO(v.league_id, v.id, v.name));
+export class UserFavoriteTeamResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new UserFavoriteTeamResponseDTO(f));
 }

@@ -28,7 +28,7 @@ const falcons = new RealTeam(
 
 class LoadedLeagueConfigBloc extends LeagueConfigBloc {
   constructor(teams: RealTeam[]) {
-    super({} as LeagueConfigService);
+    super({ leagueConfigService: {} as LeagueConfigService });
     const unused = undefined as never;
     const config = new LeagueConfig(
       unused,

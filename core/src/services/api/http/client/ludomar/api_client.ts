@@ -1,13 +1,14 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { EitherError } from './either_error';
 import type { LudomarRequest } from './request/request';
 import type { LudomarResponse, ResponseFallback, ResponseParser } from './response/response';
 
-/** A hook that every outgoing request of a client passes before it is sent. */
+/**
+ * A hook that every outgoing request of a client passes before it is sent. It may change the
+ * request's headers; the request leaves once the hook has settled, and a hook that fails ends
+ * the call in a failure value.
+ */
 export interface RequestInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
-  /** Called with a failure of an earlier hook; hands it on by rejecting. */
-  onError?(error: unknown): Promise<never>;
+  onRequest(request: Request): Promise<void>;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import {
   GenericError,
@@ -12,12 +13,15 @@ import {
 } from '@core/services/api/http/client/ludomar/request/request';
 import {
   LudomarResponse,
+  ResponseRecord,
   SimpleResponse,
 } from '@core/services/api/http/client/ludomar/response/response';
-import { decode, int } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { createHttpClient, LudomarApiClientImpl } from './api_client';
-
-const BASE = 'http://api.test/api/v1';
+import {
+  decode,
+  int,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
 
 class ThingRequest extends LudomarRequest {
   constructor(
@@ -31,17 +35,12 @@ class ThingRequest extends LudomarRequest {
   }
 }
 
-class ThingResponseDTO extends LudomarResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-  static readonly schema = z.object({ id: int(), name: z.string() });
-  static fromJson(json: Record<string, unknown>): ThingResponseDTO {
-    const v = decode(ThingResponseDTO.schema, json, 'ThingResponseDTO');
-    return new ThingResponseDTO(v.id, v.name);
+const _thingFields = responseFields({ id: int(), name: z.string() });
+
+class ThingResponseDTO extends ResponseRecord(_thingFields) {
+  static readonly schema = recordSchema(_thingFields, (f) => new ThingResponseDTO(f));
+  static fromJson(json: unknown): ThingResponseDTO {
+    return decode(ThingResponseDTO.schema, json, 'ThingResponseDTO');
   }
 }
 
@@ -52,12 +51,12 @@ class EchoDTO extends LudomarResponse {
   }
 }
 
-const client = () => new LudomarApiClientImpl(createHttpClient(BASE));
+const client = () => apiTestClient();
 const thing = new ThingRequest(1);
 
 function answer(body: unknown, status = 200, contentType?: string) {
   server.use(
-    http.all(`${BASE}/things/1`, () => {
+    http.all(`${apiBaseUrl}/things/1`, () => {
       if (body === undefined) return new HttpResponse(null, { status });
       if (typeof body === 'string') {
         return new HttpResponse(body, {
@@ -81,7 +80,7 @@ describe('LudomarApiClientImpl answers', () => {
   it('hands the inner object to the parser when "data" is an object', async () => {
     answer({ data: { id: 4.9, name: 'Bulls' }, meta: {} });
     const result = await client().getRequest(thing, ThingResponseDTO.fromJson);
-    expect(result).toEqual(new EitherError(new ThingResponseDTO(4, 'Bulls')));
+    expect(result).toEqual(new EitherError(new ThingResponseDTO({ id: 4, name: 'Bulls' })));
   });
 
   it.each([
@@ -203,7 +202,7 @@ describe('LudomarApiClientImpl answers', () => {
   });
 
   it('reports a connection failure as a failure without status', async () => {
-    server.use(http.get(`${BASE}/things/1`, () => HttpResponse.error()));
+    server.use(http.get(`${apiBaseUrl}/things/1`, () => HttpResponse.error()));
     const result = await client().getRequest(thing, ThingResponseDTO.fromJson);
     expect(result.error).toBeDefined();
     expect(result.error!.message).not.toBe('');
@@ -213,12 +212,12 @@ describe('LudomarApiClientImpl answers', () => {
 
   it('ends a call that takes longer than its time-out in a failure', async () => {
     server.use(
-      http.get(`${BASE}/things/1`, async () => {
+      http.get(`${apiBaseUrl}/things/1`, async () => {
         await delay(2000);
         return HttpResponse.json({ data: { id: 1, name: 'late' } });
       }),
     );
-    const slow = new LudomarApiClientImpl(createHttpClient(BASE), { timeout: 30 });
+    const slow = apiTestClient({ timeout: 30 });
     const result = await slow.getRequest(thing, ThingResponseDTO.fromJson);
     expect(result).toEqual(EitherError.error('timeout of 30ms exceeded'));
   });
@@ -226,7 +225,7 @@ describe('LudomarApiClientImpl answers', () => {
   it('gives up after 30 seconds by default', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      server.use(http.get(`${BASE}/things/1`, () => delay('infinite')));
+      server.use(http.get(`${apiBaseUrl}/things/1`, () => delay('infinite')));
       const pending = client().getRequest(thing, ThingResponseDTO.fromJson);
       await vi.advanceTimersByTimeAsync(29_999);
       let settled = false;
@@ -252,7 +251,7 @@ describe('LudomarApiClientImpl requests', () => {
   function capture(): Seen[] {
     const seen: Seen[] = [];
     server.use(
-      http.all(`${BASE}/things/1`, async ({ request }) => {
+      http.all(`${apiBaseUrl}/things/1`, async ({ request }) => {
         seen.push({
           method: request.method,
           query: new URL(request.url).search,

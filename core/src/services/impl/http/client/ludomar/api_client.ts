@@ -1,11 +1,14 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import ky, { type KyInstance, type Options } from 'ky';
 import {
   LudomarApiClient,
   type RequestInterceptor,
 } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { LudomarApiError } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import type { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
+import type {
+  JsonMap,
+  LudomarRequest,
+} from '@core/services/api/http/client/ludomar/request/request';
 import {
   SimpleResponse,
   type LudomarResponse,
@@ -17,12 +20,14 @@ import {
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /** The HTTP client of a game API client: JSON in and out, below `baseURL`. */
-export function createHttpClient(baseURL: string): AxiosInstance {
-  return axios.create({
-    baseURL,
-    headers: { 'Content-Type': 'application/json' },
-    // Lists go out as repeated keys (a=1&a=2).
-    paramsSerializer: { indexes: null },
+export function createHttpClient(baseURL: string): KyInstance {
+  return ky.create({
+    prefixUrl: baseURL,
+    headers: { Accept: 'application/json, text/plain, */*' },
+    // The game client reads every status itself, never repeats a call and gives up by its own timer.
+    throwHttpErrors: false,
+    retry: 0,
+    timeout: false,
   });
 }
 
@@ -30,8 +35,6 @@ export interface LudomarApiClientOptions {
   /** Milliseconds after which a call is abandoned with a failure. */
   timeout?: number;
 }
-
-type Send = (signal: AbortSignal) => Promise<AxiosResponse<unknown>>;
 
 type JsonObject = Record<string, unknown>;
 
@@ -58,14 +61,36 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
+/** Lists go out as repeated keys (a=1&a=2); absent and null values not at all. */
+function searchParamsOf(query: JsonMap): URLSearchParams | undefined {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (item === undefined || item === null) continue;
+      params.append(key, item instanceof Date ? item.toISOString() : String(item));
+    }
+  }
+  return params.size > 0 ? params : undefined;
+}
+
+/** The body as JSON when it reads as JSON, else its text ("" when there is none). */
+async function bodyOf(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (_) {
+    return text;
+  }
+}
+
 export class LudomarApiClientImpl extends LudomarApiClient {
   readonly timeout: number;
+  #http: KyInstance;
 
-  constructor(
-    readonly http: AxiosInstance,
-    options: LudomarApiClientOptions = {},
-  ) {
+  constructor(http: KyInstance, options: LudomarApiClientOptions = {}) {
     super();
+    this.#http = http;
     this.timeout = options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS;
   }
 
@@ -74,7 +99,8 @@ export class LudomarApiClientImpl extends LudomarApiClient {
     parser: ResponseParser<T>,
   ): Promise<EitherError<T>> {
     return this.#execute(
-      (signal) => this.http.get(request.endpoint, { params: request.queryParameters, signal }),
+      request,
+      { method: 'get', searchParams: searchParamsOf(request.queryParameters) },
       parser,
     );
   }
@@ -86,7 +112,8 @@ export class LudomarApiClientImpl extends LudomarApiClient {
   ): Promise<EitherError<T>> {
     const headers = request.additionalOptions?.headers;
     return this.#execute(
-      (signal) => this.http.post(request.endpoint, request.body, { headers, signal }),
+      request,
+      { method: 'post', json: request.body, headers },
       parser,
       options.orElse,
     );
@@ -97,11 +124,7 @@ export class LudomarApiClientImpl extends LudomarApiClient {
     parser: ResponseParser<T>,
     options: { orElse?: ResponseFallback<T> } = {},
   ): Promise<EitherError<T>> {
-    return this.#execute(
-      (signal) => this.http.put(request.endpoint, request.body, { signal }),
-      parser,
-      options.orElse,
-    );
+    return this.#execute(request, { method: 'put', json: request.body }, parser, options.orElse);
   }
 
   deleteRequest<T extends LudomarResponse>(
@@ -109,74 +132,83 @@ export class LudomarApiClientImpl extends LudomarApiClient {
     parser: ResponseParser<T>,
     orElse?: ResponseFallback<T>,
   ): Promise<EitherError<T>> {
-    return this.#execute(
-      (signal) => this.http.delete(request.endpoint, { signal }),
-      parser,
-      orElse,
-    );
+    return this.#execute(request, { method: 'delete' }, parser, orElse);
   }
 
   addInterceptor(interceptor: RequestInterceptor): void {
-    this.http.interceptors.request.use(
-      (config) => interceptor.onRequest(config),
-      interceptor.onError ? (error) => interceptor.onError!(error) : undefined,
-    );
+    this.#http = this.#http.extend({
+      hooks: { beforeRequest: [(request) => interceptor.onRequest(request)] },
+    });
   }
 
   async #execute<T>(
-    send: Send,
+    request: LudomarRequest,
+    options: Options,
     parser: ResponseParser<T>,
     fallback?: ResponseFallback<T>,
   ): Promise<EitherError<T>> {
-    // Our own timer rather than the adapter's, so every transport gives up alike.
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       abort.abort();
     }, this.timeout);
+    let status: number;
+    let data: unknown;
     try {
-      const { status, data } = await send(abort.signal);
-      if (status >= 200 && status < 300) {
-        if (isJsonObject(data) && 'data' in data && parser !== SimpleResponse.boolParser) {
-          const payload = data.data;
-          // A list payload comes with siblings such as "meta": the parser reads them all.
-          if (Array.isArray(payload)) return new EitherError(parser(data));
-          if (!isJsonObject(payload)) {
-            throw new TypeError(`"data" is ${jsonKind(payload)}, not a JSON object`);
-          }
-          return new EitherError(parser(payload));
-        }
-        if (fallback) return new EitherError(fallback({ status, data }));
-        return EitherError.error('BE data is not a valid json so you should define orElse method');
-      }
-      // Only reached when the HTTP client is told to accept other statuses.
-      if (status === 401) return EitherError.error('Unauthorized');
-      if (isJsonObject(data) && typeof data.message === 'string') {
-        return EitherError.error(data.message);
-      }
-      throw new TypeError(`The answer with status ${status} has no "message" text`);
+      // The base address holds the path prefix; endpoints are written from "/".
+      const path = request.endpoint.replace(/^\/+/, '');
+      const response = await this.#http(path, { ...options, signal: abort.signal });
+      status = response.status;
+      data = await bodyOf(response);
     } catch (error) {
       if (timedOut) return EitherError.error(`timeout of ${this.timeout}ms exceeded`);
-      if (axios.isAxiosError(error) && error.response) {
-        const { status, data } = error.response;
-        if (status === 401) return EitherError.error('Unauthorized');
-        if (!isJsonObject(data)) {
-          // HTML error pages, plain text or an empty body.
-          return EitherError.error(`Request failed with status code ${status}`, {
-            stack: data,
-            statusCode: status,
-          });
-        }
-        return EitherError.error(textOf(data.msg), {
-          stack: data,
-          errorCode: LudomarApiError.fromError(textOf(data.message)),
-          statusCode: status,
-        });
-      }
-      return EitherError.error(errorText(error));
+      // fetch fails with a TypeError when no answer arrives at all.
+      return EitherError.error(error instanceof TypeError ? 'Network Error' : errorText(error));
     } finally {
       clearTimeout(timer);
     }
+    try {
+      return status >= 200 && status < 300
+        ? this.#success(status, data, parser, fallback)
+        : this.#refusal(status, data);
+    } catch (error) {
+      return EitherError.error(errorText(error));
+    }
+  }
+
+  #success<T>(
+    status: number,
+    data: unknown,
+    parser: ResponseParser<T>,
+    fallback?: ResponseFallback<T>,
+  ): EitherError<T> {
+    if (isJsonObject(data) && 'data' in data && parser !== SimpleResponse.boolParser) {
+      const payload = data.data;
+      // A list payload comes with siblings such as "meta": the parser reads them all.
+      if (Array.isArray(payload)) return new EitherError(parser(data));
+      if (!isJsonObject(payload)) {
+        throw new TypeError(`"data" is ${jsonKind(payload)}, not a JSON object`);
+      }
+      return new EitherError(parser(payload));
+    }
+    if (fallback) return new EitherError(fallback({ status, data }));
+    return EitherError.error('BE data is not a valid json so you should define orElse method');
+  }
+
+  #refusal<T>(status: number, data: unknown): EitherError<T> {
+    if (status === 401) return EitherError.error('Unauthorized');
+    if (!isJsonObject(data)) {
+      // HTML error pages, plain text or an empty body.
+      return EitherError.error(`Request failed with status code ${status}`, {
+        stack: data,
+        statusCode: status,
+      });
+    }
+    return EitherError.error(textOf(data.msg), {
+      stack: data,
+      errorCode: LudomarApiError.fromError(textOf(data.message)),
+      statusCode: status,
+    });
   }
 }

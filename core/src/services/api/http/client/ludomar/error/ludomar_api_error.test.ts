@@ -1,11 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
-import {
-  createHttpClient,
-  LudomarApiClientImpl,
-} from '@core/services/impl/http/client/ludomar/api_client';
 import * as kinds from './ludomar_api_error';
 import {
   BadWords,
@@ -15,8 +12,6 @@ import {
   LudomarApiError,
   TeamNameAlreadyTaken,
 } from './ludomar_api_error';
-
-const BASE = 'http://api.test/api/v1';
 
 class SaveRequest extends LudomarRequest {
   constructor() {
@@ -30,11 +25,11 @@ class SaveRequest extends LudomarRequest {
 /** The kind the client reports when the server refuses with this "message". */
 async function kindOf(message: string): Promise<string> {
   server.use(
-    http.post(`${BASE}/things`, () =>
+    http.post(`${apiBaseUrl}/things`, () =>
       HttpResponse.json({ message, msg: 'refused' }, { status: 422 }),
     ),
   );
-  const client = new LudomarApiClientImpl(createHttpClient(BASE));
+  const client = apiTestClient();
   const result = await client.postRequest(new SaveRequest(), SimpleResponse.boolParser, {
     orElse: SimpleResponse.acceptStatuses(204),
   });
@@ -118,7 +113,9 @@ describe('LudomarApiError.fromError', () => {
   });
 
   it('maps an answer without "message" to GenericError', async () => {
-    server.use(http.get(`${BASE}/x`, () => HttpResponse.json({ msg: 'no' }, { status: 400 })));
+    server.use(
+      http.get(`${apiBaseUrl}/x`, () => HttpResponse.json({ msg: 'no' }, { status: 400 })),
+    );
     class X extends LudomarRequest {
       constructor() {
         super();
@@ -127,7 +124,7 @@ describe('LudomarApiError.fromError', () => {
         return '/x';
       }
     }
-    const client = new LudomarApiClientImpl(createHttpClient(BASE));
+    const client = apiTestClient();
     const result = await client.getRequest(new X(), SimpleResponse.boolParser);
     expect(result.error!.errorCode).toEqual(new GenericError());
   });

@@ -1,5 +1,27 @@
+import type * as z from 'zod/mini';
+
 /** Base of every response record decoded from the game API's JSON. */
 export abstract class LudomarResponse {}
+
+abstract class _FieldsResponse extends LudomarResponse {
+  constructor(fields: object) {
+    super();
+    for (const [name, value] of Object.entries(fields)) {
+      if (value !== undefined) (this as Record<string, unknown>)[name] = value;
+    }
+  }
+}
+
+/**
+ * The base class of a response record whose fields are those `fields` reads (see
+ * `responseFields`): the constructor takes them as one object and the record carries each as a
+ * read-only property; one left undefined is absent.
+ */
+export function ResponseRecord<F extends z.core.SomeType>(
+  _fields: F,
+): abstract new (fields: z.output<F>) => LudomarResponse & Readonly<z.output<F>> {
+  return _FieldsResponse as never;
+}
 
 /** The raw HTTP answer handed to a fallback: its status and decoded body. */
 export interface RawResponse {

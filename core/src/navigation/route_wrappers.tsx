@@ -1,0 +1,55 @@
+import { Fragment, type ReactNode, useEffect, useRef } from 'react';
+import { Navigate, useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
+import { parseId } from '@core/navigation/location_safety';
+import { HomePageRoute } from '@core/navigation/route_builders';
+import { useRouteExtra } from '@core/navigation/route_extras';
+import { RouteParam, RouteQuery } from '@core/navigation/route_paths';
+import { openExternalUrl } from '@core/navigation/url_launcher';
+
+/** Builds the page anew whenever the path parameter changes (another id, another page state). */
+export function KeyedBy({
+  param,
+  children,
+}: {
+  readonly param: string;
+  readonly children: ReactNode;
+}) {
+  const value = useParams()[param];
+  return <Fragment key={value}>{children}</Fragment>;
+}
+
+/**
+ * A route whose page needs an extra value handed over by the page that opened it: without one
+ * (a reload, a typed address) it goes to its parent page.
+ */
+export function RequireExtra({ children }: { children: ReactNode }) {
+  const extra = useRouteExtra();
+  const { pathname } = useLocation();
+  if (extra === undefined) {
+    const parent = pathname.replace(/\/[^/]+\/?$/, '') || '/';
+    return <Navigate to={parent} replace />;
+  }
+  return <>{children}</>;
+}
+
+/**
+ * "/:leagueId/link": the home page, and the query "url" opened outside the app once, when it is
+ * an http or https address. The entry then becomes the home page's, so that a reload or a step
+ * back does not open the address again.
+ */
+export function LinkRoute({ children }: { children: ReactNode }) {
+  const [query] = useSearchParams();
+  const { key } = useLocation();
+  const navigate = useNavigate();
+  const leagueId = parseId(useParams()[RouteParam.leagueId]);
+  const opened = useRef<string | null>(null);
+  const url = query.get(RouteQuery.url);
+  useEffect(() => {
+    if (url === null || opened.current === key) return;
+    opened.current = key;
+    void openExternalUrl(url).finally(() => {
+      if (leagueId !== null) void navigate(HomePageRoute.routeBuilder(leagueId), { replace: true });
+    });
+  }, [url, key, leagueId, navigate]);
+  return <>{children}</>;
+}

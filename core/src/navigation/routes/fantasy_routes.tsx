@@ -1,0 +1,76 @@
+import type { RouteObject } from 'react-router';
+import { HomePageRoute } from '@core/navigation/route_builders';
+import {
+  param,
+  RouteParam as P,
+  RouteQuery as Q,
+  RouteSegment as S,
+  segments,
+} from '@core/navigation/route_paths';
+import { KeyedBy, RequireExtra } from '@core/navigation/route_wrappers';
+import {
+  lazyElement,
+  placeholder,
+  placeholderPage,
+  type RouteTableContext,
+  withTeamExitGuard,
+} from '@core/navigation/routes/route_kit';
+import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';
+import { parseId } from '@core/navigation/location_safety';
+
+/** The route name of the classic team page. */
+export const fantasyTeamPageRouteName = 'TEAM_PAGE_FANTASY';
+
+/** The classic mode below "/:leagueId/fantasy": teams, their leagues and head-to-head matches. */
+export function fantasyRoutes(context: RouteTableContext): RouteObject {
+  const { provider } = context;
+  return {
+    path: S.fantasy,
+    children: [
+      {
+        // The bare path has no page of its own: the competition's home stands for it.
+        index: true,
+        loader: ({ params }) => {
+          const leagueId = parseId(params[P.leagueId]);
+          return provider.redirect(leagueId === null ? '/' : HomePageRoute.routeBuilder(leagueId));
+        },
+      },
+      { path: segments(S.join, param(P.joinCode)), ...placeholderPage('JoinFantasyPage') },
+      { path: S.createTeam, ...placeholderPage('CreateFantasyTeamPage') },
+      {
+        path: param(P.teamId),
+        children: [
+          {
+            index: true,
+            ...lazyElement(async () => (
+              <KeyedBy param={P.teamId}>{await placeholder('FantasyPage')}</KeyedBy>
+            )),
+          },
+          {
+            path: S.team,
+            handle: { name: fantasyTeamPageRouteName },
+            children: [
+              { index: true, ...lazyElement(() => withTeamExitGuard(placeholder('TeamPage'))) },
+              playerWebPageRoute(context),
+            ],
+          },
+          { path: S.new, ...placeholderPage('AddFantasyPage') },
+          { path: S.publicLeagues, ...placeholderPage('SearchPublicLeaguesPage') },
+          {
+            path: param(P.tournamentId),
+            children: [
+              { index: true, ...placeholderPage('LeaguePage', [Q.matchday, Q.matchId]) },
+              { path: S.editConfigs, ...placeholderPage('FantasyLeagueConfigPage') },
+              {
+                path: param(P.matchId),
+                ...lazyElement(async () => (
+                  <RequireExtra>{await placeholder('H2HMatchDetailPage')}</RequireExtra>
+                )),
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}

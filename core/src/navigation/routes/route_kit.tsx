@@ -1,0 +1,55 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { RouteObject } from 'react-router';
+import type { AppConfiguration } from '@core/config/app_configuration';
+import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
+
+/** What the area route tables are built from. */
+export interface RouteTableContext {
+  readonly provider: AppNavigationProvider;
+  readonly configuration: AppConfiguration;
+}
+
+/** A page module that loads with its route; its `Component` is the page. */
+export interface PageModule {
+  readonly Component: ComponentType;
+}
+
+type LazyRoute = Pick<RouteObject, 'lazy'>;
+
+/** A page that loads the first time its route is matched. */
+export function lazyPage(load: () => Promise<PageModule>): LazyRoute {
+  return {
+    lazy: async () => {
+      const { Component } = await load();
+      return { Component };
+    },
+  };
+}
+
+/**
+ * A route whose view is built once its modules have loaded, for views that need values of the
+ * table (the configuration, the provider) or a wrapper around the page.
+ */
+export function lazyElement(build: () => Promise<ReactNode>): LazyRoute {
+  return { lazy: async () => ({ element: await build() }) };
+}
+
+/** The stand-in of a page not built yet, naming it and the query parameters it reads. */
+export async function placeholder(name: string, query?: readonly string[]): Promise<ReactNode> {
+  const { RoutePlaceholder } = await import('@core/navigation/route_placeholder');
+  return <RoutePlaceholder name={name} query={query} />;
+}
+
+/** A route that only shows the stand-in of a page not built yet. */
+export function placeholderPage(name: string, query?: readonly string[]): LazyRoute {
+  return lazyElement(() => placeholder(name, query));
+}
+
+/** A team page behind its exit hook, which asks before the page is left. */
+export async function withTeamExitGuard(page: Promise<ReactNode>): Promise<ReactNode> {
+  const [{ TeamExitGuard }, view] = await Promise.all([
+    import('@core/navigation/team_exit_guard'),
+    page,
+  ]);
+  return <TeamExitGuard>{view}</TeamExitGuard>;
+}

@@ -1,0 +1,21 @@
+import * as z from 'zod/mini';
+import {
+  int,
+  optional,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+
+const _fields = responseFields({
+  id: int(),
+  name: z.string(),
+  abbreviation: z.string(),
+  /** "home" or "away" on this matchday. */
+  position: optional(z.string()),
+});
+
+/** A player's real team, or the one he meets on the matchday. */
+export class PlayerTeamResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new PlayerTeamResponseDTO(f));
+}

@@ -1,0 +1,56 @@
+// The benchmark's static server for a built single-page app: files as they are, every other
+// path gets index.html; with `gzip`, text files go out compressed to browsers that accept it.
+import { readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+export function serveBuild(root, port, { gzip = false, host = '127.0.0.1' } = {}) {
+  const base = resolve(root);
+  const compressed = new Map();
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let path = normalize(join(base, decodeURIComponent(url.pathname)));
+    if (!path.startsWith(base)) {
+      res.writeHead(403).end();
+      return;
+    }
+    let ok = false;
+    try {
+      ok = statSync(path).isFile();
+    } catch {
+      ok = false;
+    }
+    if (!ok) path = join(base, 'index.html');
+    const ext = extname(path);
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    };
+    let body = readFileSync(path);
+    if (gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!compressed.has(path)) compressed.set(path, gzipSync(body));
+      body = compressed.get(path);
+      headers['Content-Encoding'] = 'gzip';
+      headers.Vary = 'Accept-Encoding';
+    }
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers).end(body);
+  });
+  return new Promise((done) => server.listen(port, host, () => done(server)));
+}
