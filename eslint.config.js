@@ -30,6 +30,29 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  // Layers: pages and state holders ask the registry for a service's interface, models are built
+  // from what their caller hands them, and utilities never draw.
+  ...[
+    {
+      files: ['core/src/pages/**', 'core/src/blocs/**', 'core/src/cubits/**'],
+      group: ['@core/services/impl/*'],
+      message: 'Ask the registry for the service interface in services/api instead.',
+    },
+    {
+      files: ['core/src/models/**'],
+      group: ['@core/di/*'],
+      message: 'A model takes what it needs from its caller, not from the registry.',
+    },
+    {
+      files: ['core/src/utils/**'],
+      group: ['@core/widgets/*', '@core/pages/*'],
+      message: 'Utilities do not import views; put the view in widgets/.',
+    },
+  ].map(({ files, group, message }) => ({
+    files: files.map((f) => `${f}/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*_test_harness.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
+  })),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -21,6 +21,10 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_EMAIL?: string;
   /** The competition firm's single-sign-on login page. */
   readonly VITE_SSO_LOGIN_URL?: string;
+  /** The competition's article service (news of the editions without a publisher feed). */
+  readonly VITE_NEWS_SERVICE_URL?: string;
+  /** The competition site's base of article pages, to which language and path are added. */
+  readonly VITE_NEWS_SITE_URL?: string;
 
   /** Each publisher edition's space on the documentation site. */
   readonly VITE_DOCS_SPACE_URL_HALVENNA_RS?: string;

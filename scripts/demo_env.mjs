@@ -11,6 +11,8 @@ export function demoBuildEnv(port, env = process.env) {
     VITE_STATS_SITE_URL: `${server}/demo-sites/stats`,
     VITE_DOCS_SITE_URL: `${server}/demo-sites/docs`,
     VITE_PLAYERS_LIST_URL: `${server}/demo-sites/players-list`,
+    VITE_NEWS_SERVICE_URL: `${server}/demo-news`,
+    VITE_NEWS_SITE_URL: `${server}/demo-news/site`,
   };
   const result = { ...env };
   for (const [name, value] of Object.entries(defaults)) {

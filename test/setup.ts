@@ -16,6 +16,11 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The browser's platform services, as start-up registers them; a test may register its own.
 // Loaded here rather than imported above, so a test's vi.mock of a plugin still applies.
 beforeEach(async () => {
+  if (typeof window !== 'undefined') {
+    // A phone's screen unless a test sets another width.
+    Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 390 });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 844 });
+  }
   const { registerPlatformServices } = await import('@core/di/platform_services');
   registerPlatformServices();
 });

@@ -38,6 +38,13 @@ export const Env = {
   ssoLoginUrl: (): string =>
     _setting(import.meta.env.VITE_SSO_LOGIN_URL, `${_demoServer}/demo-sso/login`),
 
+  /** The competition's article service, without a trailing "/". */
+  newsServiceUrl: (): string =>
+    _base(import.meta.env.VITE_NEWS_SERVICE_URL, `${_demoServer}/demo-news`),
+  /** The competition site's base of article pages, ending in "/". */
+  newsSiteUrl: (): string =>
+    `${_base(import.meta.env.VITE_NEWS_SITE_URL, `${_demoServer}/demo-news/site`)}/`,
+
   /** The edition's space on the documentation site, itself its classic rules page. */
   docsSpaceUrl: (editionKey: string): string => {
     const fallback = `${Env.docsSiteUrl()}/${editionKey}`;

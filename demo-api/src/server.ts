@@ -11,6 +11,7 @@ import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
 import { registerPlayersListRoutes } from './routes/players_list';
+import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
 import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
@@ -84,6 +85,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerDemoSsoPage(app, ctx);
   registerDemoSites(app);
   registerStaticRoutes(app, ctx);
+  registerNewsRoutes(app, ctx);
   registerFontRoutes(app);
   registerAdminRoutes(app, ctx);
   registerTeamDemoControls(app, ctx);

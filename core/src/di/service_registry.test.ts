@@ -22,7 +22,12 @@ import { buildServiceRegistry } from './service_registry';
 
 const API = 'http://game.test/api/v1';
 
-class TestNews extends NewsProvider {}
+class TestNews extends NewsProvider {
+  readonly defaultPage = null;
+  readonly initialPerPage = null;
+  readonly articleSites = [];
+  getNews = () => Promise.reject(new Error('not asked'));
+}
 class TestCmp extends CmpProvider {}
 class TestAds extends AdProvider {
   get adPlatforms() {

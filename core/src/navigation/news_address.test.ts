@@ -1,8 +1,4 @@
-import {
-  decodeNewsAddress,
-  encodeNewsAddress,
-  newsArticleAddress,
-} from '@core/navigation/news_address';
+import { decodeNewsAddress, encodeNewsAddress } from '@core/navigation/news_address';
 
 describe('news article addresses', () => {
   it.each([
@@ -27,17 +23,4 @@ describe('news article addresses', () => {
   it.each(['%%%', 'not base64!', '/wA='])('gives none for the unreadable %j', (text) => {
     expect(decodeNewsAddress(text)).toBeNull();
   });
-
-  it.each([
-    ['https://trevolo.example/a?iframe=yes', 'https://trevolo.example/a?iframe=yes&noadv=yes'],
-    ['https://trevolo.example/a', 'https://trevolo.example/a?iframe=yes&noadv=yes'],
-    ['https://example.com/a', 'https://example.com/a'],
-  ])('opens %s at %s', (decoded, address) => {
-    expect(newsArticleAddress(decoded)).toBe(address);
-  });
-
-  it.each(['javascript:alert(1)//trevolo', 'data:text/html,x', '/10/news'])(
-    'refuses to open %j',
-    (decoded) => expect(newsArticleAddress(decoded)).toBeNull(),
-  );
 });

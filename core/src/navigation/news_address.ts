@@ -1,5 +1,3 @@
-import { parseHttpUrl } from '@core/navigation/location_safety';
-
 /** Encodes an article address for its path: UTF-8, then Base64 with the URL-safe alphabet and padding. */
 export function encodeNewsAddress(address: string): string {
   let binary = '';
@@ -19,15 +17,4 @@ export function decodeNewsAddress(encoded: string): string | null {
   } catch {
     return null;
   }
-}
-
-/**
- * The address an article opens at: pages of the maker's other site ("trevolo") are asked for
- * their embedded, ad-free form. Only http and https addresses are opened; any other gives none.
- */
-export function newsArticleAddress(decoded: string): string | null {
-  if (!parseHttpUrl(decoded)) return null;
-  if (!decoded.includes('trevolo')) return decoded;
-  const embedded = decoded.includes('iframe=yes') ? decoded : `${decoded}?iframe=yes`;
-  return `${embedded}&noadv=yes`;
 }

@@ -8,7 +8,7 @@ import { BottomNavBar } from '@core/navigation/bottom_navbar';
 import { UnmatchedRouteContext } from '@core/navigation/navbar_item_data_extension';
 import { HomePageRoute } from '@core/navigation/route_builders';
 import { useAssets } from '@core/utils/build_context_extensions/build_context_extensions';
-import { ResponsiveContainer } from '@core/utils/layout/responsive_container';
+import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AppButton } from '@core/widgets/components/buttons/app_button';
 import { InShellFrameContext, MobileShellFrame } from '@core/widgets/components/home/layout_mobile';

@@ -18,6 +18,7 @@ import {
   HomePageRoute,
   LeaguePageRoute,
   NewsDetailsPageRoute,
+  NewsPageRoute,
   PersonalDataPageRoute,
   RulesPageRoute,
   SettingsPageRoute,
@@ -142,6 +143,7 @@ describe('path builders and route patterns', () => {
       '/10/draft/3/edit-features?update=true',
       '/:leagueId/draft/:draftLeagueId/edit-features',
     ],
+    [NewsPageRoute.routeBuilder(10), '/10/news', '/:leagueId/news'],
     [
       NewsDetailsPageRoute.pathBuilder(10, 'aHR0cHM6Ly94Lmlv'),
       '/10/news/aHR0cHM6Ly94Lmlv',

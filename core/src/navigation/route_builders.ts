@@ -134,7 +134,11 @@ export const DraftLeagueFeaturesEditPageRoute = {
     `${_draft(leagueId, draftLeagueId)}/${S.editFeatures}${options.isUpdateMode ? `?${Q.update}=true` : ''}`,
 };
 
+export const NewsPageRoute = {
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.news}`,
+};
+
 export const NewsDetailsPageRoute = {
   pathBuilder: (leagueId: number, encodedAddress: string): string =>
-    `${_league(leagueId)}/${S.news}/${encodedAddress}`,
+    `${NewsPageRoute.routeBuilder(leagueId)}/${encodedAddress}`,
 };

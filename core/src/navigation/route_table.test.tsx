@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Authenticated, AuthLoading, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_state';
+import { GetService } from '@core/di/get_service';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { encodeNewsAddress } from '@core/navigation/news_address';
@@ -15,7 +16,19 @@ import {
   type TestHolders,
   userConfigLoaded,
 } from '@core/navigation/testing/navigation_test_harness';
+import { NewsProvider } from '@core/services/api/news/news_service';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
+
+class SitesOnly extends NewsProvider {
+  readonly defaultPage = null;
+  readonly initialPerPage = null;
+  constructor(readonly articleSites: readonly string[]) {
+    super();
+  }
+  getNews = () => Promise.reject(new Error('not asked'));
+}
+
+afterEach(() => GetService.of.unregister(NewsProvider));
 
 const signedIn = new Authenticated('token', {} as AuthenticationProvider);
 
@@ -336,16 +349,19 @@ describe('routes', () => {
     );
   });
 
-  it('opens a news article from its encoded address, and refuses other schemes', async () => {
-    const article = 'https://trevolo.example/articolo/città';
+  it("opens a news article of the edition's sites, and refuses other addresses", async () => {
+    GetService.of.registerSingleton(NewsProvider, new SitesOnly(['https://trevolo.example/']));
+    const article = 'https://trevolo.example/articolo/città?iframe=yes&noadv=yes';
     const { router } = await open(`/10/news/${encodeNewsAddress(article)}`);
     await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
-    expect(document.querySelector('iframe')).toHaveAttribute(
-      'src',
-      new URL(`${article}?iframe=yes&noadv=yes`).href,
-    );
-    await act(() => router.navigate(`/10/news/${encodeNewsAddress('javascript:alert(1)')}`));
-    await waitFor(() => expect(here(router)).toBe('/10/news'));
+    expect(document.querySelector('iframe')).toHaveAttribute('src', new URL(article).href);
+    for (const refused of ['javascript:alert(1)//trevolo.example', 'https://evil.example/a']) {
+      await act(() => router.navigate(`/10/news/${encodeNewsAddress(refused)}`));
+      expect(await screen.findByRole('heading', { name: /page not found/i })).toBeInTheDocument();
+      expect(document.querySelector('iframe')).toBeNull();
+    }
+    await act(() => router.navigate('/10/news/%%%'));
+    expect(await screen.findByRole('heading', { name: /page not found/i })).toBeInTheDocument();
   });
 
   it('opens only http and https links of "/:leagueId/link" outside the app', async () => {

@@ -26,7 +26,7 @@ import { shellFrame } from '@core/navigation/shell_frame';
 import { ShellGate } from '@core/navigation/shell_gate';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { RouteErrorPage } from '@core/pages/common/route_error_page';
-import { FeedbackHost } from '@core/utils/feedback/feedback_host';
+import { FeedbackHost } from '@core/widgets/feedback/feedback_host';
 
 export type { CompetitionLoaderData } from '@core/navigation/route_state';
 export { leagueScopeRouteId } from '@core/navigation/route_state';

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Navigate, useParams, useSearchParams } from 'react-router';
+import { useParams, useSearchParams } from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import type { LeagueSettings } from '@core/config/modules/league_settings';
 import { useL10n, type L10n } from '@core/l10n/app_localizations';
 import { useWebPagesNoAdv } from '@core/navigation/app_state_hooks';
 import { parseId } from '@core/navigation/location_safety';
-import { decodeNewsAddress, newsArticleAddress } from '@core/navigation/news_address';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { canPopWebView, extraEntry, useRouteExtra } from '@core/navigation/route_extras';
-import { RouteParam, RouteSegment } from '@core/navigation/route_paths';
+import { RouteParam } from '@core/navigation/route_paths';
 import { RootWebViewPage } from '@core/pages/common/root_web_view_page';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import { useScreenSize } from '@core/utils/layout/screen_size';
@@ -119,13 +118,4 @@ export function PlayerWebPageRoute({ configuration }: { configuration: AppConfig
   return (
     <WebViewPage key={url} address={url} title={typeof fullName === 'string' ? fullName : ''} />
   );
-}
-
-/** ":newsId": the article whose address the path carries; an unreadable one goes to the news list. */
-export function NewsArticleRoute() {
-  const { leagueId, newsId } = useParams();
-  const decoded = newsId === undefined ? null : decodeNewsAddress(newsId);
-  const address = decoded === null ? null : newsArticleAddress(decoded);
-  if (address === null) return <Navigate to={`/${leagueId}/${RouteSegment.news}`} replace />;
-  return <WebViewPage key={address} address={address} />;
 }

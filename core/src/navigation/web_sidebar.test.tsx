@@ -12,12 +12,8 @@ import {
 } from '@core/navigation/testing/navigation_test_harness';
 import { shellTestNavbar } from '@core/navigation/testing/shell_test_navbar';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
-import { setResponsiveLayoutForceMobile } from '@core/widgets/core/responsive_layout';
 
 describe('WebSidebar', () => {
-  beforeEach(() => setResponsiveLayoutForceMobile(false));
-  afterEach(() => setResponsiveLayoutForceMobile(true));
-
   async function open(path: string, { loaded = true, favourite = null as number | null } = {}) {
     const t = createTestHolders();
     t.auth.seed(new Authenticated('token', {} as AuthenticationProvider));

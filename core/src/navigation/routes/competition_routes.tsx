@@ -39,13 +39,10 @@ export function competitionRoutes(context: RouteTableContext): RouteObject[] {
     routes.push({
       path: S.news,
       children: [
-        { index: true, ...placeholderPage('NewsPage') },
+        { index: true, ...lazyPage(() => import('@core/pages/news/news_page')) },
         {
           path: param(RouteParam.newsId),
-          ...lazyElement(async () => {
-            const { NewsArticleRoute } = await import('@core/navigation/web_page_route_views');
-            return <NewsArticleRoute />;
-          }),
+          ...lazyPage(() => import('@core/pages/news/news_details_page')),
         },
       ],
     });

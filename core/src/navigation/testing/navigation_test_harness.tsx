@@ -47,12 +47,12 @@ import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
 import type { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import type { UserConfigService } from '@core/services/api/user_config/user_config_service';
-import { loadFeedbackViews } from '@core/utils/feedback/feedback_host';
+import { loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
-import { KitTestFonts, kitTestColors } from '@core/widgets/testing/kit_test_configuration';
-import { setWindowSize } from '@core/widgets/testing/render_with_providers';
+import { KitTestFonts, kitTestColors } from '@test/kit_test_configuration';
+import { setWindowSize } from '@test/render_app';
 
 // Holders whose events are only recorded: a test sets their states itself.
 

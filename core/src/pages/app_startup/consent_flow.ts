@@ -1,6 +1,5 @@
 import { GetService } from '@core/di/get_service';
 import { ConsentService, ConsentStatus } from '@core/services/api/consent/consent_service';
-import { WebConsentService } from '@core/services/impl/consent/web_consent_service';
 
 // A user who keeps closing a required form is asked again, but a form that closes by itself
 // must not turn into an endless loop of requests.
@@ -40,9 +39,7 @@ let _consentRequested = false;
 
 /** The registered consent service, or the browser's (which never has a form). */
 export function currentConsentService(): ConsentService {
-  return GetService.of.isRegistered(ConsentService)
-    ? GetService.of.get(ConsentService)
-    : new WebConsentService();
+  return GetService.of.get(ConsentService);
 }
 
 /** Starts the consent flow the first time it is asked for in this process; later calls do nothing. */

@@ -16,7 +16,7 @@ import {
   ConsentStatus,
 } from '@core/services/api/consent/consent_service';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
-import { buildKitTestConfiguration } from '@core/widgets/testing/kit_test_configuration';
+import { buildKitTestConfiguration } from '@test/kit_test_configuration';
 
 class CountingConsentService extends ConsentService {
   updates = 0;

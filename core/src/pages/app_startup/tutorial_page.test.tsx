@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TutorialPage } from '@core/pages/app_startup/tutorial_page';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 // An app-package text: its name stands in where only the core catalogue is loaded.
 const _cta = /tutorialCta|get started/i;
@@ -10,7 +10,7 @@ const current = () => screen.getByRole('tab', { selected: true }).getAttribute('
 describe('TutorialPage', () => {
   it('steps with arrows on a large screen; the final button only on the last step', async () => {
     const onDone = vi.fn();
-    await renderWithProviders(<TutorialPage onDone={onDone} />, { width: 1280 });
+    await renderApp(<TutorialPage onDone={onDone} />, { width: 1280 });
     expect(current()).toBe('1');
     expect(screen.queryByRole('button', { name: 'Previous' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: _cta })).not.toBeInTheDocument();
@@ -28,7 +28,7 @@ describe('TutorialPage', () => {
   });
 
   it('is swiped on a phone, held at both ends', async () => {
-    await renderWithProviders(<TutorialPage onDone={vi.fn()} />, { width: 390 });
+    await renderApp(<TutorialPage onDone={vi.fn()} />, { width: 390 });
     const pager = screen.getByTestId('tutorial-pager');
     // jsdom has no PointerEvent; a mouse event of the pointer's type carries the position.
     const pointer = (type: string, clientX: number) =>

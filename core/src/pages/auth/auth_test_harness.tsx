@@ -11,7 +11,7 @@ import { LeagueSettings } from '@core/config/modules/league_settings';
 import { AppContextProvider } from '@core/context/app_context';
 import { loadLocalizations } from '@core/l10n/app_localizations';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
-import { FeedbackHost } from '@core/utils/feedback/feedback_host';
+import { FeedbackHost } from '@core/widgets/feedback/feedback_host';
 
 const _style: TextStyle = {
   fontFamily: 'sans-serif',

@@ -24,7 +24,7 @@ import { currentL10n } from '@core/l10n/app_localizations';
 import type { SignUpDraft } from '@core/pages/auth/pending_sign_up';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
-import { showErrorModal, showErrorSnackbar } from '@core/utils/feedback/feedback';
+import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 
 // Only a user without a game account needs it: it loads when sign-up is required.
 const SignUpPage = lazy(async () => ({ default: (await import('./sign_up_page')).SignUpPage }));

@@ -14,7 +14,7 @@ import {
   browserSsoEnvironment,
   releaseSsoCallback,
   startSsoLogin,
-} from '@core/services/impl/auth_service/brevanta_sso/sso_redirect';
+} from '@core/utils/auth/sso_redirect';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { PendingSignUpStore } from '@core/pages/auth/pending_sign_up';
 import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';

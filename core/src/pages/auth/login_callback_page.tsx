@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { SingleSignOnProvider } from '@core/services/api/auth_service/authentication_provider';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -14,14 +15,13 @@ import { useAppContext } from '@core/context/app_context';
 import { currentL10n } from '@core/l10n/app_localizations';
 import { afterLoginLocation, loginLocation } from '@core/navigation/location_safety';
 import { PendingSignUpStore } from '@core/pages/auth/pending_sign_up';
-import { BrevantaSSOProvider } from '@core/services/impl/auth_service/brevanta_sso/brevanta_sso_provider';
 import {
   releaseSsoCallback,
   ssoCallbackRoute,
   startSsoLogin,
   takeSsoCallback,
-} from '@core/services/impl/auth_service/brevanta_sso/sso_redirect';
-import { showErrorModal, showErrorSnackbar } from '@core/utils/feedback/feedback';
+} from '@core/utils/auth/sso_redirect';
+import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 import { BrevantaSSOFlow, type SignUpMemory } from './brevanta_sso_flow';
 
 export interface LoginCallbackPageProps {
@@ -61,7 +61,7 @@ export function LoginCallbackPage({
   const providers = useAppContext().configuration.authProviders;
   const [store] = useState(() => pendingSignUps ?? new PendingSignUpStore());
   const [callback] = useState(() => takeSsoCallback());
-  const provider = providers.find((p) => p instanceof BrevantaSSOProvider);
+  const provider = providers.find((p) => p instanceof SingleSignOnProvider);
   const [source, setSource] = useState<_Source>(() => {
     if (provider === undefined) return { kind: 'none' };
     if (callback.kind === 'token') return { kind: 'jwt', jwt: callback.token, from: callback.from };

@@ -11,7 +11,7 @@ import { AvatarsModal } from '@core/pages/profile/components/avatars_modal';
 import { useAvatarUrls } from '@core/pages/profile/components/avatar_urls';
 import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
 import { useAssets } from '@core/utils/build_context_extensions/build_context_extensions';
-import { showResponsiveModal } from '@core/utils/layout/responsive_modal';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { showApiErrorModal } from '@core/widgets/components/error/error_modals';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { AppButton } from '@core/widgets/components/buttons/app_button';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { RootWebViewPage } from '@core/pages/common/root_web_view_page';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 import { server } from '@test/msw_server';
 
 describe('RootWebViewPage', () => {
@@ -13,7 +13,7 @@ describe('RootWebViewPage', () => {
     [1100, false],
     [1280, false],
   ])('at %d wide shows the user picture: %s, and never a back icon', async (width, picture) => {
-    const { router } = await renderWithProviders(
+    const { router } = await renderApp(
       <RootWebViewPage address="https://site.test/a" title="Stats" />,
       { width, initialEntries: ['/10', '/10/stats'] },
     );

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 import { server } from '@test/msw_server';
 
 describe('WebViewPage', () => {
   beforeEach(() => server.use(http.head('https://site.test/*', () => new HttpResponse(null))));
 
   it('shows the loader until the first load only', async () => {
-    await renderWithProviders(<WebViewPage address="https://site.test/a" title="Stats" />);
+    await renderApp(<WebViewPage address="https://site.test/a" title="Stats" />);
     const frame = await screen.findByTitle('Stats');
     expect(frame).toHaveAttribute('src', 'https://site.test/a');
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
@@ -20,13 +20,13 @@ describe('WebViewPage', () => {
   });
 
   it('loads only http and https addresses', async () => {
-    await renderWithProviders(<WebViewPage address="javascript:alert(1)" title="Bad" />);
+    await renderApp(<WebViewPage address="javascript:alert(1)" title="Bad" />);
     expect(await screen.findByRole('heading', { name: 'Bad' })).toBeInTheDocument();
     expect(document.querySelector('iframe')).toBeNull();
   });
 
   it('has no back icon as the first page, and goes back with it when pushed', async () => {
-    const { router } = await renderWithProviders(<WebViewPage address="https://site.test/a" />);
+    const { router } = await renderApp(<WebViewPage address="https://site.test/a" />);
     await screen.findByLabelText('Loading');
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     await act(() => router.navigate('/next'));
@@ -36,7 +36,7 @@ describe('WebViewPage', () => {
 
   it('runs the back callback instead of going back', async () => {
     const onBack = vi.fn();
-    const { router } = await renderWithProviders(
+    const { router } = await renderApp(
       <WebViewPage address="https://site.test/a" onBack={onBack} />,
     );
     await act(() => router.navigate('/next'));
@@ -46,7 +46,7 @@ describe('WebViewPage', () => {
   });
 
   it('shows the leading element in place of the back icon', async () => {
-    await renderWithProviders(
+    await renderApp(
       <WebViewPage address="https://site.test/a" onBack={vi.fn()} leading={<span>avatar</span>} />,
     );
     expect(await screen.findByText('avatar')).toBeInTheDocument();
@@ -54,7 +54,7 @@ describe('WebViewPage', () => {
   });
 
   it('frames the page sandboxed, keeping the other site its own origin, and sends no referrer', async () => {
-    await renderWithProviders(<WebViewPage address="https://site.test/a" title="Stats" />);
+    await renderApp(<WebViewPage address="https://site.test/a" title="Stats" />);
     const frame = await screen.findByTitle('Stats');
     expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
     expect(frame.getAttribute('sandbox')?.split(' ')).toEqual(
@@ -64,7 +64,7 @@ describe('WebViewPage', () => {
 
   it("gives a page of the app's own origin no origin of its own", async () => {
     server.use(http.head(`${window.location.origin}/x`, () => new HttpResponse(null)));
-    await renderWithProviders(<WebViewPage address={`${window.location.origin}/x`} title="Own" />);
+    await renderApp(<WebViewPage address={`${window.location.origin}/x`} title="Own" />);
     expect(await screen.findByTitle('Own')).not.toHaveAttribute(
       'sandbox',
       expect.stringContaining('allow-same-origin'),
@@ -79,7 +79,7 @@ describe('WebViewPage', () => {
       ),
     );
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await renderWithProviders(<WebViewPage address="https://site.test/a" title="Stats" />);
+    await renderApp(<WebViewPage address="https://site.test/a" title="Stats" />);
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith('https://site.test/a', '_blank', 'noopener,noreferrer'),
     );

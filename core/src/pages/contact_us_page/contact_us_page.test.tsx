@@ -2,7 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildNavigationTestConfiguration } from '@core/navigation/testing/navigation_test_harness';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 import { ContactUsPage } from './contact_us_page';
 
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn() } }));
@@ -10,7 +10,7 @@ vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn() } }));
 function mount(contactEmail: string) {
   const configuration = buildNavigationTestConfiguration();
   Object.assign(configuration.network, { contactEmail });
-  return renderWithProviders(<ContactUsPage />, { configuration });
+  return renderApp(<ContactUsPage />, { configuration });
 }
 
 describe('ContactUsPage', () => {

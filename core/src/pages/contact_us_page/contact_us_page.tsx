@@ -6,8 +6,8 @@ import {
   useColors,
   useNetworkConfig,
 } from '@core/utils/build_context_extensions/build_context_extensions';
-import { showErrorSnackbar, showSuccessSnackbar } from '@core/utils/feedback/feedback';
-import { SecondaryPage } from '@core/utils/layout/secondary_page';
+import { showErrorSnackbar, showSuccessSnackbar } from '@core/widgets/feedback/feedback';
+import { SecondaryPage } from '@core/widgets/layout/secondary_page';
 import { CopyIcon } from '@core/widgets/core/icons/copy_icon';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';

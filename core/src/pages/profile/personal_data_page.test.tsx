@@ -8,15 +8,9 @@ import { ExternalLinks } from '@core/config/modules/network';
 import { currentL10n, LocalizationProvider } from '@core/l10n/app_localizations';
 import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
 import { buildNavigationTestConfiguration } from '@core/navigation/testing/navigation_test_harness';
-import {
-  type ConsentForm,
-  ConsentService,
-  ConsentStatus,
-} from '@core/services/api/consent/consent_service';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
-import { kitTestColors } from '@core/widgets/testing/kit_test_configuration';
+import { kitTestColors } from '@test/kit_test_configuration';
 import { server } from '@test/msw_server';
-import { modifyConsent } from './components/modify_consent_button';
 import { PersonalDataPage } from './personal_data_page';
 
 const links = (language: string) =>
@@ -85,45 +79,5 @@ describe('PersonalDataPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Privacy' }));
     await act(() => router.navigate('/10/settings/personal-data', { replace: true }));
     expect(screen.getByRole('button', { name: 'Modify consent' })).toBeInTheDocument();
-  });
-});
-
-class FakeConsent extends ConsentService {
-  readonly shown: number[] = [];
-  constructor(
-    private readonly options: { refreshFails?: boolean; available?: boolean; errors?: number },
-  ) {
-    super();
-  }
-  async requestConsentInfoUpdate(): Promise<void> {
-    if (this.options.refreshFails) throw new Error('offline');
-  }
-  async isConsentFormAvailable(): Promise<boolean> {
-    return this.options.available ?? true;
-  }
-  async loadConsentForm(): Promise<ConsentForm> {
-    return {
-      show: async () => {
-        this.shown.push(this.shown.length + 1);
-        if (this.shown.length <= (this.options.errors ?? 0)) throw new Error('closed with error');
-      },
-    };
-  }
-  async getConsentStatus(): Promise<ConsentStatus> {
-    return ConsentStatus.obtained;
-  }
-}
-
-describe('modifyConsent', () => {
-  it.each([
-    ['shows the form once when it closes normally', {}, 1],
-    ['shows it again after it closes with an error', { errors: 1 }, 2],
-    ['stops offering a form that keeps failing', { errors: 100 }, 10],
-    ['shows nothing when the refresh fails', { refreshFails: true }, 0],
-    ['shows nothing when no form is available', { available: false }, 0],
-  ])('%s', async (_name, options, shown) => {
-    const service = new FakeConsent(options);
-    await modifyConsent(service);
-    expect(service.shown).toHaveLength(shown);
   });
 });

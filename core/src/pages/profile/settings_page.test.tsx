@@ -29,7 +29,6 @@ import { UserService } from '@core/services/api/user/user_service';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { WebDeviceInfoChecker } from '@core/services/impl/device_info/web_device_info_checker';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
-import { setResponsiveLayoutForceMobile } from '@core/widgets/core/responsive_layout';
 
 const avatars = ['https://img.test/1.svg', 'https://img.test/2.svg', 'https://img.test/3.svg'];
 const signedIn = new Authenticated('login-token', {} as AuthenticationProvider);
@@ -136,12 +135,10 @@ beforeEach(() => {
 
 afterEach(() => {
   GetService.of.unregister(UserService);
-  setResponsiveLayoutForceMobile(true);
 });
 
 describe('SettingsPage', () => {
   it('on a 700-wide screen shows the phone form: close icon, name and version line', async () => {
-    setResponsiveLayoutForceMobile(false);
     mount({ width: 700 });
     expect(await screen.findByRole('button', { name: 'Close' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'ADA BYRON' })).toBeInTheDocument();
@@ -151,7 +148,6 @@ describe('SettingsPage', () => {
   });
 
   it('on an 800-wide screen shows the web form: app bar, no name, no version line', async () => {
-    setResponsiveLayoutForceMobile(false);
     mount({ width: 800 });
     expect(await screen.findByRole('heading', { name: 'Settings' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();

@@ -1,10 +1,10 @@
 import { MediaQueryExtension } from '@core/utils/layout/media_query_extension';
-import { responsiveContainerPadding } from '@core/utils/layout/responsive_container';
+import { responsiveContainerPadding } from '@core/widgets/layout/responsive_container';
 import {
   bottomSheetMaxHeight,
   dialogHorizontalInsets,
   fullScreenDialogHorizontalInsets,
-} from '@core/utils/layout/responsive_modal';
+} from '@core/widgets/layout/responsive_modal';
 import { ScreenSize } from '@core/utils/layout/screen_size';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 

@@ -1,37 +1,25 @@
 import { act, screen } from '@testing-library/react';
-import { ResponsiveRow } from '@core/utils/layout/responsive_row';
-import { SecondaryPage } from '@core/utils/layout/secondary_page';
-import {
-  ResponsiveLayout,
-  setResponsiveLayoutForceMobile,
-} from '@core/widgets/core/responsive_layout';
+import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
+import { SecondaryPage } from '@core/widgets/layout/secondary_page';
+import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { CustomCard } from '@core/widgets/shared/custom_card';
-import { renderWithProviders, setWindowSize } from '@core/widgets/testing/render_with_providers';
+import { renderApp, setWindowSize } from '@test/render_app';
 
 const layout = <ResponsiveLayout mobile={<p>mobile</p>} web={<p>web</p>} />;
 
 describe('ResponsiveLayout', () => {
-  afterEach(() => setResponsiveLayoutForceMobile(true));
-
-  it('shows the mobile view at any width under the test runner', async () => {
-    await renderWithProviders(layout, { width: 1440 });
-    expect(screen.getByText('mobile')).toBeInTheDocument();
-  });
-
   it.each([
     [719, 'mobile'],
     [720, 'web'],
     [800, 'web'],
     [1440, 'web'],
-  ])('otherwise at width %d shows the %s view', async (width, shown) => {
-    setResponsiveLayoutForceMobile(false);
-    await renderWithProviders(layout, { width });
+  ])('at width %d shows the %s view', async (width, shown) => {
+    await renderApp(layout, { width });
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it('shows secondary-page actions only in the web form, the bottom view only in the mobile one', async () => {
-    setResponsiveLayoutForceMobile(false);
     const page = (
       <SecondaryPage
         title="Rules"
@@ -40,11 +28,11 @@ describe('ResponsiveLayout', () => {
         bottom={<p>bottom</p>}
       />
     );
-    const { unmount } = await renderWithProviders(page, { width: 390 });
+    const { unmount } = await renderApp(page, { width: 390 });
     expect(screen.getByText('bottom')).toBeInTheDocument();
     expect(screen.queryByText('action')).toBeNull();
     unmount();
-    await renderWithProviders(page, { width: 800 });
+    await renderApp(page, { width: 800 });
     expect(screen.getByText('action')).toBeInTheDocument();
     expect(screen.queryByText('bottom')).toBeNull();
   });
@@ -65,14 +53,14 @@ describe('ResponsiveRow and ResponsiveWidget', () => {
     [1100, '24px'],
     [390, '0px'],
   ])('at width %d puts two gaps of %s between three children', async (width, gap) => {
-    await renderWithProviders(row, { width });
+    await renderApp(row, { width });
     const gaps = screen.getAllByTestId('responsive-row-gap');
     expect(gaps).toHaveLength(2);
     for (const g of gaps) expect(g).toHaveStyle({ width: gap });
   });
 
   it('limits a widget to its columns on xl only by width', async () => {
-    await renderWithProviders(
+    await renderApp(
       <ResponsiveWidget columns={6} xlColumns={4}>
         <p>cell</p>
       </ResponsiveWidget>,
@@ -84,7 +72,7 @@ describe('ResponsiveRow and ResponsiveWidget', () => {
 
 describe('CustomCard', () => {
   it('changes its default padding when the window crosses 1024', async () => {
-    await renderWithProviders(<CustomCard>inside</CustomCard>, { width: 1023 });
+    await renderApp(<CustomCard>inside</CustomCard>, { width: 1023 });
     const card = screen.getByText('inside');
     expect(card).toHaveStyle({ padding: '20px 10px' });
     act(() => setWindowSize(1024));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Countdown } from '@core/widgets/shared/countdown';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 const start = new Date('2025-03-01T12:00:00Z');
 const seconds = (ms: number) => `${ms / 1000}s`;
@@ -27,7 +27,7 @@ describe('Countdown', () => {
   const shown = () => screen.getByRole('timer').textContent;
 
   async function mount(target: Date) {
-    return renderWithProviders(
+    return renderApp(
       <Countdown target={target} builder={(r) => <span role="timer">{seconds(r)}</span>} />,
     );
   }
@@ -73,7 +73,7 @@ describe('Countdown', () => {
         </>
       );
     }
-    await renderWithProviders(<Switching />);
+    await renderApp(<Switching />);
     act(() => vi.advanceTimersByTime(2000));
     expect(shown()).toBe('8s');
     fireEvent.click(screen.getByRole('button', { name: 'later' }));

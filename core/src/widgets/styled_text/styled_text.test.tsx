@@ -15,8 +15,8 @@ import {
   TitleText,
   type StyledTextProps,
 } from '@core/widgets/styled_text/styled_text';
-import { buildKitTestConfiguration } from '@core/widgets/testing/kit_test_configuration';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { buildKitTestConfiguration } from '@test/kit_test_configuration';
+import { renderApp } from '@test/render_app';
 
 describe('text kinds', () => {
   it.each<[string, (p: StyledTextProps) => React.ReactNode, string, number, number, string]>([
@@ -30,7 +30,7 @@ describe('text kinds', () => {
     ['LabelSmall', LabelSmall, 'Modelica', 10, 500, '#707070'],
     ['Link', Link, 'Modelica', 14, 600, '#F15924'],
   ])('%s draws its style', async (_, Kind, fontFamily, size, weight, color) => {
-    await renderWithProviders(<Kind text="Sample" />);
+    await renderApp(<Kind text="Sample" />);
     expect(screen.getByText('Sample')).toHaveStyle({
       fontFamily,
       fontSize: `${size}px`,
@@ -40,7 +40,7 @@ describe('text kinds', () => {
   });
 
   it('puts the given colour, weight and line height over the style', async () => {
-    await renderWithProviders(
+    await renderApp(
       <PrimaryText text="Sample" color="#E10044" fontWeight={700} lineHeight={1.5} />,
     );
     expect(screen.getByText('Sample')).toHaveStyle({
@@ -52,7 +52,7 @@ describe('text kinds', () => {
   });
 
   it('upper-cases a heading unless told not to', async () => {
-    await renderWithProviders(
+    await renderApp(
       <>
         <Heading text="Team page" />
         <Heading text="Keep Case" uppercase={false} />
@@ -66,7 +66,7 @@ describe('text kinds', () => {
   });
 
   it('always upper-cases a small player text and sizes points as told', async () => {
-    await renderWithProviders(
+    await renderApp(
       <>
         <PlayerSmallText text="rossi" />
         <PointsText text="12.5" fontSize={30} />
@@ -81,14 +81,14 @@ describe('text kinds', () => {
 
   it('draws a link without a colour in the competition primary colour', async () => {
     const selvira = new DefaultColors([0xff477fff, 0xff325ab5], 0xff477fff, 0xff09204d, 0xff477fff);
-    await renderWithProviders(<Link text="Rules" />, {
+    await renderApp(<Link text="Rules" />, {
       configuration: buildKitTestConfiguration(selvira),
     });
     expect(screen.getByText('Rules')).toHaveStyle({ color: '#477FFF' });
   });
 
   it('cuts a one-line text with an ellipsis', async () => {
-    await renderWithProviders(<PrimaryText text="Long" maxLines={1} overflow="ellipsis" />);
+    await renderApp(<PrimaryText text="Long" maxLines={1} overflow="ellipsis" />);
     expect(screen.getByText('Long')).toHaveStyle({
       whiteSpace: 'nowrap',
       overflow: 'hidden',

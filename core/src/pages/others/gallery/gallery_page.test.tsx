@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GalleryPage } from '@core/pages/others/gallery/gallery_page';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 describe('GalleryPage', () => {
   it('reports the choice of a selection modal only on confirm', async () => {
-    await renderWithProviders(<GalleryPage />);
+    await renderApp(<GalleryPage />);
     await userEvent.click(screen.getByRole('button', { name: 'Open single selection' }));
     const dialog = await screen.findByRole('dialog', { name: 'Captain' });
     await userEvent.click(within(dialog).getByText('Birch Comets'));
@@ -14,7 +14,7 @@ describe('GalleryPage', () => {
   });
 
   it('opens the responsive modal and shows the snackbar from their buttons', async () => {
-    await renderWithProviders(<GalleryPage />, { width: 1440 });
+    await renderApp(<GalleryPage />, { width: 1440 });
     await userEvent.click(screen.getByRole('button', { name: 'Open responsive modal' }));
     const dialog = await screen.findByRole('dialog', { name: 'Responsive modal' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));

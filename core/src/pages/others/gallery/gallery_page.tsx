@@ -16,23 +16,23 @@ import {
   showErrorModal,
   showErrorSnackbar,
   showSuccessSnackbar,
-} from '@core/utils/feedback/feedback';
+} from '@core/widgets/feedback/feedback';
 import { formatRemainigTime } from '@core/utils/formatter/duration_extension';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { useWindowSize } from '@core/utils/layout/media_query_extension';
-import { showMultipleSelectionModal } from '@core/utils/layout/multiple_selection_modal';
-import { ResponsiveContainer } from '@core/utils/layout/responsive_container';
-import { showFullScreenModal, showResponsiveModal } from '@core/utils/layout/responsive_modal';
-import { ResponsiveRow } from '@core/utils/layout/responsive_row';
+import { showMultipleSelectionModal } from '@core/widgets/layout/multiple_selection_modal';
+import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
+import { showFullScreenModal, showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { useScreenSize } from '@core/utils/layout/screen_size';
-import { showSingleSelectionModal } from '@core/utils/layout/single_selection_modal';
+import { showSingleSelectionModal } from '@core/widgets/layout/single_selection_modal';
 import { TickIcon } from '@core/widgets/core/icons/tick_icon';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { AppIconButton } from '@core/widgets/components/buttons/app_icon_button';
 import { ShareIcon } from '@core/widgets/core/icons/share_icon';
-import { WebScrollBehavior } from '@core/utils/feedback/scroll_behavior';
+import { WebScrollBehavior } from '@core/widgets/feedback/scroll_behavior';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { AppRectangularButton } from '@core/widgets/components/buttons/app_rectangular_button';

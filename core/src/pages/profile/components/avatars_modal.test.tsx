@@ -8,7 +8,7 @@ import { AppConfig } from '@core/models/app_config/app_config';
 import { User } from '@core/models/user/user';
 import { renderAuthPage } from '@core/pages/auth/auth_test_harness';
 import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
-import { showResponsiveModal } from '@core/utils/layout/responsive_modal';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AvatarsModal } from './avatars_modal';
 import { ProfileCircleAvatar } from './profile_circle_avatar';
 

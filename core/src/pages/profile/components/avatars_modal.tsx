@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useL10n } from '@core/l10n/app_localizations';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
-import { useModalHandle } from '@core/utils/layout/responsive_modal';
+import { useModalHandle } from '@core/widgets/layout/responsive_modal';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Heading } from '@core/widgets/styled_text/styled_text';

@@ -6,7 +6,7 @@ import {
 } from '@core/blocs/user_profile/update_user_profile/update_user_profile_state';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
 import { UpdateProfileInfo } from '@core/blocs/user_profile/user_profile_event';
-import { showErrorSnackbar, showSuccessSnackbar } from '@core/utils/feedback/feedback';
+import { showErrorSnackbar, showSuccessSnackbar } from '@core/widgets/feedback/feedback';
 
 /**
  * What every page that saves profile data does with the nearest `UpdateUserProfileBloc`: a failure

@@ -34,6 +34,12 @@ export class AuthenticationProviders {
   constructor(readonly list: readonly AuthenticationProvider[]) {}
 }
 
+/** A provider that signs in on the competition's sign-on page and comes back to the app's callback. */
+export abstract class SingleSignOnProvider extends AuthenticationProvider {
+  /** The sign-on page (a setting of the edition). */
+  abstract readonly loginPageUrl: string;
+}
+
 export function registeredAuthenticationProviders(): readonly AuthenticationProvider[] {
   return GetService.of.isRegistered(AuthenticationProviders)
     ? GetService.of.get(AuthenticationProviders).list

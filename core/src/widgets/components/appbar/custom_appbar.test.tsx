@@ -15,7 +15,7 @@ import {
   type TestHolders,
 } from '@core/navigation/testing/navigation_test_harness';
 import { CustomAppBar } from '@core/widgets/components/appbar/custom_appbar';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 function userConfigWith(...teams: FantasyTeam[]) {
   return new UserConfig(1, false, new Map(teams.map((t) => [t.id, t])), new Map());
@@ -23,7 +23,7 @@ function userConfigWith(...teams: FantasyTeam[]) {
 
 async function mount(t: TestHolders, teamId?: number) {
   const { holders } = t;
-  return renderWithProviders(<CustomAppBar teamId={teamId} />, {
+  return renderApp(<CustomAppBar teamId={teamId} />, {
     configuration: buildNavigationTestConfiguration(),
     initialEntries: ['/10'],
     providers: [

@@ -6,7 +6,7 @@ import {
   useAssets,
   useColors,
 } from '@core/utils/build_context_extensions/build_context_extensions';
-import { ResponsiveContainer } from '@core/utils/layout/responsive_container';
+import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import {
   CompetitionSelector,
   TeamSelector,

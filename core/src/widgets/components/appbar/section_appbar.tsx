@@ -33,12 +33,13 @@ export function SectionAppBar({
   backgroundColor = 'transparent',
   foregroundColor = '#000000',
 }: SectionAppBarProps) {
+  // A page that names where back leads shows the arrow even as the first page of the session.
   const canGoBack = useCanGoBack();
   const navigate = useNavigate();
   const lead =
     leading !== undefined ? (
       <Box sx={{ height: 46, display: 'flex', alignItems: 'center' }}>{leading}</Box>
-    ) : canGoBack ? (
+    ) : canGoBack || onBack !== undefined ? (
       <CustomGestureDetector
         role="button"
         aria-label={AccessibilityLabels.back}

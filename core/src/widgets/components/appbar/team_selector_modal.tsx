@@ -5,7 +5,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import type { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { FantasyPageRoute, TeamPageRoute } from '@core/navigation/route_builders';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
-import { useCloseModal } from '@core/utils/layout/responsive_modal';
+import { useCloseModal } from '@core/widgets/layout/responsive_modal';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Heading, PrimaryText } from '@core/widgets/styled_text/styled_text';
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { feedbackStore } from '@core/utils/feedback/feedback_store';
+import { feedbackStore } from '@core/widgets/feedback/feedback_store';
 import {
   ConfigSectionCard,
   ConfigSectionCardStatus,
@@ -13,11 +13,11 @@ import {
   BadWords,
   TeamNameAlreadyTaken,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 describe('LudomarBanner', () => {
   it('has neither a button nor a close icon when fixed', async () => {
-    await renderWithProviders(LudomarBanner.fixed({ title: 'Note', text: 'Read me' }));
+    await renderApp(LudomarBanner.fixed({ title: 'Note', text: 'Read me' }));
     expect(screen.getByRole('region', { name: 'Note' })).toHaveTextContent('Read me');
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -25,7 +25,7 @@ describe('LudomarBanner', () => {
   it('runs its close and action callbacks, the action with okGotIt by default', async () => {
     const onClose = vi.fn();
     const onAction = vi.fn();
-    await renderWithProviders(
+    await renderApp(
       <LudomarBanner title="Note" text="Read me" onClose={onClose} onAction={onAction} />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Ok, got it' }));
@@ -37,7 +37,7 @@ describe('LudomarBanner', () => {
 
 describe('ConfigSectionCard', () => {
   it('in status todo shows the link only with the show-link flag, and no details', async () => {
-    const { unmount } = await renderWithProviders(
+    const { unmount } = await renderApp(
       <ConfigSectionCard
         status={ConfigSectionCardStatus.todo}
         title="Start"
@@ -47,7 +47,7 @@ describe('ConfigSectionCard', () => {
     );
     expect(screen.queryByText('Edit')).toBeNull();
     unmount();
-    await renderWithProviders(
+    await renderApp(
       <ConfigSectionCard
         status={ConfigSectionCardStatus.todo}
         title="Start"
@@ -65,7 +65,7 @@ describe('ConfigSectionCard', () => {
   });
 
   it('in progress without a callback shows a grey confirm button', async () => {
-    await renderWithProviders(
+    await renderApp(
       <ConfigSectionCard
         status={ConfigSectionCardStatus.inProgress}
         title="Rosters"
@@ -90,14 +90,14 @@ describe('ConfigSectionCard', () => {
 describe('ErrorModal', () => {
   it('shows the kind title and description, closing and then running the callback', async () => {
     const onClose = vi.fn();
-    await renderWithProviders(<ErrorModal error={new TeamNameAlreadyTaken()} onClose={onClose} />);
+    await renderApp(<ErrorModal error={new TeamNameAlreadyTaken()} onClose={onClose} />);
     expect(screen.getByRole('heading')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ok, got it' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('shows only the title and the button for a kind without description', async () => {
-    const { container } = await renderWithProviders(<ErrorModal error={new BadWords()} />);
+    const { container } = await renderApp(<ErrorModal error={new BadWords()} />);
     const texts = [...container.querySelectorAll('h2, span')].filter(
       (e) => e.children.length === 0,
     );
@@ -107,7 +107,7 @@ describe('ErrorModal', () => {
 
 describe('showShareModal', () => {
   it('closes first when the code is copied, then shows the success snackbar', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     let copied!: () => void;
     const writeClipboard = vi.fn(
       () => new Promise<boolean>((resolve) => (copied = () => resolve(true))),
@@ -125,7 +125,7 @@ describe('showShareModal', () => {
   });
 
   it('hands the modal to the share callback', async () => {
-    await renderWithProviders(<div />);
+    await renderApp(<div />);
     let result!: Promise<unknown>;
     act(() => {
       result = showShareModal('AB12CD', (modal) => modal.close(true));
@@ -138,7 +138,7 @@ describe('showShareModal', () => {
 
 describe('ConfirmationPage', () => {
   it('shows the upper-cased title, the subtitle and the button on the dark base colour', async () => {
-    await renderWithProviders(
+    await renderApp(
       <ConfirmationPage title="Team created" subtitle="Good luck" button={<button>Go</button>} />,
     );
     expect(screen.getByRole('heading', { name: 'TEAM CREATED' })).toHaveStyle({ color: '#FFFFFF' });

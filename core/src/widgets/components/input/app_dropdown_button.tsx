@@ -8,7 +8,7 @@ import { useColors, useFonts } from '@core/utils/build_context_extensions/build_
 import {
   type MultipleSelectionModalItem,
   showMultipleSelectionModal,
-} from '@core/utils/layout/multiple_selection_modal';
+} from '@core/widgets/layout/multiple_selection_modal';
 import { ArrowDownIcon } from '@core/widgets/core/icons/arrow_down_icon';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Subtitle } from '@core/widgets/styled_text/styled_text';

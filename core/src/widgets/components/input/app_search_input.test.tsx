@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
 import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 describe('AppSearchInput', () => {
   afterEach(() => {
@@ -11,7 +11,7 @@ describe('AppSearchInput', () => {
   async function mount(controller?: TextEditingController) {
     const onChanged = vi.fn();
     const onClear = vi.fn();
-    const result = await renderWithProviders(
+    const result = await renderApp(
       <AppSearchInput
         hint="Find player"
         controller={controller}

@@ -7,7 +7,7 @@ import { countriesFor, flagEmoji } from '@core/widgets/components/input/countrie
 import { CountryDropdownButton } from '@core/widgets/components/input/country_dropdown_button';
 import { CustomSwitch } from '@core/widgets/components/input/custom_switch';
 import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 describe('countries', () => {
   it('draws flags from the region code', () => {
@@ -28,9 +28,7 @@ describe('countries', () => {
 describe('CountryDropdownButton', () => {
   it('shows the initial country, and a chosen one, clearing a red outline', async () => {
     const onSelect = vi.fn();
-    await renderWithProviders(
-      <CountryDropdownButton onSelect={onSelect} error initialCountry="IT" />,
-    );
+    await renderApp(<CountryDropdownButton onSelect={onSelect} error initialCountry="IT" />);
     const field = screen.getByRole('textbox', { name: /select country/i });
     expect(field).toHaveValue('Italy');
     expect(field).toHaveAttribute('aria-invalid', 'true');
@@ -58,7 +56,7 @@ describe('CountryDropdownButton', () => {
         </>
       );
     }
-    await renderWithProviders(<Owner />);
+    await renderApp(<Owner />);
     const field = screen.getByRole('textbox', { name: /select country/i });
     expect(field).not.toHaveAttribute('aria-invalid');
     await userEvent.click(screen.getByRole('button', { name: 'check' }));
@@ -70,7 +68,7 @@ describe('AppTextInputV2', () => {
   it('applies the formatters and the 30-character limit, reporting each change', async () => {
     const onChanged = vi.fn();
     const controller = new TextEditingController();
-    await renderWithProviders(
+    await renderApp(
       <AppTextInputV2
         hint="Credits"
         controller={controller}
@@ -90,7 +88,7 @@ describe('AppTextInputV2', () => {
   });
 
   it('is read-only with the lock icon when disabled, and keeps the red border in error', async () => {
-    const { container } = await renderWithProviders(
+    const { container } = await renderApp(
       <AppTextInputV2 hint="Email" value="me@example.com" disabled error errorText="Taken" />,
     );
     const field = screen.getByRole('textbox', { name: 'Email' });
@@ -104,7 +102,7 @@ describe('AppTextInputV2', () => {
   });
 
   it('hides an obscured text', async () => {
-    await renderWithProviders(<AppTextInputV2 hint="Secret" obscure />);
+    await renderApp(<AppTextInputV2 hint="Secret" obscure />);
     expect(screen.getByLabelText('Secret')).toHaveAttribute('type', 'password');
   });
 });
@@ -112,7 +110,7 @@ describe('AppTextInputV2', () => {
 describe('CustomSwitch and AppRadio', () => {
   it('asks for the opposite value and shows the one it is given', async () => {
     const onChanged = vi.fn();
-    await renderWithProviders(<CustomSwitch value={false} onChanged={onChanged} label="Alerts" />);
+    await renderApp(<CustomSwitch value={false} onChanged={onChanged} label="Alerts" />);
     const toggle = screen.getByRole('switch', { name: 'Alerts' });
     expect(toggle).toHaveAttribute('aria-checked', 'false');
     expect(toggle).toHaveTextContent('OFF');
@@ -123,7 +121,7 @@ describe('CustomSwitch and AppRadio', () => {
 
   it('ignores taps on a radio already chosen or disabled', async () => {
     const onChanged = vi.fn();
-    await renderWithProviders(
+    await renderApp(
       <>
         <AppRadio value={1} groupValue={1} onChanged={onChanged} label="One" />
         <AppRadio value={2} groupValue={1} onChanged={onChanged} label="Two" disabled />

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { Clipboard } from '@capacitor/clipboard';
 import { useL10n } from '@core/l10n/app_localizations';
-import { AppSnackbar } from '@core/utils/feedback/app_snackbar';
-import type { ModalHandle } from '@core/utils/feedback/feedback_store';
-import { showResponsiveModal, useModalHandle } from '@core/utils/layout/responsive_modal';
+import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
+import type { ModalHandle } from '@core/widgets/feedback/feedback_store';
+import { showResponsiveModal, useModalHandle } from '@core/widgets/layout/responsive_modal';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { CopyIcon } from '@core/widgets/core/icons/copy_icon';
 import { ShareIcon } from '@core/widgets/core/icons/share_icon';

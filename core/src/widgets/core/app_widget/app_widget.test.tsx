@@ -32,7 +32,7 @@ import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/ap
 import { AuthInterceptor } from '@core/utils/auth/auth_interceptor';
 import { RestoredTokenSource } from '@core/widgets/core/app_widget/app_holders';
 import { AppWidget } from '@core/widgets/core/app_widget/app_widget';
-import { setWindowSize } from '@core/widgets/testing/render_with_providers';
+import { setWindowSize } from '@test/render_app';
 
 const signedIn = new Authenticated('token', {} as AuthenticationProvider);
 

@@ -1,4 +1,4 @@
-import { clearPendingSsoLogin } from './sso_redirect';
+import { clearPendingSsoLogin } from '@core/utils/auth/sso_redirect';
 
 /**
  * Clears what the sign-on left behind. The league firm's page runs as a top-level page of its

@@ -7,7 +7,7 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { UnselectProvider } from '@core/blocs/auth/auth_event';
 import { useL10n } from '@core/l10n/app_localizations';
 import { readFrom } from '@core/navigation/location_safety';
-import { startSsoLogin } from './sso_redirect';
+import { startSsoLogin } from '@core/utils/auth/sso_redirect';
 
 /**
  * Hands the browser to the league firm's sign-on page, which comes back to the callback route

@@ -3,13 +3,13 @@ import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { SelectProvider } from '@core/blocs/auth/auth_event';
 import { useL10n } from '@core/l10n/app_localizations';
-import { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
+import { SingleSignOnProvider } from '@core/services/api/auth_service/authentication_provider';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { BrevantaLogoutHandler } from './brevanta_logout_handler';
 import { BrevantaSSOPage } from './brevanta_sso_page';
 
 /** Sign-in through the competition's league firm (single sign-on). */
-export class BrevantaSSOProvider extends AuthenticationProvider {
+export class BrevantaSSOProvider extends SingleSignOnProvider {
   static readonly providerId = 'brevAntaSSO';
   readonly id = BrevantaSSOProvider.providerId;
   readonly #logoutHandler = new BrevantaLogoutHandler();

@@ -12,7 +12,7 @@ import {
   TeamFontFamiliesContext,
 } from '@core/widgets/components/team/shirt/shirt_number';
 import { TeamCircleAvatar } from '@core/widgets/shared/team_circle_avatar';
-import { renderWithProviders } from '@core/widgets/testing/render_with_providers';
+import { renderApp } from '@test/render_app';
 
 const falcons = new RealTeam(
   1,
@@ -57,7 +57,7 @@ const withTeams = (teams: RealTeam[]) => ({
 
 describe('Shirt', () => {
   it("shows the team's jersey and its coloured, outlined number", async () => {
-    const { container } = await renderWithProviders(
+    const { container } = await renderApp(
       <Shirt teamAbbreviation="ALF" height={100} number="23" />,
       withTeams([falcons]),
     );
@@ -68,7 +68,7 @@ describe('Shirt', () => {
   });
 
   it('shows no number on a coach jersey', async () => {
-    const { container } = await renderWithProviders(
+    const { container } = await renderApp(
       <Shirt teamAbbreviation="ALF" height={100} number="23" coach />,
       withTeams([falcons]),
     );
@@ -80,7 +80,7 @@ describe('Shirt', () => {
   });
 
   it('shows the default shirt with a white number without outline for an unknown team', async () => {
-    const { container } = await renderWithProviders(
+    const { container } = await renderApp(
       <Shirt teamAbbreviation="XYZ" height={100} number="7" />,
       withTeams([falcons]),
     );
@@ -105,7 +105,7 @@ describe('ShirtNumber', () => {
         </TeamFontFamiliesContext.Provider>
       );
     }
-    await renderWithProviders(<WithFonts />);
+    await renderApp(<WithFonts />);
     expect(screen.getByText('5').style.fontFamily).toBe('OpenSans');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'load' })));
     expect(screen.getByText('5').style.fontFamily).toContain('https://fonts.example/alf.ttf');
@@ -114,17 +114,14 @@ describe('ShirtNumber', () => {
 
 describe('TeamCircleAvatar', () => {
   it("shows the team's abbreviation in a grey circle when the logo fails", async () => {
-    await renderWithProviders(<TeamCircleAvatar teamId={1} />, withTeams([falcons]));
+    await renderApp(<TeamCircleAvatar teamId={1} />, withTeams([falcons]));
     const logo = screen.getByRole('img', { name: 'Alder Falcons' });
     fireEvent.error(logo);
     expect(screen.getByText('ALF')).toBeInTheDocument();
   });
 
   it('shows an empty placeholder for an unknown team', async () => {
-    const { container } = await renderWithProviders(
-      <TeamCircleAvatar teamId={99} />,
-      withTeams([falcons]),
-    );
+    const { container } = await renderApp(<TeamCircleAvatar teamId={99} />, withTeams([falcons]));
     expect(container.querySelector('img')).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { showErrorModal, showErrorSnackbar } from '@core/utils/feedback/feedback';
+import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 import { BadWords, GenericError, TeamCreditsExceeded } from './ludomar_api_error';
 import { showModalOrSnackbar } from './ludomar_api_error_extension';
 
-vi.mock('@core/utils/feedback/feedback', () => ({
+vi.mock('@core/widgets/feedback/feedback', () => ({
   showErrorSnackbar: vi.fn(),
   showSuccessSnackbar: vi.fn(),
   showErrorModal: vi.fn(),

@@ -1,5 +1,5 @@
 import { currentL10n } from '@core/l10n/app_localizations';
-import { showErrorModal, showErrorSnackbar } from '@core/utils/feedback/feedback';
+import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 import type { LudomarApiError, MessageLookup } from './ludomar_api_error';
 
 export interface ShowModalOrSnackbarOptions {

@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { useLocation, useNavigate, useParams } from 'react-router';
+import { GetService } from '@core/di/get_service';
+import { parseId } from '@core/navigation/location_safety';
+import { decodeNewsAddress } from '@core/navigation/news_address';
+import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { NewsDetailsPageRoute, NewsPageRoute } from '@core/navigation/route_builders';
+import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
+import { NewsProvider } from '@core/services/api/news/news_service';
+import { allowedArticleUrl, articleOpenedOverKey } from '@core/utils/news/article_address';
+
+/**
+ * An article in the in-app web view. Opened over the page that lists it, going back returns
+ * there; reached otherwise, going back leads to the competition's news page.
+ */
+export function NewsDetailsPage({ address }: { address: string }) {
+  const navigate = useNavigate();
+  const { state } = useLocation();
+  const leagueId = parseId(useParams().leagueId);
+  const openedOver =
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>)[articleOpenedOverKey] === true;
+  const onBack =
+    openedOver || leagueId === null
+      ? undefined
+      : () => void navigate(NewsPageRoute.routeBuilder(leagueId), { replace: true });
+  return <WebViewPage key={address} address={address} onBack={onBack} />;
+}
+
+NewsDetailsPage.pathBuilder = NewsDetailsPageRoute.pathBuilder;
+
+/** The hosts the edition's news source serves its article pages from. */
+function useArticleSites(): readonly string[] {
+  return useMemo(
+    () =>
+      GetService.of.isRegistered(NewsProvider) ? GetService.of.get(NewsProvider).articleSites : [],
+    [],
+  );
+}
+
+/**
+ * "/:leagueId/news/:newsId": the article whose address the path carries, when it is one of the
+ * edition's article pages; any other address, or one that cannot be read, is not found.
+ */
+export function Component() {
+  const { newsId } = useParams();
+  const sites = useArticleSites();
+  const decoded = newsId === undefined ? null : decodeNewsAddress(newsId);
+  const url = decoded === null ? null : allowedArticleUrl(decoded, sites);
+  if (url === null) return <PageNotFoundScreen />;
+  return <NewsDetailsPage address={url.href} />;
+}

@@ -1,0 +1,135 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { Route, Routes } from 'react-router';
+import { BlocProvider } from '@core/base/bloc_provider';
+import { GetService } from '@core/di/get_service';
+import { News, NewsList } from '@core/models/news/news';
+import { encodeNewsAddress } from '@core/navigation/news_address';
+import {
+  leagueConfigLoaded,
+  TestLeagueConfigBloc,
+} from '@core/navigation/testing/navigation_test_harness';
+import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { NewsProvider } from '@core/services/api/news/news_service';
+import { articleOpenedOverKey } from '@core/utils/news/article_address';
+import { InShellFrameContext } from '@core/widgets/components/home/layout_mobile';
+import { buildKitTestConfiguration } from '@test/kit_test_configuration';
+import { server } from '@test/msw_server';
+import { renderApp } from '@test/render_app';
+import { Component as NewsDetailsRoute } from './news_details_page';
+import { Component as NewsRoute } from './news_page';
+
+class Source extends NewsProvider {
+  readonly defaultPage = null;
+  readonly initialPerPage = null;
+  readonly articleSites = ['https://n.test/feed', 'http://127.0.0.1:8787/demo-news/site/'];
+  readonly asked: number[][] = [];
+  async getNews(leagueId: number, page: number, size: number) {
+    this.asked.push([leagueId, page, size]);
+    return new EitherError(
+      new NewsList([
+        new News(new Date(), 'Derby night', 'https://n.test/a.jpg', 'https://n.test/a'),
+      ]),
+    );
+  }
+}
+
+let source: Source;
+beforeEach(() => {
+  source = new Source();
+  GetService.of.registerSingleton(NewsProvider, source);
+  // The article site lets the app frame its pages.
+  server.use(http.head('https://n.test/*', () => new HttpResponse(null)));
+});
+afterEach(() => {
+  GetService.of.reset();
+});
+
+function mount(entry: string | { pathname: string; state?: unknown }, width = 390) {
+  const league = new TestLeagueConfigBloc();
+  league.seed(leagueConfigLoaded(10));
+  const configuration = buildKitTestConfiguration();
+  configuration.adProvider = null;
+  return renderApp(
+    <Routes>
+      <Route path="/:leagueId/news" element={<NewsRoute />} />
+      <Route path="/:leagueId/news/:newsId" element={<NewsDetailsRoute />} />
+      <Route path="*" element={<p>elsewhere</p>} />
+    </Routes>,
+    {
+      width,
+      configuration,
+      initialEntries: ['/10', entry as string],
+      providers: [
+        (c) => <BlocProvider value={league}>{c}</BlocProvider>,
+        // The pages stand in the shell's frame, as under the app's routes.
+        (c) => <InShellFrameContext.Provider value>{c}</InShellFrameContext.Provider>,
+      ],
+    },
+  );
+}
+
+describe('the news page', () => {
+  it('asks its own holder once for the competition in its path, without count', async () => {
+    await mount('/10/news');
+    expect(await screen.findByRole('link', { name: 'Derby night' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'News' })).toBeInTheDocument();
+    expect(source.asked).toEqual([[10, 1, 30]]);
+  });
+
+  it.each([
+    [800, 1],
+    [1280, 0],
+  ])('on a screen %i wide shows the user picture %i times in its bar', async (width, count) => {
+    await mount('/10/news', width);
+    await screen.findByRole('link', { name: 'Derby night' });
+    expect(screen.queryAllByRole('button', { name: 'Settings' })).toHaveLength(count);
+  });
+});
+
+describe('the article page', () => {
+  const article = 'https://n.test/a?iframe=yes&noadv=yes';
+
+  it('shows an article of the edition in a sandboxed frame that sends no referrer', async () => {
+    await mount(`/10/news/${encodeNewsAddress(article)}`);
+    const frame = document.querySelector('iframe')!;
+    expect(frame).toHaveAttribute('src', article);
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(document.cookie)//n.test'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['another host', 'https://evil.test/a'],
+    ['http on an https host', 'http://n.test/a'],
+    ['a relative path', '/10/settings'],
+  ])('refuses %s with the not-found page', async (_, address) => {
+    await mount(`/10/news/${encodeNewsAddress(address)}`);
+    expect(await screen.findByRole('heading', { name: /page not found/i })).toBeInTheDocument();
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('refuses a path it cannot decode', async () => {
+    await mount('/10/news/_w==');
+    expect(await screen.findByRole('heading', { name: /page not found/i })).toBeInTheDocument();
+  });
+
+  it('goes back to the news page when it was reached in place of another page', async () => {
+    const { router } = await mount(`/10/news/${encodeNewsAddress(article)}`);
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(router.state.location.pathname).toBe('/10/news');
+  });
+
+  it('goes back to the page it was opened over', async () => {
+    const { router } = await mount('/10/team');
+    await act(() =>
+      router.navigate(`/10/news/${encodeNewsAddress(article)}`, {
+        state: { [articleOpenedOverKey]: true },
+      }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/10/team'));
+  });
+});

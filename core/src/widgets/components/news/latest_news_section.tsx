@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import { useNavigate } from 'react-router';
+import { useL10n } from '@core/l10n/app_localizations';
+import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { NewsPageRoute } from '@core/navigation/route_builders';
+import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
+import { NewsListWidget } from '@core/widgets/components/news/news_list_widget';
+import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+
+/**
+ * The home page's latest news: a header that leads to the news page, then the first `count`
+ * articles of the news holder provided above it (3 on phones, 10 on the web layout).
+ */
+export function LatestNewsSection({ count }: { count: number }) {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const leagueId = useLoadedLeagueId();
+  return (
+    <Box component="section" sx={{ display: 'flex', flexDirection: 'column' }}>
+      {leagueId === null ? (
+        <AppCircularLoader />
+      ) : (
+        <SectionHeader
+          title={l10n.t('latestNews')}
+          trailing={
+            <SectionTrailing
+              text={l10n.t('allNews')}
+              onTap={() => void navigate(NewsPageRoute.routeBuilder(leagueId), { replace: true })}
+            />
+          }
+        />
+      )}
+      <NewsListWidget scrollable={false} useGo maxCount={count} />
+    </Box>
+  );
+}
