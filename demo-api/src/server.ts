@@ -6,6 +6,8 @@ import { fail } from './http';
 import { isLocalOrigin, mayUseDemoControls } from './local_access';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
+import { registerCalendarRoutes } from './routes/calendar';
+import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
@@ -76,6 +78,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerAuthRoutes(api, ctx);
   registerGameRoutes(api, ctx);
   registerLeagueRoutes(api, ctx);
+  registerCalendarRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
   registerPlayersListRoutes(api, ctx);
@@ -88,6 +91,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerNewsRoutes(app, ctx);
   registerFontRoutes(app);
   registerAdminRoutes(app, ctx);
+  registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 

@@ -16,7 +16,7 @@ test('"/" leads to the favourite or the default competition, and unknown ones ar
 }, info) => {
   // No favourite yet: the default competition, which becomes the favourite.
   await signIn(page);
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
   expect(await favourite(page)).toBe('10');
 
   // A stored favourite wins over the default.
@@ -33,6 +33,6 @@ test('"/" leads to the favourite or the default competition, and unknown ones ar
   await page.goto('/');
   await expect(page).toHaveURL(/\/10$/, { timeout: 20_000 });
   await expect.poll(() => favourite(page)).toBe('10');
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
   await snap(page, info);
 });

@@ -6,7 +6,7 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Login' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Giulia Ferretti' }).click();
   await expect(page).toHaveURL(/\/10$/, { timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
 }
 
 test('the competition selector switches to Selvira, and its star makes it the favourite', async ({
@@ -21,7 +21,7 @@ test('the competition selector switches to Selvira, and its star makes it the fa
   await list.getByRole('button', { name: 'Selvira', exact: true }).click();
   await expect(page).toHaveURL(/\/11$/, { timeout: 20_000 });
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Selvira', exact: true })).toBeVisible();
   // Choosing does not change the favourite.
   await page.goto('/');
@@ -39,6 +39,6 @@ test('the competition selector switches to Selvira, and its star makes it the fa
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/11$/, { timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
   await snap(page, info, 'favourite-home');
 });

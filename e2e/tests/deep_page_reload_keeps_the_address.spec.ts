@@ -69,7 +69,7 @@ test('the settings page opened by a reload closes on the first tap', async ({ pa
   if (info.project.name === 'phone') {
     await close.click();
     await expect(page).toHaveURL(/\/10$/);
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 15_000 });
     await snap(page, info, 'closed');
   } else {
     // The web form has no close icon; its app bar offers no way back on a first page.

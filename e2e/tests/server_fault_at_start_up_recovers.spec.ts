@@ -55,6 +55,8 @@ test('a failed competition configuration shows the error page, and its retry the
   await signIn(page, '/10/fantasy/5');
   await expect(page.getByRole('heading', { name: 'FantasyPage' })).toBeVisible({ timeout: 20_000 });
 
+  // The load that starts during the intro and the retry when the page comes to the foreground.
+  await failNext(page, 'GET', '/leagues/10/config');
   await failNext(page, 'GET', '/leagues/10/config');
   await page.reload();
   await expect(page.getByRole('heading', { name: /an error occurred/i })).toBeVisible({

@@ -6,7 +6,7 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Login' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Giulia Ferretti' }).click();
   await expect(page).toHaveURL(/\/10$/, { timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
 }
 
 test('the phone bar reaches its entries and its sheet the others; a team page has no bar', async ({

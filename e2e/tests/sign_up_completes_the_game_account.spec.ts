@@ -41,6 +41,6 @@ test('a person without a game account completes sign-up and lands in the app', a
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/10$/, { timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
   await snap(page, info);
 });

@@ -32,7 +32,7 @@ test('every web-page route shows its demo page', async ({ page }, info) => {
   await page.goto('/10');
   await page.getByRole('button', { name: 'Login' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Giulia Ferretti' }).click();
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
 
   for (const [path, title, competition, language] of routes) {
     await goInside(page, path);

@@ -12,7 +12,9 @@ import { AppConfigService } from '@core/services/api/app_config/app_config_servi
 import { AuthenticationProviders } from '@core/services/api/auth_service/authentication_provider';
 import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
+import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
@@ -24,7 +26,9 @@ import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
+import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
+import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
@@ -77,6 +81,8 @@ const _lazyServices: readonly Registration[] = [
     FantasyTeamsService,
     (_, s) => new FantasyTeamsServiceImpl({ client: s.get(LudomarApiClient) }),
   ),
+  lazy(MatchdayService, (_, s) => new MatchdayServiceImpl({ client: s.get(LudomarApiClient) })),
+  lazy(LeadersService, (_, s) => new LeaderServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),

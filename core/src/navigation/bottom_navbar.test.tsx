@@ -97,8 +97,8 @@ describe('BottomNavBar', () => {
   const current = () => bar().getByRole('button', { current: 'page' });
 
   it('pushes an entry, and ignores a tap on the entry already shown', async () => {
-    const { router } = open('/10');
-    await waitFor(() => expect(current()).toHaveAccessibleName('Home'));
+    const { router } = open('/10/lineups');
+    await waitFor(() => expect(current()).toHaveAccessibleName('Lineups'));
     await userEvent.click(bar().getByRole('button', { name: 'Stats' }));
     await waitFor(() => expect(current()).toHaveAccessibleName('Stats'));
     expect(router.state.location.pathname).toBe('/10/stats');
@@ -108,7 +108,7 @@ describe('BottomNavBar', () => {
   });
 
   it('opens the sheet of further entries with "more", and closes it with a second tap', async () => {
-    open('/10');
+    open('/10/lineups');
     await userEvent.click(await screen.findByRole('button', { name: 'More' }));
     const sheet = screen.getByRole('dialog', { name: 'More' });
     expect(
@@ -121,7 +121,7 @@ describe('BottomNavBar', () => {
   });
 
   it('goes to an entry of the sheet, marking "more" in the bar and the entry in the sheet', async () => {
-    const { router } = open('/10');
+    const { router } = open('/10/lineups');
     await userEvent.click(await screen.findByRole('button', { name: 'More' }));
     await userEvent.click(
       within(screen.getByRole('dialog')).getByRole('button', { name: 'Leaders' }),
@@ -136,7 +136,7 @@ describe('BottomNavBar', () => {
   });
 
   it('closes the sheet when the location changes under it', async () => {
-    const { router } = open('/10');
+    const { router } = open('/10/lineups');
     await userEvent.click(await screen.findByRole('button', { name: 'More' }));
     await act(() => router.navigate('/10/stats'));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

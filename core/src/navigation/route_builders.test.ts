@@ -16,11 +16,14 @@ import {
   FavoriteTeamPageRoute,
   H2HMatchDetailPageRoute,
   HomePageRoute,
+  LeadersPageRoute,
   LeaguePageRoute,
   NewsDetailsPageRoute,
   NewsPageRoute,
   PersonalDataPageRoute,
+  PrizesPageRoute,
   RulesPageRoute,
+  SchedulePageRoute,
   SettingsPageRoute,
   TeamPageRoute,
 } from '@core/navigation/route_builders';
@@ -149,6 +152,15 @@ describe('path builders and route patterns', () => {
       '/10/news/aHR0cHM6Ly94Lmlv',
       '/:leagueId/news/:newsId',
     ],
+    [SchedulePageRoute.routeBuilder(10), '/10/schedule', '/:leagueId/schedule'],
+    [SchedulePageRoute.routeBuilder(10, 12), '/10/schedule?round=12', '/:leagueId/schedule'],
+    [LeadersPageRoute.routeBuilder(10), '/10/leaders', '/:leagueId/leaders'],
+    [
+      LeadersPageRoute.routeBuilder(11, 'fantasy_plus_leaders_of_the_week'),
+      '/11/leaders?filter=fantasy_plus_leaders_of_the_week',
+      '/:leagueId/leaders',
+    ],
+    [PrizesPageRoute.routeBuilder(10), '/10/prizes', '/:leagueId/prizes'],
   ])('builds %s (expected %s), which reaches the route %s', (path, expected, routeId) => {
     expect(path).toBe(expected);
     const { pathname } = new URL(path, 'http://app.test');

@@ -23,6 +23,22 @@ export const RulesPageRoute = {
     `${_league(leagueId)}/${isDraft ? S.draftRules : S.fantasyRules}`,
 };
 
+export const SchedulePageRoute = {
+  /** The schedule, opening on the matchday numbered `round` when given. */
+  routeBuilder: (leagueId: number, round?: number): string =>
+    `${_league(leagueId)}/${S.schedule}${round === undefined ? '' : `?${Q.round}=${round}`}`,
+};
+
+export const LeadersPageRoute = {
+  /** The leaders web page, filtered to one category when given. */
+  routeBuilder: (leagueId: number, filter?: string): string =>
+    `${_league(leagueId)}/${S.leaders}${filter === undefined ? '' : `?${Q.filter}=${encodeURIComponent(filter)}`}`,
+};
+
+export const PrizesPageRoute = {
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.prizes}`,
+};
+
 export const SettingsPageRoute = {
   routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.settings}`,
 };

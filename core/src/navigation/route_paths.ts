@@ -68,6 +68,7 @@ export const RouteQuery = {
   joinCode: 'joinCode',
   round: 'round',
   url: 'url',
+  filter: 'filter',
 } as const;
 
 export type RouteParamName = (typeof RouteParam)[keyof typeof RouteParam];

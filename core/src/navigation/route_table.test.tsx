@@ -18,6 +18,8 @@ import {
 } from '@core/navigation/testing/navigation_test_harness';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
+import { LeadersService } from '@core/services/api/leaders/leaders_service';
+import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 
 class SitesOnly extends NewsProvider {
   readonly defaultPage = null;
@@ -31,6 +33,20 @@ class SitesOnly extends NewsProvider {
 afterEach(() => GetService.of.unregister(NewsProvider));
 
 const signedIn = new Authenticated('token', {} as AuthenticationProvider);
+
+// The home page's sections ask for their data; it never comes here.
+beforeEach(() => {
+  const pending = () => new Promise<never>(() => {});
+  GetService.of.registerSingleton(LeadersService, { fetchLeaders: pending });
+  GetService.of.registerSingleton(MatchdayService, { fetchMatchday: pending });
+  GetService.of.registerSingleton(NewsProvider, {
+    defaultPage: null,
+    initialPerPage: null,
+    articleSites: [],
+    getNews: pending,
+  });
+});
+afterEach(() => GetService.of.reset());
 
 /** Holders of a signed-in user with every configuration loaded, the intro gone. */
 function ready(t: TestHolders, leagueId = 10) {
@@ -80,7 +96,8 @@ describe('login guard', () => {
       initialEntries: ['/login'],
       provider: introDone(),
     });
-    await waitFor(() => expect(here(router)).toBe('/10'));
+    // The home page's module loads on the way.
+    await waitFor(() => expect(here(router)).toBe('/10'), { timeout: 5000 });
   });
 });
 
@@ -367,7 +384,7 @@ describe('routes', () => {
   it('opens only http and https links of "/:leagueId/link" outside the app', async () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const { router } = await open('/10/link?url=javascript%3Aalert(1)');
-    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    expect(await screen.findByTestId('home-header', {}, { timeout: 5000 })).toBeInTheDocument();
     await act(() => router.navigate('/10/link?url=https%3A%2F%2Fexample.com%2Fa'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener,noreferrer');
@@ -379,7 +396,7 @@ describe('routes', () => {
     await waitFor(() => expect(here(router)).toBe('/10'));
     expect(router.state.historyAction).toBe('REPLACE');
     await waitFor(() => expect(router.state.matches.at(-1)?.route.id).toBe('/:leagueId'));
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'HomePage' })).toBeVisible());
+    expect(await screen.findByTestId('home-header', {}, { timeout: 5000 })).toBeVisible();
     expect(opened).toHaveBeenCalledTimes(1);
   });
 

@@ -3,8 +3,18 @@ import { runBlocTest, type BlocTestOptions } from '@test/bloc_test';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { GameStatus } from '@core/models/league_config/game_status';
+import { loadLocalizations } from '@core/l10n/app_localizations';
+import { GameStatusExtension } from '@core/models/game_status/game_status_extension';
 import { LeagueConfig } from '@core/models/league_config/league_config';
+import {
+  LineupsColorRange,
+  LineupsColorRangeExtension,
+  neutralBandColor,
+} from '@core/models/league_config/lineups_color_range';
 import { PlayerRole, PlayerRoleFactory } from '@core/models/player/player_role';
+import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
+import type { LeagueConfigGetRequest } from '@core/services/api/league_config/request/league_config_get_request';
 import { LeagueConfigResponseDTO } from '@core/services/api/league_config/response/league_config_response_dto';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
 import { LeagueConfigBloc } from './league_config_bloc';
@@ -197,8 +207,46 @@ describe('LeagueConfig.fromDTO', () => {
     );
   });
 
+  it('reads a band colour or a turn start it cannot parse as neutral values', () => {
+    const c = config({
+      current_round: { id: 400, number: 1, started_at: 'soon' },
+      fantasy_pts_colors: [{ color: 'teal', range: { start: 0, end: 5 } }],
+    });
+    expect(c.currentTurn.startedAt.getTime()).toBe(0);
+    expect(c.lineupsColorRanges).toEqual([{ color: neutralBandColor, start: 0, end: 5 }]);
+  });
+
   it('compares configurations by identity', () => {
     expect(config().equals(config())).toBe(false);
+  });
+});
+
+describe('getColorForPoints', () => {
+  const bands = [
+    new LineupsColorRange(1, 0, 10),
+    new LineupsColorRange(2, 10, 20),
+    new LineupsColorRange(3, 15, 30),
+  ];
+  it.each([
+    [0, 1],
+    [10, 1],
+    [17, 2],
+    [30, 3],
+    [31, undefined],
+  ])('gives %s points the colour of the first band holding them', (points, color) => {
+    expect(LineupsColorRangeExtension.getColorForPoints(bands, points)).toBe(color);
+  });
+});
+
+describe('GameStatusExtension', () => {
+  it.each([
+    [GameStatus.openSubstitution, 'Subs Open', 'Substitutions Open'],
+    [GameStatus.rankingCalculation, 'Rank Update', 'Ranking Update'],
+    [GameStatus.inactive, '', ''],
+  ])('names %s', async (status, short, long) => {
+    const l10n = await loadLocalizations('en');
+    expect(GameStatusExtension.translate(status, l10n)).toBe(short);
+    expect(GameStatusExtension.translate(status, l10n, { useShortForm: false })).toBe(long);
   });
 });
 
@@ -331,13 +379,31 @@ describe('LeagueConfigBloc', () => {
     ]);
   });
 
-  it('reports a failed refresh', async () => {
-    serve({ '10': [ok(), () => HttpResponse.error()] });
+  it('keeps the loaded competition on screen when a background refresh fails', async () => {
+    serve({ '10': [ok(), () => HttpResponse.error(), ok({ status_id: 2 })] });
     const states = await run({
       build,
       act: async (b) => {
         await b.add(new FetchLeagueConfig(10));
         await b.add(new UpdateLeagueConfig(10));
+        await b.add(new UpdateLeagueConfig(10));
+      },
+    });
+    expect(describeStates(states)).toEqual([
+      'LeagueConfigLoading',
+      'loaded 10 400',
+      'loaded 10 400',
+    ]);
+    expect((states[2] as LeagueConfigLoaded).config.gameStatus).toBe(GameStatus.matchInProgress);
+  });
+
+  it('reports a failed switch to another competition', async () => {
+    serve({ '10': [ok()], '11': [() => HttpResponse.error()] });
+    const states = await run({
+      build,
+      act: async (b) => {
+        await b.add(new FetchLeagueConfig(10));
+        await b.add(new UpdateLeagueConfig(11));
       },
     });
     expect(describeStates(states)).toEqual([
@@ -371,5 +437,127 @@ describe('LeagueConfigBloc', () => {
       verify: (b) => expect((b.state as LeagueConfigLoaded).leagueId).toBe(11),
     });
     expect(describeStates(states)).toEqual(['LeagueConfigLoading', 'loaded 11 400']);
+  });
+});
+
+describe('LeagueConfigBloc timers', () => {
+  const MINUTE = 60_000;
+  const HOUR = 60 * MINUTE;
+  const start = new Date('2030-03-01T12:00:00Z');
+
+  /** Answers from the test's table at once, or holds an answer until released. */
+  class FakeLeagueConfigService extends LeagueConfigService {
+    readonly requested: number[] = [];
+    readonly held = new Map<number, () => void>();
+    constructor(
+      readonly answer: (leagueId: number) => Record<string, unknown> | 'fail',
+      readonly hold: ReadonlySet<number> = new Set(),
+    ) {
+      super();
+    }
+    async fetchLeagueConfig(request: LeagueConfigGetRequest) {
+      this.requested.push(request.leagueId);
+      if (this.hold.has(request.leagueId) && !this.held.has(request.leagueId)) {
+        await new Promise<void>((release) => this.held.set(request.leagueId, release));
+      }
+      const json = this.answer(request.leagueId);
+      return json === 'fail'
+        ? EitherError.error<LeagueConfigResponseDTO>('down')
+        : new EitherError(LeagueConfigResponseDTO.fromJson(json));
+    }
+  }
+
+  const turnStartingIn = (ms: number, id = 400) => ({
+    current_round: { id, number: 1, started_at: new Date(Date.now() + ms).toISOString() },
+  });
+
+  let bloc: LeagueConfigBloc;
+  let service: FakeLeagueConfigService;
+  const make = (s: FakeLeagueConfigService) => {
+    service = s;
+    bloc = new LeagueConfigBloc({ leagueConfigService: s, playerRoleFactory: new TestRoles() });
+    return bloc;
+  };
+  const loadedId = () => (bloc.state as LeagueConfigLoaded).leagueId;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: start });
+  });
+  afterEach(async () => {
+    await bloc?.close();
+    vi.useRealTimers();
+  });
+
+  it('refreshes the competition every 300 seconds, for as long as it lives', async () => {
+    make(new FakeLeagueConfigService(() => leagueConfigJson(turnStartingIn(-HOUR))));
+    await bloc.add(new FetchLeagueConfig(10));
+    await vi.advanceTimersByTimeAsync(3 * 300_000);
+    expect(service.requested).toEqual([10, 10, 10, 10]);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(service.requested).toHaveLength(4);
+  });
+
+  it.each([
+    ['23 h 59 min from now', 23 * HOUR + 59 * MINUTE, 1],
+    ['exactly 24 h from now', 24 * HOUR, 0],
+    ['already started', -MINUTE, 0],
+  ])('refreshes once 3 s after a turn that starts %s: %i extra', async (_, untilStart, extra) => {
+    make(new FakeLeagueConfigService(() => leagueConfigJson(turnStartingIn(untilStart))));
+    await bloc.add(new FetchLeagueConfig(10));
+    const at = Math.max(untilStart, 0) + 3_000;
+    await vi.advanceTimersByTimeAsync(at - 1);
+    const before = service.requested.length;
+    await vi.advanceTimersByTimeAsync(1);
+    expect(service.requested.length - before).toBe(extra);
+  });
+
+  it('arms the turn-start refresh once per competition, again after a switch and back', async () => {
+    let answers = 0;
+    // Every answer names a new turn starting 10 minutes later.
+    make(
+      new FakeLeagueConfigService(() => leagueConfigJson(turnStartingIn(10 * MINUTE, ++answers))),
+    );
+    await bloc.add(new FetchLeagueConfig(10));
+    await vi.advanceTimersByTimeAsync(10 * MINUTE + 3_000);
+    expect(service.requested).toEqual([10, 10, 10, 10]); // two periodic ticks and the one-shot
+    await vi.advanceTimersByTimeAsync(10 * MINUTE + 3_000);
+    expect(service.requested.filter((id) => id === 10)).toHaveLength(6); // periodic ticks only
+
+    await bloc.add(new UpdateLeagueConfig(11));
+    await bloc.add(new UpdateLeagueConfig(10));
+    const before = service.requested.length;
+    await vi.advanceTimersByTimeAsync(10 * MINUTE + 3_000);
+    expect(service.requested.length - before).toBe(3);
+  });
+
+  it('moves both timers to the competition switched to, even before the first one loaded', async () => {
+    make(
+      new FakeLeagueConfigService(
+        () => leagueConfigJson(turnStartingIn(20 * MINUTE)),
+        new Set([10]),
+      ),
+    );
+    const first = bloc.add(new FetchLeagueConfig(10));
+    await vi.advanceTimersByTimeAsync(0);
+    await bloc.add(new UpdateLeagueConfig(11));
+    service.held.get(10)!();
+    await first;
+    expect(loadedId()).toBe(11);
+
+    service.requested.length = 0;
+    await vi.advanceTimersByTimeAsync(HOUR);
+    expect(new Set(service.requested)).toEqual(new Set([11]));
+    expect(loadedId()).toBe(11);
+  });
+
+  it('keeps refreshing after a failure and shows the competition again once it answers', async () => {
+    let up = false;
+    make(new FakeLeagueConfigService(() => (up ? leagueConfigJson() : 'fail')));
+    await bloc.add(new FetchLeagueConfig(10));
+    expect(bloc.state).toEqual(new LeagueConfigError('down'));
+    up = true;
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(loadedId()).toBe(10);
   });
 });

@@ -10,11 +10,8 @@ export class CurrentTurn {
     readonly startedAt: Date,
   ) {}
 
+  /** A start that is not a date-time reads as long past, so nothing waits for it. */
   static fromDTO(dto: CurrentRoundResponseDTO): CurrentTurn {
-    const startedAt = parseDateTime(dto.startedAt);
-    if (!startedAt) {
-      throw new Error(`The current turn's start "${dto.startedAt}" is not an ISO 8601 date-time`);
-    }
-    return new CurrentTurn(dto.id, dto.number, startedAt);
+    return new CurrentTurn(dto.id, dto.number, parseDateTime(dto.startedAt) ?? new Date(0));
   }
 }

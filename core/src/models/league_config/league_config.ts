@@ -56,9 +56,7 @@ export class LeagueConfig extends Equatable {
       new Map(dto.gameModesConfigs.map((c) => [c.gameModeId, GameModeConfig.fromDTO(c, roles)])),
       dto.matchdays.map((m) => LeagueMatchday.fromDTO(m)),
       dto.deniedFreeAgentTradeCreationOffset ?? _defaultFreeAgentOffsetMinutes,
-      (dto.fantasyPtsColors ?? [])
-        .map((c) => LineupsColorRange.fromDTO(c))
-        .filter((c): c is LineupsColorRange => c !== undefined),
+      (dto.fantasyPtsColors ?? []).map((c) => LineupsColorRange.fromDTO(c)),
     );
   }
 }

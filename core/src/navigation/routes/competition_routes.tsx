@@ -1,10 +1,9 @@
 import type { RouteObject } from 'react-router';
-import { param, RouteParam, RouteQuery, RouteSegment as S } from '@core/navigation/route_paths';
+import { param, RouteParam, RouteSegment as S } from '@core/navigation/route_paths';
 import { LinkRoute } from '@core/navigation/route_wrappers';
 import {
   lazyElement,
   lazyPage,
-  placeholder,
   placeholderPage,
   type RouteTableContext,
 } from '@core/navigation/routes/route_kit';
@@ -20,13 +19,18 @@ export function competitionRoutes(context: RouteTableContext): RouteObject[] {
     {
       index: true,
       handle: { name: homePageRouteName },
-      ...lazyPage(async () => ({
-        Component: (await import('@core/navigation/home_placeholder')).HomePlaceholder,
-      })),
+      ...lazyPage(() => import('@core/widgets/shared/home/homepage')),
     },
     {
       path: S.link,
-      ...lazyElement(async () => <LinkRoute>{await placeholder('HomePage')}</LinkRoute>),
+      ...lazyElement(async () => {
+        const { HomePage } = await import('@core/widgets/shared/home/homepage');
+        return (
+          <LinkRoute>
+            <HomePage />
+          </LinkRoute>
+        );
+      }),
     },
   ];
   if (game.enableLineups) {
@@ -48,7 +52,7 @@ export function competitionRoutes(context: RouteTableContext): RouteObject[] {
     });
   }
   routes.push(
-    { path: S.schedule, ...placeholderPage('SchedulePage', [RouteQuery.round]) },
+    { path: S.schedule, ...lazyPage(() => import('@core/pages/schedule/schedule_page')) },
     { path: S.contactUs, ...lazyPage(() => import('@core/pages/contact_us_page/contact_us_page')) },
   );
   return routes;

@@ -32,6 +32,7 @@ import type { UserProfileState } from '@core/blocs/user_profile/user_profile_sta
 import { SpecificPathAssets } from '@core/assets/specific_path_assets';
 import { AppConfiguration } from '@core/config/app_configuration';
 import { GameConfig } from '@core/config/modules/game';
+import type { GameModeConfig } from '@core/config/modules/game_mode';
 import { LeagueSettings } from '@core/config/modules/league_settings';
 import { HiddenMenuItemData, NavbarConfig, NavbarItemData } from '@core/config/modules/navbar';
 import { ExternalLinks, NetworkConfig } from '@core/config/modules/network';
@@ -41,7 +42,7 @@ import { LocalizationProvider } from '@core/l10n/app_localizations';
 import { AppConfig } from '@core/models/app_config/app_config';
 import { AppConfigLeague } from '@core/models/app_config/app_config_league';
 import { GameStatus } from '@core/models/league_config/game_status';
-import type { LeagueConfig } from '@core/models/league_config/league_config';
+import { buildLeagueConfig } from '@core/models/league_config/testing/league_config_fixture';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
@@ -174,15 +175,16 @@ export function appConfigLoaded(leagueIds: readonly number[] = [10, 11], default
   );
 }
 
-let _loads = 0;
-
 /** A loaded competition configuration; every call is a new load, as with the real holder. */
 export function leagueConfigLoaded(
   leagueId = 10,
   gameStatus: GameStatus = GameStatus.matchInProgress,
 ) {
-  const config = { gameStatus, teams: new Map(), load: ++_loads } as unknown as LeagueConfig;
-  return new LeagueConfigLoaded(leagueId, config, new Date());
+  return new LeagueConfigLoaded(
+    leagueId,
+    buildLeagueConfig({ status_id: gameStatus.id }),
+    new Date(),
+  );
 }
 
 export function userConfigLoaded(leagueId = 10, noAdv = false) {
@@ -221,7 +223,12 @@ const _links = new ExternalLinks({
 export function buildNavigationTestConfiguration({
   standings = true,
   navbar,
-}: { standings?: boolean; navbar?: NavbarConfig } = {}): AppConfiguration {
+  gameModes = [],
+}: {
+  standings?: boolean;
+  navbar?: NavbarConfig;
+  gameModes?: readonly GameModeConfig[];
+} = {}): AppConfiguration {
   const configuration = new AppConfiguration();
   configuration.assets = new SpecificPathAssets('default');
   configuration.fontsConfig = (colors) => new KitTestFonts(colors);
@@ -229,7 +236,7 @@ export function buildNavigationTestConfiguration({
     [10, _settings(10)],
     [11, _settings(11)],
   ]);
-  configuration.game = new GameConfig(new Map());
+  configuration.game = new GameConfig(new Map(gameModes.map((mode) => [mode.id, mode])));
   configuration.network = new NetworkConfig({
     apiBaseUrl: 'http://api.test/api/v1',
     webSiteUrl: 'https://game.test',

@@ -9,4 +9,7 @@ export const AccessibilityLabels = {
   share: 'Share',
   openInBrowser: 'Open in browser',
   favourite: 'Favourite',
+  retry: 'Try again',
+  scrollLeft: 'Scroll left',
+  scrollRight: 'Scroll right',
 } as const;

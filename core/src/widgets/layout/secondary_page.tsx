@@ -103,7 +103,17 @@ export function SecondaryPageWeb({
             component="img"
             src={assetUrl(assets.webSecondaryAppbarCover)}
             alt=""
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'block' }}
+            // Behind the title band only, and never in the way of a tap.
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: 80,
+              objectFit: 'cover',
+              display: 'block',
+              pointerEvents: 'none',
+            }}
           />
         ) : null}
         {lead ? (
@@ -136,7 +146,7 @@ export function SecondaryPageWeb({
             justifyContent: 'center',
           }}
         >
-          <Subtitle text={title} component="h1" />
+          <Subtitle text={title} component="h1" color={cover ? '#FFFFFF' : undefined} />
         </Box>
         {container ? (
           <ResponsiveContainer top={90} bottom={20}>

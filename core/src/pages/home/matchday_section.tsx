@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
+import { CalendarError, CalendarLoaded } from '@core/blocs/matchday/calendar_state';
+import { useL10n } from '@core/l10n/app_localizations';
+import type { LeagueConfig } from '@core/models/league_config/league_config';
+import { SchedulePageRoute } from '@core/navigation/route_builders';
+import { useExtraNavigation } from '@core/navigation/route_extras';
+import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
+import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
+import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { MatchdayView } from '@core/widgets/shared/matchday_view/matchday_view';
+
+function MatchdayBody({ leagueId, config }: { leagueId: number; config: LeagueConfig }) {
+  const l10n = useL10n();
+  const calendar = useReadBloc(CalendarCubit);
+  const state = useBlocState(CalendarCubit);
+  const { push } = useExtraNavigation();
+  const current = config.currentMatchday;
+  if (state instanceof CalendarError) {
+    return (
+      <LoadErrorView
+        message={l10n.t('anErrorOccurred')}
+        onRetry={() => void calendar.fetchMatchday(current.id, config.scheduleId)}
+      />
+    );
+  }
+  if (!(state instanceof CalendarLoaded)) return <AppCircularLoader label="Loading" />;
+  const title = l10n.t('roundNumber', current.number);
+  return (
+    <Box component="section" aria-label={title} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <SectionHeader
+        title={title}
+        trailing={
+          <SectionTrailing
+            text={l10n.t('schedule')}
+            onTap={() => void push(SchedulePageRoute.routeBuilder(leagueId, current.number))}
+          />
+        }
+      />
+      <MatchdayView matchday={state.matchday} showRestingTeams={false} />
+    </Box>
+  );
+}
+
+/** The current matchday's matches, kept live, with the way to the whole schedule. */
+export function MatchdaySection() {
+  const state = useBlocState(LeagueConfigBloc);
+  if (!(state instanceof LeagueConfigLoaded)) return <AppCircularLoader label="Loading" />;
+  const { leagueId, config } = state;
+  return (
+    <BlocProvider
+      key={`${leagueId}:${config.currentMatchday.id}`}
+      create={() => {
+        const cubit = new CalendarCubit();
+        void cubit.fetchMatchday(config.currentMatchday.id, config.scheduleId);
+        return cubit;
+      }}
+      type={CalendarCubit}
+    >
+      <MatchdayBody leagueId={leagueId} config={config} />
+    </BlocProvider>
+  );
+}

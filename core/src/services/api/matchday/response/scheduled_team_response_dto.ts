@@ -1,0 +1,23 @@
+import * as z from 'zod/mini';
+import {
+  int,
+  optional,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+
+const _fields = responseFields({
+  id: int(),
+  name: z.string(),
+  abbreviation: z.string(),
+  is_valid: optional(z.boolean()),
+  /** Read and not used. */
+  position: optional(z.string()),
+  score: optional(int()),
+});
+
+/** A real team in a matchday's calendar: a side of a match, or a team at rest. */
+export class ScheduledTeamResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new ScheduledTeamResponseDTO(f));
+}
