@@ -10,6 +10,7 @@ import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
+import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
 import { registerPlayersListRoutes } from './routes/players_list';
@@ -90,6 +91,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerDemoSites(app);
   registerStaticRoutes(app, ctx);
   registerNewsRoutes(app, ctx);
+  registerFontRoutes(app);
   registerAdminRoutes(app, ctx);
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);

@@ -17,6 +17,8 @@ export interface DemoRealTeam {
   /** "#RRGGBB", drawn on the shirt. */
   numberColor: string;
   numberBorderColor: string | null;
+  /** The shirt-number font's name under /static/fonts, or none. */
+  font: string | null;
 }
 
 export interface DemoPlayer {

@@ -16,6 +16,8 @@ import { LudomarApiClientImpl } from '@core/services/impl/http/client/ludomar/ap
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { SharedPreferenceFavLeagueManager } from '@core/utils/fav_league_manager/shared_preference_fav_league_manager';
+import { SharedPreferenceTeamFontManager } from '@core/utils/team_font_manager/shared_preference_team_font_manager';
+import { TeamFontManager } from '@core/utils/team_font_manager/team_font_manager';
 import { buildServiceRegistry } from './service_registry';
 
 const API = 'http://game.test/api/v1';
@@ -63,6 +65,7 @@ describe('buildServiceRegistry', () => {
     expect(news).toHaveBeenCalledOnce();
     expect(GetService.of.get(UserConfigService)).toBe(GetService.of.get(UserConfigService));
     expect(GetService.of.get(FavLeagueManager)).toBeInstanceOf(SharedPreferenceFavLeagueManager);
+    expect(GetService.of.get(TeamFontManager)).toBeInstanceOf(SharedPreferenceTeamFontManager);
     expect(GetService.of.get(GameConfig).gameId).toBe(7);
   });
 

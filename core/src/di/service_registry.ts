@@ -38,6 +38,8 @@ import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_conf
 import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { SharedPreferenceFavLeagueManager } from '@core/utils/fav_league_manager/shared_preference_fav_league_manager';
+import { SharedPreferenceTeamFontManager } from '@core/utils/team_font_manager/shared_preference_team_font_manager';
+import { TeamFontManager } from '@core/utils/team_font_manager/team_font_manager';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { TokenManager } from '@core/utils/token_manager/token_manager';
 
@@ -97,6 +99,7 @@ const _lazyServices: readonly Registration[] = [
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),
   lazy(FavLeagueManager, () => new SharedPreferenceFavLeagueManager()),
+  lazy(TeamFontManager, () => new SharedPreferenceTeamFontManager()),
   lazy(AuthenticationProviders, (c) => new AuthenticationProviders(c.authProviders)),
   lazy(NetworkConfig, (c) => c.network),
   lazy(ModuleFactory, (c) => c.formationFactory),

@@ -53,6 +53,7 @@ describe('NavbarItemDataExtension', () => {
     ['/11', 'home', 11, true],
     ['/11/stats', 'home', 11, false],
     ['/11/stats/', 'stats', 11, true],
+    ['/11/news/aHR0cHM6Ly94Lmlv', 'news', 11, false],
   ] as const)('at %s the %s entry of competition %s matches: %s', (path, name, id, matches) => {
     const { location } = at(path);
     expect(NavbarItemDataExtension.matchesCurrentRoute(items[name], location, id)).toBe(matches);

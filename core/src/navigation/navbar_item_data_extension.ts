@@ -1,7 +1,11 @@
+import { createContext, useCallback, useContext } from 'react';
 import { useMatches } from 'react-router';
+import type { MessageLookup } from '@core/config/modules/config_module';
 import type { NavbarItemData } from '@core/config/modules/navbar';
+import { useL10n } from '@core/l10n/app_localizations';
+import type { MessageName } from '@core/l10n/message_names';
 import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
-import { useFullPathPattern } from '@core/navigation/route_state';
+import { patternOfRouteId } from '@core/navigation/route_state';
 
 const _withoutTrailingSlash = (path: string) =>
   path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
@@ -26,9 +30,32 @@ export const NavbarItemDataExtension = {
   },
 };
 
+/**
+ * Marks views that stand where no route matched (the not-found page): for them the router has
+ * no current pattern, whatever catch-all route drew the page.
+ */
+export const UnmatchedRouteContext = createContext(false);
+
+/** Where the router stands, as the navigation entries compare themselves with it. */
+export interface CurrentRoute {
+  /** The full route pattern of the current match, e.g. "/:leagueId/news/:newsId"; "" when none. */
+  readonly fullPathPattern: string;
+  /** The location matched by the last route of the current match (the path, without query). */
+  readonly matchedLocation: string;
+}
+
+/** The current full route pattern and matched location; "" for both where no route matched. */
+export function useCurrentRoute(): CurrentRoute {
+  const unmatched = useContext(UnmatchedRouteContext);
+  const matches = useMatches();
+  const last = matches[matches.length - 1];
+  if (unmatched || !last) return { fullPathPattern: '', matchedLocation: '' };
+  return { fullPathPattern: patternOfRouteId(last.id), matchedLocation: last.pathname };
+}
+
 /** `isSelected` for the router's current location. */
 export function useIsSelected(item: NavbarItemData): boolean {
-  return NavbarItemDataExtension.isSelected(item, useFullPathPattern());
+  return NavbarItemDataExtension.isSelected(item, useCurrentRoute().fullPathPattern);
 }
 
 /**
@@ -36,9 +63,14 @@ export function useIsSelected(item: NavbarItemData): boolean {
  * while no competition configuration is loaded.
  */
 export function useMatchesCurrentRoute(item: NavbarItemData): boolean {
-  const matches = useMatches();
+  const { matchedLocation } = useCurrentRoute();
   const leagueId = useLoadedLeagueId();
-  const matchedLocation = matches[matches.length - 1]?.pathname ?? '';
   if (leagueId === null) return false;
   return NavbarItemDataExtension.matchesCurrentRoute(item, matchedLocation, leagueId);
+}
+
+/** The lookup the entries' label callbacks take: names from the configuration, as they are. */
+export function useNavbarMessages(): MessageLookup {
+  const l10n = useL10n();
+  return useCallback((name: string) => l10n.t(name as MessageName), [l10n]);
 }

@@ -22,6 +22,7 @@ import { fantasyRoutes } from '@core/navigation/routes/fantasy_routes';
 import { lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 import { settingsRoutes } from '@core/navigation/routes/settings_routes';
 import { webPagesRoutes } from '@core/navigation/routes/web_pages_routes';
+import { shellFrame } from '@core/navigation/shell_frame';
 import { ShellGate } from '@core/navigation/shell_gate';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { RouteErrorPage } from '@core/pages/common/route_error_page';
@@ -126,7 +127,7 @@ export function buildRouteTable(
     { index: true, loader: competition, shouldRevalidate: _always, element: <RootIndexPage /> },
     {
       id: 'shell',
-      element: <ShellGate provider={provider} />,
+      element: <ShellGate provider={provider} frame={shellFrame} />,
       children: [
         {
           id: leagueScopeRouteId,

@@ -99,25 +99,11 @@ export function NetworkWebPageRoute({ address }: { address: (language: string) =
   return <WebViewPage key={url} address={url} />;
 }
 
-/** The rules routes and "/:leagueId/rules". */
-export function RulesRoute({
-  configuration,
-  draft,
-  root = false,
-}: {
-  configuration: AppConfiguration;
-  draft: boolean;
-  root?: boolean;
-}) {
+/** "/:leagueId/rules": the classic rules as a top-level page. */
+export function RulesRoute({ configuration }: { configuration: AppConfiguration }) {
   const l10n = useL10n();
-  const url = draft
-    ? configuration.network.getDraftRulesUrl(l10n.locale)
-    : configuration.network.getFantasyRulesUrl(l10n.locale);
-  return root ? (
-    <RootWebViewPage key={url} address={url} title={l10n.t('rules')} />
-  ) : (
-    <WebViewPage key={url} address={url} title={l10n.t('rules')} />
-  );
+  const url = configuration.network.getFantasyRulesUrl(l10n.locale);
+  return <RootWebViewPage key={url} address={url} title={l10n.t('rules')} />;
 }
 
 /** The three ":playerId" routes: the player's profile page, titled with the extra's "fullName". */

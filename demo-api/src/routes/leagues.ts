@@ -61,7 +61,7 @@ export function realTeamView(c: Context, t: DemoRealTeam) {
     abbreviation: t.abbreviation,
     player_jersey_url: absoluteUrl(c, `/static/jerseys/${t.id}.svg`),
     coach_jersey_url: absoluteUrl(c, `/static/jerseys/${t.id}-coach.svg`),
-    font_url: null,
+    font_url: t.font ? absoluteUrl(c, `/static/fonts/${t.font}.woff2`) : null,
     logo_url: absoluteUrl(c, `/static/logos/${t.id}.svg`),
     number_color: t.numberColor,
     number_border_color: t.numberBorderColor,

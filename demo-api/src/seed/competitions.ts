@@ -129,6 +129,7 @@ function realTeam(t: TeamSeed, id: number, leagueId: number): DemoRealTeam {
     numberColor,
     // Outline the numbers only where the second colour stands out from the number colour.
     numberBorderColor: isLight(t.secondaryColor) === isLight(numberColor) ? null : t.secondaryColor,
+    font: t.font ?? null,
   };
 }
 

@@ -5,6 +5,8 @@ export interface TeamSeed {
   abbreviation: string;
   primaryColor: string;
   secondaryColor: string;
+  /** The shirt-number font served under /static/fonts, when the team has one of its own. */
+  font?: string;
 }
 
 export const BREVANTA_TEAMS: readonly TeamSeed[] = [
@@ -12,6 +14,7 @@ export const BREVANTA_TEAMS: readonly TeamSeed[] = [
     city: 'Calvora',
     nickname: 'Comets',
     abbreviation: 'CAL',
+    font: 'barlow-condensed-700',
     primaryColor: '#1D3C8F',
     secondaryColor: '#F2B705',
   },
@@ -19,6 +22,7 @@ export const BREVANTA_TEAMS: readonly TeamSeed[] = [
     city: 'Dunmere',
     nickname: 'Foxes',
     abbreviation: 'DUN',
+    font: 'archivo-800',
     primaryColor: '#C8102E',
     secondaryColor: '#FFFFFF',
   },
@@ -26,6 +30,7 @@ export const BREVANTA_TEAMS: readonly TeamSeed[] = [
     city: 'Esterna',
     nickname: 'Mariners',
     abbreviation: 'EST',
+    font: 'manrope-800',
     primaryColor: '#00587C',
     secondaryColor: '#9AD3DE',
   },
@@ -33,6 +38,7 @@ export const BREVANTA_TEAMS: readonly TeamSeed[] = [
     city: 'Falcanto',
     nickname: 'Kings',
     abbreviation: 'FAL',
+    font: 'barlow-condensed-700',
     primaryColor: '#4B2E83',
     secondaryColor: '#E9C46A',
   },
@@ -142,6 +148,7 @@ export const SELVIRA_TEAMS: readonly TeamSeed[] = [
     city: 'Ardenvik',
     nickname: 'Hawks',
     abbreviation: 'ARD',
+    font: 'archivo-800',
     primaryColor: '#0F4C81',
     secondaryColor: '#F5F5F5',
   },
@@ -149,6 +156,7 @@ export const SELVIRA_TEAMS: readonly TeamSeed[] = [
     city: 'Belgrast',
     nickname: 'Bulls',
     abbreviation: 'BEL',
+    font: 'barlow-condensed-700',
     primaryColor: '#B22222',
     secondaryColor: '#1C1C1C',
   },

@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { param, RouteParam, RouteSegment as S } from '@core/navigation/route_paths';
-import { lazyElement, type RouteTableContext } from '@core/navigation/routes/route_kit';
+import { lazyElement, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 import type { WebPageKind } from '@core/navigation/web_page_route_views';
 
 const _views = () => import('@core/navigation/web_page_route_views');
@@ -18,11 +18,11 @@ export function webPagesRoutes({ configuration }: RouteTableContext): RouteObjec
       return <WebPageRoute kind={kind} configuration={configuration} />;
     }),
   });
-  const rules = (path: string, draft: boolean, root = false): RouteObject => ({
+  const rules = (path: string, draft: boolean): RouteObject => ({
     path,
-    ...lazyElement(async () => {
-      const { RulesRoute } = await _views();
-      return <RulesRoute configuration={configuration} draft={draft} root={root} />;
+    ...lazyPage(async () => {
+      const page = await import('@core/pages/others/rules_page');
+      return { Component: draft ? page.DraftRulesComponent : page.FantasyRulesComponent };
     }),
   });
   const networkPage = (path: string, address: (language: string) => string): RouteObject => ({
@@ -49,7 +49,13 @@ export function webPagesRoutes({ configuration }: RouteTableContext): RouteObjec
   if (configuration.navbarConfig.items.some((item) => item.pattern === standingsPattern)) {
     routes.push(webPage(S.standings));
   }
-  routes.push(rules(S.rules, false, true));
+  routes.push({
+    path: S.rules,
+    ...lazyElement(async () => {
+      const { RulesRoute } = await _views();
+      return <RulesRoute configuration={configuration} />;
+    }),
+  });
   return routes;
 }
 

@@ -1,6 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { SUPPORTED_LOCALES } from '@core/l10n/locale_resolution';
 import { render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@test/msw_server';
 import type { ReactNode } from 'react';
 import {
   createMemoryRouter,
@@ -220,8 +222,13 @@ const _links = new ExternalLinks({
 /** The kit's configuration with what the route tree reads: competitions 10 and 11, links, navigation. */
 export function buildNavigationTestConfiguration({
   standings = true,
+  navbar,
   gameModes = [],
-}: { standings?: boolean; gameModes?: readonly GameModeConfig[] } = {}): AppConfiguration {
+}: {
+  standings?: boolean;
+  navbar?: NavbarConfig;
+  gameModes?: readonly GameModeConfig[];
+} = {}): AppConfiguration {
   const configuration = new AppConfiguration();
   configuration.assets = new SpecificPathAssets('default');
   configuration.fontsConfig = (colors) => new KitTestFonts(colors);
@@ -251,14 +258,16 @@ export function buildNavigationTestConfiguration({
       label: () => pattern,
       path: (leagueId) => pattern.replace(':leagueId', String(leagueId)),
     });
-  configuration.navbarConfig = new NavbarConfig(
-    [
-      item('/:leagueId'),
-      item('/:leagueId/stats'),
-      ...(standings ? [item('/:leagueId/standings', true)] : []),
-    ],
-    new HiddenMenuItemData(0, () => 'More'),
-  );
+  configuration.navbarConfig =
+    navbar ??
+    new NavbarConfig(
+      [
+        item('/:leagueId'),
+        item('/:leagueId/stats'),
+        ...(standings ? [item('/:leagueId/standings', true)] : []),
+      ],
+      new HiddenMenuItemData(0, () => 'More'),
+    );
   configuration.supportedLocales = SUPPORTED_LOCALES;
   configuration.defaultLocale = null;
   configuration.adProvider = null;
@@ -321,6 +330,10 @@ export function mountRouteTable({
   width?: number;
 }): MountedRoutes {
   setWindowSize(width, 844);
+  // The configuration's outside sites let the app frame their pages.
+  server.use(
+    http.head(/^https:\/\/((site|docs)\.test|trevolo\.example)\//, () => new HttpResponse(null)),
+  );
   provider.bindAppState(holders.stateReader());
   const router = provider.attachRouter(
     createMemoryRouter(provider.routes(configuration), { initialEntries }),

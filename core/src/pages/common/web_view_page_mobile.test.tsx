@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import { renderApp } from '@test/render_app';
+import { server } from '@test/msw_server';
 
 describe('WebViewPage', () => {
+  beforeEach(() => server.use(http.head('https://site.test/*', () => new HttpResponse(null))));
+
   it('shows the loader until the first load only', async () => {
     await renderApp(<WebViewPage address="https://site.test/a" title="Stats" />);
     const frame = await screen.findByTitle('Stats');
@@ -47,5 +51,41 @@ describe('WebViewPage', () => {
     );
     expect(await screen.findByText('avatar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('frames the page sandboxed, keeping the other site its own origin, and sends no referrer', async () => {
+    await renderApp(<WebViewPage address="https://site.test/a" title="Stats" />);
+    const frame = await screen.findByTitle('Stats');
+    expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    expect(frame.getAttribute('sandbox')?.split(' ')).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin']),
+    );
+  });
+
+  it("gives a page of the app's own origin no origin of its own", async () => {
+    server.use(http.head(`${window.location.origin}/x`, () => new HttpResponse(null)));
+    await renderApp(<WebViewPage address={`${window.location.origin}/x`} title="Own" />);
+    expect(await screen.findByTitle('Own')).not.toHaveAttribute(
+      'sandbox',
+      expect.stringContaining('allow-same-origin'),
+    );
+  });
+
+  it('opens a page that refuses to be framed in a new browser tab', async () => {
+    server.use(
+      http.head(
+        'https://site.test/*',
+        () => new HttpResponse(null, { headers: { 'X-Frame-Options': 'DENY' } }),
+      ),
+    );
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await renderApp(<WebViewPage address="https://site.test/a" title="Stats" />);
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://site.test/a', '_blank', 'noopener,noreferrer'),
+    );
+    expect(screen.queryByTitle('Stats')).not.toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('link', { name: 'Open in browser' }));
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

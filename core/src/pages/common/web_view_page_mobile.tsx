@@ -1,8 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { parseHttpUrl } from '@core/navigation/location_safety';
+import { openExternalUrl } from '@core/navigation/url_launcher';
+import { pageRefusesFraming } from '@core/pages/common/framing_check';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
+import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
+import { OpenOutsideIcon } from '@core/widgets/core/icons/open_outside_icon';
 
 export interface WebViewPageProps {
   /** The page to load; read once, when the page is first shown. Only http and https load. */
@@ -29,7 +34,8 @@ export function webViewSandbox(source: URL, appOrigin: string): string {
 /**
  * A web page shown inside the app, under a title bar, with a loader until its first load
  * completes. Later loads (links followed inside the page) do not bring the loader back. The
- * frame is sandboxed and sends no referrer.
+ * frame is sandboxed and sends no referrer; a site that refuses to be framed opens in a new
+ * browser tab instead.
  */
 export function WebViewPage({
   address,
@@ -40,7 +46,23 @@ export function WebViewPage({
 }: WebViewPageProps) {
   const [source] = useState(() => parseHttpUrl(address));
   const [loading, setLoading] = useState(source !== null);
+  const [refused, setRefused] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
+  const appOrigin = window.location.origin;
+
+  useEffect(() => {
+    if (source === null) return;
+    let active = true;
+    void pageRefusesFraming(source.href, appOrigin).then((refuses) => {
+      if (!active || !refuses) return;
+      setRefused(true);
+      setLoading(false);
+      void openExternalUrl(source.href);
+    });
+    return () => {
+      active = false;
+    };
+  }, [source, appOrigin]);
 
   const onLoad = () => {
     setLoading(false);
@@ -55,19 +77,39 @@ export function WebViewPage({
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        // The shell's page area, or the whole window where the page stands alone.
+        height: '100cqh',
+        bgcolor: '#FFFFFF',
+      }}
+    >
       <SectionAppBar title={title ?? undefined} onBack={onBack} leading={leading} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {source !== null && (
+        {source !== null && !refused && (
           <iframe
             ref={frame}
             src={source.href}
             title={title || source.href}
             onLoad={onLoad}
-            sandbox={webViewSandbox(source, window.location.origin)}
+            sandbox={webViewSandbox(source, appOrigin)}
             referrerPolicy="no-referrer"
             style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
           />
+        )}
+        {source !== null && refused && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '48px' }}>
+            <CustomGestureDetector
+              role="link"
+              aria-label={AccessibilityLabels.openInBrowser}
+              onTap={() => void openExternalUrl(source.href)}
+              sx={{ p: '12px', borderRadius: '50%', bgcolor: '#F2F2F2', display: 'flex' }}
+            >
+              <OpenOutsideIcon size={32} />
+            </CustomGestureDetector>
+          </Box>
         )}
         {loading && (
           <Box

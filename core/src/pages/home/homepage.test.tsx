@@ -268,3 +268,16 @@ describe('home page on a wide screen', () => {
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
   });
 });
+
+describe('app bar of the home page', () => {
+  it.each([390, 1280])(
+    'at %i wide holds the competition selector and no team selector',
+    async (width) => {
+      serve();
+      openHome({ width, teams: [new FantasyTeam(301, 'Night Owls', 10, GameMode.fantasy)] });
+      const selector = await screen.findByRole('button', { name: 'Brevanta' }, SLOW);
+      const header = selector.closest('header')!;
+      expect([...header.querySelectorAll('[aria-haspopup="dialog"]')]).toEqual([selector]);
+    },
+  );
+});

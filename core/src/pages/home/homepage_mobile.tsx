@@ -8,7 +8,6 @@ import { assetUrl } from '@core/assets/asset_url';
 import { useAppContext } from '@core/context/app_context';
 import { GameMode } from '@core/enums/game_mode';
 import { type MessageName, useL10n } from '@core/l10n/app_localizations';
-import { HomeAppBar } from '@core/pages/home/home_app_bars';
 import { HomeLatestNews } from '@core/pages/home/home_latest_news';
 import { LeadersSection } from '@core/pages/home/leaders_section';
 import { MatchdaySection } from '@core/pages/home/matchday_section';
@@ -19,6 +18,7 @@ import {
 import { useAppConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
+import { CustomAppBar } from '@core/widgets/components/appbar/custom_appbar';
 import { TabToggle } from '@core/widgets/components/tab_toggle/tab_toggle';
 import { TeamSelector } from '@core/widgets/components/team_selector/team_selector';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
@@ -98,7 +98,7 @@ function HomeHeader() {
 export function HomePageMobile() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <HomeAppBar />
+      <CustomAppBar />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'none' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <BlocProvider create={() => new GameModeSelectorCubit()} type={GameModeSelectorCubit}>

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { GetService } from '@core/di/get_service';
 import { AppbarTeamSelectorWeb } from '@core/pages/home/appbar_team_selector_web';
-import { HomeAppBarWeb } from '@core/pages/home/home_app_bars';
 import { HomeLatestNews } from '@core/pages/home/home_latest_news';
 import { LeadersSection } from '@core/pages/home/leaders_section';
 import { MatchdaySection } from '@core/pages/home/matchday_section';
@@ -10,6 +9,7 @@ import { AnalyticsService } from '@core/services/api/analytics/analytics_service
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
+import { CustomAppBarWeb } from '@core/widgets/components/appbar/custom_appbar_web';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 
 /** The home page on wide screens. */
@@ -22,9 +22,9 @@ export function HomepageWeb() {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: '40px' }}>
-        <HomeAppBarWeb>
+        <CustomAppBarWeb>
           <AppbarTeamSelectorWeb />
-        </HomeAppBarWeb>
+        </CustomAppBarWeb>
         <AdBanner.inlineMiddle collapsedHeight={0} />
         <Box sx={{ height: 24 }} />
         <LeadersSection />

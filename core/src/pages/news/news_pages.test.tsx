@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
 import { BlocProvider } from '@core/base/bloc_provider';
 import { GetService } from '@core/di/get_service';
@@ -12,7 +13,9 @@ import {
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { articleOpenedOverKey } from '@core/utils/news/article_address';
+import { InShellFrameContext } from '@core/widgets/components/home/layout_mobile';
 import { buildKitTestConfiguration } from '@test/kit_test_configuration';
+import { server } from '@test/msw_server';
 import { renderApp } from '@test/render_app';
 import { Component as NewsDetailsRoute } from './news_details_page';
 import { Component as NewsRoute } from './news_page';
@@ -36,6 +39,8 @@ let source: Source;
 beforeEach(() => {
   source = new Source();
   GetService.of.registerSingleton(NewsProvider, source);
+  // The article site lets the app frame its pages.
+  server.use(http.head('https://n.test/*', () => new HttpResponse(null)));
 });
 afterEach(() => {
   GetService.of.reset();
@@ -56,7 +61,11 @@ function mount(entry: string | { pathname: string; state?: unknown }, width = 39
       width,
       configuration,
       initialEntries: ['/10', entry as string],
-      providers: [(c) => <BlocProvider value={league}>{c}</BlocProvider>],
+      providers: [
+        (c) => <BlocProvider value={league}>{c}</BlocProvider>,
+        // The pages stand in the shell's frame, as under the app's routes.
+        (c) => <InShellFrameContext.Provider value>{c}</InShellFrameContext.Provider>,
+      ],
     },
   );
 }

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AppContextProvider } from '@core/context/app_context';
 import { ExternalLinks } from '@core/config/modules/network';
@@ -9,6 +10,7 @@ import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
 import { buildNavigationTestConfiguration } from '@core/navigation/testing/navigation_test_harness';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { kitTestColors } from '@test/kit_test_configuration';
+import { server } from '@test/msw_server';
 import { PersonalDataPage } from './personal_data_page';
 
 const links = (language: string) =>
@@ -49,6 +51,9 @@ function mount(locale: string) {
 const frame = () => document.querySelector('iframe')?.getAttribute('src');
 
 describe('PersonalDataPage', () => {
+  // The legal site lets the app frame its pages.
+  beforeEach(() => server.use(http.head('https://legal.test/*', () => new HttpResponse(null))));
+
   it.each([
     ['en', 'privacy', 'https://legal.test/en/privacy'],
     ['en', 'termsAndConditions', 'https://legal.test/en/terms'],

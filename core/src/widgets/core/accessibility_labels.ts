@@ -8,6 +8,8 @@ export const AccessibilityLabels = {
   clear: 'Clear',
   share: 'Share',
   language: 'Language',
+  openInBrowser: 'Open in browser',
+  favourite: 'Favourite',
   retry: 'Try again',
   scrollLeft: 'Scroll left',
   scrollRight: 'Scroll right',

@@ -13,6 +13,7 @@ import {
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
 import { FavLeagueCubit } from '@core/cubits/fav_league/fav_league_cubit';
+import { TeamFontCubit } from '@core/cubits/team_font/team_font_cubit';
 import { whenLoginKnown } from '@core/navigation/login_known';
 import type { AppStateReader } from '@core/navigation/navigation_provider';
 import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
@@ -53,6 +54,7 @@ export interface AppHoldersInit {
   readonly appConfigBloc?: AppConfigBloc;
   readonly userConfigBloc?: UserConfigBloc;
   readonly favLeagueCubit?: FavLeagueCubit;
+  readonly teamFontCubit?: TeamFontCubit;
 }
 
 /**
@@ -66,6 +68,7 @@ export class AppHolders {
   readonly appConfigBloc: AppConfigBloc;
   readonly userConfigBloc: UserConfigBloc;
   readonly favLeagueCubit: FavLeagueCubit;
+  readonly teamFontCubit: TeamFontCubit;
   #started = false;
 
   constructor(init: AppHoldersInit = {}) {
@@ -75,6 +78,7 @@ export class AppHolders {
     this.appConfigBloc = init.appConfigBloc ?? new AppConfigBloc();
     this.userConfigBloc = init.userConfigBloc ?? new UserConfigBloc();
     this.favLeagueCubit = init.favLeagueCubit ?? new FavLeagueCubit();
+    this.teamFontCubit = init.teamFontCubit ?? new TeamFontCubit();
   }
 
   get started(): boolean {

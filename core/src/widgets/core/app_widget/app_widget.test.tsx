@@ -112,6 +112,7 @@ describe('AppWidget', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
     expect(t.userProfile.events).toContainEqual(new ResetUserProfile());
     expect(t.userConfig.events).toContainEqual(new ClearUserConfig());
+    // The router reports the new location before the page under it is drawn anew.
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'FantasyPage' })).not.toBeInTheDocument(),
     );

@@ -13,7 +13,12 @@ import {
   useState,
 } from 'react';
 import { type DataRouter, RouterProvider } from 'react-router';
-import { BlocProvider, MultiBlocProvider, useBlocListener } from '@core/base/bloc_provider';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useBlocListener,
+  useHolderState,
+} from '@core/base/bloc_provider';
 import { RetryAppConfig } from '@core/blocs/app_config/app_config_event';
 import { RetryAuthCheck } from '@core/blocs/auth/auth_event';
 import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
@@ -32,6 +37,7 @@ import { FetchUserProfile, ResetUserProfile } from '@core/blocs/user_profile/use
 import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import type { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
 import { useAppContext } from '@core/context/app_context';
+import type { TeamFontCubit } from '@core/cubits/team_font/team_font_cubit';
 import { GetService } from '@core/di/get_service';
 import type { AppLocalizationDelegate } from '@core/l10n/app_localization_delegate';
 import {
@@ -51,6 +57,7 @@ import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { syncAdElement } from '@core/widgets/core/app_widget/ad_element';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
 import { getSafeLocale } from '@core/widgets/core/app_widget/safe_locale';
+import { TeamFontFamiliesContext } from '@core/widgets/components/team/shirt/shirt_number';
 
 /** Uploads the device's push token for the signed-in user; its result is not looked at. */
 export type NotificationTokenUploader = (token: string) => Promise<unknown>;
@@ -123,7 +130,14 @@ function AppListeners({
   const { configuration } = useAppContext();
   const chosen = useRef(chosenLocale);
   chosen.current = chosenLocale;
-  const { authBloc, userProfileBloc, leagueConfigBloc, appConfigBloc, userConfigBloc } = holders;
+  const {
+    authBloc,
+    userProfileBloc,
+    leagueConfigBloc,
+    appConfigBloc,
+    userConfigBloc,
+    teamFontCubit,
+  } = holders;
 
   // The profile's language wins for this run of the app only.
   useBlocListener(
@@ -175,6 +189,9 @@ function AppListeners({
     (state) => {
       if (!(state instanceof LeagueConfigLoaded)) return;
       void userConfigBloc.add(new FetchUserConfig(state.leagueId, configuration.game.gameId));
+      void teamFontCubit.getTeamFont(
+        [...state.config.teams.values()].map((team) => [team.abbreviation, team.fontUrl] as const),
+      );
     },
     (previous, current) =>
       current instanceof LeagueConfigLoaded &&
@@ -239,6 +256,14 @@ function AppListeners({
   }, [authBloc, leagueConfigBloc, appConfigBloc, userConfigBloc, userProfileBloc]);
 
   return null;
+}
+
+/** The team-font holder's families, for the shirt numbers below. */
+function TeamFontFamilies({ cubit, children }: { cubit: TeamFontCubit; children: ReactNode }) {
+  const families = useHolderState(cubit);
+  return (
+    <TeamFontFamiliesContext.Provider value={families}>{children}</TeamFontFamiliesContext.Provider>
+  );
 }
 
 function ThemedApp({
@@ -329,6 +354,8 @@ export function AppWidget({
           (child) => <BlocProvider value={holders.appConfigBloc}>{child}</BlocProvider>,
           (child) => <BlocProvider value={holders.userConfigBloc}>{child}</BlocProvider>,
           (child) => <BlocProvider value={holders.favLeagueCubit}>{child}</BlocProvider>,
+          (child) => <BlocProvider value={holders.teamFontCubit}>{child}</BlocProvider>,
+          (child) => <TeamFontFamilies cubit={holders.teamFontCubit}>{child}</TeamFontFamilies>,
         ]}
       >
         <AppListeners

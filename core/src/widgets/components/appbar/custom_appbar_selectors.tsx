@@ -1,0 +1,82 @@
+import { useNavigate } from 'react-router';
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
+import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_event';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { GameMode } from '@core/enums/game_mode';
+import { HomePageRoute } from '@core/navigation/route_builders';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+import { LeagueSelectorModal } from '@core/widgets/components/appbar/league_selector_modal';
+import { ModalSelector } from '@core/widgets/components/appbar/modal_selector';
+import { TeamSelectorModal } from '@core/widgets/components/appbar/team_selector_modal';
+
+/** The competition shown: the loaded one, else the game configuration's default, by name. */
+function useCurrentCompetitionLabel(): string {
+  const loaded = useBlocState(LeagueConfigBloc, (s) =>
+    s instanceof LeagueConfigLoaded ? s.leagueId : null,
+  );
+  const appConfig = useBlocState(AppConfigBloc, (s) => (s instanceof AppConfigLoaded ? s : null));
+  const id = loaded ?? appConfig?.config.defaultLeagueId ?? null;
+  return id === null ? '' : (appConfig?.config.leagues.get(id)?.name ?? '');
+}
+
+/**
+ * The app bars' competition selector: opens the list of competitions; choosing another one
+ * refreshes the competition configuration for it and shows its home page. Choosing one does
+ * not change the favourite.
+ */
+export function CompetitionSelector() {
+  const navigate = useNavigate();
+  const leagueBloc = useReadBloc(LeagueConfigBloc);
+  const leagues = useBlocState(AppConfigBloc, (s) =>
+    s instanceof AppConfigLoaded ? [...s.config.leagues.values()] : [],
+  );
+  const label = useCurrentCompetitionLabel();
+
+  const onLeagueSelected = (leagueId: number, close: () => void) => {
+    close();
+    const state = leagueBloc.state;
+    if (state instanceof LeagueConfigLoaded && state.leagueId === leagueId) return;
+    void leagueBloc.add(new UpdateLeagueConfig(leagueId));
+    void navigate(HomePageRoute.routeBuilder(leagueId));
+  };
+
+  return (
+    <ModalSelector
+      label={label}
+      onTap={() =>
+        void showResponsiveModal((modal) => (
+          <LeagueSelectorModal
+            leagues={leagues}
+            onLeagueSelected={(leagueId) => onLeagueSelected(leagueId, () => modal.close())}
+          />
+        ))
+      }
+    />
+  );
+}
+
+/** The app bars' team selector: the current team's name; none when the team is not the user's. */
+export function TeamSelector({ teamId }: { teamId: number }) {
+  const userConfig = useBlocState(UserConfigBloc, (s) =>
+    s instanceof UserConfigLoaded ? s.config : null,
+  );
+  const team = userConfig?.teams.get(teamId);
+  if (!userConfig || !team) return null;
+  const label =
+    team.gameMode === GameMode.draft && team.fantasyLeague ? team.fantasyLeague.name : team.name;
+  return (
+    <ModalSelector
+      label={label}
+      onTap={() =>
+        void showResponsiveModal(() => (
+          <TeamSelectorModal teams={[...userConfig.teams.values()]} currentTeamId={teamId} />
+        ))
+      }
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import { assetUrl } from '@core/assets/asset_url';
+import { useBlocState } from '@core/base/bloc_provider';
+import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
+import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useAppContext } from '@core/context/app_context';
+import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
+import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
+import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
+import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+
+export interface SelectableLeagueButtonProps {
+  readonly leagueId: number;
+  readonly isFavorite: boolean;
+  readonly onTap: () => void;
+  readonly onStarTap: () => void;
+  /** Space above the entry. */
+  readonly marginTop?: number;
+}
+
+/**
+ * One competition of the competition selector: its logo (filled when it is the competition
+ * shown) and the star that marks the favourite, which answers its own taps.
+ */
+export function SelectableLeagueButton({
+  leagueId,
+  isFavorite,
+  onTap,
+  onStarTap,
+  marginTop = 10,
+}: SelectableLeagueButtonProps) {
+  const { configuration } = useAppContext();
+  const colors = useColors();
+  const current = useBlocState(
+    LeagueConfigBloc,
+    (s) => s instanceof LeagueConfigLoaded && s.leagueId === leagueId,
+  );
+  const name = useBlocState(AppConfigBloc, (s) =>
+    s instanceof AppConfigLoaded ? (s.config.leagues.get(leagueId)?.name ?? '') : '',
+  );
+  const settings = configuration.leagues.get(leagueId);
+  const logo = settings ? (current ? settings.whiteLogo : settings.coloredLogo) : null;
+  return (
+    <Box
+      onClick={onTap}
+      sx={{
+        mt: `${marginTop}px`,
+        height: 60,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: '12px',
+        borderRadius: '6px',
+        border: `1px solid ${colors.secondary}`,
+        bgcolor: current ? colors.secondary : 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <CustomGestureDetector
+        role="button"
+        aria-label={name}
+        aria-current={current ? 'true' : undefined}
+        onTap={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
+        sx={{ height: '100%', flex: 1, display: 'flex', alignItems: 'center' }}
+      >
+        {logo ? (
+          <Box component="img" src={assetUrl(logo)} alt="" sx={{ height: 44, width: 44 }} />
+        ) : null}
+      </CustomGestureDetector>
+      <CustomGestureDetector
+        role="button"
+        aria-label={AccessibilityLabels.favourite}
+        aria-pressed={isFavorite}
+        onTap={(event) => {
+          event.stopPropagation();
+          onStarTap();
+        }}
+        sx={{ display: 'flex', p: '6px' }}
+      >
+        <LudomarIcon
+          codePoint={isFavorite ? LudomarIcons.starFilled : LudomarIcons.star}
+          size={28}
+          color={colors.icons.primary}
+        />
+      </CustomGestureDetector>
+    </Box>
+  );
+}
