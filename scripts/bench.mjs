@@ -232,3 +232,10 @@ async function waitFor(url) {
   }
   throw new Error(`${url} did not come up`);
 }
+
+// The player search's figures, from its own script.
+const search = spawnSync('node', ['scripts/bench/player_search_bench.mjs'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (search.status !== 0) process.exit(1);
