@@ -14,6 +14,7 @@ import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
 import { registerPlayersListRoutes } from './routes/players_list';
+import { registerPlayerDetailRoutes } from './routes/player_details';
 import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
@@ -84,6 +85,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerProfileRoutes(api, ctx);
   registerAccountRoutes(api, ctx);
   registerPlayersListRoutes(api, ctx);
+  registerPlayerDetailRoutes(api, ctx);
   registerTeamRosterRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
