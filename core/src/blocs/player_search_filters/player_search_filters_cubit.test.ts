@@ -115,14 +115,18 @@ describe('PlayerSearchFiltersCubit', () => {
     const states = await runBlocTest<PlayerSearchFiltersCubit>({
       build,
       act: (c) => {
+        // A first change and its undoing: later states equal to the current one are dropped.
+        c.toggleRound(1);
+        c.toggleRound(1);
         expect(c.filter(pool)).toHaveLength(1);
         c.setAvailableRoles([Guard, Forward, Center, Coach]);
         expect(c.filter(pool)).toHaveLength(2);
       },
     });
-    expect(states).toHaveLength(1);
-    expect(states[0]).toEqual(new PlayerSearchFiltersState());
-    expect([...states[0].availableRoles]).toContain(Coach);
+    expect(states).toHaveLength(3);
+    expect(states[2]).toEqual(states[1]);
+    expect([...states[1].availableRoles]).not.toContain(Coach);
+    expect([...states[2].availableRoles]).toContain(Coach);
   });
 
   it('filters with the current state', () => {

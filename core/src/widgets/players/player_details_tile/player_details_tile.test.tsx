@@ -69,6 +69,30 @@ describe('PlayerDetailsTile', () => {
     ]);
   });
 
+  it.each<[string, number | undefined, string]>([
+    ['his probability', 0.9, '90'],
+    ['a half for a player without one', undefined, '50'],
+  ])('fills the probability bar to %s', async (_, probabilityOfPlaying, value) => {
+    const row = await show({ probabilityOfPlaying });
+    expect(within(row).getByRole('progressbar')).toHaveAttribute('aria-valuenow', value);
+  });
+
+  it("shows the server's names and team texts as plain text", async () => {
+    const { container } = await renderApp(
+      <PlayerDetailsTile
+        player={poolPlayer({
+          firstName: '<b>Rico</b>',
+          lastName: '<img src=x onerror=alert(1)>',
+          owner: '<i>Owners</i>',
+        })}
+        stats={[Stats.draftTeam]}
+      />,
+    );
+    expect(container.querySelector('b, i, img[src="x"]')).toBeNull();
+    expect(screen.getByText('<I>OWNERS</I>')).toBeInTheDocument();
+    expect(container).toHaveTextContent('<IMG SRC=X ONERROR=ALERT(1)> <B>RICO</B>');
+  });
+
   it('hands a tap to its caller, and keeps the trailing action apart', async () => {
     const taps: string[] = [];
     await renderApp(

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { type L10n, useL10n } from '@core/l10n/app_localizations';
+import { useL10n } from '@core/l10n/app_localizations';
 import { PlayerLabel } from '@core/models/players_list/player_label';
 import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
 import { TeamPosition } from '@core/models/players_list/team_position';
@@ -10,6 +10,8 @@ import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/c
 import { BenchIcon, InjuredIcon, OnFireIcon } from '@core/widgets/components/status_icons';
 import { Shirt } from '@core/widgets/components/team/shirt/shirt';
 import { CustomCard } from '@core/widgets/shared/custom_card';
+import { PlayerLabelExtension } from '@core/widgets/player_modal/player_label_extension';
+import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
 import { PlayerMediumText } from '@core/widgets/styled_text/player_text';
 import { LabelSmall } from '@core/widgets/styled_text/styled_text';
 import { PlayerDetailsTileStats } from './player_details_tile_stats';
@@ -27,30 +29,9 @@ export interface PlayerDetailsTileProps {
   readonly onTap?: (player: PlayerSearchResult) => void;
 }
 
-/** The short text of a player's situation; none for an ordinary game. */
-export function playerLabelText(label: PlayerLabel, l10n: Pick<L10n, 't'>): string {
-  switch (label) {
-    case PlayerLabel.opponent:
-      return '';
-    case PlayerLabel.postponed:
-      return l10n.t('postponedAbbr');
-    case PlayerLabel.resting:
-      return l10n.t('rest');
-    case PlayerLabel.qualified:
-      return l10n.t('qualificationAbbr');
-    default:
-      return l10n.t('inactive');
-  }
-}
-
 /** Holds the role badge of the line-ups' player rows once it is part of the kit. */
 function RoleBadgeSlot(): ReactNode {
   return null;
-}
-
-/** Holds the probability bar of the player modal once it is part of the kit. */
-function ProbabilityBarSlot(_props: { probability: number }): ReactNode {
-  return <Box sx={{ height: 4 }} />;
 }
 
 /** One line of an indicator, cut with an ellipsis. */
@@ -87,7 +68,7 @@ function MatchIndicator({ player }: { player: PlayerSearchResult }) {
       {showLabel ? (
         <span
           style={{ color: _red }}
-        >{` ${playerLabelText(player.label, l10n).toUpperCase()}`}</span>
+        >{` ${PlayerLabelExtension.translate(player.label, l10n).toUpperCase()}`}</span>
       ) : (
         ` ${player.team.position === TeamPosition.away ? '@' : l10n.t('vs')} ${opponent.abbreviation}`
       )}
@@ -181,7 +162,7 @@ export function PlayerDetailsTile({ player, trailing, stats, onTap }: PlayerDeta
           {player.isInjured ? <InjuredIcon size={14} /> : null}
           {player.isOnFire ? <OnFireIcon size={14} /> : null}
         </Box>
-        <ProbabilityBarSlot probability={player.probabilityOfPlaying ?? 0.5} />
+        <PlayerProbabilityBar probability={player.probabilityOfPlaying ?? 0.5} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', minWidth: 0 }}>
           {stats.map((stat) => (
             <Indicator key={stat.name} stat={stat} player={player} />

@@ -311,6 +311,19 @@ describe('SearchPlayerView', () => {
     await screen.findByRole('group', { name: 'Ann Crane' });
   });
 
+  it('lists the roles made available later, although the filters compare equal', async () => {
+    servePool();
+    const roles = new TestPlayerRoles();
+    const filters = new PlayerSearchFiltersCubit(roles.values.filter((r) => !r.isCoach));
+    await open({ searchFiltersCubit: filters });
+    await screen.findByRole('group', { name: 'Ann Crane' });
+    expect(listed()).not.toContain('Ann Dunn');
+    await userEvent.click(chip('T1'));
+    await userEvent.click(chip('T1'));
+    act(() => filters.setAvailableRoles(roles.values));
+    expect(listed()).toContain('Ann Dunn');
+  });
+
   it('uses the holders and controller it is given, and filters the mapped players', async () => {
     servePool();
     const filters = new PlayerSearchFiltersCubit(new TestPlayerRoles().values);
