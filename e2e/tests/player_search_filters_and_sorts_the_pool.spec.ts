@@ -188,3 +188,41 @@ test('the player search filters the whole pool by name, chips and panel, and sor
   }
   await snap(page, info, 'sorted');
 });
+
+test('in the draft mode the search names owners, lists no coach and filters free agents', async ({
+  page,
+}, info) => {
+  const { section } = await openSearch(page);
+  const answer = page.waitForResponse((r) => r.url().includes('fantasy_league=501'));
+  await section.getByRole('tab', { name: 'Draft' }).click();
+  const draftPool = (
+    (await (await answer).json()) as {
+      data: (PoolPlayer & { fantasy_team: { name: string } | null })[];
+    }
+  ).data;
+  await expect(section.getByRole('button', { name: 'HC', exact: true })).toHaveCount(0);
+  await expect(rows(section).first()).toBeVisible();
+  await expect(rows(section).first()).toContainText(/FREE AGENT|[A-Z]/);
+
+  // An owned player shows his draft team; a free agent says so.
+  const owned = draftPool.find(
+    (p) => p.fantasy_team && p.first_name && p.position.name !== 'Head Coach',
+  )!;
+  const field = section.getByRole('searchbox', { name: 'Find player' });
+  await field.fill(owned.last_name);
+  const row = rows(section).filter({
+    hasText: `${owned.last_name} ${owned.first_name}`.toUpperCase(),
+  });
+  await expect(row).toContainText(owned.fantasy_team!.name.toUpperCase());
+  await snap(page, info, 'draft_owned');
+
+  await openPanel(section);
+  await section.getByRole('switch', { name: 'Free Agent' }).click();
+  await closePanel(section);
+  await expect(row).toHaveCount(0);
+  await section.getByRole('button', { name: 'Clear' }).click();
+  await expect(rows(section).first()).toBeVisible();
+  const texts = await rows(section).evaluateAll((rs) => rs.map((r) => r.textContent ?? ''));
+  expect(texts.every((t) => t.includes('FREE AGENT'))).toBe(true);
+  await snap(page, info, 'draft_free_agents');
+});

@@ -30,6 +30,9 @@ const _draftStats = [
   PlayerDetailsTileStats.pointsAverageIndicator,
 ];
 
+/** A draft league of competition 10 in the demo data, for the owners of its players. */
+const _draftLeague = 501;
+
 /** The player search over the real pool of competition 10 (the pool needs a signed-in user). */
 export function PlayerSearchSection() {
   const leagueConfig = useMaybeBloc(LeagueConfigBloc);
@@ -78,7 +81,12 @@ export function PlayerSearchSection() {
         <Box sx={{ height: 'calc(100dvh - 140px)', minHeight: 420 }}>
           {state instanceof LeagueConfigLoaded ? (
             // A new view per mode: each mode has its own roles and filters.
-            <SearchPlayerView key={mode.name} gameMode={mode} itemBuilder={row} />
+            <SearchPlayerView
+              key={mode.name}
+              gameMode={mode}
+              fantasyLeague={mode === GameMode.draft ? _draftLeague : undefined}
+              itemBuilder={row}
+            />
           ) : (
             <AppCircularLoader />
           )}
