@@ -81,7 +81,7 @@ export function SearchFiltersView({ cubit, isDraft, teams }: SearchFiltersViewPr
             disableSwap
             valueLabelDisplay="auto"
             valueLabelFormat={(v: number) => v.toFixed(1)}
-            getAriaLabel={(thumb) => `${creditsLabel} ${thumb === 0 ? 'min' : 'max'}`}
+            getAriaLabel={() => creditsLabel}
             onChange={(_, value) => {
               const [start, end] = value as number[];
               // An absent bound counts as moved, so the first move sets both.

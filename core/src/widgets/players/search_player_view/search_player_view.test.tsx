@@ -324,6 +324,29 @@ describe('SearchPlayerView', () => {
     expect(listed()).toContain('Ann Dunn');
   });
 
+  it('builds only the rows in view, and none while the name is still being typed', async () => {
+    const big = Array.from({ length: 300 }, (_, i) =>
+      playerJson(`Name${i}`, { quotation: i % 30 }),
+    );
+    servePool(big);
+    const built: string[] = [];
+    await open({
+      itemBuilder: (p) => {
+        built.push(p.lastName);
+        return tile(p);
+      },
+    });
+    await screen.findAllByRole('group', { name: /^Ann Name/ });
+    expect(built.length).toBeLessThan(60);
+    built.length = 0;
+    const field = screen.getByRole('searchbox', { name: 'Find player' });
+    await userEvent.type(field, 'name1');
+    // Keystrokes reach the list only once typing pauses.
+    expect(built).toEqual([]);
+    await waitFor(() => expect(listed().every((n) => n!.includes('Name1'))).toBe(true));
+    expect(built.length).toBeLessThan(60);
+  });
+
   it('uses the holders and controller it is given, and filters the mapped players', async () => {
     servePool();
     const filters = new PlayerSearchFiltersCubit(new TestPlayerRoles().values);
