@@ -14,9 +14,9 @@ import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { PlayerRole } from '@core/models/player/player_role';
 import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
 import { SearchPlayersParameters } from '@core/models/players_list/search_players_parameters';
-import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
+import { AppButton } from '@core/widgets/components/buttons/app_button';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
 import { Selector } from '@core/widgets/components/input/selector';
@@ -25,7 +25,7 @@ import {
   useTextEditingController,
 } from '@core/widgets/components/input/text_editing_controller';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
-import { Label } from '@core/widgets/styled_text/styled_text';
+import { Label, PrimaryText } from '@core/widgets/styled_text/styled_text';
 import { ActiveFiltersIcon, FiltersIcon } from './filters_icons';
 import { SearchFiltersView } from './search_filters_view';
 
@@ -213,8 +213,18 @@ function SearchPlayerBody({
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {poolState instanceof PlayersListError ? (
-          <Box sx={{ pt: '40px' }}>
-            <LoadErrorView message={l10n.t('anErrorOccurred')} onRetry={retry} />
+          <Box
+            role="alert"
+            sx={{
+              pt: '40px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '12px',
+            }}
+          >
+            <PrimaryText text={l10n.t('anErrorOccurred')} textAlign="center" />
+            <AppButton text={l10n.t('retry')} width="min(250px, 100%)" onTap={retry} />
           </Box>
         ) : results === null ? (
           <Centred>
