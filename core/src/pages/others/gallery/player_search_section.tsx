@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useMaybeBloc } from '@core/base/bloc_provider';
+import type { StateStreamable } from '@core/base/cubit';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
+import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import {
@@ -34,22 +37,27 @@ const _draftStats = [
 const _draftLeague = 501;
 
 /** The player search over the real pool of competition 10 (the pool needs a signed-in user). */
+function useOptionalState<S>(holder: StateStreamable<S> | undefined): S | undefined {
+  return useSyncExternalStore(
+    (onChange) => holder?.subscribe(() => onChange()) ?? (() => {}),
+    () => holder?.state,
+    () => holder?.state,
+  );
+}
+
 export function PlayerSearchSection() {
   const leagueConfig = useMaybeBloc(LeagueConfigBloc);
-  const state = useSyncExternalStore(
-    (onChange) => leagueConfig?.subscribe(() => onChange()) ?? (() => {}),
-    () => leagueConfig?.state,
-    () => leagueConfig?.state,
-  );
+  const state = useOptionalState(leagueConfig);
+  const signedIn = useOptionalState(useMaybeBloc(AuthBloc)) instanceof Authenticated;
   const [mode, setMode] = useState(GameMode.fantasy);
   const [tapped, setTapped] = useState<string>('none');
 
   // Outside the competition routes nothing else loads a competition.
   useEffect(() => {
-    if (leagueConfig && leagueConfig.state instanceof LeagueConfigInitial) {
+    if (signedIn && leagueConfig && leagueConfig.state instanceof LeagueConfigInitial) {
       void leagueConfig.add(new FetchLeagueConfig(10));
     }
-  }, [leagueConfig]);
+  }, [signedIn, leagueConfig]);
 
   const row = useCallback(
     (player: PlayerSearchResult) => (
@@ -79,7 +87,9 @@ export function PlayerSearchSection() {
           <Label text={`Tapped player: ${tapped}`} />
         </Box>
         <Box sx={{ height: 'calc(100dvh - 140px)', minHeight: 420 }}>
-          {state instanceof LeagueConfigLoaded ? (
+          {!signedIn ? (
+            <Label text="Sign in to load the player pool." />
+          ) : state instanceof LeagueConfigLoaded ? (
             // A new view per mode: each mode has its own roles and filters.
             <SearchPlayerView
               key={mode.name}
