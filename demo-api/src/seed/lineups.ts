@@ -60,7 +60,9 @@ function playerJson(entry: LineupEntry, played: number, rng: SeededRandom) {
   const { player, status } = entry;
   const plays = status.toUpperCase() === 'STARTER' || status.toUpperCase() === 'BENCH';
   const full =
-    (player.role === 'Head Coach' ? 4 : 0) + player.rating * 28 + (rng.next() - 0.35) * 12;
+    player.role === 'Head Coach'
+      ? 2 + player.rating * 8 + (rng.next() - 0.5) * 4
+      : player.rating * 26 + (rng.next() - 0.5) * 18;
   const onCourt = status.toUpperCase() === 'STARTER' ? 1 : 0.45;
   return {
     id: player.id,
