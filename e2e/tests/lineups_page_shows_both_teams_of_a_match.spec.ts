@@ -120,3 +120,22 @@ test('a failed first load shows an error whose retry loads the line-ups', async 
     timeout: 20_000,
   });
 });
+
+test('with the second turn current, the chooser opens scrolled to it on its first match', async ({
+  page,
+  request,
+}, info) => {
+  const moved = await request.post(`${apiBase}/__demo/leagues/10/current-matchday`, {
+    data: { number: 14, turn: 2 },
+  });
+  expect(moved.status()).toBe(204);
+  const [first] = await currentTurnMatches(request, 10);
+  await signInAsGiulia(page, '/10/lineups');
+  await expect(lineups(page)).toHaveAttribute('data-match-id', String(first!.id), {
+    timeout: 20_000,
+  });
+  const turn = page.getByRole('group', { name: 'Turn 2' });
+  await expect(turn.getByRole('button', { name: chipName(first!), pressed: true })).toBeVisible();
+  await expect(turn).toBeInViewport();
+  await snap(page, info, 'second_turn');
+});
