@@ -66,6 +66,22 @@ test('the line-ups page opens on the current turn’s first match and switches b
 
   await page.getByRole('region', { name: 'POINTS LEGEND' }).scrollIntoViewIfNeeded();
   await snap(page, info, 'legend');
+
+  // A player's row opens his detail; its full profile opens below the line-ups.
+  const row = page
+    .getByRole('region', { name: 'Starting Five' })
+    .getByTestId('home-player')
+    .first();
+  const name = (await row.getAttribute('aria-label'))!;
+  await row.click();
+  const modal = page.getByRole('dialog', { name: 'Player Stats' });
+  await expect(modal.getByRole('button', { name: 'Full player profile' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await snap(page, info, 'player_modal');
+  await modal.getByRole('button', { name: 'Full player profile' }).click();
+  await expect(page).toHaveURL(/\/10\/lineups\/\d+$/);
+  await expect(page.getByText(name).first()).toBeVisible();
 });
 
 test('a played match shows coloured points and who is out', async ({ page, request }, info) => {

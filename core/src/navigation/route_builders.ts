@@ -31,9 +31,6 @@ export const SchedulePageRoute = {
 
 export const LineupsPageRoute = {
   routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.lineups}`,
-  /** The profile web page of a player opened from the line-ups page. */
-  playerRouteBuilder: (leagueId: number, playerId: number): string =>
-    `${_league(leagueId)}/${S.lineups}/${playerId}`,
 };
 
 export const LeadersPageRoute = {

@@ -23,8 +23,14 @@ import { MatchLineupsResponseDTO } from '@core/services/api/lineups/response/mat
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import type { MatchdayRequest } from '@core/services/api/matchday/request/matchday_request';
 import { MatchdayResponseDTO } from '@core/services/api/matchday/response/matchday_response_dto';
-import type { LineupsPlayerTap } from './lineups_page_body';
+import { showPlayerModal } from '@core/widgets/player_modal/player_modal';
+import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import { LineupsPageBody } from './lineups_page_body';
+import { lineupsPlayerProfilePath } from './lineups_player_profile';
+
+vi.mock('@core/widgets/player_modal/player_modal', () => ({
+  showPlayerModal: vi.fn(() => Promise.resolve()),
+}));
 
 class FakeMatchdays extends MatchdayService {
   readonly asked: number[] = [];
@@ -121,27 +127,42 @@ describe('LineupsPageBody', () => {
     expect(closeCalendar).toHaveBeenCalledTimes(1);
   });
 
-  it('tells the tap of a player with where the body sits', async () => {
+  it('opens the player modal of a tapped player, whose full profile opens below the line-ups', async () => {
     const h = holders();
     await h.calendar.fetchMatchday(1003, 31);
-    const taps: LineupsPlayerTap[] = [];
     await renderApp(
-      <LineupsPageBody
-        lineupsCubit={h.lineups}
-        calendarCubit={h.calendar}
-        fromTeamPage
-        gameMode={GameMode.draft}
-        onPlayerTap={(tap) => taps.push(tap)}
-      />,
+      <LineupsPageBody lineupsCubit={h.lineups} calendarCubit={h.calendar} fromTeamPage={false} />,
       { holders: [h.league] },
     );
     await waitFor(() => expect(h.lineups.state).toBeInstanceOf(LineupsLoaded));
-    await userEvent.click(screen.getAllByRole('button', { name: 'First10103 Last10103' })[0]!);
-    expect(taps.map((t) => [t.player.id, t.fromTeamPage, t.gameMode])).toEqual([
-      [10103, true, GameMode.draft],
-    ]);
+    // The first bench player of the home team.
+    await userEvent.click(screen.getAllByRole('button', { name: 'First10105 Last10105' })[0]!);
+    const open = vi.mocked(showPlayerModal);
+    expect(open).toHaveBeenCalledTimes(1);
+    const props = open.mock.calls[0]![0];
+    expect(props.model).toEqual(new PlayerModalModel(10105, false, false, true));
+    expect(props.showBanner).toBe(false);
+    const openPage = vi.fn();
+    props.onFullProfile!({ openPage, fullName: 'ignored' });
+    expect(openPage).toHaveBeenCalledWith('/10/lineups/10105', {
+      fullName: 'First10105 Last10105',
+    });
     expect(h.calendar.state).toBeInstanceOf(CalendarLoaded);
     await h.lineups.close();
     await h.calendar.close();
+  });
+});
+
+describe('lineupsPlayerProfilePath', () => {
+  it.each([
+    [false, undefined, {}, '/10/lineups/7'],
+    [true, undefined, {}, '/10/lineups/7'],
+    [false, GameMode.fantasy, { teamId: '5' }, '/10/lineups/7'],
+    [true, GameMode.fantasy, { teamId: '5' }, '/10/fantasy/5/team/7'],
+    [true, GameMode.draft, { teamId: '5', draftLeagueId: '3' }, '/10/draft/3/5/team/7'],
+    [true, GameMode.fantasy, { teamId: '5x' }, null],
+    [true, GameMode.draft, { teamId: '5' }, null],
+  ])('from the team page %s in %s with %o: %s', (fromTeamPage, gameMode, params, path) => {
+    expect(lineupsPlayerProfilePath(10, 7, { fromTeamPage, gameMode }, params)).toBe(path);
   });
 });
