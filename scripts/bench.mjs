@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { serveBuild } from './bench/bench_server.mjs';
+import { homeScreens } from './bench/home_screens.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SLOW_3G = process.argv.includes('--slow-3g');
@@ -102,15 +103,7 @@ const screens = [
       return logo instanceof HTMLImageElement && logo.complete;
     },
   },
-  {
-    name: 'signed in: the home page',
-    dir: appDir,
-    url: `http://127.0.0.1:${appPort}/10`,
-    signedIn: true,
-    // The competition's home route shows its stand-in page until the home page is built.
-    ready: () =>
-      [...document.querySelectorAll('main h1')].some((h) => h.textContent === 'HomePage'),
-  },
+  ...homeScreens(appDir, `http://127.0.0.1:${appPort}`),
 ];
 
 let results;

@@ -225,6 +225,26 @@ describe('home page on a phone', () => {
     await userEvent.click(within(section).getByRole('link', { name: 'Schedule' }));
     await waitFor(() => expect(here(router)).toBe('/10/schedule?round=3'), SLOW);
   });
+
+  it('shows an error with a retry where the leaders or the matchday fail, and loads them again', async () => {
+    serve();
+    let failures = 2;
+    const failOnce = () =>
+      failures-- > 0 ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : undefined;
+    server.use(
+      http.get(`${apiBaseUrl}/leagues/:id/fantasy-leaders`, failOnce),
+      http.get(`${apiBaseUrl}/schedules/:schedule/matchdays/:matchday`, failOnce),
+    );
+    openHome();
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2), SLOW);
+    for (const alert of screen.getAllByRole('alert')) {
+      expect(within(alert).getByText('An error occurred')).toBeInTheDocument();
+      await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    }
+    expect(await screen.findByRole('region', { name: 'Of the Night' }, SLOW)).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Round 3' }, SLOW)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
 });
 
 describe('latest news of the home page', () => {
