@@ -27,7 +27,9 @@ test('the competition selector switches to Selvira, and its star makes it the fa
   await expect(page.getByText('Selvira Sharpshooters')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Night Owls')).toHaveCount(0);
   // Its configuration: Selvira's current matchday is 19.
-  await expect(page.getByRole('region', { name: 'Round 19' })).toBeAttached({ timeout: 20_000 });
+  await expect(
+    page.getByRole('region', { name: 'Round 19', exact: true }).locator('[data-status]').first(),
+  ).toBeAttached({ timeout: 20_000 });
   await snap(page, info, 'selvira-home');
   // Choosing does not change the favourite.
   await page.goto('/');
