@@ -318,6 +318,20 @@ class CountingBackGuard extends SystemBackGuard {
 
 describe('home page frame', () => {
   it.each([
+    [900, 'the phone form beside the side bar', true],
+    [1100, 'the wide form', false],
+  ])('at %i wide shows %s', async (width, _form, phoneForm) => {
+    serve();
+    openHome({ width });
+    await screen.findByRole('region', { name: 'Round 3' }, SLOW);
+    expect(screen.queryByTestId('home-header') !== null).toBe(phoneForm);
+    // The side bar: its entries are links, where the phone's bottom bar has buttons.
+    const nav = screen.getByRole('navigation');
+    expect(within(nav).getAllByRole('link').length).toBeGreaterThan(0);
+    expect(within(nav).queryAllByRole('button')).toEqual([]);
+  });
+
+  it.each([
     [390, []],
     [1280, ['home_page']],
   ])('at %i wide holds the system back action while shown and logs %j', async (width, events) => {
