@@ -59,6 +59,14 @@ describe('PlayerDetailsTile', () => {
     expect(screen.queryByText('9')).toBeNull();
   });
 
+  it.each<[string, PoolPlayerInit, string]>([
+    ['a guard', {}, 'G'],
+    ['a coach', { role: Coach }, 'HC'],
+  ])('shows the role badge of %s', async (_, init, letter) => {
+    const row = await show(init);
+    expect(within(row).getByTestId('player-role')).toHaveTextContent(letter);
+  });
+
   it('shows the bench, injury and fire marks it has, in that order', async () => {
     const row = await show({ startedFromBench: true, isInjured: true, isOnFire: true });
     const icons = [...row.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');

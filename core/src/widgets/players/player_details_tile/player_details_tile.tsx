@@ -12,6 +12,7 @@ import { Shirt } from '@core/widgets/components/team/shirt/shirt';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { PlayerLabelExtension } from '@core/widgets/player_modal/player_label_extension';
 import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
+import { PlayerLineupRole } from '@core/pages/lineups/player_lineup_role';
 import { PlayerMediumText } from '@core/widgets/styled_text/player_text';
 import { LabelSmall } from '@core/widgets/styled_text/styled_text';
 import { PlayerDetailsTileStats } from './player_details_tile_stats';
@@ -27,11 +28,6 @@ export interface PlayerDetailsTileProps {
   readonly stats: readonly PlayerDetailsTileStats[];
   /** A tap on the row; the row is not tappable without one. */
   readonly onTap?: (player: PlayerSearchResult) => void;
-}
-
-/** Holds the role badge of the line-ups' player rows once it is part of the kit. */
-function RoleBadgeSlot(): ReactNode {
-  return null;
 }
 
 /** One line of an indicator, cut with an ellipsis. */
@@ -152,7 +148,7 @@ export function PlayerDetailsTile({ player, trailing, stats, onTap }: PlayerDeta
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
-          <RoleBadgeSlot />
+          <PlayerLineupRole role={player.role} />
           <PlayerMediumText
             main={player.lastName}
             second={player.firstName}
