@@ -159,7 +159,7 @@ async function open({
     void showPlayerModal({ model, showBanner, onFullProfile }).then(() => (closed = true));
   });
   const dialog = await screen.findByRole('dialog', { name: 'Player Stats' });
-  return { ...mounted, dialog, isClosed: () => closed };
+  return { ...mounted, dialog, extras, isClosed: () => closed };
 }
 
 const heading = async (dialog: HTMLElement) =>
@@ -353,6 +353,22 @@ describe('PlayerModal', () => {
     expect(items[1]).toHaveTextContent('VS');
     expect(within(items[1]!).getByRole('img')).toHaveAttribute('alt', 'T103');
   });
+
+  it.each([
+    ['Next 5', 'Schedule', '/10/schedule'],
+    ['Stats', 'All stats', '/10/stats'],
+  ])(
+    'the %s link %j closes the modal and opens %s with a back action',
+    async (region, link, path) => {
+      serve();
+      const { dialog, router, isClosed, extras } = await open();
+      const section = await within(dialog).findByRole('region', { name: region });
+      await userEvent.click(within(section).getByRole('link', { name: link }));
+      await waitFor(() => expect(router.state.location.pathname).toBe(path));
+      expect(extras.get(router.state.location.key)).toEqual({ canPop: true });
+      await waitFor(() => expect(isClosed()).toBe(true));
+    },
+  );
 
   it('next matches: an empty list says so', async () => {
     serve({ upcoming: { json: { data: [] } } });

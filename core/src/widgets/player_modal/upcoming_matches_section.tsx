@@ -102,7 +102,7 @@ export function UpcomingMatchesSection({ teamId }: { teamId: number }) {
         trailing={
           <SectionTrailing
             text={l10n.t('schedule')}
-            onTap={() => openPage(SchedulePageRoute.routeBuilder(leagueId))}
+            onTap={() => openPage(SchedulePageRoute.routeBuilder(leagueId), { canPop: true })}
           />
         }
       />
