@@ -68,6 +68,8 @@ test('a player with a scheduled match opens on the info tab with every section',
   await expect(stats.getByRole('columnheader', { name: 'OPP' })).toBeVisible();
   await expect(stats.getByRole('columnheader', { name: 'PTS' })).toBeVisible();
   await snap(page, info, 'info');
+  await stats.scrollIntoViewIfNeeded();
+  await snap(page, info, 'stats');
 
   await modal.getByRole('tab', { name: 'Game' }).click();
   const points = modal.getByRole('region', { name: 'Fantasy Points' });

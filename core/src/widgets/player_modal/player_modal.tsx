@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
 import {
   BlocProvider,
   MultiBlocProvider,
@@ -20,7 +21,7 @@ import { type L10n, currentL10n, useL10n } from '@core/l10n/app_localizations';
 import { toUpperCaseInvariant } from '@core/l10n/text_case';
 import type { PlayerRole } from '@core/models/player/player_role';
 import type { PlayerProfile } from '@core/models/player_detail/player_profile';
-import { useExtraNavigation } from '@core/navigation/route_extras';
+import { RouteExtrasContext } from '@core/navigation/route_extras';
 import {
   useLeagueConfig,
   useLeagueId,
@@ -210,7 +211,9 @@ export function PlayerModal({ model, showBanner, onFullProfile }: PlayerModalPro
   const config = useLeagueConfig();
   const screenSize = useScreenSize();
   const modal = useModalHandle();
-  const { push } = useExtraNavigation();
+  // Outside the app's router (a view under test) pages open without their extra value.
+  const extras = useContext(RouteExtrasContext);
+  const navigate = useNavigate();
   // The matchday as it was when the modal opened: a configuration refresh does not move it.
   const [matchdayId] = useState(() => config.currentMatchday.id);
   const { playerId } = model;
@@ -221,10 +224,10 @@ export function PlayerModal({ model, showBanner, onFullProfile }: PlayerModalPro
       matchdayId,
       openPage: (to, extra) => {
         modal?.close();
-        void push(to, extra);
+        void (extras ? extras.navigate(to, extra) : navigate(to));
       },
     }),
-    [leagueId, playerId, matchdayId, modal, push],
+    [leagueId, playerId, matchdayId, modal, extras, navigate],
   );
   const wide = screenSize === ScreenSize.lg || screenSize === ScreenSize.xl;
   return (
