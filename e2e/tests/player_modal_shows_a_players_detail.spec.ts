@@ -23,7 +23,7 @@ function recordDetailRequests(page: Page): string[] {
   return sent;
 }
 
-async function openGalleryModal(page: Page, matchdayId: number) {
+async function openGalleryModal(page: Page, matchdayId: number, marks: string[] = []) {
   await page.goto('/10');
   await page.getByRole('button', { name: 'Login' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Giulia Ferretti' }).click();
@@ -32,6 +32,7 @@ async function openGalleryModal(page: Page, matchdayId: number) {
   const field = page.getByPlaceholder('Player id');
   await expect(field).toBeVisible({ timeout: 15_000 });
   await field.fill(String(PLAYER));
+  for (const mark of marks) await page.getByRole('switch', { name: mark }).click();
   const sent = recordDetailRequests(page);
   await page.getByRole('button', { name: 'Open player modal' }).click();
   const modal = page.getByRole('dialog', { name: 'Player Stats' });
@@ -52,7 +53,9 @@ async function openGalleryModal(page: Page, matchdayId: number) {
 test('a player with a scheduled match opens on the info tab with every section', async ({
   page,
 }, info) => {
-  const modal = await openGalleryModal(page, 1014);
+  const modal = await openGalleryModal(page, 1014, ['On fire', 'From the bench']);
+  await expect(modal.getByRole('img', { name: 'On Fire' })).toBeVisible();
+  await expect(modal.getByRole('img', { name: 'Bench' })).toBeVisible();
   for (const figure of ['Credits', 'FPT', 'Gain', 'POP']) {
     await expect(modal.getByRole('group', { name: figure, exact: true })).toBeVisible();
   }

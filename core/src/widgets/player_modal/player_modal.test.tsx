@@ -184,7 +184,7 @@ describe('PlayerModal', () => {
     await heading(dialog);
     expect(within(dialog).getByText('Bruno')).toBeInTheDocument();
     expect(within(dialog).getByText('G | Team 101')).toBeInTheDocument();
-    for (const icon of ['On fire', 'Injured', 'Bench']) {
+    for (const icon of ['On Fire', 'Out', 'Bench']) {
       expect(within(dialog).getByRole('img', { name: icon })).toBeInTheDocument();
     }
     expect(figure(dialog, 'Credits')).toBe('15.0CREDITS');

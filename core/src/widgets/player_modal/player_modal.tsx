@@ -112,9 +112,9 @@ function PlayerDetailCard({ profile, model }: { profile: PlayerProfile; model: P
         />
       </Box>
       <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center' }}>
-        {model.isOnFire ? <OnFireIcon size={20} label="On fire" /> : null}
-        {model.isInjured ? <InjuredIcon size={20} label="Injured" /> : null}
-        {model.startedFromBench ? <BenchIcon size={20} label="Bench" /> : null}
+        {model.isOnFire ? <OnFireIcon size={20} label={l10n.t('onFire')} /> : null}
+        {model.isInjured ? <InjuredIcon size={20} label={l10n.t('injury')} /> : null}
+        {model.startedFromBench ? <BenchIcon size={20} label={l10n.t('bench')} /> : null}
       </Box>
     </Box>
   );
