@@ -11,7 +11,12 @@ import { buildLeagueConfig } from '@core/models/league_config/testing/league_con
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
 import { PlayerLabel } from '@core/models/players_list/player_label';
+import { PlayerMatchdayStats } from '@core/models/player_detail/player_matchday_stats';
 import { FantasyPointsInMatchday, StatsMatchday } from '@core/models/player_detail/player_trend';
+import { Round } from '@core/models/players_list/round';
+import { ScheduledMatch } from '@core/models/matchday/scheduled_match';
+import { ScheduledTeam } from '@core/models/matchday/scheduled_team';
+import { MatchStatusType } from '@core/models/matchday/match_status_type';
 import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
 import { TestLeagueConfigBloc } from '@core/navigation/testing/navigation_test_harness';
 import { StatsService } from '@core/services/api/stats/stats_service';
@@ -20,6 +25,7 @@ import { PlayerLabelExtension } from './player_label_extension';
 import { showPlayerModal, type PlayerModalContext } from './player_modal';
 import { PlayerModalModel } from './player_modal_model';
 import { PlayerProbabilityBar, probabilityColor, probabilityFill } from './player_probability_bar';
+import { matchdayLabelParts, toMatchRowModel } from './player_matchday_section';
 import { trendBarHeight, trendMaximum } from './player_trend_section';
 
 const PLAYER = 123;
@@ -535,4 +541,45 @@ describe('PlayerLabelExtension.translate', () => {
   ])('%s is %j', (label, text) =>
     expect(PlayerLabelExtension.translate(label, currentL10n())).toBe(text),
   );
+});
+
+describe('matchday section helpers', () => {
+  const config = buildLeagueConfig();
+  const stats = (label: PlayerLabel, round?: number) =>
+    new PlayerMatchdayStats(
+      [],
+      undefined,
+      undefined,
+      round === undefined ? undefined : new Round(round),
+      label,
+    );
+
+  it.each([
+    [PlayerLabel.opponent, 2, 'Round 3 - ', 'Turn 2/2', false],
+    [PlayerLabel.opponent, undefined, 'Round 3 - ', 'Turn 1/2', false],
+    [PlayerLabel.postponed, 1, 'Round 3 - ', 'POSTP.', true],
+    [PlayerLabel.inactive, 1, 'Round 3 - ', 'INACTIVE', true],
+  ])('label %s with turn %s reads %j %j', (label, round, head, tail, highlighted) => {
+    expect(matchdayLabelParts(stats(label, round), config, currentL10n())).toEqual({
+      round: head,
+      label: tail,
+      highlighted,
+    });
+  });
+
+  it('makes a match row model whose sides are valid unless the match says otherwise', () => {
+    const model = toMatchRowModel(
+      new ScheduledMatch(
+        9,
+        MatchStatusType.played,
+        true,
+        new ScheduledTeam(101, 'Team 101', 'T101', 80),
+        new ScheduledTeam(102, 'Team 102', 'T102', 78, false),
+        new Date(2030, 2, 5, 18, 5),
+      ),
+    );
+    expect(model.matchTime).toEqual(expect.objectContaining({ date: '5/3', time: '18:05' }));
+    expect([model.homeTeam.isValid, model.awayTeam.isValid, model.ot]).toEqual([true, false, true]);
+    expect([model.homeTeam.score, model.awayTeam.name]).toEqual([80, 'Team 102']);
+  });
 });
