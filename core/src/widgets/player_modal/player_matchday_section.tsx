@@ -12,7 +12,6 @@ import { MatchTime } from '@core/models/matchday/match_time';
 import type { ScheduledMatch } from '@core/models/matchday/scheduled_match';
 import type { PlayerMatchdayStats } from '@core/models/player_detail/player_matchday_stats';
 import { PlayerLabel } from '@core/models/players_list/player_label';
-import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { MatchRow } from '@core/widgets/shared/match_row/match_row';
 import { H2HMMatchTeamInfo, MatchRowModel } from '@core/widgets/shared/match_row/match_row_model';
@@ -66,7 +65,7 @@ export function matchdayLabelParts(
 
 function LabelLine({ stats }: { stats: PlayerMatchdayStats }) {
   const l10n = useL10n();
-  const config = useLeagueConfig();
+  const { config } = usePlayerModalScope();
   const { round, label, highlighted } = matchdayLabelParts(stats, config, l10n);
   return (
     <Box data-testid="matchday-label" sx={{ display: 'flex', flexWrap: 'wrap' }}>

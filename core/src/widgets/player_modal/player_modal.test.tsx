@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { server } from '@test/msw_server';
 import { renderApp } from '@test/render_app';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import {
+  LeagueConfigLoaded,
+  LeagueConfigLoading,
+} from '@core/blocs/league_config/league_config_state';
 import { loadLocalizations, currentL10n } from '@core/l10n/app_localizations';
 import { buildLeagueConfig } from '@core/models/league_config/testing/league_config_fixture';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
@@ -165,7 +168,7 @@ async function open({
     void showPlayerModal({ model, showBanner, onFullProfile }).then(() => (closed = true));
   });
   const dialog = await screen.findByRole('dialog', { name: 'Player Stats' });
-  return { ...mounted, dialog, extras, isClosed: () => closed };
+  return { ...mounted, dialog, extras, leagueConfig, isClosed: () => closed };
 }
 
 const heading = async (dialog: HTMLElement) =>
@@ -209,6 +212,20 @@ describe('PlayerModal', () => {
       ].sort(),
     );
     expect(selectedTab(dialog)).toBe('Info');
+  });
+
+  it('stays open on its competition while the configuration loads again or another one loads', async () => {
+    serve();
+    const { dialog, leagueConfig } = await open();
+    await within(dialog).findByRole('region', { name: 'Trend' });
+    act(() => leagueConfig.seed(new LeagueConfigLoading()));
+    expect(within(dialog).getByRole('heading', { name: 'Hadzic' })).toBeInTheDocument();
+    act(() =>
+      leagueConfig.seed(new LeagueConfigLoaded(11, buildLeagueConfig({ teams: [] }), new Date())),
+    );
+    // Still competition 10's teams: the opponents keep their logos.
+    const next = within(dialog).getByRole('region', { name: 'Next 5' });
+    expect(within(next).getAllByRole('img')).toHaveLength(2);
   });
 
   it('shows 0 credits without quotation and "-" without average points', async () => {

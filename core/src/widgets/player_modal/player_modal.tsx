@@ -22,10 +22,8 @@ import { toUpperCaseInvariant } from '@core/l10n/text_case';
 import type { PlayerRole } from '@core/models/player/player_role';
 import type { PlayerProfile } from '@core/models/player_detail/player_profile';
 import { RouteExtrasContext } from '@core/navigation/route_extras';
-import {
-  useLeagueConfig,
-  useLeagueId,
-} from '@core/utils/build_context_extensions/state_extensions';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
@@ -207,8 +205,22 @@ function ModalBody({ model, onFullProfile }: Omit<PlayerModalProps, 'showBanner'
  * the first time a view below reads it, and all close with the modal.
  */
 export function PlayerModal({ model, showBanner, onFullProfile }: PlayerModalProps) {
-  const leagueId = useLeagueId();
-  const config = useLeagueConfig();
+  // The modal stays with the competition it was opened in: a reload of that competition's
+  // configuration (or another competition's) leaves it on the latest one of its own.
+  const leagueState = useBlocState(LeagueConfigBloc);
+  const [kept, setKept] = useState(() =>
+    leagueState instanceof LeagueConfigLoaded ? leagueState : null,
+  );
+  if (
+    leagueState instanceof LeagueConfigLoaded &&
+    leagueState !== kept &&
+    (kept === null || leagueState.leagueId === kept.leagueId)
+  ) {
+    setKept(leagueState);
+  }
+  const loaded = kept ?? (leagueState instanceof LeagueConfigLoaded ? leagueState : null);
+  if (loaded === null) throw new Error('The player modal needs a loaded competition configuration');
+  const { leagueId, config } = loaded;
   const screenSize = useScreenSize();
   const modal = useModalHandle();
   // Outside the app's router (a view under test) pages open without their extra value.
@@ -220,6 +232,7 @@ export function PlayerModal({ model, showBanner, onFullProfile }: PlayerModalPro
   const scope = useMemo<PlayerModalScopeValue>(
     () => ({
       leagueId,
+      config,
       playerId,
       matchdayId,
       openPage: (to, extra) => {
@@ -227,7 +240,7 @@ export function PlayerModal({ model, showBanner, onFullProfile }: PlayerModalPro
         void (extras ? extras.navigate(to, extra) : navigate(to));
       },
     }),
-    [leagueId, playerId, matchdayId, modal, extras, navigate],
+    [leagueId, config, playerId, matchdayId, modal, extras, navigate],
   );
   const wide = screenSize === ScreenSize.lg || screenSize === ScreenSize.xl;
   return (
