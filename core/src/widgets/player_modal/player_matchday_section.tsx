@@ -79,8 +79,13 @@ function LabelLine({ stats }: { stats: PlayerMatchdayStats }) {
   );
 }
 
-const _th = { textAlign: 'right', py: '6px', pl: '10px' } as const;
-const _td = { textAlign: 'right', py: '6px', pl: '10px', whiteSpace: 'nowrap' } as const;
+const _th = { textAlign: 'end', py: '6px', paddingInlineStart: '10px' } as const;
+const _td = {
+  textAlign: 'end',
+  py: '6px',
+  paddingInlineStart: '10px',
+  whiteSpace: 'nowrap',
+} as const;
 
 function ItemsTable({ stats }: { stats: PlayerMatchdayStats }) {
   const l10n = useL10n();
@@ -92,7 +97,7 @@ function ItemsTable({ stats }: { stats: PlayerMatchdayStats }) {
     >
       <thead>
         <tr>
-          <Box component="th" sx={{ ..._th, textAlign: 'left', pl: 0 }} />
+          <Box component="th" sx={{ ..._th, textAlign: 'start', paddingInlineStart: 0 }} />
           <Box component="th" scope="col" sx={_th}>
             <LabelSmall text={toUpperCaseInvariant(l10n.t('numberText'))} fontWeight={600} />
           </Box>

@@ -80,7 +80,7 @@ function PlayerDetailCard({ profile, model }: { profile: PlayerProfile; model: P
   const l10n = useL10n();
   const coach = profile.role.isCoach;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', pr: '40px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', paddingInlineEnd: '40px' }}>
       <Box
         sx={{
           width: 80,
