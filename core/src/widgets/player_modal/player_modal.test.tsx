@@ -238,6 +238,17 @@ describe('PlayerModal', () => {
     expect(figure(dialog, 'FPT')).toBe('-FPT');
   });
 
+  it('a profile without a real team shows the role letter alone and no next matches', async () => {
+    serve({
+      profile: { json: { data: profile({ team: null, position: { id: 4, name: 'Head Coach' } }) } },
+    });
+    const { dialog } = await open();
+    await heading(dialog);
+    expect(within(dialog).getByText('HC')).toBeInTheDocument();
+    await within(dialog).findByRole('region', { name: 'Trend' });
+    expect(within(dialog).queryByRole('region', { name: 'Next 5' })).not.toBeInTheDocument();
+  });
+
   it('shows names as text, never as markup', async () => {
     serve({
       profile: {

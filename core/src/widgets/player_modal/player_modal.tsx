@@ -105,7 +105,11 @@ function PlayerDetailCard({ profile, model }: { profile: PlayerProfile; model: P
         {profile.firstName ? <Label text={profile.firstName} color="#FFFFFF" /> : null}
         <TitleText text={profile.lastName} color="#FFFFFF" component="h2" />
         <LabelSmall
-          text={`${roleLetter(profile.role, l10n)} | ${profile.team?.name ?? ''}`}
+          text={
+            profile.team
+              ? `${roleLetter(profile.role, l10n)} | ${profile.team.name}`
+              : roleLetter(profile.role, l10n)
+          }
           color="#FFFFFF"
         />
       </Box>
