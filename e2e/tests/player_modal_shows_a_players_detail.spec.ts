@@ -34,9 +34,12 @@ async function openGalleryModal(page: Page, matchdayId: number, marks: string[] 
   await field.fill(String(PLAYER));
   for (const mark of marks) await page.getByRole('switch', { name: mark }).click();
   const sent = recordDetailRequests(page);
+  const profile = page.waitForResponse((r) => r.url().includes(`/players/${PLAYER}/profile`));
   await page.getByRole('button', { name: 'Open player modal' }).click();
   const modal = page.getByRole('dialog', { name: 'Player Stats' });
-  await expect(modal.getByRole('heading', { name: 'Hadzic' })).toBeVisible();
+  // The seed names the player; the heading shows his last name.
+  const { data } = (await (await profile).json()) as { data: { last_name: string } };
+  await expect(modal.getByRole('heading', { name: data.last_name })).toBeVisible();
   await expect.poll(() => sent.length).toBe(5);
   expect([...sent].sort()).toEqual(
     [
