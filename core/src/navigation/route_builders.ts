@@ -29,6 +29,10 @@ export const SchedulePageRoute = {
     `${_league(leagueId)}/${S.schedule}${round === undefined ? '' : `?${Q.round}=${round}`}`,
 };
 
+export const LineupsPageRoute = {
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.lineups}`,
+};
+
 export const LeadersPageRoute = {
   /** The leaders web page, filtered to one category when given. */
   routeBuilder: (leagueId: number, filter?: string): string =>
