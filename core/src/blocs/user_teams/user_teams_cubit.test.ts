@@ -37,7 +37,7 @@ export const userTeamJson = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const serveList = (body: unknown, status = 200) =>
+const serveList = (body: Record<string, unknown>, status = 200) =>
   server.use(
     http.get(`${apiBaseUrl}/user/fantasy-teams`, () => HttpResponse.json(body, { status })),
   );
