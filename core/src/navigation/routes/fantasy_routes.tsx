@@ -36,7 +36,10 @@ export function fantasyRoutes(context: RouteTableContext): RouteObject {
           return provider.redirect(leagueId === null ? '/' : HomePageRoute.routeBuilder(leagueId));
         },
       },
-      { path: segments(S.join, param(P.joinCode)), ...placeholderPage('JoinFantasyPage') },
+      {
+        path: segments(S.join, param(P.joinCode)),
+        ...lazyPage(() => import('@core/pages/fantasy/join_fantasy/join_fantasy_page')),
+      },
       {
         path: S.createTeam,
         ...lazyPage(

@@ -25,9 +25,12 @@ export const LudomarIcons = {
   favouriteTeamLeague: 0xe837,
   mainLeague: 0xe839,
   versus: 0xe83b,
+  /** The kit's add icon (code point 59444). */
+  plus: 0xe834,
 } as const;
 
 const _glyphs: Record<number, ReactNode> = {
+  [LudomarIcons.plus]: <path d="M12 5v14M5 12h14" />,
   [LudomarIcons.deleteTeam]: (
     <>
       <path d="M5 7h14" />
