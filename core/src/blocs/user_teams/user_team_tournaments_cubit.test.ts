@@ -6,6 +6,7 @@ import {
   FantasyTournamentCategory,
   FantasyTournamentType,
 } from '@core/models/fantasy_tournament/fantasy_tournament';
+import { tournamentJson } from '@core/blocs/user_teams/testing/user_teams_fixtures';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
 import { UserTeamTournamentsCubit } from './user_team_tournaments_cubit';
 import {
@@ -13,25 +14,6 @@ import {
   UserTeamTournamentsLoaded,
   UserTeamTournamentsLoading,
 } from './user_team_tournaments_state';
-
-export const tournamentJson = (overrides: Record<string, unknown> = {}) => ({
-  id: 601,
-  join_code: 'BRVALL',
-  name: 'Overall',
-  type: { id: 1, name: 'STANDARD' },
-  category: { id: 1, name: 'MAIN' },
-  admin_id: 0,
-  game_mode_id: 1,
-  starting_matchday_id: 1001,
-  is_public: true,
-  num_fantasy_teams: 12480,
-  joined: true,
-  is_featured: true,
-  position: 12,
-  status: { id: 2, name: 'STARTED' },
-  fantasy_matches: null,
-  ...overrides,
-});
 
 let calls = 0;
 const serve = (data: unknown[] | (() => Response)) =>

@@ -7,6 +7,7 @@ import {
   CannotDeleteFantasyTeamNow,
   GenericError,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
+import { userTeamJson } from '@core/blocs/user_teams/testing/user_teams_fixtures';
 import { UserTeamsServiceImpl } from '@core/services/impl/user_team/user_teams_service_impl';
 import { ChangeTeamNameCubit } from './change_team_name_cubit';
 import {
@@ -24,18 +25,6 @@ import { UserTeamsCubit } from './user_teams_cubit';
 import { UserTeamsError, UserTeamsLoaded, UserTeamsLoading } from './user_teams_state';
 
 const service = () => new UserTeamsServiceImpl({ client: apiTestClient() });
-
-export const userTeamJson = (overrides: Record<string, unknown> = {}) => ({
-  id: 301,
-  name: 'Night Owls',
-  created_on_matchday_id: 1001,
-  matchday: { id: 1002, number: 2 },
-  position: 1234,
-  pts: 61.5,
-  total_pts: 812.25,
-  fantasy_league: null,
-  ...overrides,
-});
 
 const serveList = (body: Record<string, unknown>, status = 200) =>
   server.use(

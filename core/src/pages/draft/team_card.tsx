@@ -43,6 +43,7 @@ import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
+import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { Countdown } from '@core/widgets/shared/countdown';
 import { Label, PointsText, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
@@ -293,7 +294,7 @@ function ManageTeamAction({ team }: { team: UserTeam }) {
   return (
     <CustomGestureDetector
       role="button"
-      aria-label={l10n.t('manageTeam')}
+      aria-label={AccessibilityLabels.teamOptions}
       onTap={manage}
       sx={{ display: 'flex', color: colors.white, opacity: 0.5 }}
     >
