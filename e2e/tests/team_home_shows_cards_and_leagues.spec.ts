@@ -21,6 +21,7 @@ test('the home selectors list the teams with places up to the limit; closed phas
     .click({ timeout: 20_000 });
   const modal = page.getByRole('dialog');
   await expect(modal.getByRole('heading', { name: /come back later/i })).toBeVisible();
+  await page.waitForTimeout(500); // the modal's fade-in
   await snap(page, info, 'come_back_later');
   await modal.getByRole('button', { name: 'Ok, got it' }).click();
   await expect(modal).toBeHidden();
@@ -79,6 +80,7 @@ test("renaming updates the card; deleting a classic team lands on home; another 
   const field = modal.getByRole('textbox', { name: 'Team Name' });
   await expect(field).toHaveValue('Ferretti Five');
   await field.fill('Ferretti Fast Five');
+  await page.waitForTimeout(500); // the modal's fade-in
   await snap(page, info, 'rename');
   await modal.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Saved')).toBeVisible();
@@ -89,6 +91,7 @@ test("renaming updates the card; deleting a classic team lands on home; another 
   await page.getByRole('dialog').getByRole('button', { name: 'Delete Team' }).click();
   const confirm = page.getByRole('dialog');
   await expect(confirm.getByRole('heading', { name: /remove the team/i })).toBeVisible();
+  await page.waitForTimeout(500); // the modal's fade-in
   await snap(page, info, 'delete');
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(page).toHaveURL(/\/10$/, { timeout: 20_000 });

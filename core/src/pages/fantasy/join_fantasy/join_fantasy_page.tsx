@@ -33,7 +33,7 @@ import { RadioCheckedIcon } from '@core/widgets/core/icons/radio_checked_icon';
 import { RadioUncheckedIcon } from '@core/widgets/core/icons/radio_unchecked_icon';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
-import { PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
+import { TitleText } from '@core/widgets/styled_text/styled_text';
 
 /**
  * A league's join link: the user joins with one of his classic teams, or makes a new team that
@@ -81,7 +81,6 @@ function JoinFantasyView({ joinCode }: { joinCode: string }) {
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <ResponsiveWidget columns={8}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
-          <PrimaryText text={l10n.t('joinFantasyExplanation')} />
           <Box role="radiogroup" sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
             {teams.map((team) => (
               <CustomGestureDetector
