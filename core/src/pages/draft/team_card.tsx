@@ -431,9 +431,7 @@ function ChangeTeamNameForm({
   return (
     <LudomarModal
       title={l10n.t('changeName')}
-      body={
-        <AppTextInputV2 hint={l10n.t('teamName')} value={name} onChanged={setName} greyFill limit />
-      }
+      body={<AppTextInputV2 hint={l10n.t('teamName')} value={name} onChanged={setName} limit />}
       leftCta={
         <AppButton type={AppButtonType.outlined} text={l10n.t('cancel')} onTap={() => close()} />
       }
