@@ -259,7 +259,10 @@ describe('shell gate', () => {
     const t = createTestHolders(10);
     t.auth.seed(signedIn);
     t.appConfig.seed(appConfigLoaded());
-    const { provider } = mountRouteTable({ holders: t.holders, initialEntries: ['/10/fantasy/5/new'] });
+    const { provider } = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/10/fantasy/5/new'],
+    });
     expect(await screen.findByTestId('intro-page')).toBeInTheDocument();
     act(() => provider.hideIntro());
     expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
