@@ -15,9 +15,11 @@ import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_te
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
+import { LineupsService } from '@core/services/api/lineups/lineups_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
+import { StatsService } from '@core/services/api/stats/stats_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { UserService } from '@core/services/api/user/user_service';
@@ -33,9 +35,11 @@ import {
 } from '@core/services/impl/http/client/ludomar/api_client';
 import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
+import { LineupsServiceImpl } from '@core/services/impl/lineups/lineups_service_impl';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
+import { StatsServiceImpl } from '@core/services/impl/stats/stats_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { UserTeamsServiceImpl } from '@core/services/impl/user_team/user_teams_service_impl';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
@@ -98,9 +102,11 @@ const _lazyServices: readonly Registration[] = [
     (_, s) => new DeleteAccountServiceImpl({ client: s.get(LudomarApiClient) }),
   ),
   lazy(MatchdayService, (_, s) => new MatchdayServiceImpl({ client: s.get(LudomarApiClient) })),
+  lazy(LineupsService, (_, s) => new LineupsServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(LeadersService, (_, s) => new LeaderServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(UserTeamsService, (_, s) => new UserTeamsServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(TournamentService, (_, s) => new TournamentServiceImpl({ client: s.get(LudomarApiClient) })),
+  lazy(StatsService, (_, s) => new StatsServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),
