@@ -20,7 +20,9 @@ import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
 import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
+import { registerTournamentRoutes } from './routes/tournaments';
 import { registerUserRoutes } from './routes/user';
+import { registerUserTeamRoutes } from './routes/user_teams';
 import { Sessions } from './session';
 import { DemoStore } from './store';
 
@@ -89,6 +91,8 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerPlayersListRoutes(api, ctx);
   registerPlayerDetailRoutes(api, ctx);
   registerTeamRosterRoutes(api, ctx);
+  registerUserTeamRoutes(api, ctx);
+  registerTournamentRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);

@@ -191,6 +191,29 @@ export interface DemoFantasyLeague {
   createdAt: string;
 }
 
+/** A classic fantasy league ("tournament" in the API) and the user teams that play in it. */
+export interface DemoTournament {
+  id: number;
+  leagueId: number;
+  name: string;
+  joinCode: string;
+  /** 1 standard, 2 head-to-head. */
+  typeId: number;
+  /** 1 main, 2 national, 3 favourite team, 4 personal, 5 special, 6 minor. */
+  categoryId: number;
+  adminId: number;
+  gameModeId: number;
+  startingMatchdayId: number;
+  isPublic: boolean;
+  isFeatured: boolean;
+  statusId: number;
+  maxTeams: number | null;
+  /** The fantasy teams of this store that joined, in joining order. */
+  teamIds: number[];
+  /** Invented participants beside them (the server's other users). */
+  otherTeams: number;
+}
+
 /** Everything the seed produces; the store keeps a fresh copy of it after each reset. */
 export interface DemoSeed {
   seededAt: Date;
@@ -199,6 +222,7 @@ export interface DemoSeed {
   competitions: DemoCompetition[];
   fantasyTeams: DemoFantasyTeam[];
   fantasyLeagues: DemoFantasyLeague[];
+  tournaments: DemoTournament[];
 }
 
 export interface RegisterUserInput {
@@ -223,11 +247,12 @@ export class DemoStore {
   competitions!: Map<number, DemoCompetition>;
   fantasyTeams!: Map<number, DemoFantasyTeam>;
   fantasyLeagues!: Map<number, DemoFantasyLeague>;
+  tournaments!: Map<number, DemoTournament>;
   readonly #realTeams = new Map<number, DemoRealTeam>();
   readonly #players = new Map<number, DemoPlayer>();
   readonly #matchdays = new Map<number, DemoMatchday>();
   readonly #matches = new Map<number, DemoMatch>();
-  #nextIds = { user: 0, fantasyTeam: 0, fantasyLeague: 0 };
+  #nextIds = { user: 0, fantasyTeam: 0, fantasyLeague: 0, tournament: 0 };
 
   constructor(options: DemoStoreOptions = {}) {
     this.#now = options.now ?? (() => new Date());
@@ -246,11 +271,13 @@ export class DemoStore {
     this.competitions = new Map(seed.competitions.map((c) => [c.id, c]));
     this.fantasyTeams = new Map(seed.fantasyTeams.map((t) => [t.id, t]));
     this.fantasyLeagues = new Map(seed.fantasyLeagues.map((l) => [l.id, l]));
+    this.tournaments = new Map(seed.tournaments.map((t) => [t.id, t]));
     this.#reindex();
     this.#nextIds = {
       user: maxId(this.users.keys()) + 1,
       fantasyTeam: maxId(this.fantasyTeams.keys()) + 1,
       fantasyLeague: maxId(this.fantasyLeagues.keys()) + 1,
+      tournament: maxId(this.tournaments.keys()) + 1,
     };
   }
 
@@ -346,6 +373,10 @@ export class DemoStore {
 
   nextFantasyLeagueId(): number {
     return this.#nextIds.fantasyLeague++;
+  }
+
+  nextTournamentId(): number {
+    return this.#nextIds.tournament++;
   }
 
   #reindex(): void {

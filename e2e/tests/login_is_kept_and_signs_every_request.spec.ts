@@ -37,12 +37,12 @@ function recordApiRequests(page: Page): Request[] {
 
 test('a reload keeps the login and every game API request carries it', async ({ page }, info) => {
   const apiRequests = recordApiRequests(page);
-  await signIn(page, '/10/fantasy/5');
-  await expect(page.getByRole('heading', { name: 'FantasyPage' })).toBeVisible({ timeout: 20_000 });
+  await signIn(page, '/10/fantasy/301');
+  await expect(page.getByRole('region', { name: 'Night Owls' })).toBeVisible({ timeout: 20_000 });
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'FantasyPage' })).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/10\/fantasy\/5$/);
+  await expect(page.getByRole('region', { name: 'Night Owls' })).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/10\/fantasy\/301$/);
   expect(await hasStoredToken(page)).toBe(true);
 
   // Everything after the sign-on's own call carries the game's login token, the same one.

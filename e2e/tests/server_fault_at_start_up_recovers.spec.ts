@@ -27,13 +27,13 @@ function countRequests(page: Page, method: string, path: string): () => number {
 test('a server fault while the login is checked offers a retry and keeps the login', async ({
   page,
 }, info) => {
-  await signIn(page, '/10/fantasy/5');
-  await expect(page.getByRole('heading', { name: 'FantasyPage' })).toBeVisible({ timeout: 20_000 });
+  await signIn(page, '/10/fantasy/301');
+  await expect(page.getByRole('region', { name: 'Night Owls' })).toBeVisible({ timeout: 20_000 });
   const userChecks = countRequests(page, 'GET', '/user');
 
   // A plain reload asks for the user once.
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'FantasyPage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('region', { name: 'Night Owls' })).toBeVisible({ timeout: 20_000 });
   expect(userChecks()).toBe(1);
 
   await failNext(page, 'GET', '/user');
@@ -45,15 +45,15 @@ test('a server fault while the login is checked offers a retry and keeps the log
   await snap(page, info, 'unreachable');
 
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page).toHaveURL(/\/10\/fantasy\/5$/, { timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'FantasyPage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/10\/fantasy\/301$/, { timeout: 20_000 });
+  await expect(page.getByRole('region', { name: 'Night Owls' })).toBeVisible({ timeout: 20_000 });
 });
 
 test('a failed competition configuration shows the error page, and its retry the page', async ({
   page,
 }, info) => {
-  await signIn(page, '/10/fantasy/5');
-  await expect(page.getByRole('heading', { name: 'FantasyPage' })).toBeVisible({ timeout: 20_000 });
+  await signIn(page, '/10/fantasy/301');
+  await expect(page.getByRole('region', { name: 'Night Owls' })).toBeVisible({ timeout: 20_000 });
 
   // The load that starts during the intro and the retry when the page comes to the foreground.
   await failNext(page, 'GET', '/leagues/10/config');
@@ -64,5 +64,5 @@ test('a failed competition configuration shows the error page, and its retry the
   });
   await snap(page, info, 'error');
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'FantasyPage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('region', { name: 'Night Owls' })).toBeVisible({ timeout: 20_000 });
 });

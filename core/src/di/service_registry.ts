@@ -21,7 +21,9 @@ import { NewsProvider } from '@core/services/api/news/news_service';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
 import { StatsService } from '@core/services/api/stats/stats_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
+import { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { UserService } from '@core/services/api/user/user_service';
+import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
@@ -36,8 +38,10 @@ import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/leagu
 import { LineupsServiceImpl } from '@core/services/impl/lineups/lineups_service_impl';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
+import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
 import { StatsServiceImpl } from '@core/services/impl/stats/stats_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { UserTeamsServiceImpl } from '@core/services/impl/user_team/user_teams_service_impl';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
@@ -100,6 +104,8 @@ const _lazyServices: readonly Registration[] = [
   lazy(MatchdayService, (_, s) => new MatchdayServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(LineupsService, (_, s) => new LineupsServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(LeadersService, (_, s) => new LeaderServiceImpl({ client: s.get(LudomarApiClient) })),
+  lazy(UserTeamsService, (_, s) => new UserTeamsServiceImpl({ client: s.get(LudomarApiClient) })),
+  lazy(TournamentService, (_, s) => new TournamentServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(StatsService, (_, s) => new StatsServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),

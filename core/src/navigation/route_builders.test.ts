@@ -3,6 +3,7 @@ import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import {
   AccountPageRoute,
   AddDraftPageRoute,
+  DraftLeaguePageRoute,
   AddFantasyPageRoute,
   AllTradesPageRoute,
   CreateFantasyTeamPageRoute,
@@ -134,6 +135,7 @@ describe('path builders and route patterns', () => {
       '/:leagueId/draft/:draftLeagueId/:teamId/:tournamentId/:matchId',
     ],
     [AddDraftPageRoute.routeBuilder(10), '/10/draft/new', '/:leagueId/draft/new'],
+    [DraftLeaguePageRoute.routeBuilder(10, 3), '/10/draft/3', '/:leagueId/draft/:draftLeagueId'],
     [
       DraftLeagueNameEditPageRoute.routeBuilder(10, 3),
       '/10/draft/3/edit-name',

@@ -120,6 +120,11 @@ export const H2HMatchDetailPageRoute = {
     `${LeaguePageRoute.pathBuilder(draftLeagueId, leagueId, teamId, tournamentId)}/${matchId}`,
 };
 
+export const DraftLeaguePageRoute = {
+  routeBuilder: (leagueId: number, draftLeagueId: number): string =>
+    _draft(leagueId, draftLeagueId),
+};
+
 export const AddDraftPageRoute = {
   routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.draft}/${S.new}`,
 };

@@ -259,14 +259,17 @@ describe('shell gate', () => {
     const t = createTestHolders(10);
     t.auth.seed(signedIn);
     t.appConfig.seed(appConfigLoaded());
-    const { provider } = mountRouteTable({ holders: t.holders, initialEntries: ['/10/fantasy/5'] });
+    const { provider } = mountRouteTable({
+      holders: t.holders,
+      initialEntries: ['/10/fantasy/5/new'],
+    });
     expect(await screen.findByTestId('intro-page')).toBeInTheDocument();
     act(() => provider.hideIntro());
     expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
     act(() => t.leagueConfig.seed(leagueConfigLoaded(10)));
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     act(() => t.userConfig.seed(userConfigLoaded(10)));
-    expect(await screen.findByRole('heading', { name: 'FantasyPage' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'AddFantasyPage' })).toBeInTheDocument();
   });
 
   it('shows the settings pages at once, while the competition is still loading', async () => {

@@ -54,7 +54,7 @@ describe('shell gate after a failed load', () => {
       t.auth.seed(signedIn);
       t.appConfig.seed(appConfigLoaded());
       const provider = new AppNavigationProvider();
-      mountRouteTable({ holders: t.holders, initialEntries: ['/10/fantasy/5'], provider });
+      mountRouteTable({ holders: t.holders, initialEntries: ['/10/fantasy/5/new'], provider });
       act(() => fail(t));
       // The intro stays in front until it has run.
       expect(await screen.findByTestId('intro-page')).toBeInTheDocument();
@@ -67,7 +67,7 @@ describe('shell gate after a failed load', () => {
       expect(t.userConfig.events.at(-1)).toEqual(new RetryUserConfig());
 
       act(() => recover(t));
-      expect(await screen.findByRole('heading', { name: 'FantasyPage' })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: 'AddFantasyPage' })).toBeInTheDocument();
     },
   );
 });

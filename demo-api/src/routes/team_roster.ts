@@ -27,7 +27,7 @@ import { MatchdayView, matchdayOf } from '../team_views';
 /** Most trades per matchday, by competition; a competition not listed has no limit. */
 const MAX_TRADES: ReadonlyMap<number, number> = new Map([[10, 3]]);
 
-interface TeamScope {
+export interface TeamScope {
   competition: DemoCompetition;
   team: DemoFantasyTeam;
   config: DemoGameModeConfig;
@@ -247,7 +247,7 @@ function rosterOn(
 }
 
 /** A team's figures on a matchday: budget, points and credits gained, trades. */
-function teamFigures(
+export function teamFigures(
   ctx: DemoContext,
   { competition: c, team, config }: TeamScope,
   md: DemoMatchday,

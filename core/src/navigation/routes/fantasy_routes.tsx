@@ -7,9 +7,10 @@ import {
   RouteSegment as S,
   segments,
 } from '@core/navigation/route_paths';
-import { KeyedBy, RequireExtra } from '@core/navigation/route_wrappers';
+import { RequireExtra } from '@core/navigation/route_wrappers';
 import {
   lazyElement,
+  lazyPage,
   placeholder,
   placeholderPage,
   type RouteTableContext,
@@ -35,17 +36,20 @@ export function fantasyRoutes(context: RouteTableContext): RouteObject {
           return provider.redirect(leagueId === null ? '/' : HomePageRoute.routeBuilder(leagueId));
         },
       },
-      { path: segments(S.join, param(P.joinCode)), ...placeholderPage('JoinFantasyPage') },
-      { path: S.createTeam, ...placeholderPage('CreateFantasyTeamPage') },
+      {
+        path: segments(S.join, param(P.joinCode)),
+        ...lazyPage(() => import('@core/pages/fantasy/join_fantasy/join_fantasy_page')),
+      },
+      {
+        path: S.createTeam,
+        ...lazyPage(
+          () => import('@core/pages/fantasy/create_fantasy_team/create_fantasy_team_page'),
+        ),
+      },
       {
         path: param(P.teamId),
         children: [
-          {
-            index: true,
-            ...lazyElement(async () => (
-              <KeyedBy param={P.teamId}>{await placeholder('FantasyPage')}</KeyedBy>
-            )),
-          },
+          { index: true, ...lazyPage(() => import('@core/pages/fantasy/fantasy_page')) },
           {
             path: S.team,
             handle: { name: fantasyTeamPageRouteName },

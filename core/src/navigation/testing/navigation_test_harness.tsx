@@ -1,3 +1,4 @@
+import type { AdProvider } from '@core/config/modules/ad_provider';
 import { ThemeProvider } from '@mui/material/styles';
 import { SUPPORTED_LOCALES } from '@core/l10n/locale_resolution';
 import { render } from '@testing-library/react';
@@ -224,10 +225,12 @@ export function buildNavigationTestConfiguration({
   standings = true,
   navbar,
   gameModes = [],
+  adProvider = null,
 }: {
   standings?: boolean;
   navbar?: NavbarConfig;
   gameModes?: readonly GameModeConfig[];
+  adProvider?: AdProvider | null;
 } = {}): AppConfiguration {
   const configuration = new AppConfiguration();
   configuration.assets = new SpecificPathAssets('default');
@@ -270,7 +273,7 @@ export function buildNavigationTestConfiguration({
     );
   configuration.supportedLocales = SUPPORTED_LOCALES;
   configuration.defaultLocale = null;
-  configuration.adProvider = null;
+  configuration.adProvider = adProvider;
   configuration.appName = 'Test app';
   configuration.authProviders = [];
   return configuration;

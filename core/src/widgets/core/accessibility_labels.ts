@@ -13,4 +13,5 @@ export const AccessibilityLabels = {
   retry: 'Try again',
   scrollLeft: 'Scroll left',
   scrollRight: 'Scroll right',
+  teamOptions: 'Team options',
 } as const;

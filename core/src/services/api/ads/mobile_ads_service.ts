@@ -25,6 +25,13 @@ export interface BannerAdRequest {
   readonly bannerSize: BannerSize;
 }
 
+/** A loaded full-screen advertisement. */
+export interface InterstitialAd {
+  /** Registers the full-screen callbacks, then shows the advertisement. */
+  show(callbacks: { onDismissed: () => void; onFailedToShow: () => void }): void;
+  dispose(): void;
+}
+
 /**
  * The phone's ads service behind the ad slots. The slot asks it for an adaptive size, then for a
  * banner of that size; it asks nothing before the consent service allows ads to be requested.
@@ -44,6 +51,11 @@ export abstract class MobileAdsService {
 
   /** The view that shows a loaded banner. */
   abstract adView(ad: BannerAd): ReactNode;
+
+  /** Loads a full-screen advertisement of an ad unit; none where the platform has none. */
+  loadInterstitialAd(_adUnitId: string): Promise<InterstitialAd | null> {
+    return Promise.resolve(null);
+  }
 }
 
 /**

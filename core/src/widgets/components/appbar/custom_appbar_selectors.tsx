@@ -74,7 +74,7 @@ export function TeamSelector({ teamId }: { teamId: number }) {
       label={label}
       onTap={() =>
         void showResponsiveModal(() => (
-          <TeamSelectorModal teams={[...userConfig.teams.values()]} currentTeamId={teamId} />
+          <TeamSelectorModal teams={[...userConfig.teams.values()]} selectedTeamId={teamId} />
         ))
       }
     />

@@ -50,7 +50,7 @@ function user(language: string): User {
   });
 }
 
-function mountApp(t: TestHolders, initialEntries: string[] = ['/10/fantasy/5']) {
+function mountApp(t: TestHolders, initialEntries: string[] = ['/10/fantasy/5/new']) {
   setWindowSize(390, 844);
   const configuration = buildNavigationTestConfiguration();
   configuration.pushNotificationsAdapter = {
@@ -106,7 +106,7 @@ describe('AppWidget', () => {
   it('on signing out resets the user profile and configuration, then shows the login page', async () => {
     const t = readyHolders();
     const { router } = mountApp(t);
-    expect(await screen.findByRole('heading', { name: 'FantasyPage' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'AddFantasyPage' })).toBeInTheDocument();
 
     act(() => t.auth.seed(new Unauthenticated()));
     await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
@@ -114,7 +114,7 @@ describe('AppWidget', () => {
     expect(t.userConfig.events).toContainEqual(new ClearUserConfig());
     // The router reports the new location before the page under it is drawn anew.
     await waitFor(() =>
-      expect(screen.queryByRole('heading', { name: 'FantasyPage' })).not.toBeInTheDocument(),
+      expect(screen.queryByRole('heading', { name: 'AddFantasyPage' })).not.toBeInTheDocument(),
     );
   });
 

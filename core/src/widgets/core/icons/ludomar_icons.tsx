@@ -18,9 +18,61 @@ export const LudomarIcons = {
   prizes: 0xe832,
   star: 0xe83c,
   starFilled: 0xe83d,
+  deleteTeam: 0xe805,
+  edit: 0xe807,
+  manage: 0xe821,
+  nationalLeague: 0xe836,
+  favouriteTeamLeague: 0xe837,
+  mainLeague: 0xe839,
+  versus: 0xe83b,
+  /** The kit's add icon (code point 59444). */
+  plus: 0xe834,
 } as const;
 
 const _glyphs: Record<number, ReactNode> = {
+  [LudomarIcons.plus]: <path d="M12 5v14M5 12h14" />,
+  [LudomarIcons.deleteTeam]: (
+    <>
+      <path d="M5 7h14" />
+      <path d="M9.5 7V5h5v2" />
+      <path d="M7 7l1 12.5h8L17 7" />
+      <path d="M10.5 10.5v6M13.5 10.5v6" />
+    </>
+  ),
+  [LudomarIcons.edit]: (
+    <>
+      <path d="M5 19l1-4 9.5-9.5 3 3L9 18z" />
+      <path d="M13.5 7.5l3 3" />
+    </>
+  ),
+  [LudomarIcons.manage]: (
+    <>
+      <circle cx="12" cy="12" r="3" />
+      <path d="M12 3.5v2.5M12 18v2.5M3.5 12H6M18 12h2.5M6 6l1.8 1.8M16.2 16.2L18 18M6 18l1.8-1.8M16.2 7.8L18 6" />
+    </>
+  ),
+  [LudomarIcons.nationalLeague]: (
+    <>
+      <path d="M6 20.5V4" />
+      <path d="M6 4.5h11l-2.5 4 2.5 4H6" />
+    </>
+  ),
+  [LudomarIcons.favouriteTeamLeague]: (
+    <path d="M12 19.5s-7-4.3-7-9.3A3.8 3.8 0 0 1 12 8a3.8 3.8 0 0 1 7 2.2c0 5-7 9.3-7 9.3z" />
+  ),
+  [LudomarIcons.mainLeague]: (
+    <>
+      <path d="M8 4.5h8v4a4 4 0 0 1-8 0z" />
+      <path d="M8 6H5.5a2.5 2.5 0 0 0 2.7 3.5M16 6h2.5a2.5 2.5 0 0 1-2.7 3.5" />
+      <path d="M12 12.5v3.5M8.5 19.5h7M9.5 19.5l.5-3.5h4l.5 3.5" />
+    </>
+  ),
+  [LudomarIcons.versus]: (
+    <>
+      <path d="M4.5 7l3 9 3-9" />
+      <path d="M19 8.5a2.5 2 0 0 0-2.5-1.5c-1.5 0-2.5.8-2.5 2s1 1.6 2.5 2 2.5.9 2.5 2.2-1 2-2.5 2a2.7 2 0 0 1-2.7-1.6" />
+    </>
+  ),
   [LudomarIcons.home]: (
     <>
       <path d="M4 11l8-6.5 8 6.5" />

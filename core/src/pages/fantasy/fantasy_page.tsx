@@ -1,0 +1,134 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { useNavigate, useParams } from 'react-router';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useBlocListener,
+  useBlocState,
+  useReadBloc,
+} from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
+import { DeleteUserTeamCubit } from '@core/blocs/user_teams/delete_user_team_cubit';
+import {
+  UserTeamDeleteError,
+  UserTeamDeleteSuccess,
+  UserTeamDeleting,
+} from '@core/blocs/user_teams/delete_user_team_state';
+import { UserTeamsCubit } from '@core/blocs/user_teams/user_teams_cubit';
+import { UserTeamsLoaded } from '@core/blocs/user_teams/user_teams_state';
+import { useL10n } from '@core/l10n/app_localizations';
+import { parseId } from '@core/navigation/location_safety';
+import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { FantasyPageRoute, HomePageRoute } from '@core/navigation/route_builders';
+import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
+import { useScreenSize } from '@core/utils/layout/screen_size';
+import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
+import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { FantasyPageMobile } from './fantasy_page_mobile';
+import { FantasyPageWeb } from './fantasy_page_web';
+
+/** The game id the user configuration is asked for. */
+const _gameId = 7;
+/** The classic game mode. */
+const _classicMode = 1;
+
+function FetchTeams({ leagueId }: { leagueId: number }) {
+  const cubit = useReadBloc(UserTeamsCubit);
+  useEffect(() => {
+    void cubit.fetchUserTeams(_classicMode, leagueId);
+  }, [cubit, leagueId]);
+  return null;
+}
+
+function DeletionListener({ leagueId }: { leagueId: number }) {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const userConfig = useReadBloc(UserConfigBloc);
+  const deletion = useReadBloc(DeleteUserTeamCubit);
+  useBlocListener(
+    deletion,
+    (state) => {
+      if (state instanceof UserTeamDeleteSuccess) {
+        AppSnackbar.showSuccess({ text: l10n.t('teamDeleted') });
+        void userConfig.add(new UpdateUserConfig(leagueId, _gameId));
+        void navigate(HomePageRoute.routeBuilder(leagueId), { replace: true });
+      } else if (state instanceof UserTeamDeleteError) {
+        void showModalOrSnackbar(state.error);
+      }
+    },
+    (previous) => previous instanceof UserTeamDeleting,
+  );
+  return null;
+}
+
+function Body({ teamId }: { teamId: number }) {
+  const mobile = useScreenSize().showMobileLayout;
+  const config = useBlocState(LeagueConfigBloc, (s) =>
+    s instanceof LeagueConfigLoaded ? s.config : null,
+  );
+  const teams = useBlocState(UserTeamsCubit, (s) =>
+    s instanceof UserTeamsLoaded ? s.teams : null,
+  );
+  if (!config || !teams) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppCircularLoader label="Loading" />
+      </Box>
+    );
+  }
+  const team = teams.find((t) => t.id === teamId);
+  // A team that is not one of the user's classic teams here shows an empty page.
+  if (!team) return <Box data-testid="fantasy-page-empty" sx={{ height: '100%' }} />;
+  return mobile ? (
+    <FantasyPageMobile team={team} />
+  ) : (
+    <FantasyPageWeb team={team} leagueConfig={config} />
+  );
+}
+
+/** The home of one classic team: its card and the leagues it plays in. */
+export function FantasyPage({ teamId }: { readonly teamId: number }) {
+  const leagueId = useBlocState(LeagueConfigBloc, (s) =>
+    s instanceof LeagueConfigLoaded ? s.leagueId : null,
+  );
+  if (leagueId === null) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppCircularLoader label="Loading" />
+      </Box>
+    );
+  }
+  return (
+    <MultiBlocProvider
+      providers={[
+        (child) => (
+          <BlocProvider create={() => new UserTeamsCubit()} type={UserTeamsCubit}>
+            {child}
+          </BlocProvider>
+        ),
+        (child) => (
+          <BlocProvider create={() => new DeleteUserTeamCubit()} type={DeleteUserTeamCubit}>
+            {child}
+          </BlocProvider>
+        ),
+      ]}
+    >
+      <FetchTeams leagueId={leagueId} />
+      <DeletionListener leagueId={leagueId} />
+      <Body teamId={teamId} />
+    </MultiBlocProvider>
+  );
+}
+
+FantasyPage.routeBuilder = FantasyPageRoute.routeBuilder;
+
+/** The route "/:leagueId/fantasy/:teamId"; the page is rebuilt for another team. */
+export function Component() {
+  const teamId = parseId(useParams().teamId);
+  if (teamId === null) return <PageNotFoundScreen />;
+  return <FantasyPage key={String(teamId)} teamId={teamId} />;
+}

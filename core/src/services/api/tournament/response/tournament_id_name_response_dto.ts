@@ -1,0 +1,24 @@
+import * as z from 'zod/mini';
+import {
+  int,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+
+const _fields = responseFields({ id: int(), name: z.string() });
+
+/** A league's type as the API names it. */
+export class TournamentTypeResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new TournamentTypeResponseDTO(f));
+}
+
+/** A league's category as the API names it. */
+export class TournamentCategoryResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new TournamentCategoryResponseDTO(f));
+}
+
+/** A league's status as the API names it. */
+export class TournamentStatusResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new TournamentStatusResponseDTO(f));
+}

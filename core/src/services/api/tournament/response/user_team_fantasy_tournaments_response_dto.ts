@@ -1,0 +1,70 @@
+import * as z from 'zod/mini';
+import {
+  decode,
+  int,
+  optional,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import {
+  LudomarResponse,
+  ResponseRecord,
+} from '@core/services/api/http/client/ludomar/response/response';
+import { FantasyH2HMatchRecapResponseDTO } from './fantasy_h2h_match_recap_response_dto';
+import {
+  TournamentCategoryResponseDTO,
+  TournamentStatusResponseDTO,
+  TournamentTypeResponseDTO,
+} from './tournament_id_name_response_dto';
+
+const _matchesFields = responseFields({
+  previous: optional(FantasyH2HMatchRecapResponseDTO.schema),
+  current: optional(FantasyH2HMatchRecapResponseDTO.schema),
+});
+
+/** A team's head-to-head matches of the previous and the current matchday. */
+export class FantasyH2HMatchesResponseDTO extends ResponseRecord(_matchesFields) {
+  static readonly schema = recordSchema(_matchesFields, (f) => new FantasyH2HMatchesResponseDTO(f));
+}
+
+const _fields = responseFields({
+  id: int(),
+  join_code: z.string(),
+  name: z.string(),
+  type: TournamentTypeResponseDTO.schema,
+  category: TournamentCategoryResponseDTO.schema,
+  admin_id: int(),
+  game_mode_id: int(),
+  starting_matchday_id: int(),
+  is_public: z.boolean(),
+  num_fantasy_teams: int(),
+  joined: z.boolean(),
+  is_featured: optional(z.boolean()),
+  position: optional(int()),
+  status: TournamentStatusResponseDTO.schema,
+  fantasy_matches: optional(FantasyH2HMatchesResponseDTO.schema),
+});
+
+/** A league as seen from one of its teams. */
+export class UserTeamFantasyTournamentResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(
+    _fields,
+    (f) => new UserTeamFantasyTournamentResponseDTO(f),
+  );
+}
+
+const _schema = z.pipe(
+  z.object({ data: z.array(UserTeamFantasyTournamentResponseDTO.schema) }),
+  z.transform(({ data }) => new UserTeamFantasyTournamentsResponseDTO(data)),
+);
+
+/** The whole answer of GET "/fantasy-teams/{team}/tournaments", in the answer's order. */
+export class UserTeamFantasyTournamentsResponseDTO extends LudomarResponse {
+  constructor(readonly data: readonly UserTeamFantasyTournamentResponseDTO[]) {
+    super();
+  }
+
+  static fromJson(json: unknown): UserTeamFantasyTournamentsResponseDTO {
+    return decode(_schema, json, 'UserTeamFantasyTournamentsResponseDTO');
+  }
+}

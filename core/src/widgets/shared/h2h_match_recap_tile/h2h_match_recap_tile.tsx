@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import { useBlocState } from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { useL10n } from '@core/l10n/app_localizations';
+import type {
+  FantasyH2HMatchRecap,
+  FantasyH2HTeam,
+} from '@core/models/fantasy_tournament/fantasy_h2h_match_recap';
+import { GameStatus } from '@core/models/league_config/game_status';
+import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
+import { NumberFormatter } from '@core/utils/formatter/number_formatter';
+import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
+import { LabelSmall, PrimaryText } from '@core/widgets/styled_text/styled_text';
+
+const _red = '#E10044';
+const _lightGrey = '#E5E5E5';
+
+function TeamH2HInfo({ team, isWinner }: { team: FantasyH2HTeam; isWinner: boolean }) {
+  const l10n = useL10n();
+  const colors = useColors();
+  const mine = useBlocState(UserConfigBloc, (s) =>
+    s instanceof UserConfigLoaded ? s.config.teams.has(team.id) : false,
+  );
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <PrimaryText
+        text={team.name}
+        color={colors.black}
+        fontWeight={mine ? 600 : 500}
+        maxLines={1}
+        overflow="ellipsis"
+        textAlign="center"
+      />
+      {team.points === undefined ? null : (
+        <PrimaryText
+          text={NumberFormatter.decimal(team.points, 2, l10n.locale)}
+          color={isWinner ? colors.primary : colors.grey}
+          maxLines={1}
+          textAlign="center"
+        />
+      )}
+    </Box>
+  );
+}
+
+/** One head-to-head match: both teams with their points and the match's status between them. */
+export function H2HMatchRecapTile({
+  match,
+  matchdayNumber,
+  showStatus,
+}: {
+  readonly match: FantasyH2HMatchRecap;
+  /** The number of the matchday the match belongs to. */
+  readonly matchdayNumber: number;
+  readonly showStatus: boolean;
+}) {
+  const l10n = useL10n();
+  const config = useBlocState(LeagueConfigBloc, (s) =>
+    s instanceof LeagueConfigLoaded ? s.config : null,
+  );
+  const current = config?.currentMatchday.number ?? matchdayNumber;
+  const status = config?.gameStatus ?? GameStatus.openTrades;
+  const live =
+    matchdayNumber === current &&
+    status !== GameStatus.endMatch &&
+    status !== GameStatus.openTrades;
+  const past =
+    matchdayNumber < current || (matchdayNumber === current && status === GameStatus.endMatch);
+  const text = past ? `${l10n.t('matchdayAbbr')}${matchdayNumber}` : l10n.t(live ? 'live' : 'next');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <TeamH2HInfo team={match.homeTeam} isWinner={match.winnerId === match.homeTeam.id} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+        {showStatus ? (
+          <>
+            <Box sx={{ height: 8 }} />
+            <LabelSmall
+              text={text.toUpperCase()}
+              fontWeight={600}
+              color={live ? _red : undefined}
+            />
+          </>
+        ) : null}
+        <LudomarIcon codePoint={LudomarIcons.versus} size={24} color={live ? _red : _lightGrey} />
+      </Box>
+      <TeamH2HInfo team={match.awayTeam} isWinner={match.winnerId === match.awayTeam.id} />
+    </Box>
+  );
+}

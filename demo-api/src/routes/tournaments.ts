@@ -1,0 +1,151 @@
+import type { Hono } from 'hono';
+import { currentUser, fail, jsonBody, parseId, unauthorized } from '../http';
+import { CLASSIC_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from '../seed/reference';
+import type { DemoContext } from '../server';
+import type { DemoCompetition, DemoFantasyTeam, DemoMatchday, DemoTournament } from '../store';
+
+const STATUSES = [
+  { id: 1, name: 'READY' },
+  { id: 2, name: 'STARTED' },
+  { id: 3, name: 'ENDED' },
+];
+/** Opponents of head-to-head matches against the invented participants. */
+const OTHER_TEAMS = ['Rim Rockers', 'Backcourt Bandits', 'Glass Cleaners', 'Fast Breakers'];
+
+/**
+ * The classic leagues of one team with its position and head-to-head matches (GET
+ * /fantasy-teams/{team}/tournaments), and joining a league by its code (POST /tournaments/join).
+ */
+export function registerTournamentRoutes(api: Hono, ctx: DemoContext): void {
+  api.get('/fantasy-teams/:team/tournaments', (c) => {
+    const user = currentUser(c, ctx);
+    if (!user) return unauthorized(c);
+    const id = parseId(c.req.param('team'));
+    const team = id === null ? undefined : ctx.store.fantasyTeams.get(id);
+    if (!team) return fail(c, 404, 'Not Found', 'There is no fantasy team with this id.');
+    if (team.userId !== user.id) {
+      return fail(c, 403, 'This action is unauthorized.', 'This team belongs to someone else.');
+    }
+    const competition = ctx.store.competition(team.leagueId)!;
+    const leagues = [...ctx.store.tournaments.values()].filter((t) => t.teamIds.includes(team.id));
+    return c.json({ data: leagues.map((t) => teamTournamentView(ctx, competition, t, team)) });
+  });
+
+  api.post('/tournaments/join', async (c) => {
+    const user = currentUser(c, ctx);
+    if (!user) return unauthorized(c);
+    const body = await jsonBody(c);
+    const code = body.join_code;
+    if (typeof code !== 'string' || !/^[A-Za-z0-9]{6}$/.test(code)) {
+      return fail(c, 422, 'The join code format is invalid.');
+    }
+    const tournament = [...ctx.store.tournaments.values()].find(
+      (t) => t.joinCode.toUpperCase() === code.toUpperCase(),
+    );
+    if (!tournament) return fail(c, 422, 'The selected join_code is invalid.');
+    const teamId = typeof body.fantasy_team_id === 'number' ? body.fantasy_team_id : null;
+    const team = teamId === null ? undefined : ctx.store.fantasyTeams.get(teamId);
+    if (
+      !team ||
+      team.userId !== user.id ||
+      team.gameModeId !== CLASSIC_MODE_ID ||
+      team.leagueId !== tournament.leagueId
+    ) {
+      return fail(c, 422, 'The selected fantasy team id is invalid.');
+    }
+    if (tournament.teamIds.includes(team.id)) {
+      return fail(c, 422, 'The fantasy team has already joined the tournament.');
+    }
+    if (tournament.maxTeams !== null && size(tournament) >= tournament.maxTeams) {
+      return fail(c, 422, 'The tournament is full.');
+    }
+    tournament.teamIds.push(team.id);
+    return c.json({ data: { ...tournamentView(tournament), joined: true } });
+  });
+}
+
+function size(t: DemoTournament): number {
+  return t.teamIds.length + t.otherTeams;
+}
+
+function tournamentView(t: DemoTournament) {
+  return {
+    id: t.id,
+    join_code: t.joinCode,
+    name: t.name,
+    type: TOURNAMENT_TYPES.find((x) => x.id === t.typeId)!,
+    category: TOURNAMENT_CATEGORIES.find((x) => x.id === t.categoryId)!,
+    admin_id: t.adminId,
+    game_mode_id: t.gameModeId,
+    starting_matchday_id: t.startingMatchdayId,
+    is_public: t.isPublic,
+    is_featured: t.isFeatured,
+    max_num_fantasy_teams: t.maxTeams,
+    num_fantasy_teams: size(t),
+  };
+}
+
+function teamTournamentView(
+  ctx: DemoContext,
+  competition: DemoCompetition,
+  t: DemoTournament,
+  team: DemoFantasyTeam,
+) {
+  const started = competition.matchdays.find((m) => m.id === t.startingMatchdayId);
+  const current = competition.matchdays.find((m) => m.id === competition.currentMatchdayId)!;
+  const previous = competition.matchdays.find((m) => m.id === competition.previousMatchdayId);
+  const hasPlayed =
+    team.roster.length > 0 &&
+    started !== undefined &&
+    (started.number < current.number || competition.statusId !== 1);
+  return {
+    ...tournamentView(t),
+    joined: true,
+    // A team ranks once it has played a matchday of the league.
+    position: hasPlayed ? 1 + ((team.id * 31 + t.id) % size(t)) : null,
+    status: STATUSES[started && started.number <= current.number ? 1 : 0],
+    fantasy_matches:
+      t.typeId === 2
+        ? {
+            previous: matchOn(ctx, competition, t, team, previous, true),
+            current: matchOn(ctx, competition, t, team, current, false),
+          }
+        : null,
+  };
+}
+
+/** The team's head-to-head match of a matchday of the league, or none before the league began. */
+function matchOn(
+  ctx: DemoContext,
+  competition: DemoCompetition,
+  t: DemoTournament,
+  team: DemoFantasyTeam,
+  matchday: DemoMatchday | undefined,
+  played: boolean,
+) {
+  const start = competition.matchdays.find((m) => m.id === t.startingMatchdayId);
+  if (!matchday || !start || matchday.number < start.number) return null;
+  const others = t.teamIds.filter((id) => id !== team.id);
+  const opponentId = others[matchday.number % Math.max(others.length, 1)];
+  const opponent = opponentId === undefined ? undefined : ctx.store.fantasyTeams.get(opponentId);
+  const away = opponent
+    ? { id: opponent.id, name: opponent.name }
+    : { id: 900000 + t.id, name: OTHER_TEAMS[matchday.number % OTHER_TEAMS.length] };
+  const live = !played && competition.statusId !== 1;
+  const points = (id: number) =>
+    played || live ? Math.round((((id * 13 + matchday.number * 7) % 90) + 40.5) * 10) / 10 : null;
+  const home = { id: team.id, name: team.name, pts: points(team.id), goals: null };
+  const other = { ...away, pts: points(away.id), goals: null };
+  const winner =
+    played && home.pts !== null && other.pts !== null
+      ? home.pts >= other.pts
+        ? home.id
+        : other.id
+      : null;
+  return {
+    id: t.id * 1000 + matchday.number,
+    home_team: home,
+    away_team: other,
+    winner_id: winner,
+  };
+}

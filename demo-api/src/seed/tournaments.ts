@@ -1,0 +1,101 @@
+import type { DemoCompetition, DemoFantasyTeam, DemoTournament } from '../store';
+import { BREVANTA_ID, SELVIRA_ID } from './competitions';
+import { CLASSIC_MODE_ID } from './reference';
+
+/**
+ * The classic leagues of the demo world: each competition's main league, which every classic team
+ * plays in, a favourite-team league, and a few personal leagues (standard and head-to-head) that
+ * the seeded users made. "Rookie Cup" has a free place for a team of the first user.
+ */
+export function buildTournaments(
+  competitions: DemoCompetition[],
+  fantasyTeams: DemoFantasyTeam[],
+): DemoTournament[] {
+  const byId = new Map(competitions.map((c) => [c.id, c]));
+  const classicOf = (leagueId: number) =>
+    fantasyTeams
+      .filter((t) => t.leagueId === leagueId && t.gameModeId === CLASSIC_MODE_ID)
+      .map((t) => t.id);
+  const first = (leagueId: number) => byId.get(leagueId)!.matchdays[0].id;
+  const current = (leagueId: number) => byId.get(leagueId)!.currentMatchdayId;
+  const league = (
+    fields: Pick<DemoTournament, 'id' | 'leagueId' | 'name' | 'joinCode' | 'teamIds'> &
+      Partial<DemoTournament>,
+  ): DemoTournament => ({
+    typeId: 1,
+    categoryId: 4,
+    adminId: 0,
+    gameModeId: CLASSIC_MODE_ID,
+    startingMatchdayId: first(fields.leagueId),
+    isPublic: false,
+    isFeatured: false,
+    statusId: 2,
+    maxTeams: null,
+    otherTeams: 0,
+    ...fields,
+  });
+  return [
+    league({
+      id: 601,
+      leagueId: BREVANTA_ID,
+      name: 'Brevanta Overall',
+      joinCode: 'BRVALL',
+      categoryId: 1,
+      isPublic: true,
+      isFeatured: true,
+      teamIds: classicOf(BREVANTA_ID),
+      otherTeams: 12480,
+    }),
+    league({
+      id: 602,
+      leagueId: BREVANTA_ID,
+      name: 'Calvora Comets Fans',
+      joinCode: 'CALFAN',
+      categoryId: 3,
+      isPublic: true,
+      teamIds: [301],
+      otherTeams: 860,
+    }),
+    league({
+      id: 603,
+      leagueId: BREVANTA_ID,
+      name: 'Friday Night Friends',
+      joinCode: 'FNF8K3',
+      adminId: 1,
+      teamIds: [301, 305],
+      otherTeams: 6,
+    }),
+    league({
+      id: 604,
+      leagueId: BREVANTA_ID,
+      name: 'Harbor Head-to-Head',
+      joinCode: 'HTH5M1',
+      typeId: 2,
+      adminId: 2,
+      startingMatchdayId: current(BREVANTA_ID),
+      teamIds: [301, 305],
+      otherTeams: 4,
+      maxTeams: 8,
+    }),
+    league({
+      id: 605,
+      leagueId: BREVANTA_ID,
+      name: 'Rookie Cup',
+      joinCode: 'RKC2P7',
+      adminId: 2,
+      teamIds: [305],
+      otherTeams: 3,
+    }),
+    league({
+      id: 611,
+      leagueId: SELVIRA_ID,
+      name: 'Selvira Overall',
+      joinCode: 'SLVALL',
+      categoryId: 1,
+      isPublic: true,
+      isFeatured: true,
+      teamIds: classicOf(SELVIRA_ID),
+      otherTeams: 5310,
+    }),
+  ];
+}
