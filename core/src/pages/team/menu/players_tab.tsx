@@ -15,7 +15,10 @@ import { PlayerProfilePageRoute } from '@core/navigation/route_builders';
 import { RouteParam } from '@core/navigation/route_paths';
 import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useLeagueId } from '@core/utils/build_context_extensions/state_extensions';
-import { showPlayerModal } from '@core/widgets/player_modal/player_modal';
+import { PlayerModal } from '@core/widgets/player_modal/player_modal';
+import { showFullScreenModal } from '@core/widgets/layout/responsive_modal';
+import { currentWindowSize } from '@core/utils/layout/media_query_extension';
+import { useL10n } from '@core/l10n/app_localizations';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import type { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
 import { PlayerDetailsTile } from '@core/widgets/players/player_details_tile/player_details_tile';
@@ -71,22 +74,37 @@ function PlayerRow({
   onClose: () => void;
 }) {
   const { opacity, isPastMatchday } = usePlayerRowLook(player, isFantasy);
+  const l10n = useL10n();
   const leagueId = useLeagueId();
   const pathParameters = usePathParameters();
   const openPlayer = () => {
     const profile = teamPlayerProfilePath(leagueId, player.id, isFantasy, pathParameters);
     const fullName = player.firstName ? `${player.firstName} ${player.lastName}` : player.lastName;
-    void showPlayerModal({
-      model: new PlayerModalModel(
-        player.id,
-        player.isOnFire,
-        player.isInjured,
-        player.startedFromBench,
+    const model = new PlayerModalModel(
+      player.id,
+      player.isOnFire,
+      player.isInjured,
+      player.startedFromBench,
+    );
+    // A tenth of the screen stays free above and below, beside the team page's side bar.
+    const margin = currentWindowSize().height * 0.1;
+    void showFullScreenModal<void>(
+      () => (
+        <PlayerModal
+          model={model}
+          showBanner
+          onFullProfile={
+            profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName })
+          }
+        />
       ),
-      showBanner: true,
-      onFullProfile:
-        profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName }),
-    });
+      {
+        label: l10n.t('playerStats'),
+        padding: { bottom: 0 },
+        useRootNavigator: false,
+        webVerticalMargin: { top: margin, bottom: margin },
+      },
+    );
   };
   const trailing = isPastMatchday ? (
     <EmptyTileCta />
