@@ -43,10 +43,14 @@ test('with few credits left a dear price is grey and does nothing; an affordable
   await signInAsGiulia(page, '/10/fantasy/301/team');
   await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
   // The menu takes its place on the team page when the two branches meet.
-  test.skip(
-    (await page.getByTestId('team-page-menu').count()) === 0,
-    'the team page does not place the menu yet',
-  );
+  const placed = await page
+    .getByTestId('team-page-menu')
+    .waitFor({ state: 'attached', timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  test.skip(!placed, 'the team page does not place the menu yet');
 
   // Sell the guard at 5: few credits are left.
   const guardSlot = 5;
