@@ -18,6 +18,7 @@ import {
   H2HMatchDetailPageRoute,
   HomePageRoute,
   LeadersPageRoute,
+  DefenseVsPositionPageRoute,
   LeaguePageRoute,
   LineupsPageRoute,
   NewsDetailsPageRoute,
@@ -187,6 +188,11 @@ describe('path builders and route patterns', () => {
       '/:leagueId/leaders',
     ],
     [PrizesPageRoute.routeBuilder(10), '/10/prizes', '/:leagueId/prizes'],
+    [
+      DefenseVsPositionPageRoute.routeBuilder(10),
+      '/10/defense-vs-position',
+      '/:leagueId/defense-vs-position',
+    ],
   ])('builds %s (expected %s), which reaches the route %s', (path, expected, routeId) => {
     expect(path).toBe(expected);
     const { pathname } = new URL(path, 'http://app.test');

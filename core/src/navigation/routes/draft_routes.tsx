@@ -52,7 +52,13 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
             children: [
               {
                 index: true,
-                ...lazyElement(() => withTeamExitGuard(placeholder('TeamPage (draft)'))),
+                ...lazyElement(() =>
+                  withTeamExitGuard(
+                    import('@core/pages/team/team_page').then(({ DraftTeamPageRoute }) => (
+                      <DraftTeamPageRoute />
+                    )),
+                  ),
+                ),
               },
               playerWebPageRoute(context),
             ],

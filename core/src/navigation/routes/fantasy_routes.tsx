@@ -54,7 +54,16 @@ export function fantasyRoutes(context: RouteTableContext): RouteObject {
             path: S.team,
             handle: { name: fantasyTeamPageRouteName },
             children: [
-              { index: true, ...lazyElement(() => withTeamExitGuard(placeholder('TeamPage'))) },
+              {
+                index: true,
+                ...lazyElement(() =>
+                  withTeamExitGuard(
+                    import('@core/pages/team/team_page').then(({ FantasyTeamPageRoute }) => (
+                      <FantasyTeamPageRoute />
+                    )),
+                  ),
+                ),
+              },
               playerWebPageRoute(context),
             ],
           },

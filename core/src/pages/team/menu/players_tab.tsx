@@ -1,0 +1,151 @@
+import Box from '@mui/material/Box';
+import { useReadBloc } from '@core/base/bloc_provider';
+import type { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
+import { PlayersListCubit } from '@core/blocs/players_list/players_list_cubit';
+import { GameMode } from '@core/enums/game_mode';
+import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
+import {
+  DraftPlayerTileCta,
+  EmptyTileCta,
+  FantasyPlayerTileCta,
+  usePlayerRowLook,
+} from '@core/pages/team/menu/player_tile_cta';
+import { parseId } from '@core/navigation/location_safety';
+import { PlayerProfilePageRoute } from '@core/navigation/route_builders';
+import { RouteParam } from '@core/navigation/route_paths';
+import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
+import { useLeagueId } from '@core/utils/build_context_extensions/state_extensions';
+import { PlayerModal } from '@core/widgets/player_modal/player_modal';
+import { showFullScreenModal } from '@core/widgets/layout/responsive_modal';
+import { currentWindowSize } from '@core/utils/layout/media_query_extension';
+import { useL10n } from '@core/l10n/app_localizations';
+import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
+import type { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { PlayerDetailsTile } from '@core/widgets/players/player_details_tile/player_details_tile';
+import { PlayerDetailsTileStats } from '@core/widgets/players/player_details_tile/player_details_tile_stats';
+import { SearchPlayerView } from '@core/widgets/players/search_player_view/search_player_view';
+
+export interface PlayersTabProps {
+  readonly isFantasy: boolean;
+  readonly searchFiltersCubit: PlayerSearchFiltersCubit;
+  readonly searchController: TextEditingController;
+  /** The menu's close request. */
+  readonly onClose: () => void;
+}
+
+const _fantasyStats = [
+  PlayerDetailsTileStats.matchIndicator,
+  PlayerDetailsTileStats.pointsAverageIndicator,
+  PlayerDetailsTileStats.popularityIndicator,
+];
+const _draftStats = [
+  PlayerDetailsTileStats.draftTeam,
+  PlayerDetailsTileStats.matchIndicator,
+  PlayerDetailsTileStats.pointsAverageIndicator,
+];
+
+/**
+ * The web profile of a player seen from the team page, below the team's route; none when the
+ * address does not name the team (and, for a draft team, its draft league) by whole numbers.
+ */
+export function teamPlayerProfilePath(
+  leagueId: number,
+  playerId: number,
+  isFantasy: boolean,
+  pathParameters: Readonly<Record<string, string>>,
+): string | null {
+  const teamId = parseId(pathParameters[RouteParam.teamId]);
+  const draftLeagueId = isFantasy ? null : parseId(pathParameters[RouteParam.draftLeagueId]);
+  if (teamId === null || (!isFantasy && draftLeagueId === null)) return null;
+  return PlayerProfilePageRoute.routeBuilder(
+    { kind: 'team', draftLeagueId, teamId },
+    leagueId,
+    playerId,
+  );
+}
+
+function PlayerRow({
+  player,
+  isFantasy,
+  onClose,
+}: {
+  player: PlayerSearchResult;
+  isFantasy: boolean;
+  onClose: () => void;
+}) {
+  const { opacity, isPastMatchday } = usePlayerRowLook(player, isFantasy);
+  const l10n = useL10n();
+  const leagueId = useLeagueId();
+  const pathParameters = usePathParameters();
+  const openPlayer = () => {
+    const profile = teamPlayerProfilePath(leagueId, player.id, isFantasy, pathParameters);
+    const fullName = player.firstName ? `${player.firstName} ${player.lastName}` : player.lastName;
+    const model = new PlayerModalModel(
+      player.id,
+      player.isOnFire,
+      player.isInjured,
+      player.startedFromBench,
+    );
+    // A tenth of the screen stays free above and below, beside the team page's side bar.
+    const margin = currentWindowSize().height * 0.1;
+    void showFullScreenModal<void>(
+      () => (
+        <PlayerModal
+          model={model}
+          showBanner
+          onFullProfile={
+            profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName })
+          }
+        />
+      ),
+      {
+        label: l10n.t('playerStats'),
+        padding: { bottom: 0 },
+        useRootNavigator: false,
+        webVerticalMargin: { top: margin, bottom: margin },
+      },
+    );
+  };
+  const trailing = isPastMatchday ? (
+    <EmptyTileCta />
+  ) : isFantasy ? (
+    <FantasyPlayerTileCta player={player} onClose={onClose} />
+  ) : (
+    <DraftPlayerTileCta player={player} onClose={onClose} />
+  );
+  return (
+    <Box data-testid="pool-row" sx={{ opacity, mb: '8px' }}>
+      <PlayerDetailsTile
+        player={player}
+        trailing={trailing}
+        stats={isFantasy ? _fantasyStats : _draftStats}
+        onTap={openPlayer}
+      />
+    </Box>
+  );
+}
+
+/** The player pool with each row's action: buy or remove for a classic team, offer for a draft one. */
+export function PlayersTab({
+  isFantasy,
+  searchFiltersCubit,
+  searchController,
+  onClose,
+}: PlayersTabProps) {
+  const playersListCubit = useReadBloc(PlayersListCubit);
+  return (
+    <Box
+      sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px' }}
+    >
+      <SearchPlayerView
+        gameMode={isFantasy ? GameMode.fantasy : GameMode.draft}
+        searchFiltersCubit={searchFiltersCubit}
+        playersListCubit={playersListCubit}
+        controller={searchController}
+        itemBuilder={(player) => (
+          <PlayerRow key={player.id} player={player} isFantasy={isFantasy} onClose={onClose} />
+        )}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,201 @@
+import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
+
+/** A card that a dragged player may be dropped on. */
+export interface CardDropTarget {
+  /** The element whose box receives the drop. */
+  readonly element: () => HTMLElement | null;
+  canAccept(dragged: FantasyTeamPlayer): boolean;
+  accept(dragged: FantasyTeamPlayer): void;
+  setHighlight(on: boolean): void;
+}
+
+/** What the card that starts a drag is told. */
+export interface CardDragCallbacks {
+  onStart(): void;
+  /** After a drop, a release elsewhere or a cancellation. */
+  onEnd(): void;
+}
+
+/** A pointer move during a drag, in window coordinates. */
+export interface CardDragMove {
+  readonly clientY: number;
+  readonly deltaY: number;
+}
+
+/** How far the pointer must travel before a press becomes a drag. */
+export const dragStartDistance = 5;
+
+interface _Session {
+  readonly player: FantasyTeamPlayer;
+  readonly pointerId: number;
+  readonly source: HTMLElement;
+  readonly callbacks: CardDragCallbacks;
+  readonly startX: number;
+  readonly startY: number;
+  lastY: number;
+  started: boolean;
+  ghost: HTMLElement | null;
+  over: CardDropTarget | null;
+}
+
+/**
+ * Drag and drop of the court's cards on pointer events, so that mouse, pen and touch work alike.
+ * Moves never touch React state: the card under the finger is a copy of the card's element moved
+ * by its transform, and the highlight of the card below is set on its element. The court only
+ * redraws when the drag starts and ends (the team holder's dragged player).
+ */
+export class CardDragController {
+  readonly #targets = new Set<CardDropTarget>();
+  readonly #moveListeners = new Set<(move: CardDragMove) => void>();
+  #session: _Session | null = null;
+
+  /** Registers a drop target; the returned function removes it. */
+  register(target: CardDropTarget): () => void {
+    this.#targets.add(target);
+    return () => {
+      this.#targets.delete(target);
+      if (this.#session?.over === target) this.#session.over = null;
+    };
+  }
+
+  /** Listens to the pointer's moves while a drag runs. */
+  onMove(listener: (move: CardDragMove) => void): () => void {
+    this.#moveListeners.add(listener);
+    return () => this.#moveListeners.delete(listener);
+  }
+
+  get isDragging(): boolean {
+    return this.#session?.started ?? false;
+  }
+
+  /** A press on a draggable card: it becomes a drag once the pointer has moved far enough. */
+  press(
+    event: { pointerId: number; clientX: number; clientY: number; button: number },
+    source: HTMLElement,
+    player: FantasyTeamPlayer,
+    callbacks: CardDragCallbacks,
+  ): void {
+    if (event.button !== 0 || this.#session) return;
+    this.#session = {
+      player,
+      pointerId: event.pointerId,
+      source,
+      callbacks,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastY: event.clientY,
+      started: false,
+      ghost: null,
+      over: null,
+    };
+    window.addEventListener('pointermove', this.#move);
+    window.addEventListener('pointerup', this.#up);
+    window.addEventListener('pointercancel', this.#cancel);
+  }
+
+  /** Ends any drag at once, as a cancellation (the court is being removed). */
+  dispose(): void {
+    if (this.#session) this.#finish(false);
+    this.#targets.clear();
+    this.#moveListeners.clear();
+  }
+
+  readonly #move = (event: PointerEvent) => {
+    const s = this.#session;
+    if (!s || event.pointerId !== s.pointerId) return;
+    const dx = event.clientX - s.startX;
+    const dy = event.clientY - s.startY;
+    if (!s.started) {
+      if (Math.hypot(dx, dy) < dragStartDistance) return;
+      s.started = true;
+      s.ghost = _ghostOf(s.source);
+      s.callbacks.onStart();
+    }
+    event.preventDefault();
+    if (s.ghost) s.ghost.style.transform = `translate(${dx}px, ${dy}px)`;
+    this.#hover(event.clientX, event.clientY);
+    const deltaY = event.clientY - s.lastY;
+    s.lastY = event.clientY;
+    for (const listener of [...this.#moveListeners]) {
+      listener({ clientY: event.clientY, deltaY });
+    }
+  };
+
+  readonly #up = (event: PointerEvent) => {
+    const s = this.#session;
+    if (!s || event.pointerId !== s.pointerId) return;
+    if (s.started) this.#hover(event.clientX, event.clientY);
+    this.#finish(true);
+  };
+
+  readonly #cancel = (event: PointerEvent) => {
+    if (this.#session && event.pointerId === this.#session.pointerId) this.#finish(false);
+  };
+
+  #hover(x: number, y: number): void {
+    const s = this.#session!;
+    let found: CardDropTarget | null = null;
+    for (const target of this.#targets) {
+      const element = target.element();
+      if (!element || element === s.source || element.contains(s.source)) continue;
+      const box = element.getBoundingClientRect();
+      if (x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) {
+        found = target;
+        break;
+      }
+    }
+    const accepting = found && found.canAccept(s.player) ? found : null;
+    if (accepting === s.over) return;
+    s.over?.setHighlight(false);
+    s.over = accepting;
+    accepting?.setHighlight(true);
+  }
+
+  #finish(drop: boolean): void {
+    const s = this.#session!;
+    this.#session = null;
+    window.removeEventListener('pointermove', this.#move);
+    window.removeEventListener('pointerup', this.#up);
+    window.removeEventListener('pointercancel', this.#cancel);
+    if (!s.started) return;
+    s.ghost?.remove();
+    const target = s.over;
+    target?.setHighlight(false);
+    // The release of a drag is no tap: the click that follows it is dropped.
+    _swallowNextClick();
+    if (drop && target && target.canAccept(s.player)) target.accept(s.player);
+    s.callbacks.onEnd();
+  }
+}
+
+/** A copy of the card that follows the pointer, anchored where the card was touched. */
+function _ghostOf(source: HTMLElement): HTMLElement {
+  const box = source.getBoundingClientRect();
+  const ghost = source.cloneNode(true) as HTMLElement;
+  ghost.setAttribute('aria-hidden', 'true');
+  ghost.removeAttribute('id');
+  ghost.dataset.dragGhost = '';
+  Object.assign(ghost.style, {
+    position: 'fixed',
+    left: `${box.left}px`,
+    top: `${box.top}px`,
+    width: `${box.width}px`,
+    height: `${box.height}px`,
+    margin: '0',
+    pointerEvents: 'none',
+    zIndex: '2000',
+    opacity: '1',
+    willChange: 'transform',
+  });
+  document.body.appendChild(ghost);
+  return ghost;
+}
+
+function _swallowNextClick(): void {
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+}

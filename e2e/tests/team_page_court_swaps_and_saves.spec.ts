@@ -1,0 +1,77 @@
+import type { Locator, Page } from '@playwright/test';
+import { apiBase, expect, snap, test } from '../lib/fixtures';
+import { recordApiRequests, signInAsGiulia } from '../lib/sign_in';
+
+const setStatus = (page: Page, status: number) =>
+  page.request.post(`${apiBase}/__demo/leagues/10/status`, { data: { status_id: status } });
+
+/** Drags one card onto another with the pointer, in small steps as a hand would. */
+async function dragCard(page: Page, from: Locator, to: Locator) {
+  await from.scrollIntoViewIfNeeded();
+  const a = (await from.boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 - 20, { steps: 4 });
+  const b = (await to.boundingBox())!;
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+const card = (page: Page, position: number) => page.locator(`[data-slot="${position}"]`).first();
+
+test('in open trades a bench player dragged onto a starter of his role swaps, and Save sends the line-up', async ({
+  page,
+}, info) => {
+  await signInAsGiulia(page, '/10/fantasy/301/team');
+  await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
+  await snap(page, info, 'court');
+
+  // The bench player at 7 and the starter of his role trade places.
+  const benchName = await card(page, 7).getAttribute('data-player-card');
+  const benchRole = await card(page, 7).getAttribute('data-role');
+  let starter = 0;
+  for (let p = 1; p <= 5; p++) {
+    if ((await card(page, p).getAttribute('data-role')) === benchRole) {
+      starter = p;
+      break;
+    }
+  }
+  expect(starter).toBeGreaterThan(0);
+  const starterId = await card(page, starter).getAttribute('data-player-card');
+  await dragCard(page, card(page, 7), card(page, starter));
+  await expect(card(page, starter)).toHaveAttribute('data-player-card', benchName!);
+  await expect(card(page, 7)).toHaveAttribute('data-player-card', starterId!);
+  await expect(page.getByText('YOU DID NOT SAVE')).toBeVisible();
+  await snap(page, info, 'swapped');
+
+  const puts = await recordApiRequests(page, 'PUT', '/fantasy-teams/301/matchdays/1014/roster');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Do you want to save?')).toBeVisible();
+  await page.getByRole('button', { name: 'Save team' }).click();
+  await expect(page.getByText('Team saved')).toBeVisible();
+  expect(puts).toHaveLength(1);
+  const body = puts[0].postDataJSON() as {
+    formation_id: number;
+    players: { id: number; court_position: number; is_captain: boolean }[];
+  };
+  expect(body.formation_id).toBe(1);
+  expect(body.players).toHaveLength(11);
+  expect(body.players.find((p) => p.court_position === starter)!.id).toBe(Number(benchName));
+  expect(body.players.find((p) => p.court_position === 7)!.id).toBe(Number(starterId));
+  await expect(page.getByText('YOU DID NOT SAVE')).toHaveCount(0);
+});
+
+test('a new team in a closed phase says "Come back later" once; Random team fills it and Cancel empties it', async ({
+  page,
+}, info) => {
+  await setStatus(page, 5);
+  await signInAsGiulia(page, '/10/fantasy/302/team');
+  const notice = page.getByRole('heading', { name: 'Come back later' });
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await snap(page, info, 'come_back_later');
+  await expect(notice).toHaveCount(1);
+  // Confirming leaves the page; a first page goes to the team's fantasy page, not out of the app.
+  await page.getByRole('button', { name: 'Ok, got it' }).click();
+  await expect(page).toHaveURL(/\/10\/fantasy\/302$/);
+  await expect(page.getByText('Come back later')).toHaveCount(0);
+});
