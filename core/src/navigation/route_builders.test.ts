@@ -17,6 +17,8 @@ import {
   H2HMatchDetailPageRoute,
   HomePageRoute,
   LeadersPageRoute,
+  StatsPageRoute,
+  DefenseVsPositionPageRoute,
   LeaguePageRoute,
   NewsDetailsPageRoute,
   NewsPageRoute,
@@ -161,6 +163,12 @@ describe('path builders and route patterns', () => {
       '/:leagueId/leaders',
     ],
     [PrizesPageRoute.routeBuilder(10), '/10/prizes', '/:leagueId/prizes'],
+    [StatsPageRoute.routeBuilder(10), '/10/stats', '/:leagueId/stats'],
+    [
+      DefenseVsPositionPageRoute.routeBuilder(10),
+      '/10/defense-vs-position',
+      '/:leagueId/defense-vs-position',
+    ],
   ])('builds %s (expected %s), which reaches the route %s', (path, expected, routeId) => {
     expect(path).toBe(expected);
     const { pathname } = new URL(path, 'http://app.test');

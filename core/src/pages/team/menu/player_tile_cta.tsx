@@ -1,0 +1,148 @@
+import Box from '@mui/material/Box';
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { TeamCubit } from '@core/blocs/team/team_cubit';
+import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
+import { TeamInfoLoaded } from '@core/blocs/team/team_info_state';
+import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
+import { useL10n } from '@core/l10n/app_localizations';
+import { GameStatus } from '@core/models/league_config/game_status';
+import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
+import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
+import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
+import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+import { textStyleCss } from '@core/widgets/styled_text/styled_text';
+
+/** The size of a row's action, and of the space that stands for it. */
+export const tileCtaSize = { width: 55, height: 34 } as const;
+
+/** A price in its shortest decimal form with at least one fraction digit: 10.0, 12.5. */
+export function priceText(quotation: number): string {
+  return Number.isInteger(quotation) ? quotation.toFixed(1) : String(quotation);
+}
+
+/** The empty space of a row without action. */
+export function EmptyTileCta() {
+  return <Box data-testid="empty-tile-cta" sx={{ ...tileCtaSize, flexShrink: 0 }} />;
+}
+
+function RemoveIcon({ color }: { color: string }) {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden focusable="false">
+      <path d="M5 12h14" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * Whether the team information allows the player into a classic team: none while the
+ * information is not loaded, since credits and the same-team limit come from it.
+ */
+function useCanAdd(player: PlayerSearchResult): boolean {
+  const teamCubit = useReadBloc(TeamCubit);
+  useBlocState(TeamCubit);
+  const info = useBlocState(TeamInfoCubit);
+  if (!(info instanceof TeamInfoLoaded)) return false;
+  return teamCubit.canAddPlayer(player, info.teamInfo.credits, info.teamInfo.maxNumSameTeamPlayers);
+}
+
+/**
+ * A classic row's action: the remove button for a player of the team while trades are allowed,
+ * else the price, which adds the player when the team can take him and is grey otherwise.
+ */
+export function FantasyPlayerTileCta({
+  player,
+  onClose,
+}: {
+  player: PlayerSearchResult;
+  onClose: () => void;
+}) {
+  const l10n = useL10n();
+  const colors = useColors();
+  const fonts = useFonts();
+  const teamCubit = useReadBloc(TeamCubit);
+  useBlocState(TeamCubit);
+  const canAdd = useCanAdd(player);
+  const box = { ...tileCtaSize, flexShrink: 0, boxSizing: 'border-box', borderRadius: '4px' };
+  const name = `${player.firstName ?? ''} ${player.lastName}`.trim();
+
+  if (teamCubit.areTradesAllowed && teamCubit.isPlayerInTeam(player.id)) {
+    return (
+      <CustomGestureDetector
+        role="button"
+        aria-label={`${l10n.t('remove')} ${name}`}
+        onTap={(event) => {
+          event.stopPropagation();
+          teamCubit.removePlayer(player.id);
+        }}
+        sx={{
+          ...box,
+          bgcolor: colors.secondary,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <RemoveIcon color={colors.white} />
+      </CustomGestureDetector>
+    );
+  }
+
+  const color = canAdd ? colors.secondary : colors.lightGrey;
+  return (
+    <CustomGestureDetector
+      role="button"
+      aria-label={`${priceText(player.quotation)} ${name}`}
+      aria-disabled={canAdd ? undefined : true}
+      data-affordable={canAdd}
+      onTap={(event) => {
+        event.stopPropagation();
+        if (!canAdd) return;
+        teamCubit.addPlayer(player);
+        onClose();
+      }}
+      sx={{
+        ...box,
+        border: `1px solid ${color}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: canAdd ? 'pointer' : 'default',
+      }}
+    >
+      <span style={textStyleCss(fonts.label, { color, fontWeight: 700 })}>
+        {priceText(player.quotation)}
+      </span>
+    </CustomGestureDetector>
+  );
+}
+
+/**
+ * A draft row's action. An offer needs the draft league's features and the trade offer modal,
+ * which this client does not have yet, so a draft row keeps the empty space.
+ */
+export function DraftPlayerTileCta(_props: { player: PlayerSearchResult; onClose: () => void }) {
+  return <EmptyTileCta />;
+}
+
+/** How a pool row looks and what its action is, by the team, the phase and the matchday in view. */
+export function usePlayerRowLook(
+  player: PlayerSearchResult,
+  isFantasy: boolean,
+): { opacity: number; isPastMatchday: boolean } {
+  const teamCubit = useReadBloc(TeamCubit);
+  useBlocState(TeamCubit);
+  const status = useLeagueConfig().gameStatus;
+  const filters = useBlocState(TeamPageFiltersCubit);
+  const canAdd = useCanAdd(player);
+  const info = useBlocState(TeamInfoCubit);
+  const dimmed =
+    isFantasy &&
+    info instanceof TeamInfoLoaded &&
+    status === GameStatus.openTrades &&
+    !teamCubit.isPlayerInTeam(player.id) &&
+    !canAdd;
+  return {
+    opacity: dimmed ? 0.6 : 1,
+    isPastMatchday: filters.selectedMatchday.number < filters.currentMatchday.number,
+  };
+}

@@ -1,0 +1,168 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { server } from '@test/msw_server';
+import { renderApp } from '@test/render_app';
+import { GetService } from '@core/di/get_service';
+import { matchdayJson, matchJson } from '@core/models/league_config/testing/league_config_fixture';
+import { News, NewsList } from '@core/models/news/news';
+import { PlayerRoleFactory } from '@core/models/player/player_role';
+import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
+import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import {
+  classicTeam,
+  teamPageHolders,
+} from '@core/pages/team/playing_field_actions/testing/team_page_holders';
+import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { MatchdayService } from '@core/services/api/matchday/matchday_service';
+import { NewsProvider } from '@core/services/api/news/news_service';
+import { PlayersListService } from '@core/services/api/players_list/players_list_service';
+import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
+import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
+import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { TeamPageMenu } from './team_page_menu';
+
+class CountingNews extends NewsProvider {
+  readonly defaultPage = null;
+  readonly initialPerPage = null;
+  readonly articleSites = [];
+  readonly sizes: number[] = [];
+  getNews(_leagueId: number, _page: number, size: number) {
+    this.sizes.push(size);
+    return Promise.resolve(
+      new EitherError(
+        new NewsList([
+          new News(new Date(), 'Team news', 'https://img.test/1.jpg', 'https://n.test/1'),
+        ]),
+      ),
+    );
+  }
+}
+
+function serve() {
+  const asked = { players: [] as string[], matchdays: [] as number[] };
+  server.use(
+    http.get(`${apiBaseUrl}/players-lists/:list/matchdays/:md/players`, ({ request, params }) => {
+      asked.players.push(`${params.list}/${params.md}${new URL(request.url).search}`);
+      return HttpResponse.json({ data: [] });
+    }),
+    http.get(`${apiBaseUrl}/schedules/31/matchdays/:md`, ({ params }) => {
+      const id = Number(params.md);
+      asked.matchdays.push(id);
+      return HttpResponse.json({
+        data: matchdayJson(id, [matchJson(id * 10, 'played', [80, 78])]),
+      });
+    }),
+  );
+  return asked;
+}
+
+function Harness({ first }: { first: number }) {
+  const [index, setIndex] = useState(first);
+  const [controller] = useState(() => new TextEditingController());
+  return (
+    <TeamPageMenu
+      draftLeagueId={null}
+      teamId={301}
+      selectedIndex={index}
+      onSelect={setIndex}
+      searchFiltersCubit={{}}
+      onClose={null}
+      searchController={controller}
+      draftTradesCubit={null}
+    />
+  );
+}
+
+async function mount(first = 0, width = 390) {
+  const asked = serve();
+  const news = new CountingNews();
+  const t = teamPageHolders({ team: classicTeam() });
+  const extras = new RouteExtras();
+  const mounted = await renderApp(<Harness first={first} />, {
+    width,
+    holders: t.holders,
+    providers: [
+      (c) => <RouteExtrasContext.Provider value={extras}>{c}</RouteExtrasContext.Provider>,
+    ],
+    services: [
+      [MatchdayService, new MatchdayServiceImpl({ client: apiTestClient() })],
+      [PlayersListService, new PlayersListServiceImpl({ client: apiTestClient() })],
+      [PlayerRoleFactory, new TestPlayerRoles()],
+      [NewsProvider, news],
+    ],
+  });
+  extras.attach(mounted.router);
+  return { asked, news, extras, router: mounted.router };
+}
+
+const tabs = () =>
+  screen
+    .getAllByRole('tab')
+    .map(
+      (t) =>
+        `${t.getAttribute('aria-label')}${t.getAttribute('aria-selected') === 'true' ? '*' : ''}`,
+    );
+
+beforeAll(() => {
+  // jsdom has no element scrolling.
+  Element.prototype.scrollTo ??= () => {};
+});
+afterEach(() => GetService.of.reset());
+
+describe('TeamPageMenu', () => {
+  it('loads the pool and both calendars of the current matchday at once', async () => {
+    const { asked } = await mount(3);
+    await waitFor(() => expect(asked.matchdays).toEqual([1003, 1003]));
+    expect(asked.players).toHaveLength(1);
+    expect(asked.players[0]).toMatch(/^41\/1003\?/);
+    expect(asked.players[0]).toContain('per_page=-1');
+  });
+
+  it('shows the tab chosen', async () => {
+    await mount(0);
+    expect(tabs()).toEqual(['Players*', 'Schedule', 'Lineups', 'Stats', 'News']);
+    await userEvent.click(screen.getByRole('tab', { name: 'Stats' }));
+    expect(tabs()).toEqual(['Players', 'Schedule', 'Lineups', 'Stats*', 'News']);
+    expect(screen.getByRole('button', { name: 'Stats Table' })).toBeVisible();
+  });
+
+  it.each([
+    ['Stats Table', '/10/stats'],
+    ['Leaders', '/10/leaders'],
+    ['Defense vs Position', '/10/defense-vs-position'],
+  ])('opens "%s" at %s with a way back', async (title, path) => {
+    const { router, extras } = await mount(3);
+    await userEvent.click(screen.getByRole('button', { name: title }));
+    await waitFor(() => expect(router.state.location.pathname).toBe(path));
+    expect(extras.get(router.state.location.key)).toEqual({ canPop: true });
+  });
+
+  it('shows the schedule and moves to another matchday', async () => {
+    const { asked } = await mount(1);
+    const panel = within(screen.getByRole('tabpanel'));
+    expect(await panel.findByText('80')).toBeVisible();
+    await userEvent.click(panel.getByRole('button', { name: 'Round 5' }));
+    await waitFor(() => expect(asked.matchdays).toContain(1005));
+  });
+
+  it('loads the news each time the tab is shown, and only then', async () => {
+    const { news } = await mount(0);
+    expect(news.sizes).toEqual([]);
+    await userEvent.click(screen.getByRole('tab', { name: 'News' }));
+    expect(await screen.findByText('Team news')).toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Stats' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'News' }));
+    await waitFor(() => expect(news.sizes).toEqual([20, 20]));
+  });
+
+  it.each([
+    [390, 'phone', '20px 20px 0 0'],
+    [1280, 'desktop', '20px'],
+  ])('at %ipx (%s) rounds its corners as %s', async (width, _, radius) => {
+    await mount(3, width);
+    expect(getComputedStyle(screen.getByTestId('team-page-menu')).borderRadius).toBe(radius);
+  });
+});

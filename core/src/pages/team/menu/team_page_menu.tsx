@@ -1,0 +1,145 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { BlocProvider, useReadBloc } from '@core/base/bloc_provider';
+import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
+import { PlayersListCubit } from '@core/blocs/players_list/players_list_cubit';
+import { SearchPlayersParameters } from '@core/models/players_list/search_players_parameters';
+import type { LeagueConfig } from '@core/models/league_config/league_config';
+import { MenuHeader } from '@core/pages/team/menu/menu_header';
+import { NewsTab } from '@core/pages/team/menu/news_tab';
+import { PlayersTab } from '@core/pages/team/menu/players_tab';
+import type {
+  DraftTradesUpdater,
+  PlayerSearchFiltersCubit,
+} from '@core/pages/team/menu/menu_neighbours';
+import { ScheduleTab } from '@core/pages/team/menu/schedule_tab';
+import { StatsTab } from '@core/pages/team/menu/stats_tab';
+import { useScreenSize } from '@core/utils/layout/screen_size';
+import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
+import type { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { SlidingPanelHandle } from '@core/widgets/shared/sliding_panel_handle';
+
+export interface TeamPageMenuProps {
+  /** The draft league of a draft team; null for a classic team. */
+  readonly draftLeagueId: number | null;
+  readonly teamId: number;
+  /** The tab shown; the team page keeps it. */
+  readonly selectedIndex: number;
+  readonly onSelect: (index: number) => void;
+  /** The page's player search filters. */
+  readonly searchFiltersCubit: PlayerSearchFiltersCubit;
+  /** Asks to close the panel after a player was added or a trade offered (phone layout only). */
+  readonly onClose: (() => void) | null;
+  /** The text of the player search field; the team page keeps it. */
+  readonly searchController: TextEditingController;
+  /** The draft team's trades; given in the wide layout only. */
+  readonly draftTradesCubit: DraftTradesUpdater | null;
+}
+
+/** The calendar of the line-ups tab: one that does not follow live updates. */
+export class LineupsCalendarCubit extends CalendarCubit {}
+
+function _createPlayersList(config: LeagueConfig, draftLeagueId: number | null): PlayersListCubit {
+  const cubit = new PlayersListCubit();
+  void cubit.fetchPlayers(
+    new SearchPlayersParameters({
+      playersListId: config.playersListId,
+      matchdayId: config.currentMatchday.id,
+      fantasyLeague: draftLeagueId ?? undefined,
+    }),
+  );
+  return cubit;
+}
+
+function _createCalendar<C extends CalendarCubit>(
+  cubit: C,
+  config: LeagueConfig,
+  checkUpdates: boolean,
+): C {
+  void cubit.fetchMatchday(config.currentMatchday.id, config.scheduleId, { checkUpdates });
+  return cubit;
+}
+
+/** The menu's box with the tab shown; it makes the holders it owns at once. */
+function MenuContent({ props, mobile }: { props: TeamPageMenuProps; mobile: boolean }) {
+  // Looking the holders up creates them, so every tab's data starts loading with the menu.
+  useReadBloc(PlayersListCubit);
+  useReadBloc(CalendarCubit);
+  useReadBloc(LineupsCalendarCubit);
+
+  const isFantasy = props.draftLeagueId === null;
+  const tab: ReactNode = (() => {
+    switch (props.selectedIndex) {
+      case 0:
+        return (
+          <PlayersTab
+            isFantasy={isFantasy}
+            searchFiltersCubit={props.searchFiltersCubit}
+            searchController={props.searchController}
+            onClose={() => props.onClose?.()}
+          />
+        );
+      case 1:
+        return <ScheduleTab />;
+      case 2:
+        // The line-ups page body takes this place once it is part of the client.
+        return null;
+      case 3:
+        return <StatsTab />;
+      case 4:
+        return <NewsTab />;
+      default:
+        return null;
+    }
+  })();
+
+  return (
+    <Box
+      data-testid="team-page-menu"
+      sx={{
+        bgcolor: '#E5E5E5',
+        borderRadius: mobile ? '20px 20px 0 0' : '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        overflow: 'hidden',
+      }}
+    >
+      {mobile ? <SlidingPanelHandle /> : <Box sx={{ height: 5, flexShrink: 0 }} />}
+      <MenuHeader selectedIndex={props.selectedIndex} onSelect={props.onSelect} />
+      <Box sx={{ height: 20, flexShrink: 0 }} />
+      <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        {tab}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The team page's players menu: the player pool, the schedule, the line-ups, the statistics
+ * links and the news. It owns the pool and the two calendars, which live as long as it does.
+ */
+export function TeamPageMenu(props: TeamPageMenuProps) {
+  const config = useLeagueConfig();
+  const mobile = useScreenSize().showMobileLayout;
+  const draftLeagueId = props.draftLeagueId;
+  return (
+    <BlocProvider
+      create={() => _createCalendar(new LineupsCalendarCubit(), config, false)}
+      type={LineupsCalendarCubit}
+    >
+      <BlocProvider
+        create={() => _createCalendar(new CalendarCubit(), config, true)}
+        type={CalendarCubit}
+      >
+        <BlocProvider
+          create={() => _createPlayersList(config, draftLeagueId)}
+          type={PlayersListCubit}
+        >
+          <MenuContent props={props} mobile={mobile} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
