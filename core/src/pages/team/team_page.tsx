@@ -42,6 +42,9 @@ import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { TeamCreatedModal } from '@core/pages/team/modals/team_created_modal';
 import { UnableToCreateTeamModal } from '@core/pages/team/modals/unable_to_create_team_modal';
 import { WarningIcon } from '@core/pages/team/team_icons';
+import type { PlayerSearchFiltersCubit } from '@core/pages/team/menu/menu_neighbours';
+import { TeamPageMenu } from '@core/pages/team/menu/team_page_menu';
+import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
 import { type EmptySlotAction, TeamView } from '@core/pages/team/team_view';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
@@ -56,7 +59,6 @@ import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { showFullScreenModal, showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
-import { SlidingPanelHandle } from '@core/widgets/shared/sliding_panel_handle';
 
 export interface TeamPageProps {
   readonly leagueId: number;
@@ -131,15 +133,13 @@ function SlidingPanel({
         bottom: 0,
         top: open ? 0 : `calc(100% - ${_collapsedPanelHeight}px)`,
         transition: 'top 250ms ease',
-        bgcolor: '#FFFFFF',
         borderRadius: '20px 20px 0 0',
         boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.15)',
-        display: 'flex',
-        flexDirection: 'column',
         overflow: 'hidden',
         zIndex: 2,
       }}
     >
+      <Box sx={{ height: '100%' }}>{children}</Box>
       <Box
         role="button"
         aria-label={open ? 'Close' : 'Open'}
@@ -162,11 +162,17 @@ function SlidingPanel({
             onOpenChange(!open);
           }
         }}
-        sx={{ cursor: 'pointer', touchAction: 'none', flexShrink: 0 }}
-      >
-        <SlidingPanelHandle />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+        // Laid over the menu's own handle, at the top of the panel.
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 24,
+          cursor: 'pointer',
+          touchAction: 'none',
+        }}
+      />
     </Box>
   );
 }
@@ -237,6 +243,8 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
   const [selectedMenuPage, setSelectedMenuPage] = useState(0);
   const notices = useRef({ cannotCreate: false, inProgress: false });
   const started = useRef(false);
+  const [searchController] = useState(() => new TextEditingController());
+  const [searchFilters] = useState<PlayerSearchFiltersCubit>(() => ({}));
 
   const loaded = teamState instanceof TeamLoaded && infoState instanceof TeamInfoLoaded;
   const unsaved = teamState instanceof TeamLoaded && teamState.hasUnsavedChanges;
@@ -352,13 +360,16 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
       onEmptySlot={onEmptySlot}
     />
   );
-  // The menu's place; it reads the page's holders.
   const menu = (
-    <Box
-      data-testid="team-menu-slot"
-      data-selected-page={selectedMenuPage}
-      data-on-close={onMenuClose.length}
-      data-on-select={onMenuSelect.length}
+    <TeamPageMenu
+      draftLeagueId={draftLeagueId}
+      teamId={teamId}
+      selectedIndex={selectedMenuPage}
+      onSelect={narrow ? onMenuSelect : selectMenuPage}
+      searchFiltersCubit={searchFilters}
+      onClose={narrow ? onMenuClose : null}
+      searchController={searchController}
+      draftTradesCubit={null}
     />
   );
 
@@ -425,7 +436,9 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
           <ResponsiveWidget columns={xl ? 7 : 6}>
             <Box sx={{ height: `calc(${window.height}px - 56px)` }}>{teamView}</Box>
           </ResponsiveWidget>
-          <ResponsiveWidget columns={xl ? 5 : 6}>{menu}</ResponsiveWidget>
+          <ResponsiveWidget columns={xl ? 5 : 6}>
+            <Box sx={{ height: `calc(${window.height}px - 76px)`, pt: '10px' }}>{menu}</Box>
+          </ResponsiveWidget>
         </ResponsiveRow>
       </Box>
     );

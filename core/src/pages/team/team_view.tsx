@@ -34,6 +34,9 @@ import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_b
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { WarningIcon } from '@core/pages/team/team_icons';
+import { TeamInfoRow } from '@core/pages/team/info_row/team_info_row';
+import { TeamMatchdayStatusBar } from '@core/pages/team/info_row/team_matchday_status_bar';
+import { PlayingFieldActions } from '@core/pages/team/playing_field_actions/playing_field_actions';
 
 /** The empty-slot action: the slot's role (or none) and its court position. */
 export type EmptySlotAction = (role: PlayerRole | null, courtPosition: number) => void;
@@ -43,27 +46,6 @@ export interface TeamViewProps {
   readonly isDraft: boolean;
   readonly draftLeagueId: number | null;
   readonly onEmptySlot: EmptySlotAction;
-  /** The matchday status bar (placed above the information row). */
-  readonly statusBar?: ReactNode;
-  /** The information row; given the random-team action while the team is new. */
-  readonly infoRow?: (props: TeamInfoRowSlotProps) => ReactNode;
-  /** The field actions laid over the court. */
-  readonly fieldActions?: (props: FieldActionsSlotProps) => ReactNode;
-}
-
-export interface TeamInfoRowSlotProps {
-  readonly teamId: number;
-  readonly teamInfo: TeamInfoLoaded['teamInfo'];
-  readonly isPreviousMatchday: boolean;
-  readonly onRandomTeam: (() => void) | null;
-  readonly isDraft: boolean;
-  readonly totalFantasyPoints: number;
-}
-
-export interface FieldActionsSlotProps {
-  readonly teamId: number;
-  readonly draftLeagueId: number | null;
-  readonly isCurrentMatchday: boolean;
 }
 
 /** Scrolling steps while a card is dragged near an edge of the screen. */
@@ -200,15 +182,7 @@ function ActionRow({
  * The scrolling content of the team page: status bar, information row, court with the field
  * actions, bench, the stand of a draft team, and the cancel and save buttons.
  */
-export function TeamView({
-  teamId,
-  isDraft,
-  draftLeagueId,
-  onEmptySlot,
-  statusBar,
-  infoRow,
-  fieldActions,
-}: TeamViewProps) {
+export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamViewProps) {
   const teamCubit = useReadBloc(TeamCubit);
   const teamInfoCubit = useReadBloc(TeamInfoCubit);
   const filters = useBlocState(TeamPageFiltersCubit);
@@ -345,26 +319,31 @@ export function TeamView({
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
       >
         <Box sx={{ height: 10 }} />
-        <Box sx={{ px: screenSize === ScreenSize.sm ? `${padding}px` : 0 }}>{statusBar}</Box>
+        <Box sx={{ px: screenSize === ScreenSize.sm ? `${padding}px` : 0 }}>
+          <TeamMatchdayStatusBar draftLeagueId={draftLeagueId} />
+        </Box>
         <Box sx={{ height: 20 }} />
-        {infoRow?.({
-          teamId,
-          teamInfo: infoState.teamInfo,
-          isPreviousMatchday: infoIsPast,
-          onRandomTeam: isNew
-            ? () => void teamCubit.createRandomTeam(leagueConfig.currentMatchday.id)
-            : null,
-          isDraft,
-          totalFantasyPoints: teamCubit.totalFantasyPoints,
-        })}
+        <TeamInfoRow
+          teamId={teamId}
+          teamInfo={infoState.teamInfo}
+          isPreviousMatchday={infoIsPast}
+          onRandomTeam={
+            isNew ? () => void teamCubit.createRandomTeam(leagueConfig.currentMatchday.id) : null
+          }
+          isDraft={isDraft}
+          totalFantasyPoints={teamCubit.totalFantasyPoints}
+        />
         <Box sx={{ height: 30 }} />
         <Box sx={{ position: 'relative' }}>
           <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
-          {fieldActions ? (
-            <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-              {fieldActions({ teamId, draftLeagueId, isCurrentMatchday })}
-            </Box>
-          ) : null}
+          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+            <PlayingFieldActions
+              isCurrentMatchday={isCurrentMatchday}
+              playerCardInfo={playerCardInfo}
+              teamId={teamId}
+              draftLeagueId={draftLeagueId}
+            />
+          </Box>
         </Box>
         <Box
           component="img"
