@@ -61,7 +61,7 @@ test('in open trades a bench player dragged onto a starter of his role swaps, an
   await expect(page.getByText('YOU DID NOT SAVE')).toHaveCount(0);
 });
 
-test('a new team in a closed phase says "Come back later" once; Random team fills it and Cancel empties it', async ({
+test('a new team in a closed phase says "Come back later" once; confirming leaves for the team’s own page', async ({
   page,
 }, info) => {
   await setStatus(page, 5);
@@ -74,4 +74,77 @@ test('a new team in a closed phase says "Come back later" once; Random team fill
   await page.getByRole('button', { name: 'Ok, got it' }).click();
   await expect(page).toHaveURL(/\/10\/fantasy\/302$/);
   await expect(page.getByText('Come back later')).toHaveCount(0);
+});
+
+test('a new team in open trades: Random team fills the court, Cancel empties it after confirming', async ({
+  page,
+}, info) => {
+  await signInAsGiulia(page, '/10/fantasy/302/team');
+  await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-player-card]')).toHaveCount(0);
+  await expect(page.locator('[data-placeholder-card]').first()).toBeVisible();
+  await snap(page, info, 'empty');
+
+  await page.getByRole('button', { name: 'Random team' }).click();
+  await expect(page.locator('[data-player-card]')).toHaveCount(11);
+  await expect(page.getByText('YOU DID NOT SAVE')).toBeVisible();
+  await snap(page, info, 'random');
+
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByText('Do you want to cancel?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Changes cancelled')).toBeVisible();
+  await expect(page.locator('[data-player-card]')).toHaveCount(0);
+  await expect(page.getByText('YOU DID NOT SAVE')).toHaveCount(0);
+});
+
+test('leaving with unsaved changes asks once, at every size; cancelling stays', async ({
+  page,
+}, info) => {
+  // Substitutions open: the exit hook alone would not ask on a phone.
+  await setStatus(page, 3);
+  await signInAsGiulia(page, '/10/fantasy/301/team');
+  await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
+  const benchRole = await card(page, 7).getAttribute('data-role');
+  let starter = 1;
+  while ((await card(page, starter).getAttribute('data-role')) !== benchRole) starter++;
+  await dragCard(page, card(page, 7), card(page, starter));
+  await expect(page.getByText('YOU DID NOT SAVE')).toBeVisible();
+
+  // The legend's rules link leaves the page inside the app.
+  const toRules = async () => {
+    await page.getByRole('button', { name: 'Info', exact: true }).click();
+    await page.getByRole('button', { name: 'View Rules' }).click();
+  };
+  await toRules();
+  const ask = page.getByRole('heading', { name: 'Are you sure you want to leave?' });
+  await expect(ask).toBeVisible();
+  await expect(ask).toHaveCount(1);
+  await snap(page, info, 'leave_asked');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(page).toHaveURL(/\/10\/fantasy\/301\/team$/);
+  await expect(page.getByText('YOU DID NOT SAVE')).toBeVisible();
+
+  await toRules();
+  await expect(ask).toHaveCount(1);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(/\/10\/fantasy-rules$/);
+  await expect(ask).toHaveCount(0);
+});
+
+test('another user’s team, or a classic team on the draft route, shows the not-found page', async ({
+  page,
+}) => {
+  await signInAsGiulia(page, '/10/fantasy/305/team');
+  await expect(page.getByRole('heading', { name: 'Ops, page not found' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.goto('/10/draft/501/301/team');
+  await expect(page.getByRole('heading', { name: 'Ops, page not found' })).toBeVisible({
+    timeout: 20_000,
+  });
+  // The draft team on its own draft league's route is the user's.
+  await page.goto('/10/draft/501/303/team');
+  await expect(page.getByTestId('team-stand')).toBeVisible({ timeout: 20_000 });
 });
