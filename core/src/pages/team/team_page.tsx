@@ -9,7 +9,7 @@ import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_even
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
-import { TeamInfoLoaded } from '@core/blocs/team/team_info_state';
+import { TeamInfoError, TeamInfoLoaded } from '@core/blocs/team/team_info_state';
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
 import { TeamResetType } from '@core/blocs/team/team_reset_type';
 import {
@@ -36,6 +36,7 @@ import { parseId } from '@core/navigation/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { FantasyPageRoute, HomePageRoute } from '@core/navigation/route_builders';
 import { useTeamExitState } from '@core/navigation/team_exit_guard';
+import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { MatchdayInProgressModal } from '@core/pages/team/modals/matchday_in_progress_modal';
 import { showResetModal } from '@core/pages/team/modals/reset_modal';
@@ -407,7 +408,18 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
   );
 
   let body: ReactNode;
-  if (!loaded) {
+  if (infoState instanceof TeamInfoError) {
+    body = (
+      <LoadErrorView
+        message={l10n.t('anErrorOccurred')}
+        onRetry={() => {
+          const matchdayId = filtersCubit.state.selectedMatchday.id;
+          void teamInfoCubit.fetchTeamInfo(matchdayId);
+          void teamCubit.loadTeam(matchdayId);
+        }}
+      />
+    );
+  } else if (!loaded) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <AppCircularLoader label="Loading" />
