@@ -13,6 +13,7 @@ import { registerDemoSites } from './routes/demo_sites';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerLineupsRoutes } from './routes/lineups';
 import { registerPlayersListRoutes } from './routes/players_list';
 import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
@@ -80,6 +81,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerGameRoutes(api, ctx);
   registerLeagueRoutes(api, ctx);
   registerCalendarRoutes(api, ctx);
+  registerLineupsRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
   registerAccountRoutes(api, ctx);

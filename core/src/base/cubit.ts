@@ -51,8 +51,16 @@ export abstract class Cubit<S> implements StateStreamable<S> {
   }
 
   protected emit(state: S): void {
-    if (this.#closed) return;
     if (this.#emitted && valueEquals(state, this.#state)) return;
+    this.emitEvenIfEqual(state);
+  }
+
+  /**
+   * Emits a state although it equals the current one by value: for a state whose equality
+   * leaves out a field that still changes what its views show.
+   */
+  protected emitEvenIfEqual(state: S): void {
+    if (this.#closed) return;
     const previous = this.#state;
     this.#state = state;
     this.#emitted = true;

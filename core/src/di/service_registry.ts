@@ -15,6 +15,7 @@ import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_te
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
+import { LineupsService } from '@core/services/api/lineups/lineups_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
@@ -31,6 +32,7 @@ import {
 } from '@core/services/impl/http/client/ludomar/api_client';
 import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
 import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
+import { LineupsServiceImpl } from '@core/services/impl/lineups/lineups_service_impl';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
@@ -94,6 +96,7 @@ const _lazyServices: readonly Registration[] = [
     (_, s) => new DeleteAccountServiceImpl({ client: s.get(LudomarApiClient) }),
   ),
   lazy(MatchdayService, (_, s) => new MatchdayServiceImpl({ client: s.get(LudomarApiClient) })),
+  lazy(LineupsService, (_, s) => new LineupsServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(LeadersService, (_, s) => new LeaderServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),

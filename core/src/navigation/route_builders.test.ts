@@ -20,6 +20,7 @@ import {
   StatsPageRoute,
   DefenseVsPositionPageRoute,
   LeaguePageRoute,
+  LineupsPageRoute,
   NewsDetailsPageRoute,
   NewsPageRoute,
   PersonalDataPageRoute,
@@ -155,6 +156,8 @@ describe('path builders and route patterns', () => {
       '/:leagueId/news/:newsId',
     ],
     [SchedulePageRoute.routeBuilder(10), '/10/schedule', '/:leagueId/schedule'],
+    [LineupsPageRoute.routeBuilder(10), '/10/lineups', '/:leagueId/lineups'],
+    [LineupsPageRoute.playerRouteBuilder(10, 77), '/10/lineups/77', '/:leagueId/lineups/:playerId'],
     [SchedulePageRoute.routeBuilder(10, 12), '/10/schedule?round=12', '/:leagueId/schedule'],
     [LeadersPageRoute.routeBuilder(10), '/10/leaders', '/:leagueId/leaders'],
     [

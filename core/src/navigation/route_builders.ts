@@ -29,6 +29,13 @@ export const SchedulePageRoute = {
     `${_league(leagueId)}/${S.schedule}${round === undefined ? '' : `?${Q.round}=${round}`}`,
 };
 
+export const LineupsPageRoute = {
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.lineups}`,
+  /** The profile web page of a player opened from the line-ups page. */
+  playerRouteBuilder: (leagueId: number, playerId: number): string =>
+    `${_league(leagueId)}/${S.lineups}/${playerId}`,
+};
+
 export const LeadersPageRoute = {
   /** The leaders web page, filtered to one category when given. */
   routeBuilder: (leagueId: number, filter?: string): string =>

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigate, useParams } from 'react-router';
 import { BlocProvider, useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
+import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_event';
@@ -43,7 +44,6 @@ import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { TeamCreatedModal } from '@core/pages/team/modals/team_created_modal';
 import { UnableToCreateTeamModal } from '@core/pages/team/modals/unable_to_create_team_modal';
 import { WarningIcon } from '@core/pages/team/team_icons';
-import type { PlayerSearchFiltersCubit } from '@core/pages/team/menu/menu_neighbours';
 import { TeamPageMenu } from '@core/pages/team/menu/team_page_menu';
 import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
 import { type EmptySlotAction, TeamView } from '@core/pages/team/team_view';
@@ -245,7 +245,7 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
   const notices = useRef({ cannotCreate: false, inProgress: false });
   const started = useRef(false);
   const [searchController] = useState(() => new TextEditingController());
-  const [searchFilters] = useState<PlayerSearchFiltersCubit>(() => ({}));
+  const searchFilters = useReadBloc(PlayerSearchFiltersCubit);
 
   const loaded = teamState instanceof TeamLoaded && infoState instanceof TeamInfoLoaded;
   const unsaved = teamState instanceof TeamLoaded && teamState.hasUnsavedChanges;
@@ -338,9 +338,11 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
   const onEmptySlot: EmptySlotAction = (role: PlayerRole | null, courtPosition: number) => {
     selectMenuPage(0);
     if (narrow) {
+      searchFilters.setRoles(role === null ? [] : [role]);
       teamCubit.selectedCourtPosition = courtPosition;
       if (role === null || !panelOpen) openPanel(true);
     } else if (role !== null) {
+      searchFilters.setRoles([role]);
       teamCubit.selectedCourtPosition = courtPosition;
     }
   };
@@ -528,7 +530,12 @@ export function TeamPage(props: TeamPageProps) {
         }
       >
         <BlocProvider type={TeamInfoCubit} create={() => new TeamInfoCubit(props.teamId)}>
-          <TeamPageView {...props} config={startConfig} teamName={teamName} />
+          <BlocProvider
+            type={PlayerSearchFiltersCubit}
+            create={() => new PlayerSearchFiltersCubit(modeRecord.playersPerRole.keys())}
+          >
+            <TeamPageView {...props} config={startConfig} teamName={teamName} />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -27,6 +27,7 @@ import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { showSingleSelectionModal } from '@core/widgets/layout/single_selection_modal';
 import { TickIcon } from '@core/widgets/core/icons/tick_icon';
+import { PlayerSearchSection } from '@core/pages/others/gallery/player_search_section';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
@@ -515,6 +516,7 @@ export function GalleryPage() {
         <InputsSection />
         <FeedbackSection />
         <CardsSection />
+        <PlayerSearchSection />
       </ResponsiveContainer>
     </Box>
   );

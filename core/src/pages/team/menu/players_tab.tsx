@@ -1,5 +1,19 @@
-import type { PlayerSearchFiltersCubit } from '@core/pages/team/menu/menu_neighbours';
+import Box from '@mui/material/Box';
+import { useReadBloc } from '@core/base/bloc_provider';
+import type { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
+import { PlayersListCubit } from '@core/blocs/players_list/players_list_cubit';
+import { GameMode } from '@core/enums/game_mode';
+import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
+import {
+  DraftPlayerTileCta,
+  EmptyTileCta,
+  FantasyPlayerTileCta,
+  usePlayerRowLook,
+} from '@core/pages/team/menu/player_tile_cta';
 import type { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { PlayerDetailsTile } from '@core/widgets/players/player_details_tile/player_details_tile';
+import { PlayerDetailsTileStats } from '@core/widgets/players/player_details_tile/player_details_tile_stats';
+import { SearchPlayerView } from '@core/widgets/players/search_player_view/search_player_view';
 
 export interface PlayersTabProps {
   readonly isFantasy: boolean;
@@ -9,7 +23,66 @@ export interface PlayersTabProps {
   readonly onClose: () => void;
 }
 
-/** The player pool with each row's action. The search view takes this place once it lands. */
-export function PlayersTab(_props: PlayersTabProps) {
-  return null;
+const _fantasyStats = [
+  PlayerDetailsTileStats.matchIndicator,
+  PlayerDetailsTileStats.pointsAverageIndicator,
+  PlayerDetailsTileStats.popularityIndicator,
+];
+const _draftStats = [
+  PlayerDetailsTileStats.draftTeam,
+  PlayerDetailsTileStats.matchIndicator,
+  PlayerDetailsTileStats.pointsAverageIndicator,
+];
+
+function PlayerRow({
+  player,
+  isFantasy,
+  onClose,
+}: {
+  player: PlayerSearchResult;
+  isFantasy: boolean;
+  onClose: () => void;
+}) {
+  const { opacity, isPastMatchday } = usePlayerRowLook(player, isFantasy);
+  const trailing = isPastMatchday ? (
+    <EmptyTileCta />
+  ) : isFantasy ? (
+    <FantasyPlayerTileCta player={player} onClose={onClose} />
+  ) : (
+    <DraftPlayerTileCta player={player} onClose={onClose} />
+  );
+  return (
+    <Box data-testid="pool-row" sx={{ opacity, mb: '8px' }}>
+      <PlayerDetailsTile
+        player={player}
+        trailing={trailing}
+        stats={isFantasy ? _fantasyStats : _draftStats}
+      />
+    </Box>
+  );
+}
+
+/** The player pool with each row's action: buy or remove for a classic team, offer for a draft one. */
+export function PlayersTab({
+  isFantasy,
+  searchFiltersCubit,
+  searchController,
+  onClose,
+}: PlayersTabProps) {
+  const playersListCubit = useReadBloc(PlayersListCubit);
+  return (
+    <Box
+      sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px' }}
+    >
+      <SearchPlayerView
+        gameMode={isFantasy ? GameMode.fantasy : GameMode.draft}
+        searchFiltersCubit={searchFiltersCubit}
+        playersListCubit={playersListCubit}
+        controller={searchController}
+        itemBuilder={(player) => (
+          <PlayerRow key={player.id} player={player} isFantasy={isFantasy} onClose={onClose} />
+        )}
+      />
+    </Box>
+  );
 }

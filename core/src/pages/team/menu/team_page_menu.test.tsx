@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { server } from '@test/msw_server';
 import { renderApp } from '@test/render_app';
@@ -10,9 +11,15 @@ import { matchdayJson, matchJson } from '@core/models/league_config/testing/leag
 import { News, NewsList } from '@core/models/news/news';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
+import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
+import { LineupsService } from '@core/services/api/lineups/lineups_service';
+import { LineupsServiceImpl } from '@core/services/impl/lineups/lineups_service_impl';
+import { lineup } from '@core/models/team/testing/team_fixtures';
 import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
 import {
   classicTeam,
+  teamInfo,
+  teamOf,
   teamPageHolders,
 } from '@core/pages/team/playing_field_actions/testing/team_page_holders';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
@@ -41,13 +48,38 @@ class CountingNews extends NewsProvider {
   }
 }
 
+function poolJson(id: number, lastName: string, quotation: number) {
+  return {
+    id,
+    first_name: 'Test',
+    last_name: lastName,
+    quotation,
+    position: { id: 1, name: 'Guard' },
+    team: { id: 101, name: 'Team 101', abbreviation: 'T101', position: 'home' },
+    jersey: '7',
+    is_on_fire: false,
+    popularity: 0.1,
+    avg_pts: 10,
+    opponent: { id: 102, name: 'Team 102', abbreviation: 'T102', position: 'away' },
+    round: { id: 10031, number: 1 },
+    is_injured: false,
+    probability_of_playing: 0.9,
+    started_from_bench: false,
+    fantasy_team: null,
+    label: 'opponent',
+  };
+}
+
 function serve() {
   const asked = { players: [] as string[], matchdays: [] as number[] };
   server.use(
     http.get(`${apiBaseUrl}/players-lists/:list/matchdays/:md/players`, ({ request, params }) => {
       asked.players.push(`${params.list}/${params.md}${new URL(request.url).search}`);
-      return HttpResponse.json({ data: [] });
+      return HttpResponse.json({ data: [poolJson(60, 'Cheap', 4.5), poolJson(61, 'Dear', 30)] });
     }),
+    http.get(`${apiBaseUrl}/matches/:match/lineups`, () =>
+      HttpResponse.json({ message: 'x', msg: 'not yet' }, { status: 404 }),
+    ),
     http.get(`${apiBaseUrl}/schedules/31/matchdays/:md`, ({ params }) => {
       const id = Number(params.md);
       asked.matchdays.push(id);
@@ -62,13 +94,14 @@ function serve() {
 function Harness({ first }: { first: number }) {
   const [index, setIndex] = useState(first);
   const [controller] = useState(() => new TextEditingController());
+  const [filters] = useState(() => new PlayerSearchFiltersCubit(new TestPlayerRoles().values));
   return (
     <TeamPageMenu
       draftLeagueId={null}
       teamId={301}
       selectedIndex={index}
       onSelect={setIndex}
-      searchFiltersCubit={{}}
+      searchFiltersCubit={filters}
       onClose={null}
       searchController={controller}
       draftTradesCubit={null}
@@ -79,23 +112,31 @@ function Harness({ first }: { first: number }) {
 async function mount(first = 0, width = 390) {
   const asked = serve();
   const news = new CountingNews();
-  const t = teamPageHolders({ team: classicTeam() });
+  // Guard 5 sold: 5 credits left of 95.
+  const t = teamPageHolders({ team: classicTeam({ 5: null }), info: teamInfo({ credits: 95 }) });
   const extras = new RouteExtras();
   const mounted = await renderApp(<Harness first={first} />, {
     width,
     holders: t.holders,
     providers: [
       (c) => <RouteExtrasContext.Provider value={extras}>{c}</RouteExtrasContext.Provider>,
+      // jsdom lays nothing out: the pool's list is told its sizes.
+      (c) => (
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 90 }}>
+          {c}
+        </VirtuosoMockContext.Provider>
+      ),
     ],
     services: [
       [MatchdayService, new MatchdayServiceImpl({ client: apiTestClient() })],
       [PlayersListService, new PlayersListServiceImpl({ client: apiTestClient() })],
       [PlayerRoleFactory, new TestPlayerRoles()],
       [NewsProvider, news],
+      [LineupsService, new LineupsServiceImpl({ client: apiTestClient() })],
     ],
   });
   extras.attach(mounted.router);
-  return { asked, news, extras, router: mounted.router };
+  return { asked, news, extras, router: mounted.router, t };
 }
 
 const tabs = () =>
@@ -106,10 +147,6 @@ const tabs = () =>
         `${t.getAttribute('aria-label')}${t.getAttribute('aria-selected') === 'true' ? '*' : ''}`,
     );
 
-beforeAll(() => {
-  // jsdom has no element scrolling.
-  Element.prototype.scrollTo ??= () => {};
-});
 afterEach(() => GetService.of.reset());
 
 describe('TeamPageMenu', () => {
@@ -119,6 +156,27 @@ describe('TeamPageMenu', () => {
     expect(asked.players).toHaveLength(1);
     expect(asked.players[0]).toMatch(/^41\/1003\?/);
     expect(asked.players[0]).toContain('per_page=-1');
+  });
+
+  it('lists the pool with prices: a dear one grey, a cheap one bought into the free slot', async () => {
+    const { t } = await mount(0);
+    const dear = await screen.findByRole('button', { name: '30.0 Test Dear' });
+    expect(dear).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(dear);
+    expect(lineup(teamOf(t.team))[4]).toBe('5:-');
+    await userEvent.click(screen.getByRole('button', { name: '4.5 Test Cheap' }));
+    expect(lineup(teamOf(t.team))[4]).toBe('5:60');
+    // Now in the team: his row offers the remove button.
+    expect(await screen.findByRole('button', { name: 'Remove Test Cheap' })).toBeVisible();
+    // Dearest first: the dear one dimmed.
+    const rows = screen.getAllByTestId('pool-row').map((r) => getComputedStyle(r).opacity);
+    expect(rows).toEqual(['0.6', '1']);
+  });
+
+  it('shows the line-ups of the current matchday', async () => {
+    const { asked } = await mount(2);
+    await waitFor(() => expect(asked.matchdays).toEqual([1003, 1003]));
+    expect(screen.getByRole('tabpanel')).not.toBeEmptyDOMElement();
   });
 
   it('shows the tab chosen', async () => {
@@ -141,6 +199,8 @@ describe('TeamPageMenu', () => {
   });
 
   it('shows the schedule and moves to another matchday', async () => {
+    // jsdom has no element scrolling, which the matchday chips use.
+    Element.prototype.scrollTo ??= () => {};
     const { asked } = await mount(1);
     const panel = within(screen.getByRole('tabpanel'));
     expect(await panel.findByText('80')).toBeVisible();

@@ -1,17 +1,18 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { BlocProvider, useReadBloc } from '@core/base/bloc_provider';
+import { LineupsCubit } from '@core/blocs/lineups/lineups_cubit';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
+import { LineupsCalendarCubit } from '@core/pages/team/menu/lineups_calendar_cubit';
+import { LineupsTab } from '@core/pages/team/menu/lineups_tab';
 import { PlayersListCubit } from '@core/blocs/players_list/players_list_cubit';
 import { SearchPlayersParameters } from '@core/models/players_list/search_players_parameters';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { MenuHeader } from '@core/pages/team/menu/menu_header';
 import { NewsTab } from '@core/pages/team/menu/news_tab';
 import { PlayersTab } from '@core/pages/team/menu/players_tab';
-import type {
-  DraftTradesUpdater,
-  PlayerSearchFiltersCubit,
-} from '@core/pages/team/menu/menu_neighbours';
+import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
+import type { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { ScheduleTab } from '@core/pages/team/menu/schedule_tab';
 import { StatsTab } from '@core/pages/team/menu/stats_tab';
 import { useScreenSize } from '@core/utils/layout/screen_size';
@@ -35,9 +36,6 @@ export interface TeamPageMenuProps {
   /** The draft team's trades; given in the wide layout only. */
   readonly draftTradesCubit: DraftTradesUpdater | null;
 }
-
-/** The calendar of the line-ups tab: one that does not follow live updates. */
-export class LineupsCalendarCubit extends CalendarCubit {}
 
 function _createPlayersList(config: LeagueConfig, draftLeagueId: number | null): PlayersListCubit {
   const cubit = new PlayersListCubit();
@@ -66,6 +64,7 @@ function MenuContent({ props, mobile }: { props: TeamPageMenuProps; mobile: bool
   useReadBloc(PlayersListCubit);
   useReadBloc(CalendarCubit);
   useReadBloc(LineupsCalendarCubit);
+  useReadBloc(LineupsCubit);
 
   const isFantasy = props.draftLeagueId === null;
   const tab: ReactNode = (() => {
@@ -82,8 +81,7 @@ function MenuContent({ props, mobile }: { props: TeamPageMenuProps; mobile: bool
       case 1:
         return <ScheduleTab />;
       case 2:
-        // The line-ups page body takes this place once it is part of the client.
-        return null;
+        return <LineupsTab isFantasy={isFantasy} />;
       case 3:
         return <StatsTab />;
       case 4:
@@ -137,7 +135,9 @@ export function TeamPageMenu(props: TeamPageMenuProps) {
           create={() => _createPlayersList(config, draftLeagueId)}
           type={PlayersListCubit}
         >
-          <MenuContent props={props} mobile={mobile} />
+          <BlocProvider create={() => new LineupsCubit()} type={LineupsCubit}>
+            <MenuContent props={props} mobile={mobile} />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

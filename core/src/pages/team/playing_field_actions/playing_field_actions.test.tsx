@@ -123,6 +123,15 @@ describe('PlayingFieldActions', () => {
     expect(within(await dialog()).getByText(/multiply his score x 2\./)).toBeVisible();
   });
 
+  it.each([
+    [false, /multiplies his score by 1\.5/],
+    [true, /multiplies his score by 2/],
+  ])('explains the scores (draft: %s) with the captain factor', async (draft, line) => {
+    await mount({ draft, team: classicTeam({ 3: { captainMultiplier: 2 } }) });
+    await userEvent.click(screen.getByRole('button', { name: 'Info' }));
+    expect(within(await dialog()).getByText(line)).toBeVisible();
+  });
+
   it('chooses what the cards show', async () => {
     const t = await mount();
     await userEvent.click(screen.getByRole('button', { name: 'Info to Show' }));

@@ -12,19 +12,19 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { Team } from '@core/models/team/team';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
-import {
-  openFieldInfoModal,
-  openFieldResetModal,
-} from '@core/pages/team/playing_field_actions/field_action_modals';
+import { showResetModal } from '@core/pages/team/modals/reset_modal';
+import { TeamPageInfoModal } from '@core/pages/team/modals/team_page_info_modal';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import {
   useAppConfig,
   useLeagueConfig,
+  useLeagueId,
 } from '@core/utils/build_context_extensions/state_extensions';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { ArrowDownIcon } from '@core/widgets/core/icons/arrow_down_icon';
 import { InfoIcon } from '@core/widgets/core/icons/info_icon';
 import { RefreshIcon } from '@core/widgets/core/icons/refresh_icon';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { showSingleSelectionModal } from '@core/widgets/layout/single_selection_modal';
 import { textStyleCss } from '@core/widgets/styled_text/styled_text';
 
@@ -199,7 +199,7 @@ function FieldActionsLeftColumn({
 
   const reset = () => {
     const type = status === GameStatus.openTrades ? TeamResetType.trades : TeamResetType.subs;
-    openFieldResetModal(type, () => void teamCubit.resetTeam(type));
+    void showResetModal(type, () => void teamCubit.resetTeam(type));
   };
 
   return (
@@ -270,6 +270,7 @@ function FieldActionsRightColumn({
   const fonts = useFonts();
   const filters = useReadBloc(TeamPageFiltersCubit);
   const teamCubit = useReadBloc(TeamCubit);
+  const leagueId = useLeagueId();
 
   const chooseInfo = () => {
     void showSingleSelectionModal<PlayerCardInfo>({
@@ -283,7 +284,14 @@ function FieldActionsRightColumn({
 
   const openInfo = () => {
     const team = teamCubit.state instanceof TeamLoaded ? teamCubit.state.team : undefined;
-    openFieldInfoModal(captainMultiplierOf(team, isFantasy), draftLeagueId);
+    const multiplier = captainMultiplierOf(team, isFantasy);
+    void showResponsiveModal(() => (
+      <TeamPageInfoModal
+        leagueId={leagueId}
+        captainMultiplier={multiplier}
+        draftLeagueId={draftLeagueId}
+      />
+    ));
   };
 
   return (

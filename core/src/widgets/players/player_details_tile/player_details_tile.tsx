@@ -1,0 +1,222 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { type L10n, useL10n } from '@core/l10n/app_localizations';
+import { PlayerLabel } from '@core/models/players_list/player_label';
+import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
+import { TeamPosition } from '@core/models/players_list/team_position';
+import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
+import { NumberFormatter } from '@core/utils/formatter/number_formatter';
+import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+import { BenchIcon, InjuredIcon, OnFireIcon } from '@core/widgets/components/status_icons';
+import { Shirt } from '@core/widgets/components/team/shirt/shirt';
+import { CustomCard } from '@core/widgets/shared/custom_card';
+import { PlayerMediumText } from '@core/widgets/styled_text/player_text';
+import { LabelSmall } from '@core/widgets/styled_text/styled_text';
+import { PlayerDetailsTileStats } from './player_details_tile_stats';
+
+const _red = '#E10044';
+const _stripGrey = '#EDEDED';
+
+export interface PlayerDetailsTileProps {
+  readonly player: PlayerSearchResult;
+  /** Shown at the row's end; the caller's action. */
+  readonly trailing?: ReactNode;
+  /** The figures under the name, in this order. */
+  readonly stats: readonly PlayerDetailsTileStats[];
+  /** A tap on the row; the row is not tappable without one. */
+  readonly onTap?: (player: PlayerSearchResult) => void;
+}
+
+/** The short text of a player's situation; none for an ordinary game. */
+export function playerLabelText(label: PlayerLabel, l10n: Pick<L10n, 't'>): string {
+  switch (label) {
+    case PlayerLabel.opponent:
+      return '';
+    case PlayerLabel.postponed:
+      return l10n.t('postponedAbbr');
+    case PlayerLabel.resting:
+      return l10n.t('rest');
+    case PlayerLabel.qualified:
+      return l10n.t('qualificationAbbr');
+    default:
+      return l10n.t('inactive');
+  }
+}
+
+/** Holds the role badge of the line-ups' player rows once it is part of the kit. */
+function RoleBadgeSlot(): ReactNode {
+  return null;
+}
+
+/** Holds the probability bar of the player modal once it is part of the kit. */
+function ProbabilityBarSlot(_props: { probability: number }): ReactNode {
+  return <Box sx={{ height: 4 }} />;
+}
+
+/** One line of an indicator, cut with an ellipsis. */
+function IndicatorLine({ children, grow = false }: { children: ReactNode; grow?: boolean }) {
+  const fonts = useFonts();
+  return (
+    <Box
+      component="span"
+      sx={{
+        ...fonts.labelSmall,
+        lineHeight: 1.3,
+        minWidth: 0,
+        flex: grow ? '1 1 0' : '0 1 auto',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function MatchIndicator({ player }: { player: PlayerSearchResult }) {
+  const l10n = useL10n();
+  const ordinary = player.label === PlayerLabel.opponent;
+  const opponent = player.opponent;
+  const showLabel = opponent === undefined || player.label === PlayerLabel.postponed;
+  return (
+    <IndicatorLine>
+      <span style={{ fontWeight: 600, color: ordinary ? undefined : _red }}>
+        {player.team.abbreviation}
+      </span>
+      {showLabel ? (
+        <span
+          style={{ color: _red }}
+        >{` ${playerLabelText(player.label, l10n).toUpperCase()}`}</span>
+      ) : (
+        ` ${player.team.position === TeamPosition.away ? '@' : l10n.t('vs')} ${opponent.abbreviation}`
+      )}
+    </IndicatorLine>
+  );
+}
+
+function Indicator({ stat, player }: { stat: PlayerDetailsTileStats; player: PlayerSearchResult }) {
+  const l10n = useL10n();
+  const colors = useColors();
+  switch (stat) {
+    case PlayerDetailsTileStats.matchIndicator:
+      return <MatchIndicator player={player} />;
+    case PlayerDetailsTileStats.pointsAverageIndicator:
+      return (
+        <IndicatorLine>
+          {`${l10n.t('averagePointsAbbr')} `}
+          <span style={{ fontWeight: 600 }}>{NumberFormatter.decimal(player.avgPts, 2)}</span>
+        </IndicatorLine>
+      );
+    case PlayerDetailsTileStats.popularityIndicator:
+      return (
+        <IndicatorLine>
+          {`${l10n.t('popularityAbbr')} `}
+          <span style={{ fontWeight: 600 }}>
+            {`${NumberFormatter.decimal(player.popularity * 100, 1)} %`}
+          </span>
+        </IndicatorLine>
+      );
+    default: {
+      const owner = player.fantasyTeam;
+      return (
+        <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+          <LabelSmall
+            text={(owner ? owner.name : l10n.t('freeAgent')).toUpperCase()}
+            fontWeight={600}
+            color={owner ? undefined : colors.primary}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </Box>
+      );
+    }
+  }
+}
+
+/** A pool player's row: shirt, role, name, marks, probability of playing and chosen figures. */
+export function PlayerDetailsTile({ player, trailing, stats, onTap }: PlayerDetailsTileProps) {
+  const name = [player.firstName, player.lastName].filter(Boolean).join(' ');
+  const body = (
+    <>
+      <Box
+        sx={{
+          width: 56,
+          flexShrink: 0,
+          bgcolor: _stripGrey,
+          borderRadius: '10px 0 0 10px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <Shirt
+          teamAbbreviation={player.team.abbreviation}
+          height={71}
+          number={player.jersey}
+          coach={player.role.isCoach}
+        />
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: '6px',
+          px: '10px',
+          py: '8px',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+          <RoleBadgeSlot />
+          <PlayerMediumText
+            main={player.lastName}
+            second={player.firstName}
+            sx={{ flex: 1, minWidth: 0 }}
+          />
+          {player.startedFromBench ? <BenchIcon size={14} /> : null}
+          {player.isInjured ? <InjuredIcon size={14} /> : null}
+          {player.isOnFire ? <OnFireIcon size={14} /> : null}
+        </Box>
+        <ProbabilityBarSlot probability={player.probabilityOfPlaying ?? 0.5} />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', minWidth: 0 }}>
+          {stats.map((stat) => (
+            <Indicator key={stat.name} stat={stat} player={player} />
+          ))}
+        </Box>
+      </Box>
+    </>
+  );
+  const bodySx = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch' } as const;
+  return (
+    <CustomCard padding={0}>
+      <Box
+        role="group"
+        aria-label={name}
+        sx={{ display: 'flex', alignItems: 'stretch', minHeight: 80 }}
+      >
+        {onTap ? (
+          // The trailing action stays outside the tappable part: no button inside a button.
+          <CustomGestureDetector
+            role="button"
+            aria-label={name}
+            onTap={() => onTap(player)}
+            sx={bodySx}
+          >
+            {body}
+          </CustomGestureDetector>
+        ) : (
+          <Box sx={bodySx}>{body}</Box>
+        )}
+        {trailing === undefined ? null : (
+          <Box sx={{ display: 'flex', alignItems: 'center', pr: '10px', flexShrink: 0 }}>
+            {trailing}
+          </Box>
+        )}
+      </Box>
+    </CustomCard>
+  );
+}
