@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { serveBuild } from './bench/bench_server.mjs';
+import { teamPageScreen } from './bench/team_page_screen.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SLOW_3G = process.argv.includes('--slow-3g');
@@ -111,6 +112,7 @@ const screens = [
     ready: () =>
       [...document.querySelectorAll('main h1')].some((h) => h.textContent === 'HomePage'),
   },
+  teamPageScreen(appDir, appPort),
 ];
 
 let results;
