@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { BlocProvider, useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
@@ -44,7 +44,6 @@ import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { TeamCreatedModal } from '@core/pages/team/modals/team_created_modal';
 import { UnableToCreateTeamModal } from '@core/pages/team/modals/unable_to_create_team_modal';
 import { WarningIcon } from '@core/pages/team/team_icons';
-import { TeamPageMenu } from '@core/pages/team/menu/team_page_menu';
 import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
 import { type EmptySlotAction, TeamView } from '@core/pages/team/team_view';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
@@ -103,6 +102,11 @@ export function ownsTeam(
 }
 
 const _collapsedPanelHeight = 100;
+
+// The menu (player pool, schedule, line-ups, news) loads beside the court, not before it.
+const TeamPageMenu = lazy(() =>
+  import('@core/pages/team/menu/team_page_menu').then((m) => ({ default: m.TeamPageMenu })),
+);
 
 /**
  * The sliding panel of narrow screens: collapsed to 100 at the bottom, open over the whole
@@ -364,16 +368,24 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
     />
   );
   const menu = (
-    <TeamPageMenu
-      draftLeagueId={draftLeagueId}
-      teamId={teamId}
-      selectedIndex={selectedMenuPage}
-      onSelect={narrow ? onMenuSelect : selectMenuPage}
-      searchFiltersCubit={searchFilters}
-      onClose={narrow ? onMenuClose : null}
-      searchController={searchController}
-      draftTradesCubit={null}
-    />
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+          <AppCircularLoader label="Loading" />
+        </Box>
+      }
+    >
+      <TeamPageMenu
+        draftLeagueId={draftLeagueId}
+        teamId={teamId}
+        selectedIndex={selectedMenuPage}
+        onSelect={narrow ? onMenuSelect : selectMenuPage}
+        searchFiltersCubit={searchFilters}
+        onClose={narrow ? onMenuClose : null}
+        searchController={searchController}
+        draftTradesCubit={null}
+      />
+    </Suspense>
   );
 
   let titleView: ReactNode;

@@ -109,25 +109,27 @@ function ActionRow({
   const changed = state.hasUnsavedChanges;
   const row = open ? (
     <Box sx={{ display: 'flex', gap: '10px' }}>
-      <AppButton
-        text={l10n.t('cancel')}
-        width="100%"
-        type={changed ? AppButtonType.outlined : AppButtonType.outlinedDisabled}
-        onTap={
-          changed
-            ? () =>
-                void showResetModal(
-                  TeamResetType.general,
-                  () => void teamCubit.resetTeam(TeamResetType.general),
-                  {
-                    title: l10n.t('teamCancelModalTitle'),
-                    description: l10n.t('teamCancelModalDesc'),
-                  },
-                )
-            : undefined
-        }
-      />
-      <Box sx={{ flex: 1 }} data-key="save_team_button">
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppButton
+          text={l10n.t('cancel')}
+          width="100%"
+          type={changed ? AppButtonType.outlined : AppButtonType.outlinedDisabled}
+          onTap={
+            changed
+              ? () =>
+                  void showResetModal(
+                    TeamResetType.general,
+                    () => void teamCubit.resetTeam(TeamResetType.general),
+                    {
+                      title: l10n.t('teamCancelModalTitle'),
+                      description: l10n.t('teamCancelModalDesc'),
+                    },
+                  )
+              : undefined
+          }
+        />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }} data-testid="save_team_button">
         <AppButton
           text={l10n.t('save')}
           width="100%"
