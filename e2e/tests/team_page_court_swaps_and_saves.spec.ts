@@ -148,3 +148,47 @@ test('another user’s team, or a classic team on the draft route, shows the not
   await page.goto('/10/draft/501/303/team');
   await expect(page.getByTestId('team-stand')).toBeVisible({ timeout: 20_000 });
 });
+
+test('an empty slot opens the pool for its role: an affordable price fills it and lowers the credits, a grey one does nothing', async ({
+  page,
+}, info) => {
+  await signInAsGiulia(page, '/10/fantasy/302/team');
+  await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Random team' }).click();
+  await expect(page.locator('[data-player-card]')).toHaveCount(11);
+  const credits = page.getByTestId('team-info-left');
+  const creditsLeft = async () => parseFloat((await credits.innerText()).replace(',', '.'));
+
+  // Free the center's place, then fill it from the pool opened by its empty card.
+  const centerName = await page
+    .locator('[data-slot="1"]')
+    .first()
+    .evaluate((e) => e.closest('[role="button"]')?.getAttribute('aria-label') ?? '');
+  await page
+    .getByRole('button', { name: centerName, exact: true })
+    .getByRole('button', { name: /^Remove / })
+    .click();
+  await expect(page.locator('[data-player-card]')).toHaveCount(10);
+  const freed = await creditsLeft();
+  await page.getByRole('button', { name: 'Add player CENTER' }).click();
+  const pool = page.getByTestId('team-page-menu');
+  await expect(pool.getByRole('button', { name: 'C', exact: true, pressed: true })).toBeVisible();
+
+  const grey = pool.locator('[data-affordable="false"]').first();
+  await expect(grey).toBeVisible({ timeout: 20_000 });
+  await grey.click({ force: true });
+  await expect(page.locator('[data-player-card]')).toHaveCount(10);
+
+  // The center just removed fits the credits he left free.
+  await pool.getByRole('searchbox', { name: 'Find player' }).fill(centerName.split(' ').pop()!);
+  const price = pool.locator('[data-affordable="true"]').first();
+  await price.click();
+  await expect(page.locator('[data-player-card]')).toHaveCount(11);
+  await expect(card(page, 1)).toHaveAttribute('data-role', 'Center');
+  await expect.poll(creditsLeft).toBeLessThan(freed);
+  if (info.project.name === 'phone') {
+    // Opened from an empty slot, the panel closes once the player is in.
+    await expect(page.getByTestId('team-menu-panel')).not.toHaveAttribute('data-open', /.*/);
+  }
+  await snap(page, info, 'filled_from_pool');
+});
