@@ -192,3 +192,28 @@ test('an empty slot opens the pool for its role: an affordable price fills it an
   }
   await snap(page, info, 'filled_from_pool');
 });
+
+test('a past matchday reloads the roster and the information and hides the editing controls', async ({
+  page,
+}, info) => {
+  await signInAsGiulia(page, '/10/fantasy/301/team');
+  await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('save_team_button')).toBeVisible();
+  const rosters = await recordApiRequests(page, 'GET', '/fantasy-teams/301/matchdays/1013');
+
+  await page.getByRole('button', { name: 'Round 14' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Round 13', { exact: true }).click();
+  await dialog.getByRole('button', { name: 'Choose' }).click();
+
+  await expect(page.getByRole('button', { name: 'Round 13' })).toBeVisible();
+  await expect(page.locator('[data-player-card]')).toHaveCount(11);
+  await expect(page.getByTestId('save_team_button')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(0);
+  await expect(page.getByText('PTS').first()).toBeVisible();
+  expect(rosters.map((r) => new URL(r.url()).pathname).sort()).toEqual([
+    '/api/v1/fantasy-teams/301/matchdays/1013',
+    '/api/v1/fantasy-teams/301/matchdays/1013/roster',
+  ]);
+  await snap(page, info, 'past_matchday');
+});

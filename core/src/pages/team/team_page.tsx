@@ -255,12 +255,12 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
   const unsaved = teamState instanceof TeamLoaded && teamState.hasUnsavedChanges;
   exit.guarding = true;
   exit.unsaved = unsaved;
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    exit.guarding = true;
+    return () => {
       exit.guarding = false;
-    },
-    [exit],
-  );
+    };
+  }, [exit]);
 
   useBlocListener(
     filtersCubit,
