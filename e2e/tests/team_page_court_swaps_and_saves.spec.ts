@@ -5,17 +5,42 @@ import { recordApiRequests, signInAsGiulia } from '../lib/sign_in';
 const setStatus = (page: Page, status: number) =>
   page.request.post(`${apiBase}/__demo/leagues/10/status`, { data: { status_id: status } });
 
-/** Drags one card onto another with the pointer, in small steps as a hand would. */
+/**
+ * Drags one card onto another in small steps, as a hand would: with the finger on a touch
+ * screen (the phone), with the mouse elsewhere.
+ */
 async function dragCard(page: Page, from: Locator, to: Locator) {
   await from.scrollIntoViewIfNeeded();
   const a = (await from.boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 - 20, { steps: 4 });
+  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
   const b = (await to.boundingBox())!;
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+  const end = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  const path = [
+    ...[1, 2, 3, 4].map((i) => ({ x: start.x, y: start.y - 5 * i })),
+    ...Array.from({ length: 12 }, (_, i) => ({
+      x: start.x + ((end.x - start.x) * (i + 1)) / 12,
+      y: start.y - 20 + ((end.y - start.y + 20) * (i + 1)) / 12,
+    })),
+  ];
+  if (isTouch(page)) {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+    for (const p of path) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const p of path) await page.mouse.move(p.x, p.y);
   await page.mouse.up();
 }
+
+const isTouch = (page: Page) => (page.viewportSize()?.width ?? 1280) < 720;
 
 const card = (page: Page, position: number) => page.locator(`[data-slot="${position}"]`).first();
 

@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '@test/render_app';
 import { TeamLoaded } from '@core/blocs/team/team_state';
@@ -144,5 +145,57 @@ describe('PlayerCard', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'Add player FORWARD' }));
     expect(tapped).toEqual(['tap']);
+  });
+});
+
+describe('dragging a card', () => {
+  it('swaps on a drop, and redraws the cards only when the drag starts and ends, not per move', async () => {
+    const t = teamPageHolders({ team: classicTeam() });
+    const drag = new CardDragController();
+    let commits = 0;
+    const players = (t.team.state as TeamLoaded).team.players;
+    const at = (p: number) => players.find((x) => x.courtPosition === p)!;
+    await renderApp(
+      <Profiler id="court" onRender={() => commits++}>
+        <CardDragScope.Provider value={drag}>
+          {[4, 6].map((p) => (
+            <PlayerCard
+              key={p}
+              editable
+              gameMode={GameMode.fantasy}
+              playerCardInfo={PlayerCardInfo.creditsAndTurn}
+              player={at(p)}
+              dimmed={false}
+              teamCubit={t.team}
+            />
+          ))}
+        </CardDragScope.Provider>
+      </Profiler>,
+      { holders: t.holders },
+    );
+    const [starter, sixth] = [4, 6].map((p) =>
+      document.querySelector<HTMLElement>(`[data-slot="${p}"]`)!,
+    );
+    starter.getBoundingClientRect = () =>
+      ({ left: 0, top: 0, right: 90, bottom: 105, width: 90, height: 105 }) as DOMRect;
+    sixth.getBoundingClientRect = () =>
+      ({ left: 0, top: 300, right: 90, bottom: 405, width: 90, height: 105 }) as DOMRect;
+    const pointer = (type: string, y: number, target: EventTarget = window) => {
+      const event = new MouseEvent(type, { clientX: 45, clientY: y, bubbles: true, button: 0 });
+      Object.defineProperty(event, 'pointerId', { value: 1 });
+      act(() => void target.dispatchEvent(event));
+    };
+    const move = (type: string, y: number) => pointer(type, y);
+    pointer('pointerdown', 350, sixth);
+    move('pointermove', 330);
+    const afterStart = commits;
+    for (let y = 320; y > 40; y -= 20) move('pointermove', y);
+    expect(commits).toBe(afterStart);
+    expect(starter).toHaveAttribute('data-drop-highlight');
+    move('pointerup', 50);
+    const team = (t.team.state as TeamLoaded).team;
+    expect(team.players.find((p) => p.courtPosition === 4)!.id).toBe(6);
+    expect(team.players.find((p) => p.courtPosition === 6)!.id).toBe(4);
+    expect((t.team.state as TeamLoaded).draggingPlayer).toBeUndefined();
   });
 });
