@@ -15,6 +15,7 @@ import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
 import { registerLineupsRoutes } from './routes/lineups';
 import { registerPlayersListRoutes } from './routes/players_list';
+import { registerPlayerDetailRoutes } from './routes/player_details';
 import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
@@ -86,6 +87,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerProfileRoutes(api, ctx);
   registerAccountRoutes(api, ctx);
   registerPlayersListRoutes(api, ctx);
+  registerPlayerDetailRoutes(api, ctx);
   registerTeamRosterRoutes(api, ctx);
   app.route(API_PREFIX, api);
 

@@ -66,6 +66,22 @@ test('the line-ups page opens on the current turn’s first match and switches b
 
   await page.getByRole('region', { name: 'POINTS LEGEND' }).scrollIntoViewIfNeeded();
   await snap(page, info, 'legend');
+
+  // A player's row opens his detail; its full profile opens below the line-ups.
+  const row = page
+    .getByRole('region', { name: 'Starting Five' })
+    .getByTestId('home-player')
+    .first();
+  const name = (await row.getAttribute('aria-label'))!;
+  await row.click();
+  const modal = page.getByRole('dialog', { name: 'Player Stats' });
+  await expect(modal.getByRole('button', { name: 'Full player profile' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await snap(page, info, 'player_modal');
+  await modal.getByRole('button', { name: 'Full player profile' }).click();
+  await expect(page).toHaveURL(/\/10\/lineups\/\d+$/);
+  await expect(page.getByText(name).first()).toBeVisible();
 });
 
 test('a played match shows coloured points and who is out', async ({ page, request }, info) => {
@@ -119,4 +135,23 @@ test('a failed first load shows an error whose retry loads the line-ups', async 
   await expect(lineups(page)).toHaveAttribute('data-match-id', String(first!.id), {
     timeout: 20_000,
   });
+});
+
+test('with the second turn current, the chooser opens scrolled to it on its first match', async ({
+  page,
+  request,
+}, info) => {
+  const moved = await request.post(`${apiBase}/__demo/leagues/10/current-matchday`, {
+    data: { number: 14, turn: 2 },
+  });
+  expect(moved.status()).toBe(204);
+  const [first] = await currentTurnMatches(request, 10);
+  await signInAsGiulia(page, '/10/lineups');
+  await expect(lineups(page)).toHaveAttribute('data-match-id', String(first!.id), {
+    timeout: 20_000,
+  });
+  const turn = page.getByRole('group', { name: 'Turn 2' });
+  await expect(turn.getByRole('button', { name: chipName(first!), pressed: true })).toBeVisible();
+  await expect(turn).toBeInViewport();
+  await snap(page, info, 'second_turn');
 });

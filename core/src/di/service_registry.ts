@@ -19,6 +19,7 @@ import { LineupsService } from '@core/services/api/lineups/lineups_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
+import { StatsService } from '@core/services/api/stats/stats_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { UserService } from '@core/services/api/user/user_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
@@ -35,6 +36,7 @@ import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/leagu
 import { LineupsServiceImpl } from '@core/services/impl/lineups/lineups_service_impl';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
+import { StatsServiceImpl } from '@core/services/impl/stats/stats_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
@@ -98,6 +100,7 @@ const _lazyServices: readonly Registration[] = [
   lazy(MatchdayService, (_, s) => new MatchdayServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(LineupsService, (_, s) => new LineupsServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(LeadersService, (_, s) => new LeaderServiceImpl({ client: s.get(LudomarApiClient) })),
+  lazy(StatsService, (_, s) => new StatsServiceImpl({ client: s.get(LudomarApiClient) })),
   lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),

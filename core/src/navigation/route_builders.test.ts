@@ -157,7 +157,6 @@ describe('path builders and route patterns', () => {
     ],
     [SchedulePageRoute.routeBuilder(10), '/10/schedule', '/:leagueId/schedule'],
     [LineupsPageRoute.routeBuilder(10), '/10/lineups', '/:leagueId/lineups'],
-    [LineupsPageRoute.playerRouteBuilder(10, 77), '/10/lineups/77', '/:leagueId/lineups/:playerId'],
     [SchedulePageRoute.routeBuilder(10, 12), '/10/schedule?round=12', '/:leagueId/schedule'],
     [LeadersPageRoute.routeBuilder(10), '/10/leaders', '/:leagueId/leaders'],
     [

@@ -31,9 +31,6 @@ export const SchedulePageRoute = {
 
 export const LineupsPageRoute = {
   routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.lineups}`,
-  /** The profile web page of a player opened from the line-ups page. */
-  playerRouteBuilder: (leagueId: number, playerId: number): string =>
-    `${_league(leagueId)}/${S.lineups}/${playerId}`,
 };
 
 export const LeadersPageRoute = {
@@ -172,4 +169,23 @@ export const NewsPageRoute = {
 export const NewsDetailsPageRoute = {
   pathBuilder: (leagueId: number, encodedAddress: string): string =>
     `${NewsPageRoute.routeBuilder(leagueId)}/${encodedAddress}`,
+};
+
+/** Where a player's full profile is opened from: the line-ups, or a fantasy team's page. */
+export type PlayerProfileScope =
+  | { readonly kind: 'lineups' }
+  | { readonly kind: 'team'; readonly draftLeagueId: number | null; readonly teamId: number };
+
+export const PlayerProfilePageRoute = {
+  /** The player's profile web page below the page it is opened from. */
+  routeBuilder: (scope: PlayerProfileScope, leagueId: number, playerId: number): string => {
+    if (!Number.isSafeInteger(playerId) || playerId < 0) {
+      throw new RangeError(`Invalid player id: ${String(playerId)}`);
+    }
+    const base =
+      scope.kind === 'lineups'
+        ? `${_league(leagueId)}/${S.lineups}`
+        : TeamPageRoute.routeBuilder(scope.draftLeagueId, leagueId, scope.teamId);
+    return `${base}/${playerId}`;
+  },
 };

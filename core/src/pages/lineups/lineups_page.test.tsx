@@ -199,7 +199,7 @@ describe('LineupsPage', () => {
       expect(points(row)).toHaveTextContent('-');
     }
     const out = section('Out');
-    const injured = within(out).getByRole('group', { name: 'First3 Last3' });
+    const injured = within(out).getByRole('button', { name: 'First3 Last3' });
     expect(within(injured).getByRole('img', { name: 'Injured' })).toBeInTheDocument();
     expect(within(injured).queryByTestId('player-points')).toBeNull();
   });

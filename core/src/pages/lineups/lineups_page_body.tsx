@@ -16,23 +16,22 @@ import type { LineupPlayerInfo } from '@core/models/lineups/lineup_player_info';
 import type { LineupsMatchDetails } from '@core/models/lineups/lineups_match_details';
 import type { Matchday } from '@core/models/matchday/matchday';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
-import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
+import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
+import {
+  useLeagueConfig,
+  useLeagueId,
+} from '@core/utils/build_context_extensions/state_extensions';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
+import { showPlayerModal } from '@core/widgets/player_modal/player_modal';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { MatchRow } from '@core/widgets/shared/match_row/match_row';
 import { PrimaryText } from '@core/widgets/styled_text/styled_text';
 import { ColorsLegendSection } from './colors_legend_section';
 import { firstMatchToShow, toMatchRowModel } from './lineups_match_choice';
 import { LineupsMatchSelectorMobile } from './lineups_match_selector_mobile';
+import { lineupsPlayerModalModel, lineupsPlayerProfilePath } from './lineups_player_profile';
 import { PlayersInfoView } from './players_info_view';
-
-/** What a tap on a player of the line-ups is told: the player and where the body sits. */
-export interface LineupsPlayerTap {
-  readonly player: LineupPlayerInfo;
-  readonly fromTeamPage: boolean;
-  readonly gameMode?: GameMode;
-}
 
 export interface LineupsPageBodyProps {
   /** Created, and closed when the body goes, when not given. */
@@ -43,8 +42,6 @@ export interface LineupsPageBodyProps {
   readonly fromTeamPage: boolean;
   /** The game mode of the team page the body sits in; none on the line-ups page. */
   readonly gameMode?: GameMode;
-  /** Runs when a player (or coach) row is tapped. */
-  readonly onPlayerTap?: (tap: LineupsPlayerTap) => void;
 }
 
 /** The line-ups of one match of the current matchday, chosen among its matches. */
@@ -53,16 +50,28 @@ export function LineupsPageBody({
   calendarCubit,
   fromTeamPage,
   gameMode,
-  onPlayerTap,
 }: LineupsPageBodyProps) {
   const config = useLeagueConfig();
-  const content = (
-    <LineupsContent
-      onPlayerTap={
-        onPlayerTap ? (player) => onPlayerTap({ player, fromTeamPage, gameMode }) : undefined
-      }
-    />
-  );
+  const leagueId = useLeagueId();
+  const pathParameters = usePathParameters();
+  const onPlayerTap = (player: LineupPlayerInfo) => {
+    const profile = lineupsPlayerProfilePath(
+      leagueId,
+      player.id,
+      { fromTeamPage, gameMode },
+      pathParameters,
+    );
+    void showPlayerModal({
+      model: lineupsPlayerModalModel(player),
+      // Only the team page's modal carries the anchored ad slot.
+      showBanner: fromTeamPage,
+      onFullProfile:
+        profile === null
+          ? undefined
+          : ({ openPage }) => openPage(profile, { fullName: player.fullName }),
+    });
+  };
+  const content = <LineupsContent onPlayerTap={onPlayerTap} />;
   const withLineups: ReactNode = lineupsCubit ? (
     <BlocProvider value={lineupsCubit}>{content}</BlocProvider>
   ) : (
@@ -86,7 +95,7 @@ export function LineupsPageBody({
   );
 }
 
-function LineupsContent({ onPlayerTap }: { onPlayerTap?: (player: LineupPlayerInfo) => void }) {
+function LineupsContent({ onPlayerTap }: { onPlayerTap: (player: LineupPlayerInfo) => void }) {
   const l10n = useL10n();
   const config = useLeagueConfig();
   const calendar = useReadBloc(CalendarCubit);
@@ -175,7 +184,7 @@ function LineupsDetails({
   onPlayerTap,
 }: {
   details: LineupsMatchDetails;
-  onPlayerTap?: (player: LineupPlayerInfo) => void;
+  onPlayerTap: (player: LineupPlayerInfo) => void;
 }) {
   const l10n = useL10n();
   const { homeTeam: home, awayTeam: away, status } = details;

@@ -2,16 +2,17 @@ import { GameMode } from '@core/enums/game_mode';
 import type { LineupPlayerInfo } from '@core/models/lineups/lineup_player_info';
 import { LineupPlayerStatus } from '@core/models/lineups/lineup_player_status';
 import { parseId } from '@core/navigation/location_safety';
-import { LineupsPageRoute, TeamPageRoute } from '@core/navigation/route_builders';
+import { type PlayerProfileScope, PlayerProfilePageRoute } from '@core/navigation/route_builders';
+import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 
 /** What the player modal is told of a line-ups player. */
-export function lineupsPlayerModalFields(player: LineupPlayerInfo) {
-  return {
-    playerId: player.id,
-    isOnFire: player.isOnFire,
-    isInjured: player.cannotPlay,
-    startedFromBench: player.status === LineupPlayerStatus.bench,
-  };
+export function lineupsPlayerModalModel(player: LineupPlayerInfo): PlayerModalModel {
+  return new PlayerModalModel(
+    player.id,
+    player.isOnFire,
+    player.cannotPlay,
+    player.status === LineupPlayerStatus.bench,
+  );
 }
 
 /**
@@ -24,15 +25,15 @@ export function lineupsPlayerProfilePath(
   where: { fromTeamPage: boolean; gameMode?: GameMode },
   pathParameters: Readonly<Record<string, string>>,
 ): string | null {
-  if (!where.fromTeamPage || where.gameMode === undefined) {
-    return LineupsPageRoute.playerRouteBuilder(leagueId, playerId);
+  let scope: PlayerProfileScope = { kind: 'lineups' };
+  if (where.fromTeamPage && where.gameMode !== undefined) {
+    const teamId = parseId(pathParameters.teamId);
+    const draftLeagueId =
+      where.gameMode === GameMode.draft ? parseId(pathParameters.draftLeagueId) : null;
+    if (teamId === null || (where.gameMode === GameMode.draft && draftLeagueId === null)) {
+      return null;
+    }
+    scope = { kind: 'team', draftLeagueId, teamId };
   }
-  const teamId = parseId(pathParameters.teamId);
-  if (teamId === null) return null;
-  if (where.gameMode === GameMode.fantasy) {
-    return `${TeamPageRoute.routeBuilder(null, leagueId, teamId)}/${playerId}`;
-  }
-  const draftLeagueId = parseId(pathParameters.draftLeagueId);
-  if (draftLeagueId === null) return null;
-  return `${TeamPageRoute.routeBuilder(draftLeagueId, leagueId, teamId)}/${playerId}`;
+  return PlayerProfilePageRoute.routeBuilder(scope, leagueId, playerId);
 }

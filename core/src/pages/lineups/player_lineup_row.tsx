@@ -6,9 +6,9 @@ import type { MatchStatusType } from '@core/models/matchday/match_status_type';
 import { useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { InjuredIcon, OnFireIcon, SuspendedIcon } from '@core/widgets/components/status_icons';
+import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
 import { PlayerLineupRole } from './player_lineup_role';
 import { PlayerPoints } from './player_points';
-import { PlayerProbabilityBar } from './player_probability_bar';
 
 /** A fit player on fire, or a player injured or suspended. */
 export function hasStatusIcon(player: LineupPlayerInfo): boolean {
@@ -41,7 +41,7 @@ export interface PlayerLineupRowProps {
   /** An away row is the home row mirrored. */
   readonly isAway: boolean;
   readonly isValid: boolean;
-  readonly onTap?: (player: LineupPlayerInfo) => void;
+  readonly onTap: (player: LineupPlayerInfo) => void;
 }
 
 /** One player of a line-up: role, name with status and probability bar, points or price. */
@@ -71,23 +71,25 @@ export function PlayerLineupRow({ player, status, isAway, isValid, onTap }: Play
         {name}
         {isAway ? null : icon}
       </Box>
-      <PlayerProbabilityBar probability={player.probabilityOfPlaying ?? 0.5} mirrored={isAway} />
+      {/* The away bar fills from the end. */}
+      <Box sx={isAway ? { transform: 'scaleX(-1)' } : undefined}>
+        <PlayerProbabilityBar probability={player.probabilityOfPlaying ?? 0.5} />
+      </Box>
     </Box>
   );
   const role = <PlayerLineupRole role={player.role} />;
   const points = <PlayerPoints player={player} status={status} isValid={isValid} />;
   return (
     <CustomGestureDetector
-      role={onTap ? 'button' : 'group'}
+      role="button"
       aria-label={player.fullName}
       data-testid={isAway ? 'away-player' : 'home-player'}
-      onTap={onTap ? () => onTap(player) : undefined}
+      onTap={() => onTap(player)}
       sx={{
         display: 'flex',
         alignItems: 'center',
         gap: '6px',
         minWidth: 0,
-        cursor: onTap ? 'pointer' : 'default',
       }}
     >
       {isAway ? points : role}

@@ -17,7 +17,7 @@ export interface PlayersInfoViewProps {
   readonly status: MatchStatusType;
   readonly home: LineupSide;
   readonly away: LineupSide;
-  readonly onPlayerTap?: (player: LineupPlayerInfo) => void;
+  readonly onPlayerTap: (player: LineupPlayerInfo) => void;
 }
 
 function Column({
@@ -29,7 +29,7 @@ function Column({
 }: LineupSide & {
   isAway: boolean;
   status: MatchStatusType;
-  onPlayerTap?: (player: LineupPlayerInfo) => void;
+  onPlayerTap: (player: LineupPlayerInfo) => void;
 }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '20px' }}>
