@@ -242,3 +242,17 @@ test('a past matchday reloads the roster and the information and hides the editi
   ]);
   await snap(page, info, 'past_matchday');
 });
+
+test('a tap on a player card opens his detail, whose full profile opens below the team page', async ({
+  page,
+}, info) => {
+  await signInAsGiulia(page, '/10/fantasy/301/team');
+  await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
+  const id = await card(page, 1).getAttribute('data-player-card');
+  await card(page, 1).click();
+  const profile = page.getByRole('button', { name: 'Full player profile' });
+  await expect(profile).toBeVisible({ timeout: 20_000 });
+  await snap(page, info, 'player_modal');
+  await profile.click();
+  await expect(page).toHaveURL(new RegExp(`/10/fantasy/301/team/${id}$`));
+});

@@ -25,7 +25,14 @@ import {
 import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { SaveTeamModal } from '@core/pages/team/modals/save_team_modal';
 import { CardDragController } from '@core/pages/team/player_card/card_drag_controller';
-import { CardDragScope, PlayerCard } from '@core/pages/team/player_card/player_card';
+import {
+  CardDragScope,
+  PlayerCard,
+  PlayerCardTapScope,
+} from '@core/pages/team/player_card/player_card';
+import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { PlayerProfilePageRoute } from '@core/navigation/route_builders';
+import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import { PlayerPlaceholderCard } from '@core/pages/team/player_card/player_placeholder_card';
 import { useLeagueSettings } from '@core/utils/build_context_extensions/build_context_extensions';
 import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
@@ -204,6 +211,37 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
   const drag = useMemo(() => new CardDragController(), []);
 
   useEffect(() => () => drag.dispose(), [drag]);
+  const leagueId = useLoadedLeagueId();
+  const openPlayer = useMemo(
+    () => (player: FantasyTeamPlayer) => {
+      const fullName = player.firstName
+        ? `${player.firstName} ${player.lastName}`
+        : player.lastName;
+      const profile =
+        leagueId === null
+          ? null
+          : PlayerProfilePageRoute.routeBuilder(
+              { kind: 'team', draftLeagueId, teamId },
+              leagueId,
+              player.id,
+            );
+      // The modal's code loads with its first opening.
+      void import('@core/widgets/player_modal/player_modal').then(({ showPlayerModal }) =>
+        showPlayerModal({
+          model: new PlayerModalModel(
+            player.id,
+            player.isOnFire,
+            player.isInjured,
+            player.startedFromBench,
+          ),
+          showBanner: false,
+          onFullProfile:
+            profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName }),
+        }),
+      );
+    },
+    [leagueId, draftLeagueId, teamId],
+  );
   useEffect(
     () =>
       drag.onMove(({ clientY, deltaY }) => {
@@ -315,64 +353,66 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
 
   return (
     <CardDragScope.Provider value={drag}>
-      <Box
-        ref={scrollRef}
-        data-testid="team-view"
-        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
-      >
-        <Box sx={{ height: 10 }} />
-        <Box sx={{ px: screenSize === ScreenSize.sm ? `${padding}px` : 0 }}>
-          <TeamMatchdayStatusBar draftLeagueId={draftLeagueId} />
-        </Box>
-        <Box sx={{ height: 20 }} />
-        <TeamInfoRow
-          teamId={teamId}
-          teamInfo={infoState.teamInfo}
-          isPreviousMatchday={infoIsPast}
-          onRandomTeam={
-            isNew ? () => void teamCubit.createRandomTeam(leagueConfig.currentMatchday.id) : null
-          }
-          isDraft={isDraft}
-          totalFantasyPoints={teamCubit.totalFantasyPoints}
-        />
-        <Box sx={{ height: 30 }} />
-        <Box sx={{ position: 'relative' }}>
-          <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
-          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
-            <PlayingFieldActions
-              isCurrentMatchday={isCurrentMatchday}
-              playerCardInfo={playerCardInfo}
-              teamId={teamId}
-              draftLeagueId={draftLeagueId}
-            />
-          </Box>
-        </Box>
+      <PlayerCardTapScope.Provider value={openPlayer}>
         <Box
-          component="img"
-          src={assetUrl(settings.playingFieldSponsor)}
-          alt=""
-          sx={{ width: '100%', display: 'block' }}
-        />
-        <Box sx={{ height: 10 }} />
-        <TeamBenchView slot={benchSlot} gameMode={gameMode} formationId={team.moduleId} />
-        {courtPositions.firstStandPosition !== null ? (
-          <>
-            <Box sx={{ height: 10 }} />
-            <TeamInactivesView slot={standSlot} gameMode={gameMode} formationId={team.moduleId} />
-          </>
-        ) : null}
-        <Box ref={endRef} sx={{ height: 10 }} data-testid="team-view-end" />
-        {isCurrentMatchday ? (
-          <ActionRow
-            teamCubit={teamCubit}
-            teamInfoCubit={teamInfoCubit}
-            state={teamState}
-            matchdayId={selectedMatchday.id}
-            open={actionsOpen}
+          ref={scrollRef}
+          data-testid="team-view"
+          sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
+        >
+          <Box sx={{ height: 10 }} />
+          <Box sx={{ px: screenSize === ScreenSize.sm ? `${padding}px` : 0 }}>
+            <TeamMatchdayStatusBar draftLeagueId={draftLeagueId} />
+          </Box>
+          <Box sx={{ height: 20 }} />
+          <TeamInfoRow
+            teamId={teamId}
+            teamInfo={infoState.teamInfo}
+            isPreviousMatchday={infoIsPast}
+            onRandomTeam={
+              isNew ? () => void teamCubit.createRandomTeam(leagueConfig.currentMatchday.id) : null
+            }
+            isDraft={isDraft}
+            totalFantasyPoints={teamCubit.totalFantasyPoints}
           />
-        ) : null}
-        {mobile ? <Box sx={{ height: 300 }} /> : null}
-      </Box>
+          <Box sx={{ height: 30 }} />
+          <Box sx={{ position: 'relative' }}>
+            <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
+            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+              <PlayingFieldActions
+                isCurrentMatchday={isCurrentMatchday}
+                playerCardInfo={playerCardInfo}
+                teamId={teamId}
+                draftLeagueId={draftLeagueId}
+              />
+            </Box>
+          </Box>
+          <Box
+            component="img"
+            src={assetUrl(settings.playingFieldSponsor)}
+            alt=""
+            sx={{ width: '100%', display: 'block' }}
+          />
+          <Box sx={{ height: 10 }} />
+          <TeamBenchView slot={benchSlot} gameMode={gameMode} formationId={team.moduleId} />
+          {courtPositions.firstStandPosition !== null ? (
+            <>
+              <Box sx={{ height: 10 }} />
+              <TeamInactivesView slot={standSlot} gameMode={gameMode} formationId={team.moduleId} />
+            </>
+          ) : null}
+          <Box ref={endRef} sx={{ height: 10 }} data-testid="team-view-end" />
+          {isCurrentMatchday ? (
+            <ActionRow
+              teamCubit={teamCubit}
+              teamInfoCubit={teamInfoCubit}
+              state={teamState}
+              matchdayId={selectedMatchday.id}
+              open={actionsOpen}
+            />
+          ) : null}
+          {mobile ? <Box sx={{ height: 300 }} /> : null}
+        </Box>
+      </PlayerCardTapScope.Provider>
     </CardDragScope.Provider>
   );
 }
