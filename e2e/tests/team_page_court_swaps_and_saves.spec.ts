@@ -256,3 +256,21 @@ test('a tap on a player card opens his detail, whose full profile opens below th
   await profile.click();
   await expect(page).toHaveURL(new RegExp(`/10/fantasy/301/team/${id}$`));
 });
+
+test('the first save of a new team congratulates once; "Stay here" keeps the saved team', async ({
+  page,
+}, info) => {
+  await signInAsGiulia(page, '/10/fantasy/302/team');
+  await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Random team' }).click();
+  await expect(page.locator('[data-player-card]')).toHaveCount(11);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Save team' }).click();
+  await expect(page.getByText('Congratulations, team created!', { exact: false })).toBeVisible();
+  await snap(page, info, 'team_created');
+  await page.getByRole('button', { name: 'Stay here' }).click();
+  await expect(page.getByText('Congratulations, team created!', { exact: false })).toHaveCount(0);
+  await expect(page.locator('[data-player-card]')).toHaveCount(11);
+  await expect(page.getByRole('button', { name: 'Random team' })).toHaveCount(0);
+  await expect(page.getByText('YOU DID NOT SAVE')).toHaveCount(0);
+});

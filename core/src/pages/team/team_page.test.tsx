@@ -178,6 +178,23 @@ describe('ownsTeam', () => {
     ]),
     new Map(),
   );
+  it('shows a refused save as the error snackbar and keeps the unsaved team', async () => {
+    serve();
+    server.use(
+      http.put(`${apiBaseUrl}/fantasy-teams/:team/matchdays/:md/roster`, () =>
+        HttpResponse.json({ msg: 'Nope', message: 'Nope' }, { status: 422 }),
+      ),
+    );
+    await openPage();
+    await screen.findByRole('button', { name: 'First P1' });
+    await userEvent.click(screen.getByRole('button', { name: 'Remove P2' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Save team' }));
+    expect(await screen.findByText(/^error$/i)).toBeInTheDocument();
+    expect(screen.getByText('YOU DID NOT SAVE')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'First P2' })).not.toBeInTheDocument();
+  });
+
   it('offers a retry when the team information fails to load', async () => {
     serve();
     server.use(
