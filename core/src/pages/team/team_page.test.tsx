@@ -26,7 +26,7 @@ import {
 import { teamPageHolders } from '@core/pages/team/playing_field_actions/testing/team_page_holders';
 import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
 import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
-import { ownsTeam, TeamPage } from './team_page';
+import { draftTradesOf, ownsTeam, TeamPage } from './team_page';
 
 // The menu has its own tests; here it would only add its requests.
 vi.mock('@core/pages/team/menu/team_page_menu', () => ({ TeamPageMenu: () => null }));
@@ -219,6 +219,18 @@ describe('ownsTeam', () => {
     ['a draft team in another draft league', 10, 303, true, 502, false],
   ])('%s → %s', (_name, league, team, draft, draftLeague, expected) => {
     expect(ownsTeam(config, league, team, draft, draftLeague)).toBe(expected);
+  });
+});
+
+describe('draftTradesOf', () => {
+  const trades = { updateDraftTrades: () => undefined };
+  it.each([
+    ['no extra', undefined, null],
+    ['a map extra', { fullName: 'x' }, null],
+    ['a text', 'trades', null],
+    ['the draft league page’s trades', trades, trades],
+  ])('%s', (_name, extra, expected) => {
+    expect(draftTradesOf(extra)).toBe(expected);
   });
 });
 

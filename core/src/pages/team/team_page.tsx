@@ -36,7 +36,9 @@ import { useCanGoBack } from '@core/navigation/history_depth';
 import { parseId } from '@core/navigation/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { FantasyPageRoute, HomePageRoute } from '@core/navigation/route_builders';
+import { useRouteExtra } from '@core/navigation/route_extras';
 import { useTeamExitState } from '@core/navigation/team_exit_guard';
+import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { MatchdayInProgressModal } from '@core/pages/team/modals/matchday_in_progress_modal';
@@ -66,6 +68,17 @@ export interface TeamPageProps {
   /** Opened through the draft route. */
   readonly isDraft: boolean;
   readonly draftLeagueId: number | null;
+  /** The draft league page's trades of this team, when it handed them over. */
+  readonly draftTrades?: DraftTradesUpdater | null;
+}
+
+/** The draft route's extra value when it is the draft league page's trades holder. */
+export function draftTradesOf(extra: unknown): DraftTradesUpdater | null {
+  return typeof extra === 'object' &&
+    extra !== null &&
+    typeof (extra as Partial<DraftTradesUpdater>).updateDraftTrades === 'function'
+    ? (extra as DraftTradesUpdater)
+    : null;
 }
 
 /** What the player cards show first in a phase. */
@@ -228,7 +241,15 @@ interface ViewProps extends TeamPageProps {
   readonly teamName: string;
 }
 
-function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamName }: ViewProps) {
+function TeamPageView({
+  leagueId,
+  teamId,
+  isDraft,
+  draftLeagueId,
+  draftTrades,
+  config,
+  teamName,
+}: ViewProps) {
   const l10n = useL10n();
   const colors = useColors();
   const teamCubit = useReadBloc(TeamCubit);
@@ -383,7 +404,7 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
         searchFiltersCubit={searchFilters}
         onClose={narrow ? onMenuClose : null}
         searchController={searchController}
-        draftTradesCubit={null}
+        draftTradesCubit={narrow ? null : (draftTrades ?? null)}
       />
     </Suspense>
   );
@@ -559,6 +580,8 @@ function TeamPageRouteView({ isDraft }: { isDraft: boolean }) {
   const leagueId = parseId(params.leagueId);
   const teamId = parseId(params.teamId);
   const draftLeagueId = isDraft ? parseId(params.draftLeagueId) : null;
+  const extra = useRouteExtra();
+  const draftTrades = isDraft ? draftTradesOf(extra) : null;
   const owned = useBlocState(UserConfigBloc, (s) =>
     s instanceof UserConfigLoaded && leagueId !== null && teamId !== null
       ? ownsTeam(s.config, leagueId, teamId, isDraft, draftLeagueId)
@@ -582,6 +605,7 @@ function TeamPageRouteView({ isDraft }: { isDraft: boolean }) {
       teamId={teamId}
       isDraft={isDraft}
       draftLeagueId={draftLeagueId}
+      draftTrades={draftTrades}
     />
   );
 }
