@@ -36,7 +36,7 @@ function InfoBox({
 }) {
   const colors = useColors();
   return (
-    <Tooltip title={tooltip} enterTouchDelay={500}>
+    <Tooltip title={tooltip} enterTouchDelay={500} disableFocusListener>
       <Box
         aria-label={tooltip}
         role="group"

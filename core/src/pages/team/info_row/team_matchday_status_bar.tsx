@@ -4,6 +4,7 @@ import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
 import { TeamInfoLoaded } from '@core/blocs/team/team_info_state';
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
+import { AutoSizeText } from '@core/custom_auto_size_text/auto_size_text';
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatusExtension } from '@core/models/game_status/game_status_extension';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
@@ -63,7 +64,15 @@ function Divider() {
 /** A value over its upper-case caption in grey. */
 function Stacked({ value, caption }: { value: ReactNode; caption: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minWidth: 0,
+        flexShrink: 1,
+      }}
+    >
       {value}
       {caption}
     </Box>
@@ -140,9 +149,22 @@ export function TeamMatchdayStatusBar({ draftLeagueId }: TeamMatchdayStatusBarPr
             caption={<span style={captionStyle}>{l10n.t('turn').toUpperCase()}</span>}
           />
           <Divider />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0, flexShrink: 1 }}
+          >
             <Stacked
-              value={<span style={valueStyle}>{status.toUpperCase()}</span>}
+              value={
+                // Long names (Greek, Croatian) shrink to fit beside the info icon.
+                <Box sx={{ maxWidth: '100%', width: '100%' }}>
+                  <AutoSizeText
+                    text={status.toUpperCase()}
+                    maxLines={1}
+                    minFontSize={10}
+                    textAlign="center"
+                    style={{ ...fonts.title, color: colors.white, fontWeight: 700 }}
+                  />
+                </Box>
+              }
               caption={
                 <Countdown
                   target={config.currentTurn.startedAt}

@@ -10,6 +10,13 @@ import {
   FantasyPlayerTileCta,
   usePlayerRowLook,
 } from '@core/pages/team/menu/player_tile_cta';
+import { parseId } from '@core/navigation/location_safety';
+import { PlayerProfilePageRoute } from '@core/navigation/route_builders';
+import { RouteParam } from '@core/navigation/route_paths';
+import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
+import { useLeagueId } from '@core/utils/build_context_extensions/state_extensions';
+import { showPlayerModal } from '@core/widgets/player_modal/player_modal';
+import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import type { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
 import { PlayerDetailsTile } from '@core/widgets/players/player_details_tile/player_details_tile';
 import { PlayerDetailsTileStats } from '@core/widgets/players/player_details_tile/player_details_tile_stats';
@@ -34,6 +41,26 @@ const _draftStats = [
   PlayerDetailsTileStats.pointsAverageIndicator,
 ];
 
+/**
+ * The web profile of a player seen from the team page, below the team's route; none when the
+ * address does not name the team (and, for a draft team, its draft league) by whole numbers.
+ */
+export function teamPlayerProfilePath(
+  leagueId: number,
+  playerId: number,
+  isFantasy: boolean,
+  pathParameters: Readonly<Record<string, string>>,
+): string | null {
+  const teamId = parseId(pathParameters[RouteParam.teamId]);
+  const draftLeagueId = isFantasy ? null : parseId(pathParameters[RouteParam.draftLeagueId]);
+  if (teamId === null || (!isFantasy && draftLeagueId === null)) return null;
+  return PlayerProfilePageRoute.routeBuilder(
+    { kind: 'team', draftLeagueId, teamId },
+    leagueId,
+    playerId,
+  );
+}
+
 function PlayerRow({
   player,
   isFantasy,
@@ -44,6 +71,23 @@ function PlayerRow({
   onClose: () => void;
 }) {
   const { opacity, isPastMatchday } = usePlayerRowLook(player, isFantasy);
+  const leagueId = useLeagueId();
+  const pathParameters = usePathParameters();
+  const openPlayer = () => {
+    const profile = teamPlayerProfilePath(leagueId, player.id, isFantasy, pathParameters);
+    const fullName = player.firstName ? `${player.firstName} ${player.lastName}` : player.lastName;
+    void showPlayerModal({
+      model: new PlayerModalModel(
+        player.id,
+        player.isOnFire,
+        player.isInjured,
+        player.startedFromBench,
+      ),
+      showBanner: true,
+      onFullProfile:
+        profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName }),
+    });
+  };
   const trailing = isPastMatchday ? (
     <EmptyTileCta />
   ) : isFantasy ? (
@@ -57,6 +101,7 @@ function PlayerRow({
         player={player}
         trailing={trailing}
         stats={isFantasy ? _fantasyStats : _draftStats}
+        onTap={openPlayer}
       />
     </Box>
   );

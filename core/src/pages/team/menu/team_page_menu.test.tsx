@@ -147,6 +147,10 @@ const tabs = () =>
         `${t.getAttribute('aria-label')}${t.getAttribute('aria-selected') === 'true' ? '*' : ''}`,
     );
 
+beforeAll(() => {
+  // jsdom has no element scrolling, which the matchday chips use.
+  Element.prototype.scrollTo ??= () => {};
+});
 afterEach(() => GetService.of.reset());
 
 describe('TeamPageMenu', () => {
@@ -199,13 +203,34 @@ describe('TeamPageMenu', () => {
   });
 
   it('shows the schedule and moves to another matchday', async () => {
-    // jsdom has no element scrolling, which the matchday chips use.
-    Element.prototype.scrollTo ??= () => {};
     const { asked } = await mount(1);
     const panel = within(screen.getByRole('tabpanel'));
     expect(await panel.findByText('80')).toBeVisible();
     await userEvent.click(panel.getByRole('button', { name: 'Round 5' }));
     await waitFor(() => expect(asked.matchdays).toContain(1005));
+  });
+
+  it('offers a retry when the schedule cannot be loaded', async () => {
+    const { asked } = await mount(1);
+    await waitFor(() => expect(asked.matchdays).toEqual([1003, 1003]));
+    let failing = true;
+    server.use(
+      http.get(`${apiBaseUrl}/schedules/31/matchdays/:md`, ({ params }) => {
+        asked.matchdays.push(Number(params.md));
+        if (failing) return HttpResponse.json({ message: 'x', msg: 'down' }, { status: 500 });
+        const id = Number(params.md);
+        return HttpResponse.json({
+          data: matchdayJson(id, [matchJson(id * 10, 'played', [91, 78])]),
+        });
+      }),
+    );
+    const panel = within(screen.getByRole('tabpanel'));
+    await userEvent.click(panel.getByRole('button', { name: 'Round 4' }));
+    const alert = await panel.findByRole('alert');
+    failing = false;
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await panel.findByText('91')).toBeVisible();
+    expect(asked.matchdays.slice(-2)).toEqual([1004, 1004]);
   });
 
   it('loads the news each time the tab is shown, and only then', async () => {

@@ -123,6 +123,8 @@ function _FieldActionItem({
       title={tooltip}
       placement="right"
       enterTouchDelay={500}
+      // A tap focuses the button: only hover and long press name it.
+      disableFocusListener
       slotProps={{ tooltip: { sx: { color: '#FFFFFF' } } }}
     >
       {item}
