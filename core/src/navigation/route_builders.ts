@@ -39,6 +39,10 @@ export const LeadersPageRoute = {
     `${_league(leagueId)}/${S.leaders}${filter === undefined ? '' : `?${Q.filter}=${encodeURIComponent(filter)}`}`,
 };
 
+export const StatsPageRoute = {
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.stats}`,
+};
+
 export const DefenseVsPositionPageRoute = {
   routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.defenseVsPosition}`,
 };
