@@ -23,6 +23,20 @@ import {
   showStandaloneAnchoredBanner,
 } from '@core/widgets/components/home/layout_mobile';
 
+// The team page's own tests cover it; here a stand-in shows a team the exit hook guards.
+vi.mock('@core/pages/team/team_page', async () => {
+  const { useTeamExitState } = await import('@core/navigation/team_exit_guard');
+  function TeamPageStandIn() {
+    useTeamExitState().guarding = true;
+    return (
+      <main>
+        <h1>TeamPage</h1>
+      </main>
+    );
+  }
+  return { FantasyTeamPageRoute: TeamPageStandIn, DraftTeamPageRoute: TeamPageStandIn };
+});
+
 const items = shellTestNavbar().items;
 const at = (matchedLocation: string) => ({ matchedLocation, leagueId: 10 });
 

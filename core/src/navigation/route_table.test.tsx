@@ -21,6 +21,20 @@ import type { AuthenticationProvider } from '@core/services/api/auth_service/aut
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 
+// The team page's own tests cover it; here a stand-in shows a team the exit hook guards.
+vi.mock('@core/pages/team/team_page', async () => {
+  const { useTeamExitState } = await import('@core/navigation/team_exit_guard');
+  function TeamPageStandIn() {
+    useTeamExitState().guarding = true;
+    return (
+      <main>
+        <h1>TeamPage</h1>
+      </main>
+    );
+  }
+  return { FantasyTeamPageRoute: TeamPageStandIn, DraftTeamPageRoute: TeamPageStandIn };
+});
+
 class SitesOnly extends NewsProvider {
   readonly defaultPage = null;
   readonly initialPerPage = null;
