@@ -51,7 +51,7 @@ test('the phone bar reaches its entries and its sheet the others; a team page ha
   await snap(page, info, 'leaders');
 
   await page.goto('/10/fantasy/301/team');
-  await expect(page.getByRole('heading', { name: 'TeamPage' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('navigation')).toHaveCount(0);
   await snap(page, info, 'team-page');
 });

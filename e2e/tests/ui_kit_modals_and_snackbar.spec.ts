@@ -47,7 +47,8 @@ test('a dismissed modal reports nothing', async ({ page }) => {
 
 test('the error snackbar shows for about a second', async ({ page }, info) => {
   await page.getByRole('button', { name: 'Show snackbar', exact: true }).click();
-  const snackbar = page.getByRole('alert').filter({ hasText: 'Error' });
+  // The gallery's player search shows its own load error; the snackbar is the alert reading "Error".
+  const snackbar = page.getByRole('alert').filter({ hasText: /^Error$/ });
   await expect(snackbar).toBeVisible();
   await snap(page, info, 'snackbar');
   await expect(snackbar).toBeHidden({ timeout: 3000 });
