@@ -12,6 +12,7 @@ import { demoBuildEnv } from './demo_env.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { serveBuild } from './bench/bench_server.mjs';
 import { homeScreens } from './bench/home_screens.mjs';
+import { teamPageScreen } from './bench/team_page_screen.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SLOW_3G = process.argv.includes('--slow-3g');
@@ -105,6 +106,7 @@ const screens = [
     },
   },
   ...homeScreens(appDir, `http://127.0.0.1:${appPort}`),
+  teamPageScreen(appDir, appPort),
 ];
 
 let results;

@@ -29,7 +29,6 @@ import {
   RulesPageRoute,
   SchedulePageRoute,
   SettingsPageRoute,
-  StatsPageRoute,
   TeamPageRoute,
 } from '@core/navigation/route_builders';
 
@@ -40,7 +39,6 @@ const routes = new AppNavigationProvider().routes(buildNavigationTestConfigurati
 describe('path builders and route patterns', () => {
   it.each([
     [HomePageRoute.routeBuilder(10), '/10', '/:leagueId'],
-    [StatsPageRoute.routeBuilder(10), '/10/stats', '/:leagueId/stats'],
     [
       PlayerProfilePageRoute.routeBuilder({ kind: 'lineups' }, 10, 123),
       '/10/lineups/123',

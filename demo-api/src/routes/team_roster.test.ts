@@ -95,6 +95,26 @@ describe('team roster: reading', () => {
     expect(await roster(302)).toEqual({ players: [], formation_id: 1, latest_snapshot: null });
   });
 
+  it.each([1, 2, 3, 4, 5, 6])(
+    'answers the team page’s reads in status %i for a full, a new and a draft team',
+    async (status) => {
+      const { call, setStatus } = setup();
+      await setStatus(10, status);
+      for (const [team, size] of [
+        [301, 11],
+        [302, 0],
+        [303, 13],
+      ] as const) {
+        const roster = await call('GET', `/fantasy-teams/${team}/matchdays/1014/roster`);
+        expect(roster.status).toBe(200);
+        expect(roster.body.data.players).toHaveLength(size);
+        const info = await call('GET', `/fantasy-teams/${team}/matchdays/1014`);
+        expect(info.status).toBe(200);
+        expect(typeof info.body.data.credits).toBe('number');
+      }
+    },
+  );
+
   it('gives a team during matches with live points and no trade limit', async () => {
     const { roster, call, ctx } = setup();
     const md = ctx.store.competition(11)!.currentMatchdayId;

@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { BlocProvider, useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
+import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
-import { TeamInfoLoaded } from '@core/blocs/team/team_info_state';
+import { TeamInfoError, TeamInfoLoaded } from '@core/blocs/team/team_info_state';
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
 import { TeamResetType } from '@core/blocs/team/team_reset_type';
 import {
@@ -35,13 +36,17 @@ import { useCanGoBack } from '@core/navigation/history_depth';
 import { parseId } from '@core/navigation/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { FantasyPageRoute, HomePageRoute } from '@core/navigation/route_builders';
+import { useRouteExtra } from '@core/navigation/route_extras';
 import { useTeamExitState } from '@core/navigation/team_exit_guard';
+import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
+import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { MatchdayInProgressModal } from '@core/pages/team/modals/matchday_in_progress_modal';
 import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { TeamCreatedModal } from '@core/pages/team/modals/team_created_modal';
 import { UnableToCreateTeamModal } from '@core/pages/team/modals/unable_to_create_team_modal';
 import { WarningIcon } from '@core/pages/team/team_icons';
+import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
 import { type EmptySlotAction, TeamView } from '@core/pages/team/team_view';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
@@ -56,7 +61,6 @@ import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { showFullScreenModal, showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
-import { SlidingPanelHandle } from '@core/widgets/shared/sliding_panel_handle';
 
 export interface TeamPageProps {
   readonly leagueId: number;
@@ -64,6 +68,17 @@ export interface TeamPageProps {
   /** Opened through the draft route. */
   readonly isDraft: boolean;
   readonly draftLeagueId: number | null;
+  /** The draft league page's trades of this team, when it handed them over. */
+  readonly draftTrades?: DraftTradesUpdater | null;
+}
+
+/** The draft route's extra value when it is the draft league page's trades holder. */
+export function draftTradesOf(extra: unknown): DraftTradesUpdater | null {
+  return typeof extra === 'object' &&
+    extra !== null &&
+    typeof (extra as Partial<DraftTradesUpdater>).updateDraftTrades === 'function'
+    ? (extra as DraftTradesUpdater)
+    : null;
 }
 
 /** What the player cards show first in a phase. */
@@ -101,6 +116,11 @@ export function ownsTeam(
 
 const _collapsedPanelHeight = 100;
 
+// The menu (player pool, schedule, line-ups, news) loads beside the court, not before it.
+const TeamPageMenu = lazy(() =>
+  import('@core/pages/team/menu/team_page_menu').then((m) => ({ default: m.TeamPageMenu })),
+);
+
 /**
  * The sliding panel of narrow screens: collapsed to 100 at the bottom, open over the whole
  * page. Its handle opens and closes it by a tap or a drag.
@@ -131,15 +151,13 @@ function SlidingPanel({
         bottom: 0,
         top: open ? 0 : `calc(100% - ${_collapsedPanelHeight}px)`,
         transition: 'top 250ms ease',
-        bgcolor: '#FFFFFF',
         borderRadius: '20px 20px 0 0',
         boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.15)',
-        display: 'flex',
-        flexDirection: 'column',
         overflow: 'hidden',
         zIndex: 2,
       }}
     >
+      <Box sx={{ height: '100%' }}>{children}</Box>
       <Box
         role="button"
         aria-label={open ? 'Close' : 'Open'}
@@ -162,11 +180,17 @@ function SlidingPanel({
             onOpenChange(!open);
           }
         }}
-        sx={{ cursor: 'pointer', touchAction: 'none', flexShrink: 0 }}
-      >
-        <SlidingPanelHandle />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+        // Laid over the menu's own handle, at the top of the panel.
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 24,
+          cursor: 'pointer',
+          touchAction: 'none',
+        }}
+      />
     </Box>
   );
 }
@@ -217,7 +241,15 @@ interface ViewProps extends TeamPageProps {
   readonly teamName: string;
 }
 
-function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamName }: ViewProps) {
+function TeamPageView({
+  leagueId,
+  teamId,
+  isDraft,
+  draftLeagueId,
+  draftTrades,
+  config,
+  teamName,
+}: ViewProps) {
   const l10n = useL10n();
   const colors = useColors();
   const teamCubit = useReadBloc(TeamCubit);
@@ -237,17 +269,19 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
   const [selectedMenuPage, setSelectedMenuPage] = useState(0);
   const notices = useRef({ cannotCreate: false, inProgress: false });
   const started = useRef(false);
+  const [searchController] = useState(() => new TextEditingController());
+  const searchFilters = useReadBloc(PlayerSearchFiltersCubit);
 
   const loaded = teamState instanceof TeamLoaded && infoState instanceof TeamInfoLoaded;
   const unsaved = teamState instanceof TeamLoaded && teamState.hasUnsavedChanges;
   exit.guarding = true;
   exit.unsaved = unsaved;
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    exit.guarding = true;
+    return () => {
       exit.guarding = false;
-    },
-    [exit],
-  );
+    };
+  }, [exit]);
 
   useBlocListener(
     filtersCubit,
@@ -329,9 +363,11 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
   const onEmptySlot: EmptySlotAction = (role: PlayerRole | null, courtPosition: number) => {
     selectMenuPage(0);
     if (narrow) {
+      searchFilters.setRoles(role === null ? [] : [role]);
       teamCubit.selectedCourtPosition = courtPosition;
       if (role === null || !panelOpen) openPanel(true);
     } else if (role !== null) {
+      searchFilters.setRoles([role]);
       teamCubit.selectedCourtPosition = courtPosition;
     }
   };
@@ -352,14 +388,25 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
       onEmptySlot={onEmptySlot}
     />
   );
-  // The menu's place; it reads the page's holders.
   const menu = (
-    <Box
-      data-testid="team-menu-slot"
-      data-selected-page={selectedMenuPage}
-      data-on-close={onMenuClose.length}
-      data-on-select={onMenuSelect.length}
-    />
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+          <AppCircularLoader label="Loading" />
+        </Box>
+      }
+    >
+      <TeamPageMenu
+        draftLeagueId={draftLeagueId}
+        teamId={teamId}
+        selectedIndex={selectedMenuPage}
+        onSelect={narrow ? onMenuSelect : selectMenuPage}
+        searchFiltersCubit={searchFilters}
+        onClose={narrow ? onMenuClose : null}
+        searchController={searchController}
+        draftTradesCubit={narrow ? null : (draftTrades ?? null)}
+      />
+    </Suspense>
   );
 
   let titleView: ReactNode;
@@ -396,7 +443,18 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
   );
 
   let body: ReactNode;
-  if (!loaded) {
+  if (infoState instanceof TeamInfoError) {
+    body = (
+      <LoadErrorView
+        message={l10n.t('anErrorOccurred')}
+        onRetry={() => {
+          const matchdayId = filtersCubit.state.selectedMatchday.id;
+          void teamInfoCubit.fetchTeamInfo(matchdayId);
+          void teamCubit.loadTeam(matchdayId);
+        }}
+      />
+    );
+  } else if (!loaded) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <AppCircularLoader label="Loading" />
@@ -425,7 +483,9 @@ function TeamPageView({ leagueId, teamId, isDraft, draftLeagueId, config, teamNa
           <ResponsiveWidget columns={xl ? 7 : 6}>
             <Box sx={{ height: `calc(${window.height}px - 56px)` }}>{teamView}</Box>
           </ResponsiveWidget>
-          <ResponsiveWidget columns={xl ? 5 : 6}>{menu}</ResponsiveWidget>
+          <ResponsiveWidget columns={xl ? 5 : 6}>
+            <Box sx={{ height: `calc(${window.height}px - 76px)`, pt: '10px' }}>{menu}</Box>
+          </ResponsiveWidget>
         </ResponsiveRow>
       </Box>
     );
@@ -503,7 +563,12 @@ export function TeamPage(props: TeamPageProps) {
         }
       >
         <BlocProvider type={TeamInfoCubit} create={() => new TeamInfoCubit(props.teamId)}>
-          <TeamPageView {...props} config={startConfig} teamName={teamName} />
+          <BlocProvider
+            type={PlayerSearchFiltersCubit}
+            create={() => new PlayerSearchFiltersCubit(modeRecord.playersPerRole.keys())}
+          >
+            <TeamPageView {...props} config={startConfig} teamName={teamName} />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
@@ -515,6 +580,8 @@ function TeamPageRouteView({ isDraft }: { isDraft: boolean }) {
   const leagueId = parseId(params.leagueId);
   const teamId = parseId(params.teamId);
   const draftLeagueId = isDraft ? parseId(params.draftLeagueId) : null;
+  const extra = useRouteExtra();
+  const draftTrades = isDraft ? draftTradesOf(extra) : null;
   const owned = useBlocState(UserConfigBloc, (s) =>
     s instanceof UserConfigLoaded && leagueId !== null && teamId !== null
       ? ownsTeam(s.config, leagueId, teamId, isDraft, draftLeagueId)
@@ -538,6 +605,7 @@ function TeamPageRouteView({ isDraft }: { isDraft: boolean }) {
       teamId={teamId}
       isDraft={isDraft}
       draftLeagueId={draftLeagueId}
+      draftTrades={draftTrades}
     />
   );
 }

@@ -25,7 +25,14 @@ import {
 import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { SaveTeamModal } from '@core/pages/team/modals/save_team_modal';
 import { CardDragController } from '@core/pages/team/player_card/card_drag_controller';
-import { CardDragScope, PlayerCard } from '@core/pages/team/player_card/player_card';
+import {
+  CardDragScope,
+  PlayerCard,
+  PlayerCardTapScope,
+} from '@core/pages/team/player_card/player_card';
+import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { PlayerProfilePageRoute } from '@core/navigation/route_builders';
+import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import { PlayerPlaceholderCard } from '@core/pages/team/player_card/player_placeholder_card';
 import { useLeagueSettings } from '@core/utils/build_context_extensions/build_context_extensions';
 import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
@@ -34,6 +41,9 @@ import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_b
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { WarningIcon } from '@core/pages/team/team_icons';
+import { TeamInfoRow } from '@core/pages/team/info_row/team_info_row';
+import { TeamMatchdayStatusBar } from '@core/pages/team/info_row/team_matchday_status_bar';
+import { PlayingFieldActions } from '@core/pages/team/playing_field_actions/playing_field_actions';
 
 /** The empty-slot action: the slot's role (or none) and its court position. */
 export type EmptySlotAction = (role: PlayerRole | null, courtPosition: number) => void;
@@ -43,27 +53,6 @@ export interface TeamViewProps {
   readonly isDraft: boolean;
   readonly draftLeagueId: number | null;
   readonly onEmptySlot: EmptySlotAction;
-  /** The matchday status bar (placed above the information row). */
-  readonly statusBar?: ReactNode;
-  /** The information row; given the random-team action while the team is new. */
-  readonly infoRow?: (props: TeamInfoRowSlotProps) => ReactNode;
-  /** The field actions laid over the court. */
-  readonly fieldActions?: (props: FieldActionsSlotProps) => ReactNode;
-}
-
-export interface TeamInfoRowSlotProps {
-  readonly teamId: number;
-  readonly teamInfo: TeamInfoLoaded['teamInfo'];
-  readonly isPreviousMatchday: boolean;
-  readonly onRandomTeam: (() => void) | null;
-  readonly isDraft: boolean;
-  readonly totalFantasyPoints: number;
-}
-
-export interface FieldActionsSlotProps {
-  readonly teamId: number;
-  readonly draftLeagueId: number | null;
-  readonly isCurrentMatchday: boolean;
 }
 
 /** Scrolling steps while a card is dragged near an edge of the screen. */
@@ -127,25 +116,27 @@ function ActionRow({
   const changed = state.hasUnsavedChanges;
   const row = open ? (
     <Box sx={{ display: 'flex', gap: '10px' }}>
-      <AppButton
-        text={l10n.t('cancel')}
-        width="100%"
-        type={changed ? AppButtonType.outlined : AppButtonType.outlinedDisabled}
-        onTap={
-          changed
-            ? () =>
-                void showResetModal(
-                  TeamResetType.general,
-                  () => void teamCubit.resetTeam(TeamResetType.general),
-                  {
-                    title: l10n.t('teamCancelModalTitle'),
-                    description: l10n.t('teamCancelModalDesc'),
-                  },
-                )
-            : undefined
-        }
-      />
-      <Box sx={{ flex: 1 }} data-key="save_team_button">
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppButton
+          text={l10n.t('cancel')}
+          width="100%"
+          type={changed ? AppButtonType.outlined : AppButtonType.outlinedDisabled}
+          onTap={
+            changed
+              ? () =>
+                  void showResetModal(
+                    TeamResetType.general,
+                    () => void teamCubit.resetTeam(TeamResetType.general),
+                    {
+                      title: l10n.t('teamCancelModalTitle'),
+                      description: l10n.t('teamCancelModalDesc'),
+                    },
+                  )
+              : undefined
+          }
+        />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }} data-testid="save_team_button">
         <AppButton
           text={l10n.t('save')}
           width="100%"
@@ -200,15 +191,7 @@ function ActionRow({
  * The scrolling content of the team page: status bar, information row, court with the field
  * actions, bench, the stand of a draft team, and the cancel and save buttons.
  */
-export function TeamView({
-  teamId,
-  isDraft,
-  draftLeagueId,
-  onEmptySlot,
-  statusBar,
-  infoRow,
-  fieldActions,
-}: TeamViewProps) {
+export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamViewProps) {
   const teamCubit = useReadBloc(TeamCubit);
   const teamInfoCubit = useReadBloc(TeamInfoCubit);
   const filters = useBlocState(TeamPageFiltersCubit);
@@ -228,6 +211,37 @@ export function TeamView({
   const drag = useMemo(() => new CardDragController(), []);
 
   useEffect(() => () => drag.dispose(), [drag]);
+  const leagueId = useLoadedLeagueId();
+  const openPlayer = useMemo(
+    () => (player: FantasyTeamPlayer) => {
+      const fullName = player.firstName
+        ? `${player.firstName} ${player.lastName}`
+        : player.lastName;
+      const profile =
+        leagueId === null
+          ? null
+          : PlayerProfilePageRoute.routeBuilder(
+              { kind: 'team', draftLeagueId, teamId },
+              leagueId,
+              player.id,
+            );
+      // The modal's code loads with its first opening.
+      void import('@core/widgets/player_modal/player_modal').then(({ showPlayerModal }) =>
+        showPlayerModal({
+          model: new PlayerModalModel(
+            player.id,
+            player.isOnFire,
+            player.isInjured,
+            player.startedFromBench,
+          ),
+          showBanner: false,
+          onFullProfile:
+            profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName }),
+        }),
+      );
+    },
+    [leagueId, draftLeagueId, teamId],
+  );
   useEffect(
     () =>
       drag.onMove(({ clientY, deltaY }) => {
@@ -339,59 +353,66 @@ export function TeamView({
 
   return (
     <CardDragScope.Provider value={drag}>
-      <Box
-        ref={scrollRef}
-        data-testid="team-view"
-        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
-      >
-        <Box sx={{ height: 10 }} />
-        <Box sx={{ px: screenSize === ScreenSize.sm ? `${padding}px` : 0 }}>{statusBar}</Box>
-        <Box sx={{ height: 20 }} />
-        {infoRow?.({
-          teamId,
-          teamInfo: infoState.teamInfo,
-          isPreviousMatchday: infoIsPast,
-          onRandomTeam: isNew
-            ? () => void teamCubit.createRandomTeam(leagueConfig.currentMatchday.id)
-            : null,
-          isDraft,
-          totalFantasyPoints: teamCubit.totalFantasyPoints,
-        })}
-        <Box sx={{ height: 30 }} />
-        <Box sx={{ position: 'relative' }}>
-          <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
-          {fieldActions ? (
-            <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-              {fieldActions({ teamId, draftLeagueId, isCurrentMatchday })}
-            </Box>
-          ) : null}
-        </Box>
+      <PlayerCardTapScope.Provider value={openPlayer}>
         <Box
-          component="img"
-          src={assetUrl(settings.playingFieldSponsor)}
-          alt=""
-          sx={{ width: '100%', display: 'block' }}
-        />
-        <Box sx={{ height: 10 }} />
-        <TeamBenchView slot={benchSlot} gameMode={gameMode} formationId={team.moduleId} />
-        {courtPositions.firstStandPosition !== null ? (
-          <>
-            <Box sx={{ height: 10 }} />
-            <TeamInactivesView slot={standSlot} gameMode={gameMode} formationId={team.moduleId} />
-          </>
-        ) : null}
-        <Box ref={endRef} sx={{ height: 10 }} data-testid="team-view-end" />
-        {isCurrentMatchday ? (
-          <ActionRow
-            teamCubit={teamCubit}
-            teamInfoCubit={teamInfoCubit}
-            state={teamState}
-            matchdayId={selectedMatchday.id}
-            open={actionsOpen}
+          ref={scrollRef}
+          data-testid="team-view"
+          sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
+        >
+          <Box sx={{ height: 10 }} />
+          <Box sx={{ px: screenSize === ScreenSize.sm ? `${padding}px` : 0 }}>
+            <TeamMatchdayStatusBar draftLeagueId={draftLeagueId} />
+          </Box>
+          <Box sx={{ height: 20 }} />
+          <TeamInfoRow
+            teamId={teamId}
+            teamInfo={infoState.teamInfo}
+            isPreviousMatchday={infoIsPast}
+            onRandomTeam={
+              isNew ? () => void teamCubit.createRandomTeam(leagueConfig.currentMatchday.id) : null
+            }
+            isDraft={isDraft}
+            totalFantasyPoints={teamCubit.totalFantasyPoints}
           />
-        ) : null}
-        {mobile ? <Box sx={{ height: 300 }} /> : null}
-      </Box>
+          <Box sx={{ height: 30 }} />
+          <Box sx={{ position: 'relative' }}>
+            <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
+            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+              <PlayingFieldActions
+                isCurrentMatchday={isCurrentMatchday}
+                playerCardInfo={playerCardInfo}
+                teamId={teamId}
+                draftLeagueId={draftLeagueId}
+              />
+            </Box>
+          </Box>
+          <Box
+            component="img"
+            src={assetUrl(settings.playingFieldSponsor)}
+            alt=""
+            sx={{ width: '100%', display: 'block' }}
+          />
+          <Box sx={{ height: 10 }} />
+          <TeamBenchView slot={benchSlot} gameMode={gameMode} formationId={team.moduleId} />
+          {courtPositions.firstStandPosition !== null ? (
+            <>
+              <Box sx={{ height: 10 }} />
+              <TeamInactivesView slot={standSlot} gameMode={gameMode} formationId={team.moduleId} />
+            </>
+          ) : null}
+          <Box ref={endRef} sx={{ height: 10 }} data-testid="team-view-end" />
+          {isCurrentMatchday ? (
+            <ActionRow
+              teamCubit={teamCubit}
+              teamInfoCubit={teamInfoCubit}
+              state={teamState}
+              matchdayId={selectedMatchday.id}
+              open={actionsOpen}
+            />
+          ) : null}
+          {mobile ? <Box sx={{ height: 300 }} /> : null}
+        </Box>
+      </PlayerCardTapScope.Provider>
     </CardDragScope.Provider>
   );
 }

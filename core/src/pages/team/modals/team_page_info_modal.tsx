@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
 import { useL10n } from '@core/l10n/app_localizations';
+import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
 import { RulesPageRoute } from '@core/navigation/route_builders';
 import { useAssets, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
@@ -12,7 +13,8 @@ import { BulletPointText } from '@core/widgets/styled_text/bullet_point_text';
 import { Heading, lineLimitCss, textStyleCss } from '@core/widgets/styled_text/styled_text';
 
 export interface TeamPageInfoModalProps {
-  readonly leagueId: number;
+  /** The competition whose rules the modal links to; the loaded one when none. */
+  readonly leagueId?: number;
   /** The captain's score multiplier. */
   readonly captainMultiplier: number;
   /** Set for a draft team. */
@@ -50,6 +52,7 @@ export function TeamPageInfoModal({
   const assets = useAssets();
   const close = useCloseModal();
   const navigate = useNavigate();
+  const loadedLeagueId = useLoadedLeagueId();
   const isDraft = draftLeagueId !== undefined && draftLeagueId !== null;
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -109,7 +112,8 @@ export function TeamPageInfoModal({
           width="100%"
           onTap={() => {
             close();
-            void navigate(RulesPageRoute.routeBuilder(isDraft, leagueId));
+            const league = leagueId ?? loadedLeagueId;
+            if (league !== null) void navigate(RulesPageRoute.routeBuilder(isDraft, league));
           }}
         />
       }

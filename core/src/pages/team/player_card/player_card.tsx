@@ -25,6 +25,8 @@ import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { Shirt } from '@core/widgets/components/team/shirt/shirt';
+import { PlayerLabelExtension } from '@core/widgets/player_modal/player_label_extension';
+import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
 import {
   BenchIcon,
   CaptainIcon,
@@ -72,22 +74,6 @@ export function roleLetterMessage(
   if (role.isCoach) return 'coachChar';
   const name = role.name.toLowerCase();
   return name === 'center' ? 'centerChar' : name === 'forward' ? 'forwardChar' : 'guardChar';
-}
-
-/** A label's short text: none for an ordinary game. */
-export function playerLabelText(label: PlayerLabel, l10n: L10n): string {
-  switch (label) {
-    case PlayerLabel.postponed:
-      return l10n.t('postponedAbbr');
-    case PlayerLabel.resting:
-      return l10n.t('rest');
-    case PlayerLabel.qualified:
-      return l10n.t('qualificationAbbr');
-    case PlayerLabel.inactive:
-      return l10n.t('inactive');
-    default:
-      return '';
-  }
 }
 
 function _isOffLabel(label: PlayerLabel): boolean {
@@ -162,7 +148,7 @@ function _matchIndicator(player: FantasyTeamPlayer, l10n: L10n, small: boolean):
     );
   }
   if (_isOffLabel(player.label)) {
-    const text = playerLabelText(player.label, l10n).toUpperCase();
+    const text = PlayerLabelExtension.translate(player.label, l10n).toUpperCase();
     return small ? (
       <Small color={_red}>{text}</Small>
     ) : (
@@ -236,19 +222,6 @@ const _half = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
-
-/** The thin bar of a player's probability of playing. */
-function ProbabilityBar({ probability }: { probability: number }) {
-  const color = probability < 0.25 ? _red : probability < 0.75 ? '#FFB113' : '#00BF68';
-  const filled = Math.min(1, Math.max(probability, 0.1));
-  return (
-    <Box sx={{ height: 3, bgcolor: '#E5E5E5', overflow: 'hidden' }} data-probability={probability}>
-      <Box
-        sx={{ height: '100%', width: `${filled * 100}%`, bgcolor: color, borderRadius: '10px' }}
-      />
-    </Box>
-  );
-}
 
 function StatusColumn({ icons }: { icons: readonly (ReactNode | null)[] }) {
   return (
@@ -444,7 +417,7 @@ export function PlayerCard({
             {player.lastName.toUpperCase()}
           </Box>
         </Box>
-        <ProbabilityBar probability={player.probabilityOfPlaying ?? 0.5} />
+        <PlayerProbabilityBar probability={player.probabilityOfPlaying ?? 0.5} />
         <Box
           sx={{
             height: 31,

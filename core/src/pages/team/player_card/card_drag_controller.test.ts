@@ -1,0 +1,124 @@
+import { tp } from '@core/models/team/testing/team_fixtures';
+import { Guard } from '@core/models/player/testing/test_player_roles';
+import { CardDragController, type CardDropTarget } from './card_drag_controller';
+
+function pointer(type: string, x: number, y: number, pointerId = 1): Event {
+  const event = new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'pointerId', { value: pointerId });
+  return event;
+}
+
+/** An element whose box is the given rectangle. */
+function boxAt(left: number, top: number, size = 100): HTMLElement {
+  const element = document.createElement('div');
+  element.textContent = `card at ${left},${top}`;
+  element.getBoundingClientRect = () =>
+    ({ left, top, right: left + size, bottom: top + size, width: size, height: size }) as DOMRect;
+  document.body.appendChild(element);
+  return element;
+}
+
+function target(element: HTMLElement, accepts = true) {
+  const calls: string[] = [];
+  const t: CardDropTarget = {
+    element: () => element,
+    canAccept: () => accepts,
+    accept: (p) => calls.push(`accept ${p.id}`),
+    setHighlight: (on) => calls.push(on ? 'highlight' : 'unhighlight'),
+  };
+  return { t, calls };
+}
+
+describe('CardDragController', () => {
+  const dragged = tp(7, 7, { role: Guard });
+  let source: HTMLElement;
+  let controller: CardDragController;
+  let events: string[];
+  const callbacks = {
+    onStart: () => events.push('start'),
+    onEnd: () => events.push('end'),
+  };
+
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    source = boxAt(0, 300);
+    controller = new CardDragController();
+    events = [];
+  });
+  afterEach(() => controller.dispose());
+
+  const press = (x = 50, y = 350) =>
+    controller.press(
+      { pointerId: 1, clientX: x, clientY: y, button: 0 },
+      source,
+      dragged,
+      callbacks,
+    );
+
+  it('starts only once the pointer has moved 5, then drops on the accepting card under it', () => {
+    const { t, calls } = target(boxAt(200, 0));
+    controller.register(t);
+    press();
+    window.dispatchEvent(pointer('pointermove', 52, 348));
+    expect(events).toEqual([]);
+    expect(document.querySelector('[data-drag-ghost]')).toBeNull();
+
+    window.dispatchEvent(pointer('pointermove', 50, 330));
+    expect(events).toEqual(['start']);
+    const ghost = document.querySelector<HTMLElement>('[data-drag-ghost]')!;
+    expect(ghost.style.transform).toBe('translate(0px, -20px)');
+
+    window.dispatchEvent(pointer('pointermove', 250, 50));
+    expect(calls).toEqual(['highlight']);
+    window.dispatchEvent(pointer('pointerup', 250, 50));
+    expect(calls).toEqual(['highlight', 'unhighlight', 'accept 7']);
+    expect(events).toEqual(['start', 'end']);
+    expect(document.querySelector('[data-drag-ghost]')).toBeNull();
+  });
+
+  it('neither highlights nor drops on a card that refuses the player, and ends the drag', () => {
+    const { t, calls } = target(boxAt(200, 0), false);
+    controller.register(t);
+    press();
+    window.dispatchEvent(pointer('pointermove', 250, 50));
+    window.dispatchEvent(pointer('pointerup', 250, 50));
+    expect(calls).toEqual([]);
+    expect(events).toEqual(['start', 'end']);
+  });
+
+  it('a cancelled pointer ends the drag without a drop; a plain tap starts nothing', () => {
+    const { t, calls } = target(boxAt(200, 0));
+    controller.register(t);
+    press();
+    window.dispatchEvent(pointer('pointermove', 250, 50));
+    window.dispatchEvent(pointer('pointercancel', 250, 50));
+    expect(calls).toEqual(['highlight', 'unhighlight']);
+    expect(events).toEqual(['start', 'end']);
+
+    events = [];
+    press();
+    window.dispatchEvent(pointer('pointerup', 51, 351));
+    expect(events).toEqual([]);
+  });
+
+  it('ignores other pointers and tells move listeners the vertical position and change', () => {
+    const moves: string[] = [];
+    controller.onMove(({ clientY, deltaY }) => moves.push(`${clientY}:${deltaY}`));
+    press();
+    window.dispatchEvent(pointer('pointermove', 50, 100, 2));
+    expect(events).toEqual([]);
+    window.dispatchEvent(pointer('pointermove', 50, 340));
+    window.dispatchEvent(pointer('pointermove', 50, 360));
+    expect(moves).toEqual(['340:-10', '360:20']);
+  });
+
+  it('drops the click that follows a drag, so the card under it does not open', () => {
+    const clicks: string[] = [];
+    source.addEventListener('click', () => clicks.push('click'));
+    press();
+    window.dispatchEvent(pointer('pointermove', 50, 300));
+    window.dispatchEvent(pointer('pointerup', 50, 300));
+    source.click();
+    expect(clicks).toEqual([]);
+  });
+});

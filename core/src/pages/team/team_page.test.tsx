@@ -1,0 +1,318 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { server } from '@test/msw_server';
+import { renderApp } from '@test/render_app';
+import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { CourtPositions } from '@core/config/modules/court_positions';
+import { GameModeConfig } from '@core/config/modules/game_mode';
+import { Module, type SlotBuilder } from '@core/config/modules/team_module';
+import { GetService } from '@core/di/get_service';
+import { GameMode } from '@core/enums/game_mode';
+import { GameStatus } from '@core/models/league_config/game_status';
+import { PlayerRoleFactory } from '@core/models/player/player_role';
+import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
+import { fullRosterJson, TestModule } from '@core/models/team/testing/team_fixtures';
+import { FantasyLeague } from '@core/models/user_config/fantasy_league';
+import { FantasyTeam } from '@core/models/user_config/fantasy_team';
+import { UserConfig } from '@core/models/user_config/user_config';
+import { TeamExitGuard } from '@core/navigation/team_exit_guard';
+import {
+  TestUserConfigBloc,
+  buildNavigationTestConfiguration,
+} from '@core/navigation/testing/navigation_test_harness';
+import { teamPageHolders } from '@core/pages/team/playing_field_actions/testing/team_page_holders';
+import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
+import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
+import { draftTradesOf, ownsTeam, TeamPage } from './team_page';
+
+// The menu has its own tests; here it would only add its requests.
+vi.mock('@core/pages/team/menu/team_page_menu', () => ({ TeamPageMenu: () => null }));
+
+/** A formation that lays its slots out in plain rows, so that the cards can be found. */
+class RowsModule extends Module {
+  readonly #roles = new TestModule(1, '2-2-1', [[4, 5], [2, 3], [1]]);
+  getCourtPositionsPerRole() {
+    return this.#roles.getCourtPositionsPerRole();
+  }
+  getOnFieldPositionsPerRole() {
+    return this.#roles.getOnFieldPositionsPerRole();
+  }
+  getRoleForCourtPositionOrNull(position: number) {
+    return this.#roles.getRoleForCourtPositionOrNull(position);
+  }
+  buildStarters(slot: SlotBuilder): ReactNode {
+    return (
+      <div data-testid="court-row">
+        {[1, 2, 3, 4, 5].map((p) => (
+          <div key={p}>{slot(p)}</div>
+        ))}
+      </div>
+    );
+  }
+  buildBench(_c: unknown, positions: CourtPositions, slot: SlotBuilder): ReactNode {
+    const all = [positions.sixthManPosition, ...positions.benchPositions, positions.coachPosition!];
+    return (
+      <div>
+        {all.map((p) => (
+          <div key={p}>{slot(p)}</div>
+        ))}
+      </div>
+    );
+  }
+  buildStand(): ReactNode {
+    return null;
+  }
+  buildPlayingField(): ReactNode {
+    return null;
+  }
+}
+const formations = new Map([[1, new RowsModule(1, '2-2-1')]]);
+
+const classic = new CourtPositions({
+  lastPosition: 11,
+  coachPosition: 11,
+  lastBenchPosition: 10,
+  lastStarterPosition: 5,
+  sixthManPosition: 6,
+  firstStandPosition: null,
+  benchMultiplier: 0.5,
+  benchPositions: [7, 8, 9, 10],
+});
+const mode = (id: number) =>
+  new GameModeConfig({
+    id,
+    name: () => 'Mode',
+    title: () => 'Mode',
+    description: () => '',
+    howToPlayTitle: () => '',
+    howToPlayDescription: () => '',
+    courtPositions: classic,
+  });
+
+const infoJson = {
+  name: 'Night Owls',
+  credits: 107,
+  created_on_matchday_id: 1001,
+  total_pts: 0,
+  total_plus: 0,
+  wildcards: 1,
+  extra_credits: 0,
+  max_num_same_team_players: 3,
+  pts: 0,
+  plus: 0,
+  wildcard_used: false,
+  trades: 0,
+  max_num_trades_per_matchday: null,
+};
+
+function serve({ roster = fullRosterJson(), rosterStatus = 200 } = {}) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${apiBaseUrl}/fantasy-teams/:team/matchdays/:md/roster`, ({ params }) => {
+      asked.push(`roster ${params.md}`);
+      return rosterStatus === 200
+        ? HttpResponse.json({ data: roster })
+        : HttpResponse.json(
+            { msg: 'Team not yet created', message: 'Team not yet created' },
+            { status: rosterStatus },
+          );
+    }),
+    http.get(`${apiBaseUrl}/fantasy-teams/:team/matchdays/:md`, ({ params }) => {
+      asked.push(`info ${params.md}`);
+      return HttpResponse.json({ data: infoJson });
+    }),
+  );
+  return asked;
+}
+
+async function openPage({
+  status = GameStatus.openTrades,
+  width = 390,
+  teams = [new FantasyTeam(301, 'Night Owls', 10, GameMode.fantasy)],
+} = {}) {
+  const t = teamPageHolders({ status, formations });
+  const userConfig = new TestUserConfigBloc();
+  userConfig.seed(
+    new UserConfigLoaded(
+      new UserConfig(1, false, new Map(teams.map((x) => [x.id, x])), new Map()),
+      10,
+      7,
+    ),
+  );
+  const configuration = buildNavigationTestConfiguration({ gameModes: [mode(1), mode(2)] });
+  const mounted = await renderApp(
+    <TeamExitGuard>
+      <TeamPage leagueId={10} teamId={301} isDraft={false} draftLeagueId={null} />
+    </TeamExitGuard>,
+    {
+      width,
+      configuration,
+      holders: [t.leagueConfig, t.appConfig, userConfig],
+      initialEntries: ['/10/fantasy/301/team'],
+    },
+  );
+  return { ...mounted, t };
+}
+
+beforeEach(() => {
+  GetService.of.registerSingleton(
+    FantasyTeamsService,
+    new FantasyTeamsServiceImpl({ client: apiTestClient() }),
+  );
+  if (!GetService.of.isRegistered(PlayerRoleFactory)) {
+    GetService.of.registerSingleton(PlayerRoleFactory, new TestPlayerRoles());
+  }
+});
+afterEach(() => GetService.of.reset());
+
+describe('ownsTeam', () => {
+  const config = new UserConfig(
+    1,
+    false,
+    new Map([
+      [301, new FantasyTeam(301, 'Night Owls', 10, GameMode.fantasy)],
+      [303, new FantasyTeam(303, 'Bandits', 10, GameMode.draft, new FantasyLeague(501, 'Friday'))],
+    ]),
+    new Map(),
+  );
+  it('shows a refused save as the error snackbar and keeps the unsaved team', async () => {
+    serve();
+    server.use(
+      http.put(`${apiBaseUrl}/fantasy-teams/:team/matchdays/:md/roster`, () =>
+        HttpResponse.json({ msg: 'Nope', message: 'Nope' }, { status: 422 }),
+      ),
+    );
+    await openPage();
+    await screen.findByRole('button', { name: 'First P1' });
+    await userEvent.click(screen.getByRole('button', { name: 'Remove P2' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Save team' }));
+    expect(await screen.findByText(/^error$/i)).toBeInTheDocument();
+    expect(screen.getByText('YOU DID NOT SAVE')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'First P2' })).not.toBeInTheDocument();
+  });
+
+  it('offers a retry when the team information fails to load', async () => {
+    serve();
+    server.use(
+      http.get(
+        `${apiBaseUrl}/fantasy-teams/:team/matchdays/:md`,
+        () => HttpResponse.json({ msg: 'Down', message: 'Down' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await openPage();
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'First P1' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a classic team of the user', 10, 301, false, null, true],
+    ['a team the user does not have', 10, 305, false, null, false],
+    ['a team of another competition', 11, 301, false, null, false],
+    ['a classic team on the draft route', 10, 301, true, 501, false],
+    ['a draft team on the classic route', 10, 303, false, null, false],
+    ['a draft team in its own draft league', 10, 303, true, 501, true],
+    ['a draft team in another draft league', 10, 303, true, 502, false],
+  ])('%s → %s', (_name, league, team, draft, draftLeague, expected) => {
+    expect(ownsTeam(config, league, team, draft, draftLeague)).toBe(expected);
+  });
+});
+
+describe('draftTradesOf', () => {
+  const trades = { updateDraftTrades: () => undefined };
+  it.each([
+    ['no extra', undefined, null],
+    ['a map extra', { fullName: 'x' }, null],
+    ['a text', 'trades', null],
+    ['the draft league page’s trades', trades, trades],
+  ])('%s', (_name, extra, expected) => {
+    expect(draftTradesOf(extra)).toBe(expected);
+  });
+});
+
+describe('team page', () => {
+  it('loads the current matchday once and shows the court with the team name', async () => {
+    const asked = serve();
+    await openPage();
+    expect(await screen.findByRole('button', { name: 'First P1' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Night Owls' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^First P/ })).toHaveLength(11);
+    expect(asked.sort()).toEqual(['info 1003', 'roster 1003']);
+  });
+
+  it('leaves when the team is not found, with the error snackbar: a first page goes to the team’s page', async () => {
+    serve({ rosterStatus: 404 });
+    const { router } = await openPage();
+    expect(await screen.findByText(/^error$/i)).toBeInTheDocument();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/10/fantasy/301'));
+  });
+
+  it('tells a new team in a closed phase "Come back later" once, and confirming leaves', async () => {
+    serve({ roster: { players: [], formation_id: 1, latest_snapshot: null } });
+    const { router } = await openPage({ status: GameStatus.endMatch });
+    expect(await screen.findByRole('heading', { name: /come back later/i })).toBeInTheDocument();
+    expect(screen.getAllByRole('heading', { name: /come back later/i })).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Ok, got it' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/10/fantasy/301'));
+    expect(screen.queryByRole('heading', { name: /are you sure you want to leave/i })).toBeNull();
+  });
+
+  it('tells a new team during a match that the round is in progress, once, and shows no ad', async () => {
+    serve({ roster: { players: [], formation_id: 1, latest_snapshot: null } });
+    await openPage({ status: GameStatus.matchInProgress });
+    expect(
+      await screen.findByRole('heading', { name: /the round is in progress/i }),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Ok, got it' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: /the round is in progress/i })).toBeNull(),
+    );
+    expect(document.querySelector('[data-ad-slot]')).toBeNull();
+  });
+
+  it('on a phone, back with unsaved changes asks once, cancels the changes and leaves', async () => {
+    serve();
+    const { router } = await openPage();
+    await screen.findByRole('button', { name: 'First P1' });
+    await userEvent.click(screen.getByRole('button', { name: 'Remove P2' }));
+    expect(await screen.findByText('YOU DID NOT SAVE')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    const dialog = await screen.findByRole('heading', { name: /are you sure you want to leave/i });
+    await userEvent.click(
+      within(dialog.closest('[role="dialog"]') as HTMLElement).getByRole('button', {
+        name: 'Confirm',
+      }),
+    );
+    expect(await screen.findByText('Changes cancelled')).toBeInTheDocument();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/10/fantasy/301'));
+    // The exit hook does not ask again: the one modal closes and none follows.
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: /are you sure you want to leave/i })).toBeNull(),
+    );
+  });
+
+  it.each([
+    ['a phone in open trades, with unsaved changes', 390, GameStatus.openTrades, true, true],
+    ['a phone in open trades, without changes', 390, GameStatus.openTrades, false, false],
+    ['a desktop in open trades, without changes', 1280, GameStatus.openTrades, false, true],
+    ['a desktop during a match, without changes', 1280, GameStatus.matchInProgress, false, false],
+  ])('leaving on %s asks: %s', async (_name, width, status, change, asks) => {
+    serve();
+    const { router } = await openPage({ width, status });
+    await screen.findByRole('button', { name: 'First P1' });
+    if (change) await userEvent.click(screen.getByRole('button', { name: 'Remove P2' }));
+    void router.navigate('/10/schedule');
+    if (asks) {
+      expect(
+        await screen.findByRole('heading', { name: /are you sure you want to leave/i }),
+      ).toBeInTheDocument();
+      expect(router.state.location.pathname).toBe('/10/fantasy/301/team');
+    } else {
+      await waitFor(() => expect(router.state.location.pathname).toBe('/10/schedule'));
+    }
+  });
+});

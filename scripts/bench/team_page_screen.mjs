@@ -1,0 +1,21 @@
+// The team page in the start-up benchmark: from navigation to a complete court, every slot of
+// the seeded classic team showing its player card with the shirt drawn.
+
+/** The benchmark screen of a full classic team's page, for the app served at `appPort`. */
+export function teamPageScreen(appDir, appPort) {
+  return {
+    name: 'signed in: a full team page',
+    dir: appDir,
+    url: `http://127.0.0.1:${appPort}/10/fantasy/301/team`,
+    signedIn: true,
+    ready: () => {
+      const cards = [...document.querySelectorAll('[data-player-card]')];
+      return (
+        cards.length === 11 &&
+        cards.every((card) =>
+          [...card.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+        )
+      );
+    },
+  };
+}
