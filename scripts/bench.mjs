@@ -17,7 +17,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const apiPort = Number(process.env.BENCH_API_PORT ?? 18788);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 18173);
-const floorPort = appPort + 1;
+const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? appPort + 1);
 const viewport = { width: 390, height: 844 };
 // Chromium's own "Slow 3G" profile.
 const slow3g = {
@@ -107,9 +107,8 @@ const screens = [
     dir: appDir,
     url: `http://127.0.0.1:${appPort}/10`,
     signedIn: true,
-    // The competition's home route shows its stand-in page until the home page is built.
-    ready: () =>
-      [...document.querySelectorAll('main h1')].some((h) => h.textContent === 'HomePage'),
+    // The home page's header (game modes and the team selector's place) is drawn.
+    ready: () => document.querySelector('[data-testid="home-header"]') !== null,
   },
 ];
 

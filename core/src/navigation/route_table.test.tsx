@@ -15,7 +15,7 @@ import {
   mountRouteTable,
   type TestHolders,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';

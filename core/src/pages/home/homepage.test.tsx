@@ -13,11 +13,7 @@ import { GetService } from '@core/di/get_service';
 import { GameMode } from '@core/enums/game_mode';
 import { AppConfig } from '@core/models/app_config/app_config';
 import { AppConfigLeague } from '@core/models/app_config/app_config_league';
-import {
-  buildLeagueConfig,
-  matchdayJson,
-  matchJson,
-} from '@core/models/league_config/testing/league_config_fixture';
+import { buildLeagueConfig, matchdayJson, matchJson } from '@test/fixtures/league_config';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { News, NewsList } from '@core/models/news/news';
@@ -26,7 +22,7 @@ import {
   buildNavigationTestConfiguration,
   createTestHolders,
   mountRouteTable,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';

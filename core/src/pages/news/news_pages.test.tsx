@@ -3,19 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
 import { BlocProvider } from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { GetService } from '@core/di/get_service';
 import { News, NewsList } from '@core/models/news/news';
 import { encodeNewsAddress } from '@core/navigation/news_address';
-import {
-  leagueConfigLoaded,
-  TestLeagueConfigBloc,
-} from '@core/navigation/testing/navigation_test_harness';
+import { leagueConfigLoaded } from '@test/navigation_test_harness';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { articleOpenedOverKey } from '@core/utils/news/article_address';
 import { InShellFrameContext } from '@core/widgets/components/home/layout_mobile';
 import { buildKitTestConfiguration } from '@test/kit_test_configuration';
 import { server } from '@test/msw_server';
+import { recording } from '@test/recording_holder';
 import { renderApp } from '@test/render_app';
 import { Component as NewsDetailsRoute } from './news_details_page';
 import { Component as NewsRoute } from './news_page';
@@ -47,7 +46,7 @@ afterEach(() => {
 });
 
 function mount(entry: string | { pathname: string; state?: unknown }, width = 390) {
-  const league = new TestLeagueConfigBloc();
+  const league = recording(new LeagueConfigBloc());
   league.seed(leagueConfigLoaded(10));
   const configuration = buildKitTestConfiguration();
   configuration.adProvider = null;

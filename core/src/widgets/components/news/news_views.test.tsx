@@ -1,18 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlocProvider } from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { NewsBloc } from '@core/blocs/news/news_bloc';
 import { FetchNewsEvent } from '@core/blocs/news/news_event';
 import { LeagueConfigInitial } from '@core/blocs/league_config/league_config_state';
 import { News, NewsList } from '@core/models/news/news';
 import { decodeNewsAddress } from '@core/navigation/news_address';
-import {
-  leagueConfigLoaded,
-  TestLeagueConfigBloc,
-} from '@core/navigation/testing/navigation_test_harness';
+import { leagueConfigLoaded } from '@test/navigation_test_harness';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { articleOpenedOverKey } from '@core/utils/news/article_address';
+import { recording } from '@test/recording_holder';
 import { renderApp } from '@test/render_app';
 import { LatestNewsSection } from './latest_news_section';
 import { NewsListWidget } from './news_list_widget';
@@ -50,7 +49,7 @@ async function mount(
   answer: () => Promise<EitherError<NewsList>>,
   { leagueLoaded = true, initialEntries = ['/10'] } = {},
 ) {
-  const league = new TestLeagueConfigBloc();
+  const league = recording(new LeagueConfigBloc());
   league.seed(leagueLoaded ? leagueConfigLoaded(10) : new LeagueConfigInitial());
   const bloc = new NewsBloc({ newsProvider: new Source(answer) });
   const view = await renderApp(ui, {
