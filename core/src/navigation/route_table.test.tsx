@@ -16,19 +16,11 @@ import {
   type TestHolders,
   userConfigLoaded,
 } from '@test/navigation_test_harness';
+import { ScriptedNewsProvider } from '@test/fixtures/news';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
-
-class SitesOnly extends NewsProvider {
-  readonly defaultPage = null;
-  readonly initialPerPage = null;
-  constructor(readonly articleSites: readonly string[]) {
-    super();
-  }
-  getNews = () => Promise.reject(new Error('not asked'));
-}
 
 afterEach(() => GetService.of.unregister(NewsProvider));
 
@@ -369,7 +361,10 @@ describe('routes', () => {
   });
 
   it("opens a news article of the edition's sites, and refuses other addresses", async () => {
-    GetService.of.registerSingleton(NewsProvider, new SitesOnly(['https://trevolo.example/']));
+    GetService.of.registerSingleton(
+      NewsProvider,
+      new ScriptedNewsProvider({ articleSites: ['https://trevolo.example/'] }),
+    );
     const article = 'https://trevolo.example/articolo/città?iframe=yes&noadv=yes';
     const { router } = await open(`/10/news/${encodeNewsAddress(article)}`);
     await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());

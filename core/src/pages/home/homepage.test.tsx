@@ -13,10 +13,10 @@ import { GetService } from '@core/di/get_service';
 import { GameMode } from '@core/enums/game_mode';
 import { AppConfig } from '@core/models/app_config/app_config';
 import { AppConfigLeague } from '@core/models/app_config/app_config_league';
-import { buildLeagueConfig, matchdayJson, matchJson } from '@test/fixtures/league_config';
+import { matchdayJson, matchJson } from '@test/fixtures/calendar';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { UserConfig } from '@core/models/user_config/user_config';
-import { News, NewsList } from '@core/models/news/news';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import {
   buildNavigationTestConfiguration,
@@ -28,32 +28,14 @@ import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
+import { newsArticles, ScriptedNewsProvider } from '@test/fixtures/news';
 import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 
 const SLOW = { timeout: 5000 };
 
 /** Twelve articles of each competition, newest first; remembers what was asked. */
-class TwelveArticles extends NewsProvider {
-  readonly defaultPage = null;
-  readonly initialPerPage = null;
-  readonly articleSites = [];
-  readonly asked: number[][] = [];
-  async getNews(leagueId: number, page: number, size: number) {
-    this.asked.push([leagueId, page, size]);
-    const at = (i: number) => new Date(Date.now() - (i + 1) * 3_600_000);
-    return new EitherError(
-      new NewsList(
-        Array.from(
-          { length: 12 },
-          (_, i) =>
-            new News(at(i), `Article ${i + 1}`, 'https://img.test/a.jpg', `https://n.test/${i}`),
-        ),
-      ),
-    );
-  }
-}
-let news: TwelveArticles;
+let news: ScriptedNewsProvider;
 
 const positions = new CourtPositions({
   lastPosition: 11,
@@ -157,7 +139,9 @@ beforeEach(() => {
   const client = apiTestClient();
   GetService.of.registerSingleton(LeadersService, new LeaderServiceImpl({ client }));
   GetService.of.registerSingleton(MatchdayService, new MatchdayServiceImpl({ client }));
-  news = new TwelveArticles();
+  news = new ScriptedNewsProvider({
+    answers: [async () => new EitherError(newsArticles(12, () => 'https://img.test/a.jpg'))],
+  });
   GetService.of.registerSingleton(NewsProvider, news);
 });
 afterEach(() => GetService.of.reset());

@@ -8,7 +8,8 @@ import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
 import { GetService } from '@core/di/get_service';
-import { buildLeagueConfig, matchdayJson, matchJson } from '@test/fixtures/league_config';
+import { matchdayJson, matchJson } from '@test/fixtures/calendar';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import {
   appConfigLoaded,
