@@ -35,6 +35,7 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { preloadShellFrames } from '@core/navigation/shell_frame';
 import { loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
@@ -213,6 +214,7 @@ async function _loadEveryPage(routes: readonly RouteObject[]): Promise<void> {
 await Promise.all([
   _loadEveryPage(new AppNavigationProvider().routes(buildNavigationTestConfiguration())),
   loadFeedbackViews(),
+  preloadShellFrames(['mobile', 'web']),
 ]);
 
 function _Providers({ holders, children }: { holders: AppHolders; children: ReactNode }) {

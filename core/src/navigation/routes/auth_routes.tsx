@@ -2,7 +2,7 @@ import type { RouteObject } from 'react-router';
 import { LoginRoute } from '@core/navigation/login_route';
 import { loginPath, RouteSegment as S } from '@core/navigation/route_paths';
 import { lazyElement, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
-import { ssoCallbackRoute } from '@core/utils/auth/sso_redirect';
+import { ssoCallbackRoute } from '@core/navigation/route_paths';
 
 /** The route name "/login", by which the root view returns there after sign-out. */
 export const loginRouteName = loginPath;
