@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { newsArticles, ScriptedNewsProvider } from '@test/fixtures/news';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
@@ -28,7 +29,6 @@ import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
-import { newsArticles, ScriptedNewsProvider } from '@test/fixtures/news';
 import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 
