@@ -35,6 +35,7 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { preloadLoginPage } from '@core/navigation/routes/auth_routes';
 import { preloadShellFrames } from '@core/navigation/shell_frame';
 import { loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
@@ -215,6 +216,7 @@ await Promise.all([
   _loadEveryPage(new AppNavigationProvider().routes(buildNavigationTestConfiguration())),
   loadFeedbackViews(),
   preloadShellFrames(['mobile', 'web']),
+  preloadLoginPage(),
 ]);
 
 function _Providers({ holders, children }: { holders: AppHolders; children: ReactNode }) {
