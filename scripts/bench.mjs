@@ -9,8 +9,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { demoBuildEnv } from './demo_env.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { serveBuild } from './bench/bench_server.mjs';
+import { homeScreens } from './bench/home_screens.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SLOW_3G = process.argv.includes('--slow-3g');
@@ -64,9 +66,9 @@ function build(args, env = {}) {
 }
 
 build(['--config', 'scripts/bench/floor/vite.config.ts']);
+// Every address at the demo-api, the news sources too, so the home page can complete.
 build(['app', '--outDir', 'dist-bench', '--logLevel', 'warn'], {
-  VITE_API_SERVER_URL: `http://127.0.0.1:${apiPort}`,
-  VITE_SSO_LOGIN_URL: `http://127.0.0.1:${apiPort}/demo-sso/login`,
+  ...demoBuildEnv(apiPort, {}),
   VITE_DEV_TOOLS: 'false',
 });
 
@@ -105,14 +107,7 @@ const screens = [
       return logo instanceof HTMLImageElement && logo.complete;
     },
   },
-  {
-    name: 'signed in: the home page',
-    dir: appDir,
-    url: `http://127.0.0.1:${appPort}/10`,
-    signedIn: true,
-    // The home page's header (game modes and the team selector's place) is drawn.
-    ready: () => document.querySelector('[data-testid="home-header"]') !== null,
-  },
+  ...homeScreens(appDir, `http://127.0.0.1:${appPort}`),
 ];
 
 let results;

@@ -345,6 +345,19 @@ export const drawings = [
     ),
   },
   {
+    // The side bar's logo, drawn 150 wide: at twice that, so it stays sharp on dense screens.
+    path: 'assets/default/images/league_logo.png',
+    width: 300,
+    height: 300,
+    svg: icon(
+      300,
+      `<circle cx="50" cy="50" r="46" fill="${C.orange}"/>` +
+        `<g fill="none" stroke="${C.white}" stroke-width="4.8">` +
+        `<circle cx="50" cy="50" r="28"/><circle cx="50" cy="50" r="13.5"/>` +
+        `<path d="M50 4V96M4 50H96"/></g>`,
+    ),
+  },
+  {
     path: 'assets/default/images/error_404.png',
     width: 410,
     height: 410,
@@ -377,24 +390,15 @@ export const drawings = [
     ),
   },
   {
+    // Court lines only: the web header lays it over the competition's own gradient, so both
+    // competitions keep their colours under the one picture.
     path: 'assets/default/images/home/web_appbar_cover.png',
     width: 1440,
     height: 200,
     svg: svg(
       1440,
       200,
-      `<rect width="1440" height="200" fill="url(#cover)"/>` +
-        courtLines(1180, 30, 0.3, C.white, 0.18) +
-        courtLines(260, 60, 0.22, C.white, 0.12),
-      linear(
-        'cover',
-        [
-          [0, C.amber],
-          [1, C.coral],
-        ],
-        1,
-        0,
-      ),
+      courtLines(1180, 30, 0.3, C.white, 0.28) + courtLines(260, 60, 0.22, C.white, 0.2),
     ),
   },
   {

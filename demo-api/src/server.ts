@@ -13,7 +13,9 @@ import { registerDemoSites } from './routes/demo_sites';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerLineupsRoutes } from './routes/lineups';
 import { registerPlayersListRoutes } from './routes/players_list';
+import { registerPlayerDetailRoutes } from './routes/player_details';
 import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
@@ -80,10 +82,12 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerGameRoutes(api, ctx);
   registerLeagueRoutes(api, ctx);
   registerCalendarRoutes(api, ctx);
+  registerLineupsRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
   registerAccountRoutes(api, ctx);
   registerPlayersListRoutes(api, ctx);
+  registerPlayerDetailRoutes(api, ctx);
   registerTeamRosterRoutes(api, ctx);
   app.route(API_PREFIX, api);
 

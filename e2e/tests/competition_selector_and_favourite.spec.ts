@@ -23,6 +23,14 @@ test('the competition selector switches to Selvira, and its star makes it the fa
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Selvira', exact: true })).toBeVisible();
+  // Selvira's user configuration: the user's team there, none of Brevanta's.
+  await expect(page.getByText('Selvira Sharpshooters')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Night Owls')).toHaveCount(0);
+  // Its configuration: Selvira's current matchday is 19.
+  await expect(
+    page.getByRole('region', { name: 'Round 19', exact: true }).locator('[data-status]').first(),
+  ).toBeAttached({ timeout: 20_000 });
+  await snap(page, info, 'selvira-home');
   // Choosing does not change the favourite.
   await page.goto('/');
   await expect(page).toHaveURL(/\/10$/, { timeout: 20_000 });

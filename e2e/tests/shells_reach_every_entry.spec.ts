@@ -127,4 +127,17 @@ test('the real teams’ shirt-number fonts are registered and kept on the device
     Object.keys(localStorage).filter((k) => k.includes('/static/fonts/')),
   );
   expect(inLocalStorage).toEqual([]);
+
+  // The leaders' shirt numbers are drawn in their teams' families, the others in Open Sans.
+  const families = await page
+    .getByRole('region', { name: 'Of the Night' })
+    .locator('span')
+    .evaluateAll((spans) =>
+      spans
+        .filter((s) => /^\d+$/.test(s.textContent ?? '') && s.children.length === 0)
+        .map((s) => getComputedStyle(s).fontFamily),
+    );
+  expect(families.length).toBeGreaterThan(0);
+  expect(families.some((f) => f.includes('/static/fonts/'))).toBe(true);
+  expect(families.every((f) => f.includes('OpenSans, "Open Sans"'))).toBe(true);
 });

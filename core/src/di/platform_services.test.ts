@@ -4,6 +4,7 @@ import { ConsentService } from '@core/services/api/consent/consent_service';
 import { CrashReporter } from '@core/services/api/crash_reporter/crash_reporter';
 import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
 import { DeviceInfoChecker } from '@core/services/api/device_info/device_info_checker';
+import { SystemBackGuard } from '@core/services/api/system_back/system_back_guard';
 import { UrlLauncher } from '@core/services/api/url_launcher/url_launcher';
 import { CapacitorAnalyticsService } from '@core/services/impl/analytics/capacitor_analytics_service';
 import { RecordingAnalyticsService } from '@core/services/impl/analytics/recording_analytics_service';
@@ -15,6 +16,8 @@ import { NativeDeepLinkService } from '@core/services/impl/deep_links/native_dee
 import { WebDeepLinkService } from '@core/services/impl/deep_links/web_deep_link_service';
 import { CapacitorDeviceInfoChecker } from '@core/services/impl/device_info/capacitor_device_info_checker';
 import { WebDeviceInfoChecker } from '@core/services/impl/device_info/web_device_info_checker';
+import { CapacitorSystemBackGuard } from '@core/services/impl/system_back/capacitor_system_back_guard';
+import { WebSystemBackGuard } from '@core/services/impl/system_back/web_system_back_guard';
 import { CapacitorUrlLauncher } from '@core/services/impl/url_launcher/capacitor_url_launcher';
 import { WebUrlLauncher } from '@core/services/impl/url_launcher/web_url_launcher';
 import { registerPlatformServices } from './platform_services';
@@ -27,6 +30,7 @@ describe('registerPlatformServices', () => {
     [DeepLinkService, WebDeepLinkService, NativeDeepLinkService],
     [UrlLauncher, WebUrlLauncher, CapacitorUrlLauncher],
     [DeviceInfoChecker, WebDeviceInfoChecker, CapacitorDeviceInfoChecker],
+    [SystemBackGuard, WebSystemBackGuard, CapacitorSystemBackGuard],
   ] as [ServiceType<object>, ServiceType<object>, ServiceType<object>][])(
     'registers %O as the browser or the phone implementation',
     (type, web, phone) => {

@@ -6,6 +6,7 @@ import { CrashReporter } from '@core/services/api/crash_reporter/crash_reporter'
 import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
 import { DeviceInfoChecker } from '@core/services/api/device_info/device_info_checker';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
+import { SystemBackGuard } from '@core/services/api/system_back/system_back_guard';
 import { UrlLauncher } from '@core/services/api/url_launcher/url_launcher';
 import { CapacitorAnalyticsService } from '@core/services/impl/analytics/capacitor_analytics_service';
 import { RecordingAnalyticsService } from '@core/services/impl/analytics/recording_analytics_service';
@@ -20,6 +21,8 @@ import { WebDeviceInfoChecker } from '@core/services/impl/device_info/web_device
 import { createSecureStore } from '@core/services/impl/secure_store/create_secure_store';
 import { NativeSecureStore } from '@core/services/impl/secure_store/native_secure_store';
 import { WebSecureStore } from '@core/services/impl/secure_store/web_secure_store';
+import { CapacitorSystemBackGuard } from '@core/services/impl/system_back/capacitor_system_back_guard';
+import { WebSystemBackGuard } from '@core/services/impl/system_back/web_system_back_guard';
 import { CapacitorUrlLauncher } from '@core/services/impl/url_launcher/capacitor_url_launcher';
 import { WebUrlLauncher } from '@core/services/impl/url_launcher/web_url_launcher';
 
@@ -71,6 +74,11 @@ const _platformServices: readonly PlatformRegistration[] = [
     DeviceInfoChecker,
     () => new CapacitorDeviceInfoChecker(),
     () => new WebDeviceInfoChecker(),
+  ),
+  platform(
+    SystemBackGuard,
+    () => new CapacitorSystemBackGuard(),
+    () => new WebSystemBackGuard(),
   ),
 ];
 

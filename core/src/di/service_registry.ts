@@ -16,9 +16,11 @@ import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_te
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
+import { LineupsService } from '@core/services/api/lineups/lineups_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
+import { StatsService } from '@core/services/api/stats/stats_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { UserService } from '@core/services/api/user/user_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
@@ -111,9 +113,17 @@ const _lazyServices: readonly Registration[] = [
       await import('@core/services/impl/matchday/matchday_service_impl');
     return new MatchdayServiceImpl({ client });
   }),
+  deferred(LineupsService, async (client) => {
+    const { LineupsServiceImpl } = await import('@core/services/impl/lineups/lineups_service_impl');
+    return new LineupsServiceImpl({ client });
+  }),
   deferred(LeadersService, async (client) => {
     const { LeaderServiceImpl } = await import('@core/services/impl/leaders/leader_service_impl');
     return new LeaderServiceImpl({ client });
+  }),
+  deferred(StatsService, async (client) => {
+    const { StatsServiceImpl } = await import('@core/services/impl/stats/stats_service_impl');
+    return new StatsServiceImpl({ client });
   }),
   lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),

@@ -18,6 +18,7 @@ import {
   HomePageRoute,
   LeadersPageRoute,
   LeaguePageRoute,
+  LineupsPageRoute,
   NewsDetailsPageRoute,
   NewsPageRoute,
   PersonalDataPageRoute,
@@ -153,6 +154,7 @@ describe('path builders and route patterns', () => {
       '/:leagueId/news/:newsId',
     ],
     [SchedulePageRoute.routeBuilder(10), '/10/schedule', '/:leagueId/schedule'],
+    [LineupsPageRoute.routeBuilder(10), '/10/lineups', '/:leagueId/lineups'],
     [SchedulePageRoute.routeBuilder(10, 12), '/10/schedule?round=12', '/:leagueId/schedule'],
     [LeadersPageRoute.routeBuilder(10), '/10/leaders', '/:leagueId/leaders'],
     [

@@ -29,6 +29,10 @@ export const SchedulePageRoute = {
     `${_league(leagueId)}/${S.schedule}${round === undefined ? '' : `?${Q.round}=${round}`}`,
 };
 
+export const LineupsPageRoute = {
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.lineups}`,
+};
+
 export const LeadersPageRoute = {
   /** The leaders web page, filtered to one category when given. */
   routeBuilder: (leagueId: number, filter?: string): string =>
@@ -157,4 +161,27 @@ export const NewsPageRoute = {
 export const NewsDetailsPageRoute = {
   pathBuilder: (leagueId: number, encodedAddress: string): string =>
     `${NewsPageRoute.routeBuilder(leagueId)}/${encodedAddress}`,
+};
+
+export const StatsPageRoute = {
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.stats}`,
+};
+
+/** Where a player's full profile is opened from: the line-ups, or a fantasy team's page. */
+export type PlayerProfileScope =
+  | { readonly kind: 'lineups' }
+  | { readonly kind: 'team'; readonly draftLeagueId: number | null; readonly teamId: number };
+
+export const PlayerProfilePageRoute = {
+  /** The player's profile web page below the page it is opened from. */
+  routeBuilder: (scope: PlayerProfileScope, leagueId: number, playerId: number): string => {
+    if (!Number.isSafeInteger(playerId) || playerId < 0) {
+      throw new RangeError(`Invalid player id: ${String(playerId)}`);
+    }
+    const base =
+      scope.kind === 'lineups'
+        ? `${_league(leagueId)}/${S.lineups}`
+        : TeamPageRoute.routeBuilder(scope.draftLeagueId, leagueId, scope.teamId);
+    return `${base}/${playerId}`;
+  },
 };

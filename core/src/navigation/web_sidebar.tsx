@@ -25,6 +25,7 @@ import {
 import { sideBarWidth } from '@core/utils/layout/screen_size';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
+import { mirroredInRtl } from '@core/widgets/core/icons/mirrored_in_rtl';
 import { NavbarText } from '@core/widgets/styled_text/styled_text';
 
 export interface SidebarItemProps {
@@ -60,7 +61,9 @@ export function SidebarItem({ item, selected, onTap }: SidebarItemProps) {
           flex: 1,
           minWidth: 0,
           overflow: 'hidden',
+          // The end of a long label fades out: its right, or its left when read right to left.
           maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+          '[dir="rtl"] &': { maskImage: 'linear-gradient(to left, #000 85%, transparent)' },
         }}
       >
         <NavbarText text={label} color={color} maxLines={1} sx={{ fontSize: 16 }} />
@@ -110,7 +113,9 @@ function ProfileInfo({ leagueId }: { leagueId: number | null }) {
           />
         ) : null}
       </Box>
-      <LudomarIcon codePoint={LudomarIcons.arrowRight} size={32} color={colors.primary} />
+      <Box component="span" sx={mirroredInRtl}>
+        <LudomarIcon codePoint={LudomarIcons.arrowRight} size={32} color={colors.primary} />
+      </Box>
     </CustomGestureDetector>
   );
 }

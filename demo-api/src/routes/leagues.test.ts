@@ -112,6 +112,8 @@ describe('GET /leagues/{id}/config', () => {
 
   it.each([10, 11])('keeps competition %i consistent with itself', async (id) => {
     const { data } = await leagueConfig(id);
+    // A season long enough for the chips to scroll: 30 matchdays and more.
+    expect(data.matchdays.length).toBeGreaterThanOrEqual(30);
     const current = data.matchdays.find((m) => m.id === data.current_matchday.id);
     expect(current?.number).toBe(data.current_matchday.number);
     expect(data.previous_matchday?.number).toBe(data.current_matchday.number - 1);

@@ -1,12 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { param, RouteParam, RouteSegment as S } from '@core/navigation/route_paths';
 import { LinkRoute } from '@core/navigation/route_wrappers';
-import {
-  lazyElement,
-  lazyPage,
-  placeholderPage,
-  type RouteTableContext,
-} from '@core/navigation/routes/route_kit';
+import { lazyElement, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';
 
 /** The route name of the competition's home page. */
@@ -36,7 +31,10 @@ export function competitionRoutes(context: RouteTableContext): RouteObject[] {
   if (game.enableLineups) {
     routes.push({
       path: S.lineups,
-      children: [{ index: true, ...placeholderPage('LineupsPage') }, playerWebPageRoute(context)],
+      children: [
+        { index: true, ...lazyPage(() => import('@core/pages/lineups/lineups_page')) },
+        playerWebPageRoute(context),
+      ],
     });
   }
   if (game.enableNews) {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
@@ -29,6 +29,9 @@ import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
+import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
+import { SystemBackGuard } from '@core/services/api/system_back/system_back_guard';
+import { RecordingAnalyticsService } from '@core/services/impl/analytics/recording_analytics_service';
 import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 
@@ -205,6 +208,26 @@ describe('home page on a phone', () => {
     await userEvent.click(within(section).getByRole('link', { name: 'Schedule' }));
     await waitFor(() => expect(here(router)).toBe('/10/schedule?round=3'), SLOW);
   });
+
+  it('shows an error with a retry where the leaders or the matchday fail, and loads them again', async () => {
+    serve();
+    let failures = 2;
+    const failOnce = () =>
+      failures-- > 0 ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : undefined;
+    server.use(
+      http.get(`${apiBaseUrl}/leagues/:id/fantasy-leaders`, failOnce),
+      http.get(`${apiBaseUrl}/schedules/:schedule/matchdays/:matchday`, failOnce),
+    );
+    openHome();
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2), SLOW);
+    for (const alert of screen.getAllByRole('alert')) {
+      expect(within(alert).getByText('An error occurred')).toBeInTheDocument();
+      await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    }
+    expect(await screen.findByRole('region', { name: 'Of the Night' }, SLOW)).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Round 3' }, SLOW)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
 });
 
 describe('latest news of the home page', () => {
@@ -260,4 +283,50 @@ describe('app bar of the home page', () => {
       expect([...header.querySelectorAll('[aria-haspopup="dialog"]')]).toEqual([selector]);
     },
   );
+});
+
+/** Counts the holds on the system back action that are not released yet. */
+class CountingBackGuard extends SystemBackGuard {
+  held = 0;
+  hold() {
+    this.held += 1;
+    return () => {
+      this.held -= 1;
+    };
+  }
+}
+
+describe('home page frame', () => {
+  it.each([
+    [900, 'the phone form beside the side bar', true],
+    [1100, 'the wide form', false],
+  ])('at %i wide shows %s', async (width, _form, phoneForm) => {
+    serve();
+    openHome({ width });
+    await screen.findByRole('region', { name: 'Round 3' }, SLOW);
+    expect(screen.queryByTestId('home-header') !== null).toBe(phoneForm);
+    // The side bar: its entries are links, where the phone's bottom bar has buttons.
+    const nav = screen.getByRole('navigation');
+    expect(within(nav).getAllByRole('link').length).toBeGreaterThan(0);
+    expect(within(nav).queryAllByRole('button')).toEqual([]);
+  });
+
+  it.each([
+    [390, []],
+    [1280, ['home_page']],
+  ])('at %i wide holds the system back action while shown and logs %j', async (width, events) => {
+    serve();
+    const guard = new CountingBackGuard();
+    const analytics = new RecordingAnalyticsService();
+    GetService.of.registerSingleton(SystemBackGuard, guard);
+    GetService.of.registerSingleton(AnalyticsService, analytics);
+    openHome({ width });
+    await screen.findByRole('region', { name: 'Round 3' }, SLOW);
+    expect(guard.held).toBe(1);
+    expect(analytics.records.filter((r) => r.kind === 'event').map((r) => r.name)).toEqual(events);
+
+    // The page leaves: the back action works again.
+    cleanup();
+    expect(guard.held).toBe(0);
+  });
 });

@@ -51,7 +51,7 @@ function HomeHeader() {
     <Box
       data-testid="home-header"
       sx={{
-        background: `linear-gradient(to bottom, ${colors.gradient[0]}, ${colors.gradient[1]})`,
+        background: `linear-gradient(90deg, ${colors.gradient[0]}, ${colors.gradient[1]})`,
         borderBottomLeftRadius: 30,
         borderBottomRightRadius: 30,
         display: 'flex',

@@ -192,7 +192,12 @@ function LeadersWeb(props: {
     const list = listRef.current;
     const item = list?.children[index] as HTMLElement | undefined;
     if (!list || !item) return;
-    list.scrollTo?.({ left: item.offsetLeft - list.offsetLeft, behavior: 'smooth' });
+    // Brings the card's leading edge to the strip's: its left edge, or its right one when the
+    // page reads right to left.
+    const [itemBox, listBox] = [item.getBoundingClientRect(), list.getBoundingClientRect()];
+    const rtl = getComputedStyle(list).direction === 'rtl';
+    const shift = rtl ? itemBox.right - listBox.right : itemBox.left - listBox.left;
+    list.scrollTo?.({ left: list.scrollLeft + shift, behavior: 'smooth' });
   };
 
   const arrow = (side: 'left' | 'right') => (
@@ -200,7 +205,8 @@ function LeadersWeb(props: {
       sx={{
         position: 'absolute',
         top: '50%',
-        [side]: -15,
+        // The back arrow at the strip's start, the forward one at its end, in either direction.
+        [side === 'left' ? 'insetInlineStart' : 'insetInlineEnd']: -15,
         transform: 'translateY(calc(-50% - 10px))',
         zIndex: 1,
       }}

@@ -82,6 +82,8 @@ import {
   TitleText,
 } from '@core/widgets/styled_text/styled_text';
 
+import { PlayerModalSection } from './player_modal_section';
+
 // A developer page: its sample texts are fixtures, not messages of the catalogues.
 
 const _teams = [
@@ -515,6 +517,9 @@ export function GalleryPage() {
         <InputsSection />
         <FeedbackSection />
         <CardsSection />
+        <PlayerModalSection
+          section={(children) => <Section title="Player modal">{children}</Section>}
+        />
       </ResponsiveContainer>
     </Box>
   );

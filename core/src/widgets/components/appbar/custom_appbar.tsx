@@ -17,6 +17,7 @@ export interface CustomAppBarProps {
  */
 export function CustomAppBar({ teamId }: CustomAppBarProps) {
   const colors = useColors();
+  const hasTeam = teamId !== null && teamId !== undefined;
   return (
     <Box
       component="header"
@@ -36,12 +37,11 @@ export function CustomAppBar({ teamId }: CustomAppBarProps) {
         }}
       >
         <AppbarProfileCircleAvatar />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* Half each beside a team; alone, as wide as its name needs, so the name is not cut. */}
+        <Box sx={{ flex: hasTeam ? 1 : '0 1 auto', minWidth: 0 }}>
           <CompetitionSelector />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          {teamId !== null && teamId !== undefined ? <TeamSelector teamId={teamId} /> : null}
-        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>{hasTeam ? <TeamSelector teamId={teamId} /> : null}</Box>
       </Box>
     </Box>
   );

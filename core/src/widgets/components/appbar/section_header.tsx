@@ -6,14 +6,23 @@ import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/c
 import { Heading, Link } from '@core/widgets/styled_text/styled_text';
 
 /** The heading of a page section, with an optional link at its end. */
-export function SectionHeader({ title, trailing }: { title: string; trailing?: ReactNode }) {
+export function SectionHeader({
+  title,
+  trailing,
+  titleColor,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  /** For headers on a dark background; the kind's colour when none. */
+  titleColor?: string;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       {trailing === undefined ? (
-        <Heading text={title} />
+        <Heading text={title} color={titleColor} />
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Heading text={title} sx={{ flex: 1, minWidth: 0 }} />
+          <Heading text={title} color={titleColor} sx={{ flex: 1, minWidth: 0 }} />
           {trailing}
         </Box>
       )}

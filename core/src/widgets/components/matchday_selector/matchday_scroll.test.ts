@@ -2,6 +2,8 @@ import {
   arrowTarget,
   openingIndex,
   openingScrollLeft,
+  scrollFromStart,
+  scrollLeftFor,
   selectionTarget,
   visibleRange,
 } from './matchday_scroll';
@@ -39,5 +41,14 @@ describe('matchday chip scrolling', () => {
     expect(visibleRange(45, 200, 30)).toEqual({ first: 1, last: 4 });
     expect(visibleRange(1400, 200, 30)).toEqual({ first: 28, last: 29 });
     expect(visibleRange(0, 200, 0)).toBeNull();
+  });
+
+  it.each([
+    [false, 120, 120],
+    [true, -120, 120],
+    [true, 0, 0],
+  ])('reads and writes the offset from the start, right to left: %s', (rtl, scrollLeft, offset) => {
+    expect(scrollFromStart(scrollLeft, rtl)).toBe(offset);
+    expect(scrollLeftFor(offset, rtl)).toBe(scrollLeft);
   });
 });

@@ -46,3 +46,16 @@ export function arrowTarget(position: number, count: number, direction: 'left' |
     ? Math.min(position + step, count - 1)
     : Math.max(position - step, 0);
 }
+
+/**
+ * A list's scroll position counted from its leading edge. Browsers count a right-to-left list's
+ * `scrollLeft` from 0 at its start down to negative values.
+ */
+export function scrollFromStart(scrollLeft: number, rtl: boolean): number {
+  return rtl ? Math.abs(scrollLeft) : scrollLeft;
+}
+
+/** The `scrollLeft` that scrolls a list `offset` on from its leading edge. */
+export function scrollLeftFor(offset: number, rtl: boolean): number {
+  return rtl && offset !== 0 ? -offset : offset;
+}

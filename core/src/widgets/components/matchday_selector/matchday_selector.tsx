@@ -18,9 +18,18 @@ import {
   itemOffset,
   openingIndex,
   openingScrollLeft,
+  scrollFromStart,
+  scrollLeftFor,
   selectionTarget,
   visibleRange,
 } from './matchday_scroll';
+
+const _isRtl = (list: HTMLElement) => getComputedStyle(list).direction === 'rtl';
+
+/** Scrolls the list so that it starts `offset` on from its leading edge, in either direction. */
+function scrollListTo(list: HTMLElement | null, offset: number) {
+  list?.scrollTo({ left: scrollLeftFor(offset, _isRtl(list)), behavior: 'smooth' });
+}
 
 /** How long a scroll of the chips takes. */
 const _scrollDuration = 300;
@@ -64,7 +73,10 @@ function useOpeningJump(listRef: RefObject<HTMLDivElement | null>, position: num
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || position < 0) return;
-    list.scrollLeft = openingScrollLeft(openingIndex(position), list.clientWidth);
+    list.scrollLeft = scrollLeftFor(
+      openingScrollLeft(openingIndex(position), list.clientWidth),
+      _isRtl(list),
+    );
     // Once, when the selector is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -123,7 +135,7 @@ export function MatchdaySelectorWeb({
 
   const press = (direction: 'left' | 'right') => {
     const target = arrowTarget(arrowPosition, matchdays.length, direction);
-    listRef.current?.scrollTo({ left: itemOffset(target), behavior: 'smooth' });
+    scrollListTo(listRef.current, itemOffset(target));
     clearTimeout(settle.current);
     settle.current = setTimeout(() => setArrowPosition(target), _scrollDuration);
   };
@@ -141,7 +153,14 @@ export function MatchdaySelectorWeb({
           matchdays={matchdays}
         />
         {showLeft ? (
-          <Box sx={{ position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              insetInlineStart: 0,
+              top: '50%',
+              transform: 'translateY(-50%)',
+            }}
+          >
             <ElevatedIconButton
               label={AccessibilityLabels.scrollLeft}
               icon={<ArrowLeftIcon size={24} />}
@@ -150,7 +169,14 @@ export function MatchdaySelectorWeb({
           </Box>
         ) : null}
         {showRight ? (
-          <Box sx={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              insetInlineEnd: 0,
+              top: '50%',
+              transform: 'translateY(-50%)',
+            }}
+          >
             <ElevatedIconButton
               label={AccessibilityLabels.scrollRight}
               icon={<ArrowRightIcon size={24} />}
@@ -182,7 +208,11 @@ function MatchdaysScrollableList({
   const report = useCallback(() => {
     const list = listRef.current;
     if (!list) return;
-    const range = visibleRange(list.scrollLeft, list.clientWidth, leagueMatchdays.length);
+    const range = visibleRange(
+      scrollFromStart(list.scrollLeft, _isRtl(list)),
+      list.clientWidth,
+      leagueMatchdays.length,
+    );
     const previous = visible.current;
     if (previous?.first === range?.first && previous?.last === range?.last) return;
     visible.current = range;
@@ -203,10 +233,7 @@ function MatchdaysScrollableList({
     setSelectedId(matchday.id);
     const range = visible.current;
     const count = range === null ? 0 : range.last - range.first + 1;
-    listRef.current?.scrollTo({
-      left: itemOffset(selectionTarget(position, count)),
-      behavior: 'smooth',
-    });
+    scrollListTo(listRef.current, itemOffset(selectionTarget(position, count)));
     onSelected(matchday);
   };
 

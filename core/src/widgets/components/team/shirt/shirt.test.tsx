@@ -104,9 +104,12 @@ describe('ShirtNumber', () => {
       );
     }
     await renderApp(<WithFonts />);
-    expect(screen.getByText('5').style.fontFamily).toBe('OpenSans');
+    // A sans-serif fallback, so a browser without the face never draws serif digits.
+    expect(screen.getByText('5').style.fontFamily).toMatch(/^OpenSans, .*sans-serif$/);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'load' })));
-    expect(screen.getByText('5').style.fontFamily).toContain('https://fonts.example/alf.ttf');
+    expect(screen.getByText('5').style.fontFamily).toMatch(
+      /^"https:\/\/fonts\.example\/alf\.ttf", OpenSans, /,
+    );
   });
 });
 

@@ -3,6 +3,9 @@ import { createContext, useContext } from 'react';
 /** The family of numbers of teams without their own font. */
 export const defaultShirtNumberFamily = 'OpenSans';
 
+/** What CSS draws for it: the bundled Open Sans, never the browser's serif default. */
+const _defaultFamilyStack = `${defaultShirtNumberFamily}, 'Open Sans', Arial, sans-serif`;
+
 /**
  * The font family registered for each team's shirt numbers, by team abbreviation: the state of
  * the app's team-font holder, provided once near the root. Until a family arrives the numbers
@@ -50,7 +53,7 @@ export function ShirtNumber({
         fontSize,
         fontWeight: 700,
         lineHeight: 0.77,
-        fontFamily: family ? `"${family}", ${defaultShirtNumberFamily}` : defaultShirtNumberFamily,
+        fontFamily: family ? `"${family}", ${_defaultFamilyStack}` : _defaultFamilyStack,
         textShadow: outlineColor ? shirtNumberOutline(outlineColor) : undefined,
       }}
     >

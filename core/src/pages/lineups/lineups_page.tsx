@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { useParams } from 'react-router';
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import {
+  FetchLeagueConfig,
+  RetryLeagueConfig,
+} from '@core/blocs/league_config/league_config_event';
+import {
+  LeagueConfigError,
+  LeagueConfigLoaded,
+} from '@core/blocs/league_config/league_config_state';
+import { useL10n } from '@core/l10n/app_localizations';
+import { parseId } from '@core/navigation/location_safety';
+import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { LineupsPageRoute } from '@core/navigation/route_builders';
+import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
+import { AppbarProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
+import { SecondaryPage } from '@core/widgets/layout/secondary_page';
+import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LineupsPageBody } from './lineups_page_body';
+
+/** The line-ups of the current matchday's matches, for the competition of the route. */
+export function LineupsPage({ leagueId }: { leagueId: number }) {
+  const l10n = useL10n();
+  const size = useScreenSize();
+  const leagueConfigBloc = useReadBloc(LeagueConfigBloc);
+  const state = useBlocState(LeagueConfigBloc);
+
+  useEffect(() => {
+    const current = leagueConfigBloc.state;
+    if (!(current instanceof LeagueConfigLoaded && current.leagueId === leagueId)) {
+      void leagueConfigBloc.add(new FetchLeagueConfig(leagueId));
+    }
+  }, [leagueConfigBloc, leagueId]);
+
+  const loaded = state instanceof LeagueConfigLoaded && state.leagueId === leagueId;
+  const body = loaded ? (
+    // A new configuration of another matchday starts the body over.
+    <LineupsPageBody
+      key={`${state.leagueId}:${state.config.currentMatchday.id}`}
+      fromTeamPage={false}
+    />
+  ) : state instanceof LeagueConfigError ? (
+    <LoadErrorView
+      message={l10n.t('anErrorOccurred')}
+      onRetry={() => void leagueConfigBloc.add(new RetryLeagueConfig())}
+    />
+  ) : (
+    <AppCircularLoader label="Loading" />
+  );
+  const avatar = <AppbarProfileCircleAvatar key="avatar" />;
+  return (
+    <SecondaryPage
+      title={l10n.t('lineups')}
+      // The avatar on phones and tablets only; the mobile frame shows it in the leading place.
+      leading={size === ScreenSize.sm ? avatar : undefined}
+      actions={size === ScreenSize.md ? [avatar] : undefined}
+      body={body}
+    />
+  );
+}
+
+LineupsPage.routeBuilder = LineupsPageRoute.routeBuilder;
+
+/** The route "/:leagueId/lineups". */
+export function Component() {
+  const leagueId = parseId(useParams().leagueId);
+  if (leagueId === null) return <PageNotFoundScreen />;
+  return <LineupsPage key={leagueId} leagueId={leagueId} />;
+}

@@ -1,0 +1,28 @@
+import * as z from 'zod/mini';
+import {
+  int,
+  optional,
+  real,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+
+const _fields = responseFields({
+  id: int(),
+  first_name: optional(z.string()),
+  last_name: z.string(),
+  /** The role's name, read by the edition's role factory. */
+  position: z.string(),
+  status: z.string(),
+  probability_of_playing: optional(real()),
+  pts: optional(real()),
+  /** Price in credits. */
+  quotation: real(),
+  is_on_fire: optional(z.boolean()),
+});
+
+/** A player in a team's line-up of one match. */
+export class PlayerLineupsResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new PlayerLineupsResponseDTO(f));
+}

@@ -1,0 +1,34 @@
+import * as z from 'zod/mini';
+import {
+  decode,
+  int,
+  optional,
+  real,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { PlayerPositionResponseDTO } from '@core/services/api/players_list/response/player_position_response_dto';
+import { PlayerStatsTeamResponseDTO } from './player_stats_team_response_dto';
+
+const _fields = responseFields({
+  id: int(),
+  first_name: optional(z.string()),
+  last_name: z.string(),
+  team: optional(PlayerStatsTeamResponseDTO.schema),
+  position: optional(PlayerPositionResponseDTO.schema),
+  quotation: optional(real()),
+  jersey: optional(z.string()),
+  avg_fantasy_pts: optional(real()),
+  total_plus: real(),
+  popularity: real(),
+});
+
+/** A player's profile: the "data" object of GET "/players/{player}/profile". */
+export class PlayerProfileResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(_fields, (f) => new PlayerProfileResponseDTO(f));
+
+  static fromJson(json: unknown): PlayerProfileResponseDTO {
+    return decode(PlayerProfileResponseDTO.schema, json, 'PlayerProfileResponseDTO');
+  }
+}
