@@ -23,7 +23,7 @@ function recordDetailRequests(page: Page): string[] {
   return sent;
 }
 
-async function openGalleryModal(page: Page, matchdayId: number) {
+async function openGalleryModal(page: Page, matchdayId: number, marks: string[] = []) {
   await page.goto('/10');
   await page.getByRole('button', { name: 'Login' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Giulia Ferretti' }).click();
@@ -32,10 +32,14 @@ async function openGalleryModal(page: Page, matchdayId: number) {
   const field = page.getByPlaceholder('Player id');
   await expect(field).toBeVisible({ timeout: 15_000 });
   await field.fill(String(PLAYER));
+  for (const mark of marks) await page.getByRole('switch', { name: mark }).click();
   const sent = recordDetailRequests(page);
+  const profile = page.waitForResponse((r) => r.url().includes(`/players/${PLAYER}/profile`));
   await page.getByRole('button', { name: 'Open player modal' }).click();
   const modal = page.getByRole('dialog', { name: 'Player Stats' });
-  await expect(modal.getByRole('heading', { name: 'Hadzic' })).toBeVisible();
+  // The seed names the player; the heading shows his last name.
+  const { data } = (await (await profile).json()) as { data: { last_name: string } };
+  await expect(modal.getByRole('heading', { name: data.last_name })).toBeVisible();
   await expect.poll(() => sent.length).toBe(5);
   expect([...sent].sort()).toEqual(
     [
@@ -52,7 +56,9 @@ async function openGalleryModal(page: Page, matchdayId: number) {
 test('a player with a scheduled match opens on the info tab with every section', async ({
   page,
 }, info) => {
-  const modal = await openGalleryModal(page, 1014);
+  const modal = await openGalleryModal(page, 1014, ['On fire', 'From the bench']);
+  await expect(modal.getByRole('img', { name: 'On Fire' })).toBeVisible();
+  await expect(modal.getByRole('img', { name: 'Bench' })).toBeVisible();
   for (const figure of ['Credits', 'FPT', 'Gain', 'POP']) {
     await expect(modal.getByRole('group', { name: figure, exact: true })).toBeVisible();
   }
@@ -68,6 +74,8 @@ test('a player with a scheduled match opens on the info tab with every section',
   await expect(stats.getByRole('columnheader', { name: 'OPP' })).toBeVisible();
   await expect(stats.getByRole('columnheader', { name: 'PTS' })).toBeVisible();
   await snap(page, info, 'info');
+  await stats.scrollIntoViewIfNeeded();
+  await snap(page, info, 'stats');
 
   await modal.getByRole('tab', { name: 'Game' }).click();
   const points = modal.getByRole('region', { name: 'Fantasy Points' });

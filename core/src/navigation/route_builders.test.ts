@@ -22,10 +22,12 @@ import {
   NewsDetailsPageRoute,
   NewsPageRoute,
   PersonalDataPageRoute,
+  PlayerProfilePageRoute,
   PrizesPageRoute,
   RulesPageRoute,
   SchedulePageRoute,
   SettingsPageRoute,
+  StatsPageRoute,
   TeamPageRoute,
 } from '@core/navigation/route_builders';
 
@@ -36,6 +38,26 @@ const routes = new AppNavigationProvider().routes(buildNavigationTestConfigurati
 describe('path builders and route patterns', () => {
   it.each([
     [HomePageRoute.routeBuilder(10), '/10', '/:leagueId'],
+    [StatsPageRoute.routeBuilder(10), '/10/stats', '/:leagueId/stats'],
+    [
+      PlayerProfilePageRoute.routeBuilder({ kind: 'lineups' }, 10, 123),
+      '/10/lineups/123',
+      '/:leagueId/lineups/:playerId',
+    ],
+    [
+      PlayerProfilePageRoute.routeBuilder(
+        { kind: 'team', draftLeagueId: null, teamId: 5 },
+        10,
+        123,
+      ),
+      '/10/fantasy/5/team/123',
+      '/:leagueId/fantasy/:teamId/team/:playerId',
+    ],
+    [
+      PlayerProfilePageRoute.routeBuilder({ kind: 'team', draftLeagueId: 7, teamId: 5 }, 10, 123),
+      '/10/draft/7/5/team/123',
+      '/:leagueId/draft/:draftLeagueId/:teamId/team/:playerId',
+    ],
     [RulesPageRoute.routeBuilder(true, 10), '/10/draft-rules', '/:leagueId/draft-rules'],
     [RulesPageRoute.routeBuilder(false, 11), '/11/fantasy-rules', '/:leagueId/fantasy-rules'],
     [SettingsPageRoute.routeBuilder(10), '/10/settings', '/:leagueId/settings'],
@@ -167,5 +189,13 @@ describe('path builders and route patterns', () => {
     expect(path).toBe(expected);
     const { pathname } = new URL(path, 'http://app.test');
     expect(matchRoutes(routes, pathname)?.at(-1)?.route.id).toBe(routeId);
+  });
+});
+
+describe('PlayerProfilePageRoute', () => {
+  it.each([1.5, -1, Number.NaN, Number.MAX_SAFE_INTEGER + 2])('refuses the player id %s', (id) => {
+    expect(() => PlayerProfilePageRoute.routeBuilder({ kind: 'lineups' }, 10, id)).toThrow(
+      RangeError,
+    );
   });
 });

@@ -39,6 +39,10 @@ export const LeadersPageRoute = {
     `${_league(leagueId)}/${S.leaders}${filter === undefined ? '' : `?${Q.filter}=${encodeURIComponent(filter)}`}`,
 };
 
+export const StatsPageRoute = {
+  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.stats}`,
+};
+
 export const PrizesPageRoute = {
   routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.prizes}`,
 };
@@ -161,10 +165,6 @@ export const NewsPageRoute = {
 export const NewsDetailsPageRoute = {
   pathBuilder: (leagueId: number, encodedAddress: string): string =>
     `${NewsPageRoute.routeBuilder(leagueId)}/${encodedAddress}`,
-};
-
-export const StatsPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.stats}`,
 };
 
 /** Where a player's full profile is opened from: the line-ups, or a fantasy team's page. */

@@ -33,7 +33,8 @@ export class MatchesLogTableCubit extends Cubit<MatchesLogTableState> {
 
   async fetchMatchesLogTable(leagueId: number, playerId: number): Promise<void> {
     const load = ++this.#latestLoad;
-    this.emit(new MatchesLogTableInitial());
+    // A retry goes back to the initial state; a first load is in it already.
+    if (!(this.state instanceof MatchesLogTableInitial)) this.emit(new MatchesLogTableInitial());
     let next: MatchesLogTableState;
     try {
       const result = await this.#service.fetchMatchesLogTable(

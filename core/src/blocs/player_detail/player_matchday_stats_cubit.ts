@@ -33,7 +33,9 @@ export class PlayerMatchdayStatsCubit extends Cubit<PlayerMatchdayStatsState> {
 
   async fetchMatchdayStats(leagueId: number, matchdayId: number, playerId: number): Promise<void> {
     const load = ++this.#latestLoad;
-    this.emit(new PlayerMatchdayStatsInitial());
+    // A retry goes back to the initial state; a first load is in it already.
+    if (!(this.state instanceof PlayerMatchdayStatsInitial))
+      this.emit(new PlayerMatchdayStatsInitial());
     let next: PlayerMatchdayStatsState;
     try {
       const result = await this.#service.fetchMatchdayStats(

@@ -40,7 +40,8 @@ export class PlayerProfileCubit extends Cubit<PlayerProfileState> {
 
   async fetchPlayerProfile(leagueId: number, playerId: number): Promise<void> {
     const load = ++this.#latestLoad;
-    this.emit(new PlayerProfileInitial());
+    // A retry goes back to the initial state; a first load is in it already.
+    if (!(this.state instanceof PlayerProfileInitial)) this.emit(new PlayerProfileInitial());
     let next: PlayerProfileState;
     try {
       const result = await this.#service.fetchPlayerProfile(

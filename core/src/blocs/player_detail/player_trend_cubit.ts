@@ -33,7 +33,8 @@ export class PlayerTrendCubit extends Cubit<PlayerTrendState> {
 
   async fetchPlayerTrend(leagueId: number, playerId: number): Promise<void> {
     const load = ++this.#latestLoad;
-    this.emit(new PlayerTrendInitial());
+    // A retry goes back to the initial state; a first load is in it already.
+    if (!(this.state instanceof PlayerTrendInitial)) this.emit(new PlayerTrendInitial());
     let next: PlayerTrendState;
     try {
       const result = await this.#service.fetchPlayerTrend(

@@ -33,7 +33,8 @@ export class UpcomingMatchesCubit extends Cubit<UpcomingMatchesState> {
 
   async fetchPlayerStats(leagueId: number, playerId: number): Promise<void> {
     const load = ++this.#latestLoad;
-    this.emit(new UpcomingMatchesInitial());
+    // A retry goes back to the initial state; a first load is in it already.
+    if (!(this.state instanceof UpcomingMatchesInitial)) this.emit(new UpcomingMatchesInitial());
     let next: UpcomingMatchesState;
     try {
       const result = await this.#service.fetchUpcomingMatches(

@@ -18,6 +18,7 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { parseId } from '@core/navigation/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { canPopWebView, useRouteExtra } from '@core/navigation/route_extras';
 import { RouteQuery } from '@core/navigation/route_paths';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
@@ -147,13 +148,22 @@ export function SchedulePage({ leagueId, round, isPushed }: SchedulePageProps) {
   );
 }
 
-/** The route "/:leagueId/schedule", with the query "round" read as a whole number or none. */
+/**
+ * The route "/:leagueId/schedule", with the query "round" read as a whole number or none; opened
+ * with the extra {"canPop": true} it is the pushed form, with a back action.
+ */
 export function Component() {
   const leagueId = parseId(useParams().leagueId);
   const [search] = useSearchParams();
+  const isPushed = canPopWebView(useRouteExtra());
   if (leagueId === null) return <PageNotFoundScreen />;
   const round = parseId(search.get(RouteQuery.round)) ?? undefined;
   return (
-    <SchedulePage key={`${leagueId}:${round}`} leagueId={leagueId} round={round} isPushed={false} />
+    <SchedulePage
+      key={`${leagueId}:${round}`}
+      leagueId={leagueId}
+      round={round}
+      isPushed={isPushed}
+    />
   );
 }

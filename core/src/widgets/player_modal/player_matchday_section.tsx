@@ -12,7 +12,6 @@ import { MatchTime } from '@core/models/matchday/match_time';
 import type { ScheduledMatch } from '@core/models/matchday/scheduled_match';
 import type { PlayerMatchdayStats } from '@core/models/player_detail/player_matchday_stats';
 import { PlayerLabel } from '@core/models/players_list/player_label';
-import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { MatchRow } from '@core/widgets/shared/match_row/match_row';
 import { H2HMMatchTeamInfo, MatchRowModel } from '@core/widgets/shared/match_row/match_row_model';
@@ -66,7 +65,7 @@ export function matchdayLabelParts(
 
 function LabelLine({ stats }: { stats: PlayerMatchdayStats }) {
   const l10n = useL10n();
-  const config = useLeagueConfig();
+  const { config } = usePlayerModalScope();
   const { round, label, highlighted } = matchdayLabelParts(stats, config, l10n);
   return (
     <Box data-testid="matchday-label" sx={{ display: 'flex', flexWrap: 'wrap' }}>
@@ -80,8 +79,13 @@ function LabelLine({ stats }: { stats: PlayerMatchdayStats }) {
   );
 }
 
-const _th = { textAlign: 'right', py: '6px', pl: '10px' } as const;
-const _td = { textAlign: 'right', py: '6px', pl: '10px', whiteSpace: 'nowrap' } as const;
+const _th = { textAlign: 'end', py: '6px', paddingInlineStart: '10px' } as const;
+const _td = {
+  textAlign: 'end',
+  py: '6px',
+  paddingInlineStart: '10px',
+  whiteSpace: 'nowrap',
+} as const;
 
 function ItemsTable({ stats }: { stats: PlayerMatchdayStats }) {
   const l10n = useL10n();
@@ -93,7 +97,7 @@ function ItemsTable({ stats }: { stats: PlayerMatchdayStats }) {
     >
       <thead>
         <tr>
-          <Box component="th" sx={{ ..._th, textAlign: 'left', pl: 0 }} />
+          <Box component="th" sx={{ ..._th, textAlign: 'start', paddingInlineStart: 0 }} />
           <Box component="th" scope="col" sx={_th}>
             <LabelSmall text={toUpperCaseInvariant(l10n.t('numberText'))} fontWeight={600} />
           </Box>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
 import {
   BlocProvider,
   MultiBlocProvider,
@@ -20,11 +21,9 @@ import { type L10n, currentL10n, useL10n } from '@core/l10n/app_localizations';
 import { toUpperCaseInvariant } from '@core/l10n/text_case';
 import type { PlayerRole } from '@core/models/player/player_role';
 import type { PlayerProfile } from '@core/models/player_detail/player_profile';
-import { useExtraNavigation } from '@core/navigation/route_extras';
-import {
-  useLeagueConfig,
-  useLeagueId,
-} from '@core/utils/build_context_extensions/state_extensions';
+import { RouteExtrasContext } from '@core/navigation/route_extras';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
@@ -81,7 +80,7 @@ function PlayerDetailCard({ profile, model }: { profile: PlayerProfile; model: P
   const l10n = useL10n();
   const coach = profile.role.isCoach;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', pr: '40px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', paddingInlineEnd: '40px' }}>
       <Box
         sx={{
           width: 80,
@@ -106,14 +105,18 @@ function PlayerDetailCard({ profile, model }: { profile: PlayerProfile; model: P
         {profile.firstName ? <Label text={profile.firstName} color="#FFFFFF" /> : null}
         <TitleText text={profile.lastName} color="#FFFFFF" component="h2" />
         <LabelSmall
-          text={`${roleLetter(profile.role, l10n)} | ${profile.team?.name ?? ''}`}
+          text={
+            profile.team
+              ? `${roleLetter(profile.role, l10n)} | ${profile.team.name}`
+              : roleLetter(profile.role, l10n)
+          }
           color="#FFFFFF"
         />
       </Box>
       <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center' }}>
-        {model.isOnFire ? <OnFireIcon size={20} label="On fire" /> : null}
-        {model.isInjured ? <InjuredIcon size={20} label="Injured" /> : null}
-        {model.startedFromBench ? <BenchIcon size={20} label="Bench" /> : null}
+        {model.isOnFire ? <OnFireIcon size={20} label={l10n.t('onFire')} /> : null}
+        {model.isInjured ? <InjuredIcon size={20} label={l10n.t('injury')} /> : null}
+        {model.startedFromBench ? <BenchIcon size={20} label={l10n.t('bench')} /> : null}
       </Box>
     </Box>
   );
@@ -206,25 +209,42 @@ function ModalBody({ model, onFullProfile }: Omit<PlayerModalProps, 'showBanner'
  * the first time a view below reads it, and all close with the modal.
  */
 export function PlayerModal({ model, showBanner, onFullProfile }: PlayerModalProps) {
-  const leagueId = useLeagueId();
-  const config = useLeagueConfig();
+  // The modal stays with the competition it was opened in: a reload of that competition's
+  // configuration (or another competition's) leaves it on the latest one of its own.
+  const leagueState = useBlocState(LeagueConfigBloc);
+  const [kept, setKept] = useState(() =>
+    leagueState instanceof LeagueConfigLoaded ? leagueState : null,
+  );
+  if (
+    leagueState instanceof LeagueConfigLoaded &&
+    leagueState !== kept &&
+    (kept === null || leagueState.leagueId === kept.leagueId)
+  ) {
+    setKept(leagueState);
+  }
+  const loaded = kept ?? (leagueState instanceof LeagueConfigLoaded ? leagueState : null);
+  if (loaded === null) throw new Error('The player modal needs a loaded competition configuration');
+  const { leagueId, config } = loaded;
   const screenSize = useScreenSize();
   const modal = useModalHandle();
-  const { push } = useExtraNavigation();
+  // Outside the app's router (a view under test) pages open without their extra value.
+  const extras = useContext(RouteExtrasContext);
+  const navigate = useNavigate();
   // The matchday as it was when the modal opened: a configuration refresh does not move it.
   const [matchdayId] = useState(() => config.currentMatchday.id);
   const { playerId } = model;
   const scope = useMemo<PlayerModalScopeValue>(
     () => ({
       leagueId,
+      config,
       playerId,
       matchdayId,
       openPage: (to, extra) => {
         modal?.close();
-        void push(to, extra);
+        void (extras ? extras.navigate(to, extra) : navigate(to));
       },
     }),
-    [leagueId, playerId, matchdayId, modal, push],
+    [leagueId, config, playerId, matchdayId, modal, extras, navigate],
   );
   const wide = screenSize === ScreenSize.lg || screenSize === ScreenSize.xl;
   return (

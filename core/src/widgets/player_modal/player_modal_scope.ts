@@ -1,8 +1,11 @@
 import { createContext, useContext } from 'react';
+import type { LeagueConfig } from '@core/models/league_config/league_config';
 
 /** What every part of an open player modal shares. */
 export interface PlayerModalScopeValue {
   readonly leagueId: number;
+  /** The competition's configuration: the latest one loaded while the modal is open. */
+  readonly config: LeagueConfig;
   readonly playerId: number;
   /** The current matchday when the modal was built; its points are asked for it. */
   readonly matchdayId: number;

@@ -19,7 +19,7 @@ import { SectionShimmer } from './section_shimmer';
 /** How many leading columns stay in place while the others scroll. */
 export const fixedColumns = 2;
 
-const _headCell = { height: 15, px: '10px', whiteSpace: 'nowrap', textAlign: 'left' } as const;
+const _headCell = { height: 15, px: '10px', whiteSpace: 'nowrap', textAlign: 'start' } as const;
 // A table cell's height is its least height: rows grow with their text, from 28 up to 40.
 const _cell = {
   height: 28,

@@ -11,7 +11,6 @@ import {
   LineupsColorRangeExtension,
 } from '@core/models/league_config/lineups_color_range';
 import type { FantasyPointsInMatchday } from '@core/models/player_detail/player_trend';
-import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { SectionHeader } from '@core/widgets/components/appbar/section_header';
 import { WebScrollBehavior } from '@core/widgets/feedback/scroll_behavior';
@@ -49,7 +48,7 @@ function _withOpacity(argb: number, opacity: number): string {
 }
 
 function SummaryBox({ title, average }: { title: string; average: number }) {
-  const config = useLeagueConfig();
+  const { config } = usePlayerModalScope();
   return (
     <Box
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}
@@ -75,7 +74,7 @@ function SummaryBox({ title, average }: { title: string; average: number }) {
 
 function TrendColumn({ entry, maximum }: { entry: FantasyPointsInMatchday; maximum: number }) {
   const l10n = useL10n();
-  const config = useLeagueConfig();
+  const { config } = usePlayerModalScope();
   const points = entry.fantasyPts;
   const height = trendBarHeight(points, maximum);
   const color =

@@ -10,7 +10,6 @@ import { useL10n } from '@core/l10n/app_localizations';
 import type { UpcomingMatch } from '@core/models/player_detail/upcoming_match';
 import { toUpperCaseInvariant } from '@core/l10n/text_case';
 import { SchedulePageRoute } from '@core/navigation/route_builders';
-import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { Label, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
@@ -22,7 +21,7 @@ const _placeholderGrey = '#707070';
 
 /** The logo of the first real team with this abbreviation; empty when none has one. */
 function OpponentLogo({ abbreviation }: { abbreviation: string }) {
-  const config = useLeagueConfig();
+  const { config } = usePlayerModalScope();
   let url = '';
   for (const team of config.teams.values()) {
     if (team.abbreviation === abbreviation) {
@@ -102,7 +101,7 @@ export function UpcomingMatchesSection({ teamId }: { teamId: number }) {
         trailing={
           <SectionTrailing
             text={l10n.t('schedule')}
-            onTap={() => openPage(SchedulePageRoute.routeBuilder(leagueId))}
+            onTap={() => openPage(SchedulePageRoute.routeBuilder(leagueId), { canPop: true })}
           />
         }
       />
