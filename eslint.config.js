@@ -34,7 +34,10 @@ export default tseslint.config(
   },
   // Layers: pages and state holders ask the registry for a service's interface, models are built
   // from what their caller hands them, and utilities never draw.
+  // Every rule below also keeps test support (test/) out of the product: a file matched by several
+  // of them takes the last one's list, so each list carries that pattern.
   ...[
+    { files: ['core/src/**', 'app/**'] },
     {
       files: ['core/src/pages/**', 'core/src/blocs/**', 'core/src/cubits/**'],
       group: ['@core/services/impl/*'],
@@ -53,7 +56,17 @@ export default tseslint.config(
   ].map(({ files, group, message }) => ({
     files: files.map((f) => `${f}/*.{ts,tsx}`),
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*_test_harness.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...(group ? [{ group, message }] : []),
+            { group: ['@test/*'], message: 'Test support (test/) is for tests only.' },
+          ],
+        },
+      ],
+    },
   })),
   {
     files: ['**/*.{js,mjs}'],

@@ -10,7 +10,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['core/src/**/*.test.{ts,tsx}', 'app/**/*.test.{ts,tsx}', 'demo-api/src/**/*.test.ts'],
+    include: [
+      'core/src/**/*.test.{ts,tsx}',
+      'app/**/*.test.{ts,tsx}',
+      'demo-api/src/**/*.test.ts',
+      'test/**/*.test.{ts,tsx}',
+    ],
     exclude: ['**/node_modules/**', '**/dist/**'],
     setupFiles: [r('./test/setup.ts')],
     restoreMocks: true,

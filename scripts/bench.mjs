@@ -1,7 +1,8 @@
 // Start-up figures of the production build: for each first screen, the gzipped JS and CSS it
 // needs and the time from navigation to that screen, next to a floor page of React, MUI and
 // React Router built the same way. Run with `npm run bench` (it builds first);
-// `npm run bench -- --slow-3g` serves gzip over an emulated slow 3G network.
+// `npm run bench -- --slow-3g` serves gzip over an emulated slow 3G network; `-- --list` names
+// the files each screen loaded.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,11 +17,13 @@ import { teamPageScreen } from './bench/team_page_screen.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SLOW_3G = process.argv.includes('--slow-3g');
+// `--list` also prints, for each screen, the files it loaded with their gzipped sizes.
+const LIST = process.argv.includes('--list');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const apiPort = Number(process.env.BENCH_API_PORT ?? 18788);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 18173);
-const floorPort = appPort + 1;
+const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? appPort + 1);
 const viewport = { width: 390, height: 844 };
 // Chromium's own "Slow 3G" profile.
 const slow3g = {
@@ -195,7 +198,10 @@ async function measure(screen, signedIn) {
     });
     shown = true;
     times.push(await at.jsonValue());
-    if (sizes === null) sizes = await sizesOf(screen.dir, fetched);
+    if (sizes === null) {
+      if (LIST) console.log(`${screen.name}:`);
+      sizes = await sizesOf(screen.dir, fetched);
+    }
     await page.close();
     if (!screen.signedIn) await context.close();
   }
@@ -209,6 +215,7 @@ async function sizesOf(dir, fetched) {
     if (/\.(js|css)$/.test(path)) {
       const gzipped = gzipSync(readFileSync(join(dir, path))).length;
       sizes[path.endsWith('.js') ? 'js' : 'css'] += gzipped;
+      if (LIST) console.log(`  ${(gzipped / 1024).toFixed(1).padStart(6)} KiB  ${path}`);
     } else if (/\.(woff2?|ttf|otf)$/.test(path)) {
       sizes.fonts += 1;
       sizes.fontBytes += (await response.body()).length;

@@ -6,5 +6,5 @@ import '@fontsource/manrope/700.css';
 import '@fontsource/manrope/800.css';
 import '@fontsource/archivo/800.css';
 import '@fontsource/barlow-condensed/500.css';
-// Shirt numbers of the teams without a font of their own.
-import '@fontsource/open-sans/700.css';
+// Shirt numbers of the teams without a font of their own: digits, which the latin faces hold.
+import '@fontsource/open-sans/latin-700.css';

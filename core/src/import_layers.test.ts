@@ -43,6 +43,9 @@ describe('import layers', () => {
       "import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';",
       0,
     ],
+    ['core/src/widgets/x/x.tsx', "import { renderApp } from '@test/render_app';", 1],
+    ['app/config/x.ts', "import { buildUser } from '@test/fixtures/user';", 1],
+    ['core/src/widgets/x/x.test.tsx', "import { renderApp } from '@test/render_app';", 0],
   ])(
     '%s: %s → %d',
     async (filePath, line, expected) => {

@@ -1,7 +1,5 @@
 import { Env } from '@app/config/env';
-import { BrevantaNewsListResponseDTO } from '@app/services/api/news/response/brevanta_news_list_response_dto';
-import { getNewsAnswer, type NewsFetch, parseNewsJson } from '@app/utils/news_request';
-import { NewsHelper } from '@app/utils/news_helper';
+import type { NewsFetch } from '@app/utils/news_request';
 import { messageLookup } from '@core/l10n/composite_message_lookup';
 import { languagePart } from '@core/l10n/locale_resolution';
 import type { NewsList } from '@core/models/news/news';
@@ -96,13 +94,14 @@ export class BrevantaNewsProvider extends NewsProvider {
     const address = _entry(this.apiUrls, leagueId);
     const articleBase = _entry(this.articleBaseUrls, leagueId);
     try {
-      const answer = await getNewsAnswer(
-        `${address}${address.includes('?') ? '&' : '?'}page=${page}&size=${size}`,
-        { fetch: this.#fetch },
-      );
-      const body = parseNewsJson(answer.text);
+      // The reading (records, dates) loads with the first request, not with the first page.
+      const { readBrevantaNews } = await import('@app/services/impl/brevanta_news_reader');
       return new EitherError(
-        NewsHelper.fromDTO(BrevantaNewsListResponseDTO.fromJson(body), articleBase),
+        await readBrevantaNews(
+          `${address}${address.includes('?') ? '&' : '?'}page=${page}&size=${size}`,
+          articleBase,
+          this.#fetch,
+        ),
       );
     } catch (error) {
       return EitherError.error(error instanceof Error ? error.message : String(error));

@@ -6,6 +6,7 @@ import { CmpProvider } from '@core/config/modules/cmp_provider';
 import { GameConfig } from '@core/config/modules/game';
 import { NetworkConfig } from '@core/config/modules/network';
 import { ModuleFactory } from '@core/config/modules/team_module';
+import { deferredService } from '@core/di/deferred_service';
 import { GetService, type ServiceType } from '@core/di/get_service';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { AppConfigService } from '@core/services/api/app_config/app_config_service';
@@ -27,23 +28,11 @@ import { UserTeamsService } from '@core/services/api/user_team/user_teams_servic
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
-import { DeleteAccountServiceImpl } from '@core/services/impl/delete_account/delete_account_service_impl';
-import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
 import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
-import { LeaderServiceImpl } from '@core/services/impl/leaders/leader_service_impl';
-import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
-import { LineupsServiceImpl } from '@core/services/impl/lineups/lineups_service_impl';
-import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
-import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
-import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
-import { StatsServiceImpl } from '@core/services/impl/stats/stats_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
-import { UserTeamsServiceImpl } from '@core/services/impl/user_team/user_teams_service_impl';
-import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
-import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { SharedPreferenceFavLeagueManager } from '@core/utils/fav_league_manager/shared_preference_fav_league_manager';
 import { SharedPreferenceTeamFontManager } from '@core/utils/team_font_manager/shared_preference_team_font_manager';
@@ -62,6 +51,17 @@ function lazy<T>(
     services.registerLazySingleton(type, () => create(configuration, services));
 }
 
+/**
+ * A game API service made on its first lookup, whose implementation loads with its first call
+ * (see `deferredService`): the first page carries only the services it calls itself.
+ */
+function deferred<T extends object>(
+  type: ServiceType<T>,
+  load: (client: LudomarApiClient) => Promise<T>,
+): Registration {
+  return lazy(type, (_, s) => deferredService(type, () => load(s.get(LudomarApiClient))));
+}
+
 /** The edition's ad provider as set at build time; none when it is none or was never set. */
 function adProviderOf(configuration: AppConfiguration): AdProvider | null {
   try {
@@ -75,38 +75,68 @@ function adProviderOf(configuration: AppConfiguration): AdProvider | null {
 /**
  * The lazily created services, in registration order. Configuration values
  * are read at the first lookup, when the configuration is complete. A feature
- * adds its service with one line here.
+ * adds its service here; a game API service the first page does not call is `deferred`.
  */
 const _lazyServices: readonly Registration[] = [
   lazy(UserService, (_, s) => new UserServiceImpl({ client: s.get(LudomarApiClient) })),
-  lazy(
-    LeagueConfigService,
-    (_, s) => new LeagueConfigServiceImpl({ client: s.get(LudomarApiClient) }),
-  ),
+  deferred(LeagueConfigService, async (client) => {
+    const { LeagueConfigServiceImpl } =
+      await import('@core/services/impl/league_config/league_config_service_impl');
+    return new LeagueConfigServiceImpl({ client });
+  }),
   lazy(AppConfigService, (_, s) => new AppConfigServiceImpl({ client: s.get(LudomarApiClient) })),
-  lazy(UserConfigService, (_, s) => new UserConfigServiceImpl({ client: s.get(LudomarApiClient) })),
-  lazy(
-    PlayersListService,
-    (_, s) => new PlayersListServiceImpl({ client: s.get(LudomarApiClient) }),
-  ),
-  lazy(
-    FantasyTeamsService,
-    (_, s) => new FantasyTeamsServiceImpl({ client: s.get(LudomarApiClient) }),
-  ),
-  lazy(
-    UserProfileService,
-    (_, s) => new UserProfileServiceImpl({ client: s.get(LudomarApiClient) }),
-  ),
-  lazy(
-    DeleteAccountService,
-    (_, s) => new DeleteAccountServiceImpl({ client: s.get(LudomarApiClient) }),
-  ),
-  lazy(MatchdayService, (_, s) => new MatchdayServiceImpl({ client: s.get(LudomarApiClient) })),
-  lazy(LineupsService, (_, s) => new LineupsServiceImpl({ client: s.get(LudomarApiClient) })),
-  lazy(LeadersService, (_, s) => new LeaderServiceImpl({ client: s.get(LudomarApiClient) })),
-  lazy(UserTeamsService, (_, s) => new UserTeamsServiceImpl({ client: s.get(LudomarApiClient) })),
-  lazy(TournamentService, (_, s) => new TournamentServiceImpl({ client: s.get(LudomarApiClient) })),
-  lazy(StatsService, (_, s) => new StatsServiceImpl({ client: s.get(LudomarApiClient) })),
+  deferred(UserConfigService, async (client) => {
+    const { UserConfigServiceImpl } =
+      await import('@core/services/impl/user_config/user_config_service_impl');
+    return new UserConfigServiceImpl({ client });
+  }),
+  deferred(PlayersListService, async (client) => {
+    const { PlayersListServiceImpl } =
+      await import('@core/services/impl/players_list/players_list_service_impl');
+    return new PlayersListServiceImpl({ client });
+  }),
+  deferred(FantasyTeamsService, async (client) => {
+    const { FantasyTeamsServiceImpl } =
+      await import('@core/services/impl/fantasy_teams/fantasy_teams_service_impl');
+    return new FantasyTeamsServiceImpl({ client });
+  }),
+  deferred(UserProfileService, async (client) => {
+    const { UserProfileServiceImpl } =
+      await import('@core/services/impl/user_profile/user_profile_service_impl');
+    return new UserProfileServiceImpl({ client });
+  }),
+  deferred(DeleteAccountService, async (client) => {
+    const { DeleteAccountServiceImpl } =
+      await import('@core/services/impl/delete_account/delete_account_service_impl');
+    return new DeleteAccountServiceImpl({ client });
+  }),
+  deferred(MatchdayService, async (client) => {
+    const { MatchdayServiceImpl } =
+      await import('@core/services/impl/matchday/matchday_service_impl');
+    return new MatchdayServiceImpl({ client });
+  }),
+  deferred(LineupsService, async (client) => {
+    const { LineupsServiceImpl } = await import('@core/services/impl/lineups/lineups_service_impl');
+    return new LineupsServiceImpl({ client });
+  }),
+  deferred(LeadersService, async (client) => {
+    const { LeaderServiceImpl } = await import('@core/services/impl/leaders/leader_service_impl');
+    return new LeaderServiceImpl({ client });
+  }),
+  deferred(StatsService, async (client) => {
+    const { StatsServiceImpl } = await import('@core/services/impl/stats/stats_service_impl');
+    return new StatsServiceImpl({ client });
+  }),
+  deferred(UserTeamsService, async (client) => {
+    const { UserTeamsServiceImpl } =
+      await import('@core/services/impl/user_team/user_teams_service_impl');
+    return new UserTeamsServiceImpl({ client });
+  }),
+  deferred(TournamentService, async (client) => {
+    const { TournamentServiceImpl } =
+      await import('@core/services/impl/tournament/tournament_service_impl');
+    return new TournamentServiceImpl({ client });
+  }),
   lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),

@@ -15,8 +15,8 @@ import {
   leagueConfigLoaded,
   mountRouteTable,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
-import { shellTestNavbar } from '@core/navigation/testing/shell_test_navbar';
+} from '@test/navigation_test_harness';
+import { shellTestNavbar } from '@test/shell_test_navbar';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import {
   showBottomNavBar,

@@ -3,7 +3,7 @@ import { NavbarItemData } from '@core/config/modules/navbar';
 import { NavbarItemDataExtension } from '@core/navigation/navbar_item_data_extension';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { patternOfRouteId } from '@core/navigation/route_state';
-import { buildNavigationTestConfiguration } from '@core/navigation/testing/navigation_test_harness';
+import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
 
 const routes = new AppNavigationProvider().routes(buildNavigationTestConfiguration());
 

@@ -32,7 +32,7 @@ import {
   TeamPageRoute,
 } from '@core/navigation/route_builders';
 
-import { buildNavigationTestConfiguration } from '@core/navigation/testing/navigation_test_harness';
+import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
 
 const routes = new AppNavigationProvider().routes(buildNavigationTestConfiguration());
 

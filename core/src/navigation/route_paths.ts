@@ -43,6 +43,9 @@ export const RouteSegment = {
 /** The login route's path. */
 export const loginPath = `/${RouteSegment.login}`;
 
+/** The app's own route that the sign-on page returns to. */
+export const ssoCallbackRoute = `${loginPath}/callback`;
+
 /** True for the login route and the routes below it (the sign-on's return). */
 export const isLoginPath = (path: string): boolean =>
   path === loginPath || path.startsWith(`${loginPath}/`);

@@ -15,7 +15,8 @@ import {
   mountRouteTable,
   type TestHolders,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
+import { ScriptedNewsProvider } from '@test/fixtures/news';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
@@ -34,15 +35,6 @@ vi.mock('@core/pages/team/team_page', async () => {
   }
   return { FantasyTeamPageRoute: TeamPageStandIn, DraftTeamPageRoute: TeamPageStandIn };
 });
-
-class SitesOnly extends NewsProvider {
-  readonly defaultPage = null;
-  readonly initialPerPage = null;
-  constructor(readonly articleSites: readonly string[]) {
-    super();
-  }
-  getNews = () => Promise.reject(new Error('not asked'));
-}
 
 afterEach(() => GetService.of.unregister(NewsProvider));
 
@@ -386,7 +378,10 @@ describe('routes', () => {
   });
 
   it("opens a news article of the edition's sites, and refuses other addresses", async () => {
-    GetService.of.registerSingleton(NewsProvider, new SitesOnly(['https://trevolo.example/']));
+    GetService.of.registerSingleton(
+      NewsProvider,
+      new ScriptedNewsProvider({ articleSites: ['https://trevolo.example/'] }),
+    );
     const article = 'https://trevolo.example/articolo/città?iframe=yes&noadv=yes';
     const { router } = await open(`/10/news/${encodeNewsAddress(article)}`);
     await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());

@@ -9,7 +9,6 @@ import {
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { parseId } from '@core/navigation/location_safety';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { authRedirect, competitionRedirect, fullPathPattern } from '@core/navigation/redirects';
 import { RouteExtrasContext } from '@core/navigation/route_extras';
 import { idParams, param, RouteParam } from '@core/navigation/route_paths';
@@ -22,7 +21,7 @@ import { fantasyRoutes } from '@core/navigation/routes/fantasy_routes';
 import { lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 import { settingsRoutes } from '@core/navigation/routes/settings_routes';
 import { webPagesRoutes } from '@core/navigation/routes/web_pages_routes';
-import { shellFrame } from '@core/navigation/shell_frame';
+import { preloadShellFrames, shellFrame } from '@core/navigation/shell_frame';
 import { ShellGate } from '@core/navigation/shell_gate';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { RouteErrorPage } from '@core/pages/common/route_error_page';
@@ -30,6 +29,9 @@ import { FeedbackHost } from '@core/widgets/feedback/feedback_host';
 
 export type { CompetitionLoaderData } from '@core/navigation/route_state';
 export { leagueScopeRouteId } from '@core/navigation/route_state';
+
+// A shell that fails to load here is loaded again, and reported, when its page is shown.
+const _preloadShellFrames = () => void preloadShellFrames().catch(() => {});
 
 // Guards read the auth and configuration state, which changes without the URL changing.
 const _always: ShouldRevalidateFunction = () => true;
@@ -127,7 +129,9 @@ export function buildRouteTable(
     { index: true, loader: competition, shouldRevalidate: _always, element: <RootIndexPage /> },
     {
       id: 'shell',
-      element: <ShellGate provider={provider} frame={shellFrame} />,
+      element: (
+        <ShellGate provider={provider} frame={shellFrame} preloadFrame={_preloadShellFrames} />
+      ),
       children: [
         {
           id: leagueScopeRouteId,
@@ -145,7 +149,12 @@ export function buildRouteTable(
       ...lazyPage(() => import('@core/pages/others/gallery/gallery_page')),
     });
   }
-  rootChildren.push({ path: '*', element: <PageNotFoundScreen /> });
+  rootChildren.push({
+    path: '*',
+    ...lazyPage(async () => ({
+      Component: (await import('@core/navigation/page_not_found_screen')).PageNotFoundScreen,
+    })),
+  });
 
   table = _withPatternIds([
     {

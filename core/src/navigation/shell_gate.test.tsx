@@ -15,7 +15,7 @@ import {
   mountRouteTable,
   type TestHolders,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 
 const signedIn = new Authenticated('token', {} as AuthenticationProvider);

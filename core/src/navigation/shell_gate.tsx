@@ -31,9 +31,11 @@ export interface ShellGateProps {
   readonly provider: AppNavigationProvider;
   /** Frames a page that may be shown (the mobile or web shell). */
   readonly frame?: (page: ReactNode) => ReactNode;
+  /** Starts loading what `frame` needs, while the gate still shows the intro or a loader. */
+  readonly preloadFrame?: () => void;
 }
 
-function GatedPage({ provider, frame }: ShellGateProps) {
+function GatedPage({ provider, frame, preloadFrame }: ShellGateProps) {
   const location = useLocation();
   const navigate = useNavigate();
   const data = useRouteLoaderData(leagueScopeRouteId) as CompetitionLoaderData | undefined;
@@ -42,6 +44,7 @@ function GatedPage({ provider, frame }: ShellGateProps) {
   const leagueLoaded = useLeagueConfigLoaded();
   const userLoaded = useUserConfigLoaded();
   const here = `${location.pathname}${location.search}`;
+  useEffect(() => preloadFrame?.(), [preloadFrame]);
 
   // The competition redirect ran before the game configuration was there: run it again.
   const stale = data?.ranWithGameConfig === false && gameLoaded;

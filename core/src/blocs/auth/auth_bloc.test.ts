@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { blocTest, runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { userJson } from '@test/fixtures/user';
 import { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
@@ -37,15 +38,6 @@ class FakeProvider extends AuthenticationProvider {
     return null;
   }
 }
-
-const userJson = {
-  id: 4,
-  first_name: 'Ada',
-  last_name: 'Byron',
-  email: 'ada@example.com',
-  country: { id: 1, name: 'Italy', iso_3166_2: 'IT' },
-  language: { id: 1, name: 'English', iso_639_1: 'en' },
-};
 
 let log: string[];
 let tokens: SecureTokenManager;
@@ -93,7 +85,7 @@ describe('AuthInitialize', () => {
   it('restores a stored login that the server confirms', async () => {
     await tokens.setToken('tok');
     await Preferences.set({ key: authProviderPreference, value: 'fake' });
-    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({ data: userJson })));
+    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({ data: userJson() })));
     const states = await runBlocTest({
       build,
       act: (b) => b.add(new AuthInitialize()),
@@ -148,7 +140,7 @@ describe('AuthInitialize', () => {
       http.get(`${apiBaseUrl}/user`, () => {
         checks++;
         return up
-          ? HttpResponse.json({ data: userJson })
+          ? HttpResponse.json({ data: userJson() })
           : HttpResponse.json({ message: 'Server Error' }, { status: 500 });
       }),
     );
@@ -200,7 +192,7 @@ describe('AuthInitialize', () => {
   ])('drops the stored token when the provider is %s', async (_name, stored, kept) => {
     await tokens.setToken('tok');
     if (stored) await Preferences.set({ key: authProviderPreference, value: stored });
-    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({ data: userJson })));
+    server.use(http.get(`${apiBaseUrl}/user`, () => HttpResponse.json({ data: userJson() })));
     await runBlocTest({
       build,
       act: (b) => b.add(new AuthInitialize()),

@@ -1,32 +1,20 @@
 import { runBlocTest } from '@test/bloc_test';
 import { News, NewsList } from '@core/models/news/news';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
-import { NewsProvider } from '@core/services/api/news/news_service';
+import { type NewsAnswer, newsAnswer, ScriptedNewsProvider } from '@test/fixtures/news';
 import { NewsBloc } from './news_bloc';
 import { FetchNewsEvent } from './news_event';
 import { LatestNewsLoaded, NewsError, NewsLoading } from './news_state';
 
-type Answer = () => Promise<EitherError<NewsList>>;
-
-class FakeSource extends NewsProvider {
-  readonly asked: [number, number, number][] = [];
-  readonly articleSites = [];
-  constructor(
-    readonly defaultPage: number | null,
-    readonly initialPerPage: number | null,
-    private readonly answers: Answer[] = [async () => new EitherError(list)],
-  ) {
-    super();
-  }
-  getNews(leagueId: number, page: number, size: number) {
-    this.asked.push([leagueId, page, size]);
-    return this.answers[Math.min(this.asked.length - 1, this.answers.length - 1)]();
-  }
-}
-
 const list = new NewsList([
   new News(new Date('2024-03-05T10:00:00Z'), 'A', 'https://img.test/a.png', 'https://n.test/a'),
 ]);
+
+const fakeSource = (
+  defaultPage: number | null,
+  initialPerPage: number | null,
+  answers: NewsAnswer[] = [newsAnswer(list)],
+) => new ScriptedNewsProvider({ defaultPage, initialPerPage, answers });
 
 describe('NewsBloc', () => {
   it.each([
@@ -36,7 +24,7 @@ describe('NewsBloc', () => {
     ['no count, feed without settings', null, null, null, [10, 1, 30]],
     ['count 20, feed with page 1 and size 20', 1, 20, 20, [10, 1, 20]],
   ] as const)('asks for the right page and size (%s)', async (_, page, perPage, count, asked) => {
-    const source = new FakeSource(page, perPage);
+    const source = fakeSource(page, perPage);
     const states = await runBlocTest({
       build: () => new NewsBloc({ newsProvider: source }),
       act: (b) => b.add(new FetchNewsEvent(10, count)),
@@ -54,7 +42,7 @@ describe('NewsBloc', () => {
     ['a thrown failure', () => Promise.reject(new Error('socket closed')), 'socket closed'],
   ])('turns %s into NewsError with its text', async (_, answer, message) => {
     await runBlocTest({
-      build: () => new NewsBloc({ newsProvider: new FakeSource(null, null, [answer]) }),
+      build: () => new NewsBloc({ newsProvider: fakeSource(null, null, [answer]) }),
       act: (b) => b.add(new FetchNewsEvent(10)),
       expect: () => [new NewsLoading(), new NewsError(message)],
     });
@@ -63,7 +51,7 @@ describe('NewsBloc', () => {
   it('emits an empty list as loaded', async () => {
     const empty = async () => new EitherError(new NewsList([]));
     await runBlocTest({
-      build: () => new NewsBloc({ newsProvider: new FakeSource(null, null, [empty]) }),
+      build: () => new NewsBloc({ newsProvider: fakeSource(null, null, [empty]) }),
       act: (b) => b.add(new FetchNewsEvent(10)),
       expect: () => [new NewsLoading(), new LatestNewsLoaded(new NewsList([]))],
     });
@@ -77,7 +65,7 @@ describe('NewsBloc', () => {
       });
     const second = async () => new EitherError(list);
     await runBlocTest({
-      build: () => new NewsBloc({ newsProvider: new FakeSource(null, null, [first, second]) }),
+      build: () => new NewsBloc({ newsProvider: fakeSource(null, null, [first, second]) }),
       act: async (b) => {
         const a = b.add(new FetchNewsEvent(10));
         await b.add(new FetchNewsEvent(11));

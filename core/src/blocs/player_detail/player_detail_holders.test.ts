@@ -3,7 +3,7 @@ import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
 import { loadLocalizations } from '@core/l10n/app_localizations';
-import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
+import { TestPlayerRoles } from '@test/fixtures/player_roles';
 import { PlayerLabel } from '@core/models/players_list/player_label';
 import { MatchStatusType } from '@core/models/matchday/match_status_type';
 import { StatsServiceImpl } from '@core/services/impl/stats/stats_service_impl';

@@ -1,13 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
-import {
-  Center,
-  Coach,
-  Forward,
-  Guard,
-  TestPlayerRoles,
-} from '@core/models/player/testing/test_player_roles';
+import { Center, Coach, Forward, Guard, TestPlayerRoles } from '@test/fixtures/player_roles';
 import { PlayerLabel } from '@core/models/players_list/player_label';
 import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
 import { SearchPlayersParameters } from '@core/models/players_list/search_players_parameters';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { flush, runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { Center, Guard, TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
+import { Center, Guard, TestPlayerRoles } from '@test/fixtures/player_roles';
 import { Team } from '@core/models/team/team';
 import {
   CLASSIC,
@@ -12,7 +12,7 @@ import {
   MODULES,
   pool,
   rosterPlayerJson,
-} from '@core/models/team/testing/team_fixtures';
+} from '@test/fixtures/team';
 import { TeamResponseDTO } from '@core/services/api/fantasy_teams/response/team_response_dto';
 import {
   GenericError,

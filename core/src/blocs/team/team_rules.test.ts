@@ -1,12 +1,6 @@
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { PlayerRole } from '@core/models/player/player_role';
-import {
-  Center,
-  Coach,
-  Forward,
-  Guard,
-  TestPlayerRoles,
-} from '@core/models/player/testing/test_player_roles';
+import { Center, Coach, Forward, Guard, TestPlayerRoles } from '@test/fixtures/player_roles';
 import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
 import { Team } from '@core/models/team/team';
 import {
@@ -25,7 +19,7 @@ import {
   slot,
   snapshot,
   tp,
-} from '@core/models/team/testing/team_fixtures';
+} from '@test/fixtures/team';
 import { TeamRules } from './team_rules';
 
 const { openTrades, openSubstitution, matchInProgress } = GameStatus;

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
+import { seeded } from '@test/recording_holder';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { User } from '@core/models/user/user';
@@ -130,12 +131,7 @@ describe('UserProfileBloc, merging saved data', () => {
     instagramUrl: 'https://instagram.com/ada',
   });
 
-  class LoadedProfileBloc extends UserProfileBloc {
-    constructor() {
-      super();
-      this.emit(new UserProfileLoaded(user));
-    }
-  }
+  const loadedProfileBloc = () => seeded(new UserProfileBloc(), new UserProfileLoaded(user));
 
   it('takes what the answer holds, keeps what it lacks, and turns dates into text', async () => {
     const info = new ProfileInfo({
@@ -144,7 +140,7 @@ describe('UserProfileBloc, merging saved data', () => {
       emailVerifiedAt: new Date('2024-06-01T08:00:00Z'),
     });
     await runBlocTest({
-      build: () => new LoadedProfileBloc(),
+      build: loadedProfileBloc,
       act: (b) => b.add(new UpdateProfileInfo(info)),
       expect: () => [
         new UserProfileLoaded(

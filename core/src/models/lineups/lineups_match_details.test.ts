@@ -1,15 +1,9 @@
-import {
-  Center,
-  Coach,
-  Forward,
-  Guard,
-  TestPlayerRoles,
-} from '@core/models/player/testing/test_player_roles';
+import { Center, Coach, Forward, Guard, TestPlayerRoles } from '@test/fixtures/player_roles';
 import { MatchStatusType } from '@core/models/matchday/match_status_type';
 import { MatchLineupsResponseDTO } from '@core/services/api/lineups/response/match_lineups_response_dto';
 import { LineupPlayerStatus } from './lineup_player_status';
 import { LineupsMatchDetails } from './lineups_match_details';
-import { lineupPlayerJson, lineupTeamJson, matchLineupsJson } from './testing/lineups_fixture';
+import { lineupPlayerJson, lineupTeamJson, matchLineupsJson } from '@test/fixtures/lineups';
 
 const read = (json: Record<string, unknown>) =>
   LineupsMatchDetails.fromDTO(MatchLineupsResponseDTO.fromJson(json), new TestPlayerRoles());

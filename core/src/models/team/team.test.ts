@@ -1,10 +1,4 @@
-import {
-  Center,
-  Coach,
-  Forward,
-  Guard,
-  TestPlayerRoles,
-} from '@core/models/player/testing/test_player_roles';
+import { Center, Coach, Forward, Guard, TestPlayerRoles } from '@test/fixtures/player_roles';
 import { PlayerLabel } from '@core/models/players_list/player_label';
 import { TeamResponseDTO } from '@core/services/api/fantasy_teams/response/team_response_dto';
 import { FantasyTeamPlayer } from './fantasy_team_player';
@@ -19,7 +13,7 @@ import {
   slot,
   snapshot,
   tp,
-} from './testing/team_fixtures';
+} from '@test/fixtures/team';
 
 const roles = new TestPlayerRoles();
 const read = (json: unknown) => Team.fromDTO(TeamResponseDTO.fromJson(json), roles);

@@ -1,11 +1,24 @@
+import { useEffect } from 'react';
 import type { RouteObject } from 'react-router';
 import { LoginRoute } from '@core/navigation/login_route';
-import { loginPath, RouteSegment as S } from '@core/navigation/route_paths';
-import { lazyElement, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
-import { ssoCallbackRoute } from '@core/utils/auth/sso_redirect';
+import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { preloadedView } from '@core/navigation/preloaded_view';
+import { loginPath, RouteSegment as S, ssoCallbackRoute } from '@core/navigation/route_paths';
+import { lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 
 /** The route name "/login", by which the root view returns there after sign-out. */
 export const loginRouteName = loginPath;
+
+// The intro shows at once; the login page loads while it runs.
+const { View: LoginPage, preload: preloadLoginPage } = preloadedView(
+  async () => (await import('@core/pages/auth/login_page')).LoginPage,
+);
+export { preloadLoginPage };
+
+function LoginRouteView({ provider }: { provider: AppNavigationProvider }) {
+  useEffect(() => void preloadLoginPage().catch(() => {}), []);
+  return <LoginRoute provider={provider} loginPage={(from) => <LoginPage from={from} />} />;
+}
 
 /** "/login" (the intro, the tutorial or the login page) and the sign-on's return page. */
 export function authRoutes({ provider }: RouteTableContext): RouteObject[] {
@@ -13,10 +26,7 @@ export function authRoutes({ provider }: RouteTableContext): RouteObject[] {
     {
       path: S.login,
       handle: { name: loginRouteName },
-      ...lazyElement(async () => {
-        const { LoginPage } = await import('@core/pages/auth/login_page');
-        return <LoginRoute provider={provider} loginPage={(from) => <LoginPage from={from} />} />;
-      }),
+      element: <LoginRouteView provider={provider} />,
     },
     {
       path: ssoCallbackRoute.slice(1),

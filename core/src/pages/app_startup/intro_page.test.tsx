@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { BlocProvider } from '@core/base/bloc_provider';
+import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated, AuthLoading, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { AppContextProvider } from '@core/context/app_context';
-import { TestAuthBloc } from '@core/navigation/testing/navigation_test_harness';
 import { resetConsentRequest } from '@core/pages/app_startup/consent_flow';
 import {
   IntroPage,
@@ -17,6 +17,7 @@ import {
 } from '@core/services/api/consent/consent_service';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { buildKitTestConfiguration } from '@test/kit_test_configuration';
+import { recording } from '@test/recording_holder';
 
 class CountingConsentService extends ConsentService {
   updates = 0;
@@ -43,7 +44,7 @@ function mountIntro({
   auth?: Authenticated | Unauthenticated | AuthLoading;
   consent?: ConsentService;
 } = {}) {
-  const authBloc = new TestAuthBloc();
+  const authBloc = recording(new AuthBloc());
   authBloc.seed(auth);
   const onHide = vi.fn();
   const router = createMemoryRouter(

@@ -19,7 +19,7 @@ import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { PendingSignUpStore } from '@core/pages/auth/pending_sign_up';
 import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
-import { renderAuthPage } from './auth_test_harness';
+import { renderAuthPage } from '@test/auth_test_harness';
 import { LoginCallbackPage } from './login_callback_page';
 
 const loginPage = 'http://127.0.0.1:8787/demo-sso/login';

@@ -15,12 +15,8 @@ import { useAppContext } from '@core/context/app_context';
 import { currentL10n } from '@core/l10n/app_localizations';
 import { afterLoginLocation, loginLocation } from '@core/navigation/location_safety';
 import { PendingSignUpStore } from '@core/pages/auth/pending_sign_up';
-import {
-  releaseSsoCallback,
-  ssoCallbackRoute,
-  startSsoLogin,
-  takeSsoCallback,
-} from '@core/utils/auth/sso_redirect';
+import { ssoCallbackRoute } from '@core/navigation/route_paths';
+import { releaseSsoCallback, startSsoLogin, takeSsoCallback } from '@core/utils/auth/sso_redirect';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 import { BrevantaSSOFlow, type SignUpMemory } from './brevanta_sso_flow';
 

@@ -10,8 +10,9 @@ import { BrevantaSSOProvider } from '@core/services/impl/auth_service/brevanta_s
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { userJson } from '@test/fixtures/user';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
-import { renderAuthPage } from './auth_test_harness';
+import { renderAuthPage } from '@test/auth_test_harness';
 import { LoginPage } from './login_page';
 
 class StubFlowProvider extends BrevantaSSOProvider {
@@ -21,14 +22,6 @@ class StubFlowProvider extends BrevantaSSOProvider {
 }
 
 const api = apiBaseUrl;
-const userJson = {
-  id: 4,
-  first_name: 'Ada',
-  last_name: 'Byron',
-  email: 'ada@example.com',
-  country: { id: 1, name: 'Italy', iso_3166_2: 'IT' },
-  language: { id: 1, name: 'English', iso_639_1: 'en' },
-};
 
 async function mount(at: string) {
   const provider = new StubFlowProvider('http://sso.test/login');
@@ -73,7 +66,7 @@ describe('LoginPage', () => {
     server.use(
       http.get(`${api}/user`, () =>
         up
-          ? HttpResponse.json({ data: userJson })
+          ? HttpResponse.json({ data: userJson() })
           : HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
       ),
     );

@@ -6,7 +6,7 @@ import {
   EmailAlreadyTaken,
   GenericError,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import { renderAuthPage } from './auth_test_harness';
+import { renderAuthPage } from '@test/auth_test_harness';
 import { SignUpPage } from './sign_up_page';
 
 const info = new SignUpInfo({

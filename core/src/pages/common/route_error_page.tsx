@@ -1,12 +1,17 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { isRouteErrorResponse, useNavigate, useRouteError } from 'react-router';
 import { GetService } from '@core/di/get_service';
 import { useL10n } from '@core/l10n/app_localizations';
-import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { CrashReporter } from '@core/services/api/crash_reporter/crash_reporter';
 import { AppButton } from '@core/widgets/components/buttons/app_button';
 import { Heading } from '@core/widgets/styled_text/styled_text';
+
+// The not-found page carries the shells; it loads only when a location is refused.
+const PageNotFoundScreen = lazy(async () => ({
+  default: (await import('@core/navigation/page_not_found_screen')).PageNotFoundScreen,
+}));
 
 /**
  * The router's error page: a location refused as not found shows the not-found page; any other
@@ -23,7 +28,12 @@ export function RouteErrorPage() {
     void GetService.of.get(CrashReporter).recordToolkitError(error);
   }, [error, notFound]);
 
-  if (notFound) return <PageNotFoundScreen />;
+  if (notFound)
+    return (
+      <Suspense fallback={<AppLoaderPage />}>
+        <PageNotFoundScreen />
+      </Suspense>
+    );
   return (
     <Box
       component="main"

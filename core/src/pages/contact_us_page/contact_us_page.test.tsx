@@ -1,7 +1,7 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildNavigationTestConfiguration } from '@core/navigation/testing/navigation_test_harness';
+import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
 import { renderApp } from '@test/render_app';
 import { ContactUsPage } from './contact_us_page';
 

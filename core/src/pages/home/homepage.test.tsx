@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { newsArticles, ScriptedNewsProvider } from '@test/fixtures/news';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
@@ -13,20 +14,16 @@ import { GetService } from '@core/di/get_service';
 import { GameMode } from '@core/enums/game_mode';
 import { AppConfig } from '@core/models/app_config/app_config';
 import { AppConfigLeague } from '@core/models/app_config/app_config_league';
-import {
-  buildLeagueConfig,
-  matchdayJson,
-  matchJson,
-} from '@core/models/league_config/testing/league_config_fixture';
+import { matchdayJson, matchJson } from '@test/fixtures/calendar';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { UserConfig } from '@core/models/user_config/user_config';
-import { News, NewsList } from '@core/models/news/news';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import {
   buildNavigationTestConfiguration,
   createTestHolders,
   mountRouteTable,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
@@ -41,26 +38,7 @@ import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_servi
 const SLOW = { timeout: 5000 };
 
 /** Twelve articles of each competition, newest first; remembers what was asked. */
-class TwelveArticles extends NewsProvider {
-  readonly defaultPage = null;
-  readonly initialPerPage = null;
-  readonly articleSites = [];
-  readonly asked: number[][] = [];
-  async getNews(leagueId: number, page: number, size: number) {
-    this.asked.push([leagueId, page, size]);
-    const at = (i: number) => new Date(Date.now() - (i + 1) * 3_600_000);
-    return new EitherError(
-      new NewsList(
-        Array.from(
-          { length: 12 },
-          (_, i) =>
-            new News(at(i), `Article ${i + 1}`, 'https://img.test/a.jpg', `https://n.test/${i}`),
-        ),
-      ),
-    );
-  }
-}
-let news: TwelveArticles;
+let news: ScriptedNewsProvider;
 
 const positions = new CourtPositions({
   lastPosition: 11,
@@ -164,7 +142,9 @@ beforeEach(() => {
   const client = apiTestClient();
   GetService.of.registerSingleton(LeadersService, new LeaderServiceImpl({ client }));
   GetService.of.registerSingleton(MatchdayService, new MatchdayServiceImpl({ client }));
-  news = new TwelveArticles();
+  news = new ScriptedNewsProvider({
+    answers: [async () => new EitherError(newsArticles(12, () => 'https://img.test/a.jpg'))],
+  });
   GetService.of.registerSingleton(NewsProvider, news);
 });
 afterEach(() => GetService.of.reset());

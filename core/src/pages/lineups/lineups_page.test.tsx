@@ -7,18 +7,11 @@ import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { AppAssets } from '@core/assets/assets';
 import { GetService } from '@core/di/get_service';
-import {
-  buildLeagueConfig,
-  matchdayJson,
-  matchJson,
-} from '@core/models/league_config/testing/league_config_fixture';
-import {
-  lineupPlayerJson,
-  lineupTeamJson,
-  matchLineupsJson,
-} from '@core/models/lineups/testing/lineups_fixture';
+import { matchdayJson, matchJson } from '@test/fixtures/calendar';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
+import { lineupPlayerJson, lineupTeamJson, matchLineupsJson } from '@test/fixtures/lineups';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
-import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
+import { TestPlayerRoles } from '@test/fixtures/player_roles';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import {
   appConfigLoaded,
@@ -26,7 +19,7 @@ import {
   createTestHolders,
   mountRouteTable,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LineupsService } from '@core/services/api/lineups/lineups_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';

@@ -5,17 +5,15 @@ import { LineupsCubit } from '@core/blocs/lineups/lineups_cubit';
 import { LineupsLoaded } from '@core/blocs/lineups/lineups_state';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { CalendarLoaded } from '@core/blocs/matchday/calendar_state';
 import { GameMode } from '@core/enums/game_mode';
-import {
-  buildLeagueConfig,
-  matchdayJson,
-  matchJson,
-} from '@core/models/league_config/testing/league_config_fixture';
-import { matchLineupsJson } from '@core/models/lineups/testing/lineups_fixture';
+import { matchdayJson, matchJson } from '@test/fixtures/calendar';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
+import { matchLineupsJson } from '@test/fixtures/lineups';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
-import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
-import { TestLeagueConfigBloc } from '@core/navigation/testing/navigation_test_harness';
+import { TestPlayerRoles } from '@test/fixtures/player_roles';
+import { recording } from '@test/recording_holder';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { LineupsService } from '@core/services/api/lineups/lineups_service';
 import type { GetLineupsMatchDetailsRequest } from '@core/services/api/lineups/request/get_lineups_match_details_request';
@@ -56,7 +54,7 @@ class FakeLineups extends LineupsService {
 }
 
 function holders() {
-  const league = new TestLeagueConfigBloc();
+  const league = recording(new LeagueConfigBloc());
   // The current turn 10031 is the first turn of matchday 1003.
   league.seed(new LeagueConfigLoaded(10, buildLeagueConfig(), new Date()));
   const matchdays = new FakeMatchdays();

@@ -2,7 +2,7 @@ import { LineupPlayerInfo } from '@core/models/lineups/lineup_player_info';
 import { LineupPlayerStatus } from '@core/models/lineups/lineup_player_status';
 import { LineupsColorRange } from '@core/models/league_config/lineups_color_range';
 import { MatchStatusType } from '@core/models/matchday/match_status_type';
-import { Center, Coach, Forward, Guard } from '@core/models/player/testing/test_player_roles';
+import { Center, Coach, Forward, Guard } from '@test/fixtures/player_roles';
 import { legendBound } from './colors_legend_section';
 import { hasStatusIcon } from './player_lineup_row';
 import { roleLetterMessage } from './player_lineup_role';

@@ -3,41 +3,34 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
 import { BlocProvider } from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { GetService } from '@core/di/get_service';
 import { News, NewsList } from '@core/models/news/news';
 import { encodeNewsAddress } from '@core/navigation/news_address';
-import {
-  leagueConfigLoaded,
-  TestLeagueConfigBloc,
-} from '@core/navigation/testing/navigation_test_harness';
-import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { leagueConfigLoaded } from '@test/navigation_test_harness';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { articleOpenedOverKey } from '@core/utils/news/article_address';
 import { InShellFrameContext } from '@core/widgets/components/home/layout_mobile';
 import { buildKitTestConfiguration } from '@test/kit_test_configuration';
 import { server } from '@test/msw_server';
+import { recording } from '@test/recording_holder';
+import { newsAnswer, ScriptedNewsProvider } from '@test/fixtures/news';
 import { renderApp } from '@test/render_app';
 import { Component as NewsDetailsRoute } from './news_details_page';
 import { Component as NewsRoute } from './news_page';
 
-class Source extends NewsProvider {
-  readonly defaultPage = null;
-  readonly initialPerPage = null;
-  readonly articleSites = ['https://n.test/feed', 'http://127.0.0.1:8787/demo-news/site/'];
-  readonly asked: number[][] = [];
-  async getNews(leagueId: number, page: number, size: number) {
-    this.asked.push([leagueId, page, size]);
-    return new EitherError(
-      new NewsList([
-        new News(new Date(), 'Derby night', 'https://n.test/a.jpg', 'https://n.test/a'),
-      ]),
-    );
-  }
-}
-
-let source: Source;
+let source: ScriptedNewsProvider;
 beforeEach(() => {
-  source = new Source();
+  source = new ScriptedNewsProvider({
+    articleSites: ['https://n.test/feed', 'http://127.0.0.1:8787/demo-news/site/'],
+    answers: [
+      newsAnswer(
+        new NewsList([
+          new News(new Date(), 'Derby night', 'https://n.test/a.jpg', 'https://n.test/a'),
+        ]),
+      ),
+    ],
+  });
   GetService.of.registerSingleton(NewsProvider, source);
   // The article site lets the app frame its pages.
   server.use(http.head('https://n.test/*', () => new HttpResponse(null)));
@@ -47,7 +40,7 @@ afterEach(() => {
 });
 
 function mount(entry: string | { pathname: string; state?: unknown }, width = 390) {
-  const league = new TestLeagueConfigBloc();
+  const league = recording(new LeagueConfigBloc());
   league.seed(leagueConfigLoaded(10));
   const configuration = buildKitTestConfiguration();
   configuration.adProvider = null;

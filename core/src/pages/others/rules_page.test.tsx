@@ -7,7 +7,7 @@ import {
   leagueConfigLoaded,
   mountRouteTable,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 
 describe('RulesPage', () => {

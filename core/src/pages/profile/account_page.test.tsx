@@ -16,7 +16,8 @@ import {
   leagueConfigLoaded,
   mountRouteTable,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
+import { buildUser } from '@test/fixtures/user';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { DeleteAccountService } from '@core/services/api/delete_account/delete_account_service';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
@@ -24,15 +25,7 @@ import { UserProfileService } from '@core/services/api/user_profile/user_profile
 import { DeleteAccountServiceImpl } from '@core/services/impl/delete_account/delete_account_service_impl';
 import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 
-const user = new User({
-  id: 1,
-  firstName: 'Ada',
-  lastName: 'Byron',
-  email: 'ada@example.com',
-  emailVerifiedAt: '',
-  lastLoginAt: '',
-  createdAt: '',
-  country: 'GB',
+const user = buildUser({
   language: 'iw',
   profilePictureUrl: 'https://img.test/1.svg',
   marketingActivities: true,

@@ -17,11 +17,7 @@ import type { RealTeam } from '@core/models/league_config/real_team';
 import { FavoriteTeam } from '@core/models/user_config/favorite_team';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import {
-  appConfigLoaded,
-  createTestHolders,
-  mountRouteTable,
-} from '@core/navigation/testing/navigation_test_harness';
+import { appConfigLoaded, createTestHolders, mountRouteTable } from '@test/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';

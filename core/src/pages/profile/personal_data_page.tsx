@@ -1,18 +1,16 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useL10n } from '@core/l10n/app_localizations';
 import { PersonalDataPageRoute } from '@core/navigation/route_builders';
 import { useExtraNavigation, useRouteExtraOf } from '@core/navigation/route_extras';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
+import { ProfileMenuTile } from '@core/pages/profile/components/profile_menu_tile';
 import { ModifyConsentButton } from '@core/pages/profile/components/modify_consent_button';
 import { PrivacyIcon, TermsIcon } from '@core/pages/profile/components/profile_icons';
 import { useNetworkConfig } from '@core/utils/build_context_extensions/build_context_extensions';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
-import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';
-import { PrimaryText } from '@core/widgets/styled_text/styled_text';
 
 /**
  * A legal page opened from the personal-data page. It is shown over that page at the same
@@ -32,15 +30,6 @@ export function PersonalDataPage() {
   if (opened) return <WebViewPage key={opened.address} address={opened.address} />;
 
   const open = (address: string) => () => void push(pathname, new PersonalDataWebPage(address));
-  const tile = (title: string, icon: ReactNode, onTap: () => void) => (
-    <CustomListTile
-      leading={icon}
-      title={<PrimaryText text={title} />}
-      gap={10}
-      onTap={onTap}
-      label={title}
-    />
-  );
   return (
     <ResponsiveScaffold
       appBar={<SectionAppBar title={l10n.t('personalData')} />}
@@ -48,17 +37,17 @@ export function PersonalDataPage() {
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ResponsiveWidget columns={8} xlColumns={8}>
             <Box sx={{ height: 20 }} />
-            {tile(
-              l10n.t('privacy'),
-              <PrivacyIcon size={32} />,
-              open(network.getPrivacyPolicyUrl(l10n.locale)),
-            )}
+            <ProfileMenuTile
+              title={l10n.t('privacy')}
+              icon={<PrivacyIcon size={32} />}
+              onTap={open(network.getPrivacyPolicyUrl(l10n.locale))}
+            />
             <Box sx={{ height: 20 }} />
-            {tile(
-              l10n.t('termsAndConditions'),
-              <TermsIcon size={32} />,
-              open(network.getTermsAndConditionsUrl(l10n.locale)),
-            )}
+            <ProfileMenuTile
+              title={l10n.t('termsAndConditions')}
+              icon={<TermsIcon size={32} />}
+              onTap={open(network.getTermsAndConditionsUrl(l10n.locale))}
+            />
             <Box sx={{ height: 20 }} />
             <ModifyConsentButton />
           </ResponsiveWidget>

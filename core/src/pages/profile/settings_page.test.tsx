@@ -16,43 +16,28 @@ import { UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import { GetService } from '@core/di/get_service';
 import { AppConfig } from '@core/models/app_config/app_config';
 import { AppConfigLeague } from '@core/models/app_config/app_config_league';
-import { User } from '@core/models/user/user';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import {
   createTestHolders,
   leagueConfigLoaded,
   mountRouteTable,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 import { WebDeviceInfoChecker } from '@core/services/impl/device_info/web_device_info_checker';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
+import { buildUser } from '@test/fixtures/user';
+import { seeded } from '@test/recording_holder';
 
 const avatars = ['https://img.test/1.svg', 'https://img.test/2.svg', 'https://img.test/3.svg'];
 const signedIn = new Authenticated('login-token', {} as AuthenticationProvider);
 
-const user = new User({
-  id: 1,
-  firstName: 'Ada',
-  lastName: 'Byron',
-  email: 'ada@example.com',
-  emailVerifiedAt: '',
-  lastLoginAt: '',
-  createdAt: '',
-  country: 'GB',
-  language: 'en',
-  profilePictureUrl: avatars[0],
-});
+const user = buildUser({ profilePictureUrl: avatars[0] });
 
 /** The app-wide profile holder, loaded, merging saved data as the real one does. */
-class LoadedProfileBloc extends UserProfileBloc {
-  constructor() {
-    super();
-    this.emit(new UserProfileLoaded(user));
-  }
-}
+const loadedProfileBloc = () => seeded(new UserProfileBloc(), new UserProfileLoaded(user));
 
 interface MountOptions {
   width?: number;
@@ -67,7 +52,7 @@ function mount({
   auth = signedIn,
   league = leagueConfigLoaded(10),
   entries = ['/10/settings'],
-  profile = new LoadedProfileBloc(),
+  profile = loadedProfileBloc(),
 }: MountOptions = {}) {
   const t = createTestHolders(10);
   t.auth.seed(auth);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
@@ -31,6 +31,7 @@ import {
   LogoutIcon,
   PersonalDataIcon,
 } from '@core/pages/profile/components/profile_icons';
+import { ProfileMenuTile } from '@core/pages/profile/components/profile_menu_tile';
 import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
 import { useUpdateUserProfileListener } from '@core/pages/profile/components/update_user_profile_listener';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
@@ -49,7 +50,6 @@ import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { SectionAppBar, useCanGoBack } from '@core/widgets/components/appbar/section_appbar';
-import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Heading, PrimaryText, textStyleCss } from '@core/widgets/styled_text/styled_text';
 
@@ -153,36 +153,31 @@ function SettingsPageActions() {
     if (state instanceof Authenticated) void auth.add(new LogoutUser(state.token));
   };
 
-  const tile = (title: string, icon: ReactNode, onTap: () => void) => (
-    <CustomListTile
-      leading={icon}
-      title={<PrimaryText text={title} />}
-      gap={10}
-      onTap={onTap}
-      label={title}
-    />
-  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {tile(l10n.t('account'), <AccountIcon size={32} />, pushFor(AccountPageRoute.routeBuilder))}
+      <ProfileMenuTile
+        title={l10n.t('account')}
+        icon={<AccountIcon size={32} />}
+        onTap={pushFor(AccountPageRoute.routeBuilder)}
+      />
       <Box sx={{ height: 10 }} />
-      {tile(
-        l10n.t('favoriteTeam'),
-        <FavoriteTeamIcon size={32} />,
-        pushFor(FavoriteTeamPageRoute.routeBuilder),
-      )}
+      <ProfileMenuTile
+        title={l10n.t('favoriteTeam')}
+        icon={<FavoriteTeamIcon size={32} />}
+        onTap={pushFor(FavoriteTeamPageRoute.routeBuilder)}
+      />
       <Box sx={{ height: 10 }} />
       {showPersonalData ? (
         <>
-          {tile(
-            l10n.t('personalData'),
-            <PersonalDataIcon size={32} />,
-            pushFor(PersonalDataPageRoute.routeBuilder),
-          )}
+          <ProfileMenuTile
+            title={l10n.t('personalData')}
+            icon={<PersonalDataIcon size={32} />}
+            onTap={pushFor(PersonalDataPageRoute.routeBuilder)}
+          />
           <Box sx={{ height: 10 }} />
         </>
       ) : null}
-      {tile(l10n.t('logout'), <LogoutIcon size={32} />, logout)}
+      <ProfileMenuTile title={l10n.t('logout')} icon={<LogoutIcon size={32} />} onTap={logout} />
     </Box>
   );
 }

@@ -8,18 +8,15 @@ import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
 import { GetService } from '@core/di/get_service';
-import {
-  buildLeagueConfig,
-  matchdayJson,
-  matchJson,
-} from '@core/models/league_config/testing/league_config_fixture';
+import { matchdayJson, matchJson } from '@test/fixtures/calendar';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import {
   appConfigLoaded,
   createTestHolders,
   mountRouteTable,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';

@@ -1,7 +1,5 @@
 import { isInAppPath } from '@core/navigation/location_safety';
-
-/** The app's own route that the sign-on page returns to. */
-export const ssoCallbackRoute = '/login/callback';
+import { ssoCallbackRoute } from '@core/navigation/route_paths';
 
 const _pendingKey = 'brevantaSsoPending';
 

@@ -20,7 +20,7 @@ import type { NetworkConfig } from '@core/config/modules/network';
 import { AppContextProvider } from '@core/context/app_context';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
-import type { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
+import { recording } from '@test/recording_holder';
 import {
   useAdProvider,
   useAssets,
@@ -78,31 +78,16 @@ function inApp(children: ReactNode, path?: string) {
   );
 }
 
-class TestAuthBloc extends AuthBloc {
-  set(state: AuthState) {
-    this.emit(state);
-  }
-}
-
-class TestLeagueConfigBloc extends LeagueConfigBloc {
-  constructor() {
-    super({ leagueConfigService: {} as LeagueConfigService });
-  }
-  set(state: LeagueConfigState) {
-    this.emit(state);
-  }
-}
-
 const signedIn = new Authenticated('token', {} as AuthenticationProvider);
 // Every load is a new state (the holders drop a state equal to the current one).
 let loads = 0;
 const loaded = (id: number) => new LeagueConfigLoaded(id, {} as LeagueConfig, new Date(++loads));
 
 function withHolders(auth: AuthState, league: LeagueConfigState) {
-  const authBloc = new TestAuthBloc();
-  const leagueBloc = new TestLeagueConfigBloc();
-  authBloc.set(auth);
-  leagueBloc.set(league);
+  const authBloc = recording(new AuthBloc());
+  const leagueBloc = recording(new LeagueConfigBloc());
+  authBloc.seed(auth);
+  leagueBloc.seed(league);
   const wrap = (children: ReactNode) => (
     <BlocProvider value={authBloc}>
       <BlocProvider value={leagueBloc}>{children}</BlocProvider>
@@ -143,9 +128,9 @@ describe('useLeagueSettings', () => {
       wrapper: ({ children }) => inApp(wrap(children)),
     });
     expect(result.current).toBe(brevanta.colors);
-    act(() => leagueBloc.set(loaded(11)));
+    act(() => leagueBloc.seed(loaded(11)));
     expect(result.current).toBe(selvira.colors);
-    act(() => authBloc.set(new Unauthenticated()));
+    act(() => authBloc.seed(new Unauthenticated()));
     expect(result.current).toBe(brevanta.colors);
   });
 

@@ -13,35 +13,8 @@ import { UserConfigLoaded, type UserConfigState } from '@core/blocs/user_config/
 import { AppConfig } from '@core/models/app_config/app_config';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { UserConfig } from '@core/models/user_config/user_config';
-import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
-import type { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
-import type { UserConfigService } from '@core/services/api/user_config/user_config_service';
+import { recording } from '@test/recording_holder';
 import { useAppConfig, useLeagueConfig, useLeagueId, useUserConfig } from './state_extensions';
-
-class TestLeagueConfigBloc extends LeagueConfigBloc {
-  constructor() {
-    super({ leagueConfigService: {} as LeagueConfigService });
-  }
-  seed(state: LeagueConfigState) {
-    this.emit(state);
-  }
-}
-class TestAppConfigBloc extends AppConfigBloc {
-  constructor() {
-    super({ appConfigService: {} as AppConfigService, gameId: 7 });
-  }
-  seed(state: AppConfigState) {
-    this.emit(state);
-  }
-}
-class TestUserConfigBloc extends UserConfigBloc {
-  constructor() {
-    super({ userConfigService: {} as UserConfigService });
-  }
-  seed(state: UserConfigState) {
-    this.emit(state);
-  }
-}
 
 class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
   override state: { error?: Error } = {};
@@ -66,9 +39,9 @@ function Probe() {
 }
 
 function mount(seed: { league?: LeagueConfigState; app?: AppConfigState; user?: UserConfigState }) {
-  const league = new TestLeagueConfigBloc();
-  const app = new TestAppConfigBloc();
-  const user = new TestUserConfigBloc();
+  const league = recording(new LeagueConfigBloc());
+  const app = recording(new AppConfigBloc());
+  const user = recording(new UserConfigBloc());
   if (seed.league) league.seed(seed.league);
   if (seed.app) app.seed(seed.app);
   if (seed.user) user.seed(seed.user);

@@ -10,9 +10,9 @@ import {
   LeagueConfigLoading,
 } from '@core/blocs/league_config/league_config_state';
 import { loadLocalizations, currentL10n } from '@core/l10n/app_localizations';
-import { buildLeagueConfig } from '@core/models/league_config/testing/league_config_fixture';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
-import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
+import { TestPlayerRoles } from '@test/fixtures/player_roles';
 import { PlayerLabel } from '@core/models/players_list/player_label';
 import { PlayerMatchdayStats } from '@core/models/player_detail/player_matchday_stats';
 import { FantasyPointsInMatchday, StatsMatchday } from '@core/models/player_detail/player_trend';
@@ -21,7 +21,8 @@ import { ScheduledMatch } from '@core/models/matchday/scheduled_match';
 import { ScheduledTeam } from '@core/models/matchday/scheduled_team';
 import { MatchStatusType } from '@core/models/matchday/match_status_type';
 import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
-import { TestLeagueConfigBloc } from '@core/navigation/testing/navigation_test_harness';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { recording } from '@test/recording_holder';
 import { StatsService } from '@core/services/api/stats/stats_service';
 import { StatsServiceImpl } from '@core/services/impl/stats/stats_service_impl';
 import { PlayerLabelExtension } from './player_label_extension';
@@ -137,7 +138,7 @@ async function open({
   onFullProfile?: (context: PlayerModalContext) => void;
   model?: PlayerModalModel;
 } = {}) {
-  const leagueConfig = new TestLeagueConfigBloc();
+  const leagueConfig = recording(new LeagueConfigBloc());
   leagueConfig.seed(
     new LeagueConfigLoaded(
       10,

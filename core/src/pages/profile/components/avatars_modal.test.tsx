@@ -5,49 +5,38 @@ import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
 import { UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import { AppConfig } from '@core/models/app_config/app_config';
-import { User } from '@core/models/user/user';
-import { renderAuthPage } from '@core/pages/auth/auth_test_harness';
-import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
+import { renderAuthPage } from '@test/auth_test_harness';
+import { buildUser } from '@test/fixtures/user';
+import { seeded } from '@test/recording_holder';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AvatarsModal } from './avatars_modal';
 import { ProfileCircleAvatar } from './profile_circle_avatar';
 
 const urls = ['https://img.test/1.svg', 'https://img.test/2.svg', 'https://img.test/3.svg'];
 
-class LoadedAppConfigBloc extends AppConfigBloc {
-  constructor(avatarUrls: readonly string[] | undefined) {
-    super({ appConfigService: {} as AppConfigService, gameId: 7 });
-    this.emit(
-      new AppConfigLoaded(new AppConfig(10, 1, new Map(), new Map(), new Map(), avatarUrls)),
-    );
-  }
-}
+const loadedAppConfigBloc = (avatarUrls: readonly string[] | undefined) =>
+  seeded(
+    new AppConfigBloc(),
+    new AppConfigLoaded(new AppConfig(10, 1, new Map(), new Map(), new Map(), avatarUrls)),
+  );
 
-class LoadedProfileBloc extends UserProfileBloc {
-  constructor(profilePictureUrl?: string) {
-    super();
-    this.emit(
-      new UserProfileLoaded(
-        new User({
-          id: 1,
-          firstName: 'A',
-          lastName: 'B',
-          email: 'a@b.c',
-          emailVerifiedAt: '',
-          lastLoginAt: '',
-          createdAt: '',
-          country: 'IT',
-          language: 'en',
-          profilePictureUrl,
-        }),
-      ),
-    );
-  }
-}
+const loadedProfileBloc = (profilePictureUrl?: string) =>
+  seeded(
+    new UserProfileBloc(),
+    new UserProfileLoaded(
+      buildUser({
+        firstName: 'A',
+        lastName: 'B',
+        email: 'a@b.c',
+        country: 'IT',
+        profilePictureUrl,
+      }),
+    ),
+  );
 
 async function openModal(current?: string) {
   const onSave = vi.fn();
-  await renderAuthPage(<div />, { path: '/', holders: [new LoadedAppConfigBloc(urls)] });
+  await renderAuthPage(<div />, { path: '/', holders: [loadedAppConfigBloc(urls)] });
   act(() => {
     void showResponsiveModal(() => <AvatarsModal onSave={onSave} currentPictureUrl={current} />);
   });
@@ -115,7 +104,7 @@ describe('ProfileCircleAvatar', () => {
   ])('shows %s', async (_name, props, userPicture, avatars, expected) => {
     const { container } = await renderAuthPage(<ProfileCircleAvatar radius={15} {...props} />, {
       path: '/',
-      holders: [new LoadedAppConfigBloc(avatars), new LoadedProfileBloc(userPicture)],
+      holders: [loadedAppConfigBloc(avatars), loadedProfileBloc(userPicture)],
     });
     expect(container.querySelector('img')).toHaveAttribute('src', expected);
   });

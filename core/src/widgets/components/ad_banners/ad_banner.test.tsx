@@ -1,12 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { BlocProvider } from '@core/base/bloc_provider';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserConfigLoading } from '@core/blocs/user_config/user_config_state';
 import { AdPlatform, AdProvider, BannerSize } from '@core/config/modules/ad_provider';
 import { GetService } from '@core/di/get_service';
-import {
-  TestUserConfigBloc,
-  userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+import { userConfigLoaded } from '@test/navigation_test_harness';
 import {
   type AdOrientation,
   type AdSize,
@@ -20,6 +18,7 @@ import {
   ConsentStatus,
 } from '@core/services/api/consent/consent_service';
 import { buildKitTestConfiguration } from '@test/kit_test_configuration';
+import { recording } from '@test/recording_holder';
 import { renderApp } from '@test/render_app';
 import { AdBanner, shouldShowBanner } from './ad_banner';
 
@@ -103,7 +102,7 @@ async function mount(
 ) {
   const configuration = buildKitTestConfiguration();
   configuration.adProvider = provider;
-  const userConfig = new TestUserConfigBloc();
+  const userConfig = recording(new UserConfigBloc());
   userConfig.seed(userConfigLoaded(10, noAdv));
   const view = await renderApp(ui, {
     configuration,

@@ -13,7 +13,7 @@ import {
   createTestHolders,
   leagueConfigLoaded,
   type TestHolders,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
 import { CustomAppBar } from '@core/widgets/components/appbar/custom_appbar';
 import { renderApp } from '@test/render_app';
 

@@ -1,58 +1,32 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlocProvider } from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { NewsBloc } from '@core/blocs/news/news_bloc';
 import { FetchNewsEvent } from '@core/blocs/news/news_event';
 import { LeagueConfigInitial } from '@core/blocs/league_config/league_config_state';
 import { News, NewsList } from '@core/models/news/news';
 import { decodeNewsAddress } from '@core/navigation/news_address';
-import {
-  leagueConfigLoaded,
-  TestLeagueConfigBloc,
-} from '@core/navigation/testing/navigation_test_harness';
+import { leagueConfigLoaded } from '@test/navigation_test_harness';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
-import { NewsProvider } from '@core/services/api/news/news_service';
 import { articleOpenedOverKey } from '@core/utils/news/article_address';
+import { recording } from '@test/recording_holder';
+import { newsAnswer, newsArticles, ScriptedNewsProvider } from '@test/fixtures/news';
 import { renderApp } from '@test/render_app';
 import { LatestNewsSection } from './latest_news_section';
 import { NewsListWidget } from './news_list_widget';
 
-class Source extends NewsProvider {
-  readonly defaultPage = null;
-  readonly initialPerPage = null;
-  readonly articleSites = [];
-  constructor(private readonly answer: () => Promise<EitherError<NewsList>>) {
-    super();
-  }
-  getNews() {
-    return this.answer();
-  }
-}
-
 const hoursAgo = (h: number) => new Date(Date.now() - h * 3_600_000);
-
-const articles = (n: number) =>
-  new NewsList(
-    Array.from(
-      { length: n },
-      (_, i) =>
-        new News(
-          hoursAgo(i + 1),
-          `Article ${i + 1}`,
-          `https://img.test/${i}.jpg`,
-          `https://n.test/${i}`,
-        ),
-    ),
-  );
+const articles = (n: number) => newsArticles(n);
 
 async function mount(
   ui: React.ReactElement,
   answer: () => Promise<EitherError<NewsList>>,
   { leagueLoaded = true, initialEntries = ['/10'] } = {},
 ) {
-  const league = new TestLeagueConfigBloc();
+  const league = recording(new LeagueConfigBloc());
   league.seed(leagueLoaded ? leagueConfigLoaded(10) : new LeagueConfigInitial());
-  const bloc = new NewsBloc({ newsProvider: new Source(answer) });
+  const bloc = new NewsBloc({ newsProvider: new ScriptedNewsProvider({ answers: [answer] }) });
   const view = await renderApp(ui, {
     initialEntries,
     providers: [
@@ -67,7 +41,7 @@ async function mount(
   return view;
 }
 
-const loaded = (list: NewsList) => async () => new EitherError(list);
+const loaded = newsAnswer;
 const tiles = () => screen.queryAllByRole('link', { name: /^Article/ });
 
 describe('NewsListWidget', () => {

@@ -26,7 +26,8 @@ import {
   leagueConfigLoaded,
   type TestHolders,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
+import { buildUser } from '@test/fixtures/user';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { AuthInterceptor } from '@core/utils/auth/auth_interceptor';
@@ -37,17 +38,7 @@ import { setWindowSize } from '@test/render_app';
 const signedIn = new Authenticated('token', {} as AuthenticationProvider);
 
 function user(language: string): User {
-  return new User({
-    id: 1,
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    email: 'ada@example.com',
-    emailVerifiedAt: '',
-    lastLoginAt: '',
-    createdAt: '',
-    country: 'GB',
-    language,
-  });
+  return buildUser({ lastName: 'Lovelace', language });
 }
 
 function mountApp(t: TestHolders, initialEntries: string[] = ['/10/fantasy/5/new']) {

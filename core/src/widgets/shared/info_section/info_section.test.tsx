@@ -1,15 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlocProvider } from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
-import { buildLeagueConfig } from '@core/models/league_config/testing/league_config_fixture';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
-import { TestLeagueConfigBloc } from '@core/navigation/testing/navigation_test_harness';
+import { recording } from '@test/recording_holder';
 import { renderApp } from '@test/render_app';
 import { InfoSection } from './info_section';
 
 async function show(isDraft: boolean) {
-  const bloc = new TestLeagueConfigBloc();
+  const bloc = recording(new LeagueConfigBloc());
   bloc.seed(new LeagueConfigLoaded(11, buildLeagueConfig(), new Date()));
   const extras = new RouteExtras();
   const mounted = await renderApp(<InfoSection isDraft={isDraft} />, {

@@ -1,16 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import { BlocProvider } from '@core/base/bloc_provider';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
-import {
-  buildLeagueConfig,
-  matchdayJson,
-  matchJson,
-} from '@core/models/league_config/testing/league_config_fixture';
+import { matchdayJson, matchJson } from '@test/fixtures/calendar';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { Matchday } from '@core/models/matchday/matchday';
-import { TestLeagueConfigBloc } from '@core/navigation/testing/navigation_test_harness';
 import { MatchdayResponseDTO } from '@core/services/api/matchday/response/matchday_response_dto';
 import { MatchdayView } from '@core/widgets/shared/matchday_view/matchday_view';
 import { kitTestColors } from '@test/kit_test_configuration';
+import { recording } from '@test/recording_holder';
 import { renderApp } from '@test/render_app';
 
 const RED = 'rgb(225, 0, 68)';
@@ -22,7 +20,7 @@ const PRIMARY = (() => {
 })();
 
 async function show(matches: Record<string, unknown>[], showRestingTeams = true) {
-  const bloc = new TestLeagueConfigBloc();
+  const bloc = recording(new LeagueConfigBloc());
   bloc.seed(new LeagueConfigLoaded(10, buildLeagueConfig(), new Date()));
   const matchday = Matchday.fromDTO(MatchdayResponseDTO.fromJson(matchdayJson(1003, matches)));
   await renderApp(<MatchdayView matchday={matchday} showRestingTeams={showRestingTeams} />, {

@@ -1,5 +1,3 @@
-import { clearPendingSsoLogin } from '@core/utils/auth/sso_redirect';
-
 /**
  * Clears what the sign-on left behind. The league firm's page runs as a top-level page of its
  * own site, so its cookies are out of the app's reach; what the app keeps is the pending
@@ -7,6 +5,8 @@ import { clearPendingSsoLogin } from '@core/utils/auth/sso_redirect';
  */
 export class BrevantaLogoutHandler {
   async onLogout(): Promise<void> {
+    // The sign-on's module loads with the login page or here, not with the first page.
+    const { clearPendingSsoLogin } = await import('@core/utils/auth/sso_redirect');
     clearPendingSsoLogin();
   }
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { SelectProvider } from '@core/blocs/auth/auth_event';
@@ -6,7 +6,11 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { SingleSignOnProvider } from '@core/services/api/auth_service/authentication_provider';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { BrevantaLogoutHandler } from './brevanta_logout_handler';
-import { BrevantaSSOPage } from './brevanta_sso_page';
+
+// The sign-on page loads when it is opened.
+const BrevantaSSOPage = lazy(async () => ({
+  default: (await import('./brevanta_sso_page')).BrevantaSSOPage,
+}));
 
 /** Sign-in through the competition's league firm (single sign-on). */
 export class BrevantaSSOProvider extends SingleSignOnProvider {
@@ -20,7 +24,11 @@ export class BrevantaSSOProvider extends SingleSignOnProvider {
   }
 
   login(): ReactNode {
-    return <BrevantaSSOPage loginPageUrl={this.loginPageUrl} />;
+    return (
+      <Suspense fallback={null}>
+        <BrevantaSSOPage loginPageUrl={this.loginPageUrl} />
+      </Suspense>
+    );
   }
 
   buildButton(): ReactNode {

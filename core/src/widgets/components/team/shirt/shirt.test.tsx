@@ -5,13 +5,13 @@ import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { LeagueConfig } from '@core/models/league_config/league_config';
 import { RealTeam } from '@core/models/league_config/real_team';
-import type { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import { Shirt } from '@core/widgets/components/team/shirt/shirt';
 import {
   ShirtNumber,
   TeamFontFamiliesContext,
 } from '@core/widgets/components/team/shirt/shirt_number';
 import { TeamCircleAvatar } from '@core/widgets/shared/team_circle_avatar';
+import { seeded } from '@test/recording_holder';
 import { renderApp } from '@test/render_app';
 
 const falcons = new RealTeam(
@@ -26,31 +26,29 @@ const falcons = new RealTeam(
   0xffaabbcc,
 );
 
-class LoadedLeagueConfigBloc extends LeagueConfigBloc {
-  constructor(teams: RealTeam[]) {
-    super({ leagueConfigService: {} as LeagueConfigService });
-    const unused = undefined as never;
-    const config = new LeagueConfig(
-      unused,
-      10,
-      1,
-      1,
-      unused,
-      unused,
-      new Map(teams.map((t) => [t.id, t])),
-      new Map(),
-      [],
-      180,
-      [],
-    );
-    this.emit(new LeagueConfigLoaded(10, config, new Date()));
-  }
+/** A loaded competition configuration with these real teams. */
+function loadedLeagueConfigBloc(teams: RealTeam[]) {
+  const unused = undefined as never;
+  const config = new LeagueConfig(
+    unused,
+    10,
+    1,
+    1,
+    unused,
+    unused,
+    new Map(teams.map((t) => [t.id, t])),
+    new Map(),
+    [],
+    180,
+    [],
+  );
+  return seeded(new LeagueConfigBloc(), new LeagueConfigLoaded(10, config, new Date()));
 }
 
 const withTeams = (teams: RealTeam[]) => ({
   providers: [
     (child: React.ReactNode) => (
-      <BlocProvider value={new LoadedLeagueConfigBloc(teams)}>{child}</BlocProvider>
+      <BlocProvider value={loadedLeagueConfigBloc(teams)}>{child}</BlocProvider>
     ),
   ],
 });

@@ -13,23 +13,13 @@ import {
 } from 'react-router';
 import { BlocProvider, MultiBlocProvider } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import type { AppConfigEvent } from '@core/blocs/app_config/app_config_event';
-import { AppConfigLoaded, type AppConfigState } from '@core/blocs/app_config/app_config_state';
+import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
-import type { AuthEvent } from '@core/blocs/auth/auth_event';
-import type { AuthState } from '@core/blocs/auth/auth_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import type { LeagueConfigEvent } from '@core/blocs/league_config/league_config_event';
-import {
-  LeagueConfigLoaded,
-  type LeagueConfigState,
-} from '@core/blocs/league_config/league_config_state';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import type { UserConfigEvent } from '@core/blocs/user_config/user_config_event';
-import { UserConfigLoaded, type UserConfigState } from '@core/blocs/user_config/user_config_state';
+import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
-import type { UserProfileEvent } from '@core/blocs/user_profile/user_profile_event';
-import type { UserProfileState } from '@core/blocs/user_profile/user_profile_state';
 import { SpecificPathAssets } from '@core/assets/specific_path_assets';
 import { AppConfiguration } from '@core/config/app_configuration';
 import { GameConfig } from '@core/config/modules/game';
@@ -43,84 +33,18 @@ import { LocalizationProvider } from '@core/l10n/app_localizations';
 import { AppConfig } from '@core/models/app_config/app_config';
 import { AppConfigLeague } from '@core/models/app_config/app_config_league';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { buildLeagueConfig } from '@core/models/league_config/testing/league_config_fixture';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import type { AppConfigService } from '@core/services/api/app_config/app_config_service';
-import type { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
-import type { UserConfigService } from '@core/services/api/user_config/user_config_service';
+import { preloadLoginPage } from '@core/navigation/routes/auth_routes';
+import { preloadShellFrames } from '@core/navigation/shell_frame';
 import { loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
 import { KitTestFonts, kitTestColors } from '@test/kit_test_configuration';
+import { type Recording, recording } from '@test/recording_holder';
 import { setWindowSize } from '@test/render_app';
-
-// Holders whose events are only recorded: a test sets their states itself.
-
-export class TestAuthBloc extends AuthBloc {
-  readonly events: AuthEvent[] = [];
-  override add(event: AuthEvent): Promise<void> {
-    this.events.push(event);
-    return Promise.resolve();
-  }
-  seed(state: AuthState): void {
-    this.emit(state);
-  }
-}
-
-export class TestAppConfigBloc extends AppConfigBloc {
-  readonly events: AppConfigEvent[] = [];
-  constructor() {
-    super({ appConfigService: {} as AppConfigService, gameId: 7 });
-  }
-  override add(event: AppConfigEvent): Promise<void> {
-    this.events.push(event);
-    return Promise.resolve();
-  }
-  seed(state: AppConfigState): void {
-    this.emit(state);
-  }
-}
-
-export class TestLeagueConfigBloc extends LeagueConfigBloc {
-  readonly events: LeagueConfigEvent[] = [];
-  constructor() {
-    super({ leagueConfigService: {} as LeagueConfigService });
-  }
-  override add(event: LeagueConfigEvent): Promise<void> {
-    this.events.push(event);
-    return Promise.resolve();
-  }
-  seed(state: LeagueConfigState): void {
-    this.emit(state);
-  }
-}
-
-export class TestUserConfigBloc extends UserConfigBloc {
-  readonly events: UserConfigEvent[] = [];
-  constructor() {
-    super({ userConfigService: {} as UserConfigService });
-  }
-  override add(event: UserConfigEvent): Promise<void> {
-    this.events.push(event);
-    return Promise.resolve();
-  }
-  seed(state: UserConfigState): void {
-    this.emit(state);
-  }
-}
-
-export class TestUserProfileBloc extends UserProfileBloc {
-  readonly events: UserProfileEvent[] = [];
-  override add(event: UserProfileEvent): Promise<void> {
-    this.events.push(event);
-    return Promise.resolve();
-  }
-  seed(state: UserProfileState): void {
-    this.emit(state);
-  }
-}
 
 export class MemoryFavLeagueManager extends FavLeagueManager {
   constructor(public stored: number | null = null) {
@@ -136,20 +60,21 @@ export class MemoryFavLeagueManager extends FavLeagueManager {
 
 export interface TestHolders {
   readonly holders: AppHolders;
-  readonly auth: TestAuthBloc;
-  readonly appConfig: TestAppConfigBloc;
-  readonly leagueConfig: TestLeagueConfigBloc;
-  readonly userConfig: TestUserConfigBloc;
-  readonly userProfile: TestUserProfileBloc;
+  readonly auth: Recording<AuthBloc>;
+  readonly appConfig: Recording<AppConfigBloc>;
+  readonly leagueConfig: Recording<LeagueConfigBloc>;
+  readonly userConfig: Recording<UserConfigBloc>;
+  readonly userProfile: Recording<UserProfileBloc>;
   readonly favourites: MemoryFavLeagueManager;
 }
 
+/** The app-wide holders, recording: a test sets their states itself and reads what was asked. */
 export function createTestHolders(storedFavourite: number | null = null): TestHolders {
-  const auth = new TestAuthBloc();
-  const appConfig = new TestAppConfigBloc();
-  const leagueConfig = new TestLeagueConfigBloc();
-  const userConfig = new TestUserConfigBloc();
-  const userProfile = new TestUserProfileBloc();
+  const auth = recording(new AuthBloc());
+  const appConfig = recording(new AppConfigBloc());
+  const leagueConfig = recording(new LeagueConfigBloc());
+  const userConfig = recording(new UserConfigBloc());
+  const userProfile = recording(new UserProfileBloc());
   const favourites = new MemoryFavLeagueManager(storedFavourite);
   const holders = new AppHolders({
     authBloc: auth,
@@ -293,6 +218,8 @@ async function _loadEveryPage(routes: readonly RouteObject[]): Promise<void> {
 await Promise.all([
   _loadEveryPage(new AppNavigationProvider().routes(buildNavigationTestConfiguration())),
   loadFeedbackViews(),
+  preloadShellFrames(['mobile', 'web']),
+  preloadLoginPage(),
 ]);
 
 function _Providers({ holders, children }: { holders: AppHolders; children: ReactNode }) {

@@ -1,0 +1,44 @@
+import { deferredService } from '@core/di/deferred_service';
+import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+
+abstract class Greeting {
+  abstract greet(name: string): Promise<EitherError<string>>;
+}
+
+class PlainGreeting extends Greeting {
+  constructor(readonly calls: string[] = []) {
+    super();
+  }
+  async greet(name: string) {
+    this.calls.push(name);
+    return new EitherError(`hello ${name}`);
+  }
+}
+
+describe('deferredService', () => {
+  it('stands for the interface, loads the implementation once, on the first call, and passes calls on', async () => {
+    const implementation = new PlainGreeting();
+    const load = vi.fn(async () => implementation);
+    const service = deferredService(Greeting, load);
+    expect(service).toBeInstanceOf(Greeting);
+    expect(load).not.toHaveBeenCalled();
+    const answers = await Promise.all([service.greet('ada'), service.greet('bo')]);
+    expect(answers).toEqual([new EitherError('hello ada'), new EitherError('hello bo')]);
+    expect(await service.greet('cy')).toEqual(new EitherError('hello cy'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(implementation.calls).toEqual(['ada', 'bo', 'cy']);
+  });
+
+  it('answers a failure when the implementation cannot load, and tries again on the next call', async () => {
+    const load = vi
+      .fn<() => Promise<Greeting>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(new PlainGreeting());
+    const service = deferredService(Greeting, load);
+    expect(await service.greet('ada')).toEqual(
+      EitherError.error('Failed to fetch dynamically imported module'),
+    );
+    expect(await service.greet('ada')).toEqual(new EitherError('hello ada'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,39 @@
+import type { ServiceType } from '@core/di/get_service';
+import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+
+/**
+ * A game API service whose implementation (its records, their readers) loads with the first call
+ * to it instead of with the first page. It stands for the interface `type`, every method of which
+ * returns a promise of `EitherError`: a call waits for the implementation and is passed on; when
+ * the implementation cannot load, the call answers with a failure (and the next call tries again),
+ * so a caller meets the same contract as with the implementation itself.
+ */
+export function deferredService<T extends object>(type: ServiceType<T>, load: () => Promise<T>): T {
+  let loading: Promise<T> | undefined;
+  const loaded = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const face = Object.create(type.prototype) as T;
+  return new Proxy(face, {
+    get(target, name, receiver) {
+      // Not a method call: what the interface itself holds (its constructor, `instanceof`'s checks).
+      if (typeof name === 'symbol' || name === 'constructor' || name === 'then') {
+        return Reflect.get(target, name, receiver);
+      }
+      return async (...args: unknown[]) => {
+        let service: T;
+        try {
+          service = await loaded();
+        } catch (error) {
+          return EitherError.error(error instanceof Error ? error.message : String(error));
+        }
+        const method = (service as Record<string, unknown>)[name];
+        if (typeof method !== 'function')
+          throw new TypeError(`${type.name}.${name} is not a method`);
+        return method.apply(service, args);
+      };
+    },
+  });
+}
