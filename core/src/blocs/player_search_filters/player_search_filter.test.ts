@@ -1,9 +1,9 @@
-import { Center, Coach, Forward, Guard } from '@core/models/player/testing/test_player_roles';
+import { Center, Coach, Forward, Guard } from '@test/fixtures/player_roles';
 import type { PlayerRole } from '@core/models/player/player_role';
 import { PlayerLabel } from '@core/models/players_list/player_label';
 import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
 import { PlayersListCompositeSearchFilter as Sort } from '@core/models/players_list/players_list_composite_search_filter';
-import { poolPlayer } from '@core/models/players_list/testing/pool_player';
+import { poolPlayer } from '@test/fixtures/pool_player';
 import { filterPlayers, playerSearchPredicate } from './player_search_filter';
 import {
   type PlayerSearchFiltersFields,

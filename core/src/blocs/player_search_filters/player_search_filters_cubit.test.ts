@@ -1,8 +1,8 @@
 import { runBlocTest } from '@test/bloc_test';
-import { Center, Coach, Forward, Guard } from '@core/models/player/testing/test_player_roles';
-import { FixtureRoles } from '@core/models/league_config/testing/league_config_fixture';
+import { Center, Coach, Forward, Guard } from '@test/fixtures/player_roles';
+import { FixtureRoles } from '@test/fixtures/league_config';
 import { PlayersListCompositeSearchFilter as Sort } from '@core/models/players_list/players_list_composite_search_filter';
-import { poolPlayer } from '@core/models/players_list/testing/pool_player';
+import { poolPlayer } from '@test/fixtures/pool_player';
 import { PlayerSearchFiltersCubit } from './player_search_filters_cubit';
 import { PlayerSearchFiltersState } from './player_search_filters_state';
 

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { server } from '@test/msw_server';
-import { buildLeagueConfig } from '@core/models/league_config/testing/league_config_fixture';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import {
   FantasyTournamentCategory,
   FantasyTournamentType,
 } from '@core/models/fantasy_tournament/fantasy_tournament';
-import { tournamentJson } from '@core/blocs/user_teams/testing/user_teams_fixtures';
+import { tournamentJson } from '@test/fixtures/user_teams';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
 import { UserTeamTournamentsCubit } from './user_team_tournaments_cubit';
 import {

@@ -7,7 +7,7 @@ import {
   CannotDeleteFantasyTeamNow,
   GenericError,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import { userTeamJson } from '@core/blocs/user_teams/testing/user_teams_fixtures';
+import { userTeamJson } from '@test/fixtures/user_teams';
 import { UserTeamsServiceImpl } from '@core/services/impl/user_team/user_teams_service_impl';
 import { ChangeTeamNameCubit } from './change_team_name_cubit';
 import {

@@ -6,7 +6,7 @@ import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { server } from '@test/msw_server';
 import { renderApp } from '@test/render_app';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
-import { tournamentJson, userTeamJson } from '@core/blocs/user_teams/testing/user_teams_fixtures';
+import { tournamentJson, userTeamJson } from '@test/fixtures/user_teams';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
 import {
@@ -15,7 +15,7 @@ import {
   createTestHolders,
   leagueConfigLoaded,
   userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+} from '@test/navigation_test_harness';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';

@@ -13,17 +13,16 @@ import { GetService } from '@core/di/get_service';
 import { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
-import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
-import { fullRosterJson, TestModule } from '@core/models/team/testing/team_fixtures';
+import { TestPlayerRoles } from '@test/fixtures/player_roles';
+import { fullRosterJson, TestModule } from '@test/fixtures/team';
 import { FantasyLeague } from '@core/models/user_config/fantasy_league';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { TeamExitGuard } from '@core/navigation/team_exit_guard';
-import {
-  TestUserConfigBloc,
-  buildNavigationTestConfiguration,
-} from '@core/navigation/testing/navigation_test_harness';
-import { teamPageHolders } from '@core/pages/team/playing_field_actions/testing/team_page_holders';
+import { recording } from '@test/recording_holder';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
+import { teamPageHolders } from '@test/team_page_holders';
 import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
 import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
 import { draftTradesOf, ownsTeam, TeamPage } from './team_page';
@@ -134,7 +133,7 @@ async function openPage({
   teams = [new FantasyTeam(301, 'Night Owls', 10, GameMode.fantasy)],
 } = {}) {
   const t = teamPageHolders({ status, formations });
-  const userConfig = new TestUserConfigBloc();
+  const userConfig = recording(new UserConfigBloc());
   userConfig.seed(
     new UserConfigLoaded(
       new UserConfig(1, false, new Map(teams.map((x) => [x.id, x])), new Map()),

@@ -9,10 +9,7 @@ import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { FavoriteTeam } from '@core/models/user_config/favorite_team';
 import { UserConfig } from '@core/models/user_config/user_config';
-import {
-  createTestHolders,
-  leagueConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+import { createTestHolders, leagueConfigLoaded } from '@test/navigation_test_harness';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';

@@ -4,13 +4,8 @@ import { renderApp } from '@test/render_app';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { FantasyTeamInfo } from '@core/models/team/fantasy_team_info';
 import { Team } from '@core/models/team/team';
-import { snapshot } from '@core/models/team/testing/team_fixtures';
-import {
-  classicTeam,
-  teamInfo,
-  teamPageHolders,
-  type TeamInfoInit,
-} from '@core/pages/team/playing_field_actions/testing/team_page_holders';
+import { snapshot } from '@test/fixtures/team';
+import { classicTeam, teamInfo, teamPageHolders, type TeamInfoInit } from '@test/team_page_holders';
 import { TeamInfoRow } from './team_info_row';
 
 interface RowInit {

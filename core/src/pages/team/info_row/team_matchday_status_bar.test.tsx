@@ -5,11 +5,7 @@ import { TeamInfoLoading } from '@core/blocs/team/team_info_state';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
-import {
-  teamInfo,
-  teamPageHolders,
-  type TeamPageHoldersInit,
-} from '@core/pages/team/playing_field_actions/testing/team_page_holders';
+import { teamInfo, teamPageHolders, type TeamPageHoldersInit } from '@test/team_page_holders';
 import { TeamMatchdayStatusBar } from './team_matchday_status_bar';
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();

@@ -4,10 +4,10 @@ import { renderApp } from '@test/render_app';
 import { TeamInfoLoading } from '@core/blocs/team/team_info_state';
 import { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { Forward, Guard } from '@core/models/player/testing/test_player_roles';
+import { Forward, Guard } from '@test/fixtures/player_roles';
 import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
 import { Team } from '@core/models/team/team';
-import { lineup, pool } from '@core/models/team/testing/team_fixtures';
+import { lineup, pool } from '@test/fixtures/team';
 import { TeamInfoRow } from '@core/pages/team/info_row/team_info_row';
 import {
   classicTeam,
@@ -15,7 +15,7 @@ import {
   teamOf,
   teamPageHolders,
   type TeamPageHoldersInit,
-} from '@core/pages/team/playing_field_actions/testing/team_page_holders';
+} from '@test/team_page_holders';
 import { FantasyPlayerTileCta, priceText, usePlayerRowLook } from './player_tile_cta';
 
 function RowLook({ player }: { player: PlayerSearchResult }) {

@@ -7,21 +7,16 @@ import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { server } from '@test/msw_server';
 import { renderApp } from '@test/render_app';
 import { GetService } from '@core/di/get_service';
-import { matchdayJson, matchJson } from '@core/models/league_config/testing/league_config_fixture';
+import { matchdayJson, matchJson } from '@test/fixtures/calendar';
 import { News, NewsList } from '@core/models/news/news';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
-import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
+import { TestPlayerRoles } from '@test/fixtures/player_roles';
 import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { LineupsService } from '@core/services/api/lineups/lineups_service';
 import { LineupsServiceImpl } from '@core/services/impl/lineups/lineups_service_impl';
-import { lineup } from '@core/models/team/testing/team_fixtures';
+import { lineup } from '@test/fixtures/team';
 import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
-import {
-  classicTeam,
-  teamInfo,
-  teamOf,
-  teamPageHolders,
-} from '@core/pages/team/playing_field_actions/testing/team_page_holders';
+import { classicTeam, teamInfo, teamOf, teamPageHolders } from '@test/team_page_holders';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';

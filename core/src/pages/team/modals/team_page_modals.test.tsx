@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '@test/render_app';
-import { teamPageHolders } from '@core/pages/team/playing_field_actions/testing/team_page_holders';
+import { teamPageHolders } from '@test/team_page_holders';
 import { TeamResetType } from '@core/blocs/team/team_reset_type';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { showResetModal } from './reset_modal';

@@ -1,5 +1,5 @@
-import { tp } from '@core/models/team/testing/team_fixtures';
-import { Guard } from '@core/models/player/testing/test_player_roles';
+import { tp } from '@test/fixtures/team';
+import { Guard } from '@test/fixtures/player_roles';
 import { CardDragController, type CardDropTarget } from './card_drag_controller';
 
 function pointer(type: string, x: number, y: number, pointerId = 1): Event {

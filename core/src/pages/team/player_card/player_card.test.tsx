@@ -5,17 +5,14 @@ import { renderApp } from '@test/render_app';
 import { TeamLoaded } from '@core/blocs/team/team_state';
 import { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { Center, Coach, Forward, Guard } from '@core/models/player/testing/test_player_roles';
+import { Center, Coach, Forward, Guard } from '@test/fixtures/player_roles';
 import { PlayerLabel } from '@core/models/players_list/player_label';
 import { PlayerTeam } from '@core/models/players_list/player_team';
 import { Round } from '@core/models/players_list/round';
 import { TeamPosition } from '@core/models/players_list/team_position';
-import { slot, tp } from '@core/models/team/testing/team_fixtures';
+import { slot, tp } from '@test/fixtures/team';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
-import {
-  classicTeam,
-  teamPageHolders,
-} from '@core/pages/team/playing_field_actions/testing/team_page_holders';
+import { classicTeam, teamPageHolders } from '@test/team_page_holders';
 import { canRemovePlayer, PlayerCard, roleLetterMessage } from './player_card';
 import { PlayerPlaceholderCard, roleNameMessage } from './player_placeholder_card';
 import { CardDragController } from './card_drag_controller';

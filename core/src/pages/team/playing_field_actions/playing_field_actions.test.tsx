@@ -8,7 +8,7 @@ import { TeamReset } from '@core/blocs/team/team_state';
 import { TeamResetType } from '@core/blocs/team/team_reset_type';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { Team } from '@core/models/team/team';
-import { fullClassicTeam, fullRosterJson, lineup } from '@core/models/team/testing/team_fixtures';
+import { fullClassicTeam, fullRosterJson, lineup } from '@test/fixtures/team';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
 import { PlayingFieldActions } from './playing_field_actions';
@@ -17,7 +17,7 @@ import {
   teamOf,
   teamPageHolders,
   type TeamPageHoldersInit,
-} from './testing/team_page_holders';
+} from '@test/team_page_holders';
 
 async function mount(
   init: TeamPageHoldersInit & { isCurrentMatchday?: boolean; width?: number } = {},

@@ -7,14 +7,11 @@ import { CourtPositions } from '@core/config/modules/court_positions';
 import { GameModeConfig } from '@core/config/modules/game_mode';
 import { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { buildLeagueConfig } from '@core/models/league_config/testing/league_config_fixture';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { FantasyLeague } from '@core/models/user_config/fantasy_league';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { UserConfig } from '@core/models/user_config/user_config';
-import {
-  buildNavigationTestConfiguration,
-  createTestHolders,
-} from '@core/navigation/testing/navigation_test_harness';
+import { buildNavigationTestConfiguration, createTestHolders } from '@test/navigation_test_harness';
 import { TeamSelectorModal } from '@core/widgets/components/appbar/team_selector_modal';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { TeamSelector } from './team_selector';

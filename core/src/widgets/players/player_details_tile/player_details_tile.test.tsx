@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Coach } from '@core/models/player/testing/test_player_roles';
+import { Coach } from '@test/fixtures/player_roles';
 import { PlayerLabel } from '@core/models/players_list/player_label';
-import { type PoolPlayerInit, poolPlayer } from '@core/models/players_list/testing/pool_player';
+import { type PoolPlayerInit, poolPlayer } from '@test/fixtures/pool_player';
 import { renderApp } from '@test/render_app';
 import { PlayerDetailsTile } from './player_details_tile';
 import { PlayerDetailsTileStats as Stats } from './player_details_tile_stats';

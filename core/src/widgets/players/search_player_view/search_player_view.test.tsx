@@ -10,13 +10,14 @@ import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_stat
 import { GameMode } from '@core/enums/game_mode';
 import { DraftFantasyTeam } from '@core/models/draft_league/draft_fantasy_team';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
-import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
-import { leagueConfigJson } from '@core/models/league_config/testing/league_config_fixture';
+import { TestPlayerRoles } from '@test/fixtures/player_roles';
+import { leagueConfigJson } from '@test/fixtures/league_config';
 import { LeagueConfig } from '@core/models/league_config/league_config';
 import { LeagueConfigResponseDTO } from '@core/services/api/league_config/response/league_config_response_dto';
 import { PlayerSearchResult } from '@core/models/players_list/player_search_result';
 import { SearchPlayersParameters } from '@core/models/players_list/search_players_parameters';
-import { TestLeagueConfigBloc } from '@core/navigation/testing/navigation_test_harness';
+import { recording } from '@test/recording_holder';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
 import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
@@ -118,7 +119,7 @@ const tile = (player: PlayerSearchResult) => (
 );
 
 async function open(props: Partial<SearchPlayerViewProps> = {}) {
-  const leagueConfig = new TestLeagueConfigBloc();
+  const leagueConfig = recording(new LeagueConfigBloc());
   leagueConfig.seed(
     new LeagueConfigLoaded(
       10,

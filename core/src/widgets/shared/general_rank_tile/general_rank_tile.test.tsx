@@ -3,17 +3,14 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { renderApp } from '@test/render_app';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
-import { tournamentJson } from '@core/blocs/user_teams/testing/user_teams_fixtures';
+import { tournamentJson } from '@test/fixtures/user_teams';
 import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tournaments_cubit';
 import { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { buildLeagueConfig } from '@core/models/league_config/testing/league_config_fixture';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { UserTeam, UserTeamLeague, UserTeamLeagueMatchday } from '@core/models/user_team/user_team';
 import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
-import {
-  createTestHolders,
-  userConfigLoaded,
-} from '@core/navigation/testing/navigation_test_harness';
+import { createTestHolders, userConfigLoaded } from '@test/navigation_test_harness';
 import type { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { UserTeamFantasyTournamentsResponseDTO } from '@core/services/api/tournament/response/user_team_fantasy_tournaments_response_dto';
 import { GeneralRankTile } from './general_rank_tile';

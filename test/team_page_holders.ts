@@ -10,13 +10,13 @@ import { AppConfig } from '@core/models/app_config/app_config';
 import { AppConfigLeague } from '@core/models/app_config/app_config_league';
 import { CurrentMatchday } from '@core/models/league_config/current_matchday';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { buildLeagueConfig } from '@core/models/league_config/testing/league_config_fixture';
-import { TestPlayerRoles } from '@core/models/player/testing/test_player_roles';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
+import { TestPlayerRoles } from '@test/fixtures/player_roles';
 import { FantasyTeamInfo } from '@core/models/team/fantasy_team_info';
 import { Team } from '@core/models/team/team';
 import type { LatestTeamSnapshot } from '@core/models/team/latest_team_snapshot';
 import type { FantasyTeamPlayerInit } from '@core/models/team/fantasy_team_player';
-import { Center, Coach, Forward, Guard } from '@core/models/player/testing/test_player_roles';
+import { Center, Coach, Forward, Guard } from '@test/fixtures/player_roles';
 import {
   CLASSIC,
   CLASSIC_ROLES,
@@ -26,12 +26,11 @@ import {
   realTeam,
   slot,
   tp,
-} from '@core/models/team/testing/team_fixtures';
+} from '@test/fixtures/team';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
-import {
-  TestAppConfigBloc,
-  TestLeagueConfigBloc,
-} from '@core/navigation/testing/navigation_test_harness';
+import { recording } from '@test/recording_holder';
+import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import type { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
 
 /** A team holder whose state a test sets; the requests go to the service it is given. */
@@ -115,10 +114,10 @@ export function teamPageHolders(init: TeamPageHoldersInit = {}) {
     game_modes_configs: [gameModeJson(1), gameModeJson(2)],
     ...init.leagueConfig,
   });
-  const leagueConfig = new TestLeagueConfigBloc();
+  const leagueConfig = recording(new LeagueConfigBloc());
   leagueConfig.seed(new LeagueConfigLoaded(10, config, new Date()));
   const formations = init.formations ?? MODULES;
-  const appConfig = new TestAppConfigBloc();
+  const appConfig = recording(new AppConfigBloc());
   appConfig.seed(
     new AppConfigLoaded(
       new AppConfig(
