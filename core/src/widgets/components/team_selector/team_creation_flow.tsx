@@ -2,46 +2,11 @@ import { useNavigate } from 'react-router';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
-import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { AddDraftPageRoute, CreateFantasyTeamPageRoute } from '@core/navigation/route_builders';
-import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
-import { AppButton } from '@core/widgets/components/buttons/app_button';
-import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
-
-/** Told while a matchday is being scored or has ended: no team can be made now. */
-export function UnableToCreateTeamModal() {
-  const l10n = useL10n();
-  const close = useCloseModal();
-  return (
-    <LudomarModal
-      title={l10n.t('comeBackLater')}
-      description={l10n.t('unableToCreateTeamModalDesc')}
-      rightCta={<AppButton text={l10n.t('okGotIt')} onTap={() => close()} />}
-    />
-  );
-}
-
-/** Told while a matchday is being played: a new team plays from the next one. */
-export function MatchdayInProgressModal({ onConfirm }: { readonly onConfirm: () => void }) {
-  const l10n = useL10n();
-  const close = useCloseModal();
-  return (
-    <LudomarModal
-      title={l10n.t('matchdayIsInProgress')}
-      description={l10n.t('matchdayIsInProgressDesc')}
-      rightCta={
-        <AppButton
-          text={l10n.t('okGotIt')}
-          onTap={() => {
-            onConfirm();
-            close();
-          }}
-        />
-      }
-    />
-  );
-}
+import { MatchdayInProgressModal } from '@core/widgets/components/modal/matchday_in_progress_modal';
+import { UnableToCreateTeamModal } from '@core/widgets/components/modal/unable_to_create_team_modal';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 
 /**
  * The entry to a new classic team or draft league, guarded by the competition's phase: none
@@ -69,7 +34,7 @@ export function useTeamCreationFlow(): (isDraft: boolean) => void {
       !isDraft &&
       (status === GameStatus.matchInProgress || status === GameStatus.openSubstitution)
     ) {
-      void showResponsiveModal(() => <MatchdayInProgressModal onConfirm={open} />);
+      void showResponsiveModal(() => <MatchdayInProgressModal onClose={open} />);
       return;
     }
     open();
