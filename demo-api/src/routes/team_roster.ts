@@ -196,6 +196,19 @@ function withTeam(
   ctx: DemoContext,
   then: (scope: TeamScope) => Response | Promise<Response>,
 ): Response | Promise<Response> {
+  return withOwnTeam(c, ctx, (team, competition) => {
+    const config = competition.gameModes.find((m) => m.gameModeId === team.gameModeId)!;
+    teamHistory(ctx.store);
+    return then({ competition, team, config });
+  });
+}
+
+/** The signed-in owner's team of the path's "team" and its competition, or the same refusals. */
+export function withOwnTeam(
+  c: Context,
+  ctx: DemoContext,
+  then: (team: DemoFantasyTeam, competition: DemoCompetition) => Response | Promise<Response>,
+): Response | Promise<Response> {
   const user = currentUser(c, ctx);
   if (!user) return unauthorized(c);
   const id = parseId(c.req.param('team'));
@@ -204,10 +217,7 @@ function withTeam(
   if (team.userId !== user.id) {
     return fail(c, 403, 'This action is unauthorized.', 'This team belongs to someone else.');
   }
-  const competition = ctx.store.competition(team.leagueId)!;
-  const config = competition.gameModes.find((m) => m.gameModeId === team.gameModeId)!;
-  teamHistory(ctx.store);
-  return then({ competition, team, config });
+  return then(team, ctx.store.competition(team.leagueId)!);
 }
 
 function withMatchday(

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
-import { currentUser, fail, jsonBody, parseId, unauthorized } from '../http';
+import { currentUser, fail, jsonBody, unauthorized } from '../http';
 import { CLASSIC_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from '../seed/reference';
 import type { DemoContext } from '../server';
+import { withOwnTeam } from './team_roster';
 import type { DemoCompetition, DemoFantasyTeam, DemoMatchday, DemoTournament } from '../store';
 
 const STATUSES = [
@@ -17,19 +18,14 @@ const OTHER_TEAMS = ['Rim Rockers', 'Backcourt Bandits', 'Glass Cleaners', 'Fast
  * /fantasy-teams/{team}/tournaments), and joining a league by its code (POST /tournaments/join).
  */
 export function registerTournamentRoutes(api: Hono, ctx: DemoContext): void {
-  api.get('/fantasy-teams/:team/tournaments', (c) => {
-    const user = currentUser(c, ctx);
-    if (!user) return unauthorized(c);
-    const id = parseId(c.req.param('team'));
-    const team = id === null ? undefined : ctx.store.fantasyTeams.get(id);
-    if (!team) return fail(c, 404, 'Not Found', 'There is no fantasy team with this id.');
-    if (team.userId !== user.id) {
-      return fail(c, 403, 'This action is unauthorized.', 'This team belongs to someone else.');
-    }
-    const competition = ctx.store.competition(team.leagueId)!;
-    const leagues = [...ctx.store.tournaments.values()].filter((t) => t.teamIds.includes(team.id));
-    return c.json({ data: leagues.map((t) => teamTournamentView(ctx, competition, t, team)) });
-  });
+  api.get('/fantasy-teams/:team/tournaments', (c) =>
+    withOwnTeam(c, ctx, (team, competition) => {
+      const leagues = [...ctx.store.tournaments.values()].filter((t) =>
+        t.teamIds.includes(team.id),
+      );
+      return c.json({ data: leagues.map((t) => teamTournamentView(ctx, competition, t, team)) });
+    }),
+  );
 
   api.post('/tournaments/join', async (c) => {
     const user = currentUser(c, ctx);

@@ -4,7 +4,7 @@ import { CLASSIC_MODE_ID, LEAGUE_STATUSES } from '../seed/reference';
 import { createdOnMatchday } from '../seed/team_history';
 import type { DemoContext } from '../server';
 import type { DemoCompetition, DemoFantasyTeam, DemoUserRecord } from '../store';
-import { teamFigures } from './team_roster';
+import { teamFigures, withOwnTeam } from './team_roster';
 
 const NAME_LIMIT = 30;
 /** Words the server refuses in a team's name. */
@@ -190,20 +190,4 @@ function favouriteRefusal(
   }
   user.favouriteTeams.set(competition.id, team.id);
   return null;
-}
-
-function withOwnTeam(
-  c: Context,
-  ctx: DemoContext,
-  then: (team: DemoFantasyTeam, competition: DemoCompetition) => Response | Promise<Response>,
-): Response | Promise<Response> {
-  const user = currentUser(c, ctx);
-  if (!user) return unauthorized(c);
-  const id = parseId(c.req.param('team'));
-  const team = id === null ? undefined : ctx.store.fantasyTeams.get(id);
-  if (!team) return fail(c, 404, 'Not Found', 'There is no fantasy team with this id.');
-  if (team.userId !== user.id) {
-    return fail(c, 403, 'This action is unauthorized.', 'This team belongs to someone else.');
-  }
-  return then(team, ctx.store.competition(team.leagueId)!);
 }
