@@ -43,9 +43,8 @@ import {
 import { GetService } from '@core/di/get_service';
 import { DeviceInfoChecker } from '@core/services/api/device_info/device_info_checker';
 import { currentWindowSize } from '@core/utils/layout/media_query_extension';
+import { CloseButton } from '@core/widgets/components/buttons/close_button';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
-import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
-import { CloseIcon } from '@core/widgets/core/icons/close_icon';
 import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
@@ -94,14 +93,7 @@ function SettingsPageMobile() {
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <CustomGestureDetector
-          role="button"
-          aria-label={AccessibilityLabels.close}
-          onTap={close}
-          sx={{ display: 'flex' }}
-        >
-          <CloseIcon size={32} />
-        </CustomGestureDetector>
+        <CloseButton onTap={close} />
       </Box>
       <Box sx={{ height: 30 }} />
       <UserProfileInfo showName />

@@ -35,12 +35,10 @@ import { extraEntry, useRouteExtra } from '@core/navigation/route_extras';
 import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
+import { CloseButton } from '@core/widgets/components/buttons/close_button';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
-import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_button';
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
-import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
-import { CloseIcon } from '@core/widgets/core/icons/close_icon';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label } from '@core/widgets/styled_text/styled_text';
@@ -185,16 +183,7 @@ function CreateFantasyTeamView({ joinCode }: { joinCode?: string }) {
   return (
     <SecondaryPage
       title={l10n.t('teamInfo')}
-      leading={
-        <CustomGestureDetector
-          role="button"
-          aria-label={AccessibilityLabels.close}
-          onTap={goHome}
-          sx={{ display: 'flex' }}
-        >
-          <CloseIcon size={32} />
-        </CustomGestureDetector>
-      }
+      leading={<CloseButton onTap={goHome} />}
       body={body}
     />
   );

@@ -24,10 +24,9 @@ import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/erro
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
+import { CloseButton } from '@core/widgets/components/buttons/close_button';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
-import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
-import { CloseIcon } from '@core/widgets/core/icons/close_icon';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { RadioCheckedIcon } from '@core/widgets/core/icons/radio_checked_icon';
 import { RadioUncheckedIcon } from '@core/widgets/core/icons/radio_unchecked_icon';
@@ -136,16 +135,7 @@ function JoinFantasyView({ joinCode }: { joinCode: string }) {
   return (
     <SecondaryPage
       title={l10n.t('joinFantasyTitle')}
-      leading={
-        <CustomGestureDetector
-          role="button"
-          aria-label={AccessibilityLabels.close}
-          onTap={goHome}
-          sx={{ display: 'flex' }}
-        >
-          <CloseIcon size={32} />
-        </CustomGestureDetector>
-      }
+      leading={<CloseButton onTap={goHome} />}
       body={body}
     />
   );
