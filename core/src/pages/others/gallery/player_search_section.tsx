@@ -22,17 +22,6 @@ import { Label } from '@core/widgets/styled_text/styled_text';
 
 // A developer section: its texts are fixtures, not messages of the catalogues.
 
-const _classicStats = [
-  PlayerDetailsTileStats.matchIndicator,
-  PlayerDetailsTileStats.pointsAverageIndicator,
-  PlayerDetailsTileStats.popularityIndicator,
-];
-const _draftStats = [
-  PlayerDetailsTileStats.draftTeam,
-  PlayerDetailsTileStats.matchIndicator,
-  PlayerDetailsTileStats.pointsAverageIndicator,
-];
-
 /** A draft league of competition 10 in the demo data, for the owners of its players. */
 const _draftLeague = 501;
 
@@ -63,7 +52,11 @@ export function PlayerSearchSection() {
     (player: PlayerSearchResult) => (
       <PlayerDetailsTile
         player={player}
-        stats={mode === GameMode.draft ? _draftStats : _classicStats}
+        stats={
+          mode === GameMode.draft
+            ? PlayerDetailsTileStats.draftSearchRow
+            : PlayerDetailsTileStats.fantasySearchRow
+        }
         onTap={(p) => setTapped(`${p.lastName} (${p.id})`)}
       />
     ),

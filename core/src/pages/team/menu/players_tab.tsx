@@ -33,17 +33,6 @@ export interface PlayersTabProps {
   readonly onClose: () => void;
 }
 
-const _fantasyStats = [
-  PlayerDetailsTileStats.matchIndicator,
-  PlayerDetailsTileStats.pointsAverageIndicator,
-  PlayerDetailsTileStats.popularityIndicator,
-];
-const _draftStats = [
-  PlayerDetailsTileStats.draftTeam,
-  PlayerDetailsTileStats.matchIndicator,
-  PlayerDetailsTileStats.pointsAverageIndicator,
-];
-
 /**
  * The web profile of a player seen from the team page, below the team's route; none when the
  * address does not name the team (and, for a draft team, its draft league) by whole numbers.
@@ -118,7 +107,11 @@ function PlayerRow({
       <PlayerDetailsTile
         player={player}
         trailing={trailing}
-        stats={isFantasy ? _fantasyStats : _draftStats}
+        stats={
+          isFantasy
+            ? PlayerDetailsTileStats.fantasySearchRow
+            : PlayerDetailsTileStats.draftSearchRow
+        }
         onTap={openPlayer}
       />
     </Box>

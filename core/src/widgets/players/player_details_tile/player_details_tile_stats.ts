@@ -12,6 +12,18 @@ export class PlayerDetailsTileStats {
     PlayerDetailsTileStats.pointsAverageIndicator,
     PlayerDetailsTileStats.draftTeam,
   ]);
+  /** The figures of a row of the player search of a classic team. */
+  static readonly fantasySearchRow: readonly PlayerDetailsTileStats[] = Object.freeze([
+    PlayerDetailsTileStats.matchIndicator,
+    PlayerDetailsTileStats.pointsAverageIndicator,
+    PlayerDetailsTileStats.popularityIndicator,
+  ]);
+  /** The figures of a row of the player search of a draft league: its owner first. */
+  static readonly draftSearchRow: readonly PlayerDetailsTileStats[] = Object.freeze([
+    PlayerDetailsTileStats.draftTeam,
+    PlayerDetailsTileStats.matchIndicator,
+    PlayerDetailsTileStats.pointsAverageIndicator,
+  ]);
 
   private constructor(
     readonly name:
