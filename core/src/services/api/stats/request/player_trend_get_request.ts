@@ -1,17 +1,8 @@
-import { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
-import { pathId } from './path_id';
+import { PlayerLeagueGetRequest } from './player_league_get_request';
 
 /** GET "/players/{player}/trend?league={competition}". */
-export class PlayerTrendGetRequest extends LudomarRequest {
-  constructor(
-    readonly playerId: number,
-    readonly leagueId: number,
-  ) {
-    super({ queryParameters: { league: pathId(leagueId, 'competition id') } });
-    pathId(playerId, 'player id');
-  }
-
-  get endpoint(): string {
-    return `/players/${this.playerId}/trend`;
+export class PlayerTrendGetRequest extends PlayerLeagueGetRequest {
+  constructor(playerId: number, leagueId: number) {
+    super(playerId, leagueId, 'trend');
   }
 }
