@@ -11,15 +11,7 @@ const dialog = (page: Page) => page.getByRole('dialog');
 async function openTeam(page: Page) {
   await signInAsGiulia(page, '/10/fantasy/301/team');
   await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
-  // These views take their places on the team page when the two branches meet.
-  const placed = await page
-    .getByTestId('playing-field-actions')
-    .waitFor({ state: 'attached', timeout: 5_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  test.skip(!placed, 'the team page does not place the field actions, info row and status bar yet');
+  await expect(page.getByTestId('playing-field-actions')).toBeAttached();
 }
 
 /** The labels of the chooser's rows, a "*" after the chosen one and " (grey)" after refused ones. */

@@ -42,15 +42,7 @@ test('with few credits left a dear price is grey and does nothing; an affordable
 }, info) => {
   await signInAsGiulia(page, '/10/fantasy/301/team');
   await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
-  // The menu takes its place on the team page when the two branches meet.
-  const placed = await page
-    .getByTestId('team-page-menu')
-    .waitFor({ state: 'attached', timeout: 5_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  test.skip(!placed, 'the team page does not place the menu yet');
+  await expect(page.getByTestId('team-page-menu')).toBeAttached();
 
   // Sell the guard at 5: few credits are left.
   const guardSlot = 5;
