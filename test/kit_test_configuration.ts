@@ -57,6 +57,7 @@ export function buildKitTestConfiguration(colors: DefaultColors = kitTestColors)
         whiteLogo: 'assets/default/images/brevanta_white_logo.png',
         playingField: 'assets/default/images/playing_field.png',
         playingFieldSponsor: 'assets/default/images/playing_field_sponsor.png',
+        homePageSponsor: 'assets/default/images/home/home_page_sponsor.png',
         leadersUrlBuilder: _noPage,
         statsUrlBuilder: _noPage,
         defenseVsPositionUrlBuilder: _noPage,

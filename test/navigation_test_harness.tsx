@@ -126,6 +126,7 @@ function _settings(leagueId: number): LeagueSettings {
     whiteLogo: `assets/default/images/${leagueId}_white.png`,
     playingField: 'assets/default/images/playing_field.png',
     playingFieldSponsor: 'assets/default/images/playing_field_sponsor.png',
+    homePageSponsor: 'assets/default/images/home/home_page_sponsor.png',
     leadersUrlBuilder: (language, filter, options) =>
       `https://site.test/${language}/${leagueId}/leaders?filter=${filter ?? ''}&noadv=${options?.noAdv ?? false}`,
     statsUrlBuilder: (language, options) => _page(`${leagueId}/stats`)(language, options),

@@ -46,6 +46,7 @@ describe('BrevantaAssets', () => {
     ['loginTrophy', 'assets/default/images/intro/login_trophy.png'],
     ['splashBackground', 'assets/default/images/intro/splash_background_mobile.png'],
     ['homePageSponsor', 'assets/default/images/home/home_page_sponsor.png'],
+    ['selViraHomePageSponsor', 'assets/default/images/home/home_page_sponsor_selvira.png'],
     ['playingFieldSponsor', 'assets/default/images/playing_field_sponsor.png'],
   ] as const)('%s is "%s"', (getter, path) => {
     expect(assets[getter]).toBe(path);

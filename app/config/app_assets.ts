@@ -52,6 +52,10 @@ export class BrevantaAssets extends SpecificPathAssets {
   get homePageSponsor(): string {
     return `${this.publisherPath}/images/home/home_page_sponsor.png`;
   }
+  /** Competition 11's own home sponsor; `homePageSponsor` is competition 10's. */
+  get selViraHomePageSponsor(): string {
+    return `${this.publisherPath}/images/home/home_page_sponsor_selvira.png`;
+  }
   get playingFieldSponsor(): string {
     return `${this.publisherPath}/images/playing_field_sponsor.png`;
   }

@@ -131,6 +131,10 @@ export function WebSidebar() {
   const route = useCurrentRoute();
   const { loaded, fallback } = useShellLeagueIds();
   const leagueId = loaded ?? fallback;
+  // The loaded competition's own logo names it; the edition's logo stands until one is loaded.
+  const logo =
+    (loaded !== null ? configuration.leagues.get(loaded)?.coloredLogo : undefined) ??
+    assets.leagueLogo;
 
   const goTo = (item: NavbarItemData) => {
     if (loaded !== null) return void navigate(item.path(loaded));
@@ -159,7 +163,7 @@ export function WebSidebar() {
         }}
         sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '20px' }}
       >
-        <Box component="img" src={assetUrl(assets.leagueLogo)} alt="" sx={{ width: 150 }} />
+        <Box component="img" src={assetUrl(logo)} alt="" sx={{ width: 150 }} />
       </CustomGestureDetector>
       <ProfileInfo leagueId={leagueId} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '16px' }}>
