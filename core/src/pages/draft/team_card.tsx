@@ -7,8 +7,8 @@ import { useL10n, type L10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { GameStatusExtension } from '@core/models/game_status/game_status_extension';
 import type { UserTeam } from '@core/models/user_team/user_team';
-import { TeamPageRoute } from '@core/navigation/route_builders';
-import { useExtraNavigation } from '@core/navigation/route_extras';
+import { TeamPageRoute } from '@core/routing/route_builders';
+import { useExtraNavigation } from '@core/routing/route_extras';
 import {
   useAdProvider,
   useColors,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
 import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
-import { PlayerProfilePageRoute } from '@core/navigation/route_builders';
+import { PlayerProfilePageRoute } from '@core/routing/route_builders';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 
 /** Opens a team player's modal, with the way to his full profile from this team. */

@@ -21,7 +21,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { useCanGoBack } from '@core/navigation/history_depth';
-import { FantasyPageRoute, HomePageRoute } from '@core/navigation/route_builders';
+import { FantasyPageRoute, HomePageRoute } from '@core/routing/route_builders';
 import { useTeamExitState } from '@core/navigation/team_exit_guard';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { TeamCreatedModal } from '@core/pages/team/modals/team_created_modal';
