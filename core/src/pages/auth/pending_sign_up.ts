@@ -40,7 +40,11 @@ const _tokenKey = 'pendingSignUpToken';
 const _defaultLifetime = 300_000;
 
 function _browserEnvironment(): PendingSignUpEnvironment {
-  return { storage: window.sessionStorage, secrets: GetService.of.get(SecureStore), now: serverNow };
+  return {
+    storage: window.sessionStorage,
+    secrets: GetService.of.get(SecureStore),
+    now: serverNow,
+  };
 }
 
 /**

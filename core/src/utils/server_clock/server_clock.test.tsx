@@ -58,8 +58,13 @@ describe('countdowns on the server clock', () => {
   /** What a countdown to `target` shows once an answer of the game API has arrived. */
   async function shownWithDeviceError(deviceError: number, target: number): Promise<string> {
     server.use(
-      http.get(`${apiBaseUrl}/ping`, () =>
-        new HttpResponse(null, { status: 204, headers: { Date: new Date(trueNow).toUTCString() } }),
+      http.get(
+        `${apiBaseUrl}/ping`,
+        () =>
+          new HttpResponse(null, {
+            status: 204,
+            headers: { Date: new Date(trueNow).toUTCString() },
+          }),
       ),
     );
     vi.setSystemTime(trueNow + deviceError);

@@ -131,7 +131,10 @@ describe('LudomarApiClientImpl answers', () => {
   });
 
   const notJson = (status: number, body: string) =>
-    EitherError.error<SimpleResponse<boolean>>(NOT_JSON_MESSAGE, { stack: body, statusCode: status });
+    EitherError.error<SimpleResponse<boolean>>(NOT_JSON_MESSAGE, {
+      stack: body,
+      statusCode: status,
+    });
 
   it.each([
     // answer, status, body, result of a call accepting 200, 201 and 204, of one accepting 204
