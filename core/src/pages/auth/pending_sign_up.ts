@@ -1,5 +1,5 @@
 import { decodeJwtPayload } from '@core/blocs/auth/providers/jwt_payload';
-import { isInAppPath } from '@core/navigation/location_safety';
+import { isInAppPath } from '@core/routing/location_safety';
 import { GetService } from '@core/di/get_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { serverNow } from '@core/utils/server_clock/server_clock';
