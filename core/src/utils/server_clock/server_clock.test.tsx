@@ -20,6 +20,9 @@ const hour = 60 * minute;
 const day = 24 * hour;
 
 class PingRequest extends LudomarRequest {
+  constructor() {
+    super();
+  }
   get endpoint(): string {
     return '/ping';
   }
