@@ -6,8 +6,8 @@ import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_sta
 import { GetService } from '@core/di/get_service';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import { encodeNewsAddress } from '@core/navigation/news_address';
-import { LeaguePageRoute } from '@core/navigation/route_builders';
+import { encodeNewsAddress } from '@core/routing/news_address';
+import { LeaguePageRoute } from '@core/routing/route_builders';
 import {
   appConfigLoaded,
   buildNavigationTestConfiguration,
