@@ -6,7 +6,7 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Unauthenticated } from '@core/blocs/auth/auth_state';
 import { readFrom } from '@core/navigation/location_safety';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import { useNotifierValue } from '@core/navigation/value_notifier';
+import { useNotifierValue } from '@core/base/observable_value';
 import { IntroPage } from '@core/pages/app_startup/intro_page';
 
 // Nothing shows the tutorial unless a caller sets its flag: it loads only then.

@@ -1,6 +1,6 @@
 import { Equatable } from '@core/base/equatable';
 import { FantasyTournamentCategory } from '@core/models/fantasy_tournament/fantasy_tournament';
-import type { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
+import type { UserTeamFantasyTournament } from '@core/models/user_teams/user_team_fantasy_tournament';
 
 export abstract class UserTeamTournamentsState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,8 +1,8 @@
 import { Cubit } from '@core/base/cubit';
 import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
-import { UserTeam } from '@core/models/user_team/user_team';
-import { UserTeamsGetRequest } from '@core/services/api/user_team/request/user_teams_get_request';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { UserTeam } from '@core/models/user_teams/user_team';
+import { UserTeamsGetRequest } from '@core/services/api/user_teams/request/user_teams_get_request';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import {
   UserTeamsError,
   UserTeamsInitial,

@@ -1,5 +1,5 @@
 import { Equatable } from '@core/base/equatable';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 
 export abstract class UserTeamsState extends Equatable {
   get props(): readonly unknown[] {

@@ -24,12 +24,12 @@ import { AdProvider, BannerSize } from '@core/config/modules/ad_provider';
 import { useL10n, type L10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { GameStatusExtension } from '@core/models/game_status/game_status_extension';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { TeamPageRoute } from '@core/navigation/route_builders';
 import { useExtraNavigation } from '@core/navigation/route_extras';
 import { GetService } from '@core/di/get_service';
 import { type InterstitialAd, MobileAdsService } from '@core/services/api/ads/mobile_ads_service';
-import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
+import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import {
   useAdProvider,
   useColors,

@@ -30,7 +30,7 @@ import {
   PlayerCard,
   PlayerCardTapScope,
 } from '@core/pages/team/player_card/player_card';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { PlayerProfilePageRoute } from '@core/navigation/route_builders';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import { PlayerPlaceholderCard } from '@core/pages/team/player_card/player_placeholder_card';

@@ -4,7 +4,7 @@ import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provide
 import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tournaments_cubit';
 import { UserTeamTournamentsLoaded } from '@core/blocs/user_teams/user_team_tournaments_state';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { MainRankingsSection } from './main_rankings_section';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import type { AppButtonProps } from '@core/widgets/components/buttons/app_button';
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
-import type { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import type { TextEditingController } from '@core/widgets/components/input/field_text';
 import { PrimaryText } from '@core/widgets/styled_text/styled_text';
 
 export interface AppConfirmationCardProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
-import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { TextEditingController } from '@core/widgets/components/input/field_text';
 import { renderApp } from '@test/render_app';
 
 describe('AppSearchInput', () => {

@@ -10,7 +10,7 @@ import {
   type TextEditingController,
   useControllerText,
   useTextEditingController,
-} from '@core/widgets/components/input/text_editing_controller';
+} from '@core/widgets/components/input/field_text';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 
 export interface AppSearchInputProps {

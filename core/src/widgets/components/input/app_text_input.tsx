@@ -8,7 +8,7 @@ import {
   type TextEditingController,
   useControllerText,
   useTextEditingController,
-} from '@core/widgets/components/input/text_editing_controller';
+} from '@core/widgets/components/input/field_text';
 import { PrimaryText } from '@core/widgets/styled_text/styled_text';
 
 /** Rewrites a new text before it reaches the field (the previous text is given for reference). */

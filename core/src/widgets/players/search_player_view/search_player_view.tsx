@@ -23,7 +23,7 @@ import { Selector } from '@core/widgets/components/input/selector';
 import {
   type TextEditingController,
   useTextEditingController,
-} from '@core/widgets/components/input/text_editing_controller';
+} from '@core/widgets/components/input/field_text';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label, PrimaryText } from '@core/widgets/styled_text/styled_text';
 import { ActiveFiltersIcon, FiltersIcon } from './filters_icons';
