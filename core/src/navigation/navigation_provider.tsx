@@ -13,7 +13,7 @@ import { navigatorKey, secondaryNavigatorKey } from '@core/routing/navigator_key
 import { type CompetitionRedirectDeps, fullPathPattern } from '@core/navigation/redirects';
 import { RouteExtras } from '@core/navigation/route_extras';
 import { buildRouteTable } from '@core/navigation/route_table';
-import { ValueNotifier } from '@core/base/observable_value';
+import { ObservableValue } from '@core/base/observable_value';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 
 /** What the route guards read of the app-wide state holders (bound by the root view). */
@@ -32,8 +32,8 @@ export type RouterFactory = (routes: RouteObject[]) => DataRouter;
 export class AppNavigationProvider {
   /** Where the router starts when the browser address is the bare "/" (a push message's path). */
   readonly initialLocation: string | null;
-  readonly introFlag = new ValueNotifier(true);
-  readonly tutorialFlag = new ValueNotifier(false);
+  readonly introFlag = new ObservableValue(true);
+  readonly tutorialFlag = new ObservableValue(false);
   /** State holders handed between pages, beside the history entries. */
   readonly extras = new RouteExtras();
 

@@ -46,7 +46,7 @@ import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { TeamCreatedModal } from '@core/pages/team/modals/team_created_modal';
 import { UnableToCreateTeamModal } from '@core/widgets/components/modal/unable_to_create_team_modal';
 import { WarningIcon } from '@core/pages/team/team_icons';
-import { TextEditingController } from '@core/widgets/components/input/field_text';
+import { FieldText } from '@core/widgets/components/input/field_text';
 import { type EmptySlotAction, TeamView } from '@core/pages/team/team_view';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
@@ -269,7 +269,7 @@ function TeamPageView({
   const [selectedMenuPage, setSelectedMenuPage] = useState(0);
   const notices = useRef({ cannotCreate: false, inProgress: false });
   const started = useRef(false);
-  const [searchController] = useState(() => new TextEditingController());
+  const [searchController] = useState(() => new FieldText());
   const searchFilters = useReadBloc(PlayerSearchFiltersCubit);
 
   const loaded = teamState instanceof TeamLoaded && infoState instanceof TeamInfoLoaded;
