@@ -8,8 +8,12 @@ import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tourn
 import { UserTeamFantasyTournament } from '@core/models/user_teams/user_team_fantasy_tournament';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
-import { UserTeam, UserTeamLeague, UserTeamLeagueMatchday } from '@core/models/user_teams/user_team';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import {
+  UserTeam,
+  UserTeamLeague,
+  UserTeamLeagueMatchday,
+} from '@core/models/user_teams/user_team';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import { createTestHolders, userConfigLoaded } from '@test/navigation_test_harness';
 import type { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { UserTeamFantasyTournamentsResponseDTO } from '@core/services/api/tournament/response/user_team_fantasy_tournaments_response_dto';
