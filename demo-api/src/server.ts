@@ -67,6 +67,8 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
         'X-Demo-Fail-Msg',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      // The app sets its countdowns by the server's time.
+      exposeHeaders: ['Date'],
       maxAge: 600,
     }),
   );

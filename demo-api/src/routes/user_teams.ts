@@ -3,6 +3,7 @@ import { currentUser, fail, invalidField, jsonBody, parseId, unauthorized } from
 import { CLASSIC_MODE_ID, LEAGUE_STATUSES } from '../seed/reference';
 import { createdOnMatchday } from '../seed/team_history';
 import type { DemoContext } from '../server';
+import { isPrintableName } from '../validation';
 import type { DemoCompetition, DemoFantasyTeam, DemoUserRecord } from '../store';
 import { teamFigures, withOwnTeam } from './team_roster';
 
@@ -160,6 +161,10 @@ function nameRefusal(
   }
   if (value.length > NAME_LIMIT) {
     return invalidField(c, 'name', `The name must not be greater than ${NAME_LIMIT} characters.`);
+  }
+  if (!isPrintableName(value)) {
+    // The refusal the app reads as an invalid team name.
+    return invalidField(c, 'name', 'The fantasy team name must not contain bad words.');
   }
   const lower = value.toLowerCase();
   if (BAD_WORDS.some((w) => lower.includes(w))) {

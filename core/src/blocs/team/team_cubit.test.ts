@@ -79,9 +79,11 @@ function serveSave(status = 204, body: unknown = null): unknown[] {
   server.use(
     http.put(ROSTER, async ({ request }) => {
       bodies.push(await request.json());
-      return status === 204
-        ? new HttpResponse(null, { status })
-        : HttpResponse.json(body as Record<string, unknown>, { status });
+      if (status === 204) return new HttpResponse(null, { status });
+      if (typeof body === 'string') {
+        return new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } });
+      }
+      return HttpResponse.json(body as Record<string, unknown>, { status });
     }),
   );
   return bodies;
@@ -252,6 +254,12 @@ describe('TeamCubit saving', () => {
 
   it.each<[string, number, unknown, unknown]>([
     ['another success status', 202, { data: {} }, new GenericError()],
+    [
+      'a page of a gateway answering 200 in the server’s place',
+      200,
+      '<html>Wi-Fi</html>',
+      new GenericError(),
+    ],
     [
       'a refusal',
       422,

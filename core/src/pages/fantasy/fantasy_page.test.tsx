@@ -8,7 +8,7 @@ import { renderApp } from '@test/render_app';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { tournamentJson, userTeamJson } from '@test/fixtures/user_teams';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import {
   appConfigLoaded,
   buildNavigationTestConfiguration,
@@ -163,7 +163,7 @@ describe('FantasyPage', () => {
 
 describe('FantasyPage when a load fails', () => {
   /** Fails `path` until `recover` is called, then answers with `body`; counts the requests. */
-  function failing(path: string, body: unknown) {
+  function failing(path: string, body: Record<string, unknown>) {
     let down = true;
     let asked = 0;
     server.use(

@@ -31,7 +31,7 @@ import {
   PlayerCardTapScope,
 } from '@core/pages/team/player_card/player_card';
 import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
-import { PlayerProfilePageRoute } from '@core/navigation/route_builders';
+import { PlayerProfilePageRoute } from '@core/routing/route_builders';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import { PlayerPlaceholderCard } from '@core/pages/team/player_card/player_placeholder_card';
 import { useLeagueSettings } from '@core/utils/build_context_extensions/build_context_extensions';

@@ -3,7 +3,7 @@ import { useReadBloc } from '@core/base/bloc_provider';
 import { MatchesLogTableCubit } from '@core/blocs/player_detail/matches_log_table_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { MatchesLogTable } from '@core/models/player_detail/matches_log_table';
-import { StatsPageRoute } from '@core/navigation/route_builders';
+import { StatsPageRoute } from '@core/routing/route_builders';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { HolderView } from '@core/widgets/feedback/holder_view';
 import { WebScrollBehavior } from '@core/widgets/feedback/scroll_behavior';
