@@ -15,9 +15,9 @@ import {
   useNavbarMessages,
 } from '@core/navigation/navbar_item_data_extension';
 import { HomePageRoute, SettingsPageRoute } from '@core/routing/route_builders';
-import { useGoToSection } from '@core/navigation/history_depth';
+import { useGoToSection } from '@core/routing/history_depth';
 import { useShellLeagueIds } from '@core/navigation/shell_league_id';
-import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import {
   useAssets,
   useColors,
