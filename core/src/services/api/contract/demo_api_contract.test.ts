@@ -7,13 +7,13 @@ import { PlayersListSortBy } from '@core/models/players_list/players_list_sort_b
 import { GameConfigGetRequest } from '@core/services/api/app_config/request/game_config_get_request';
 import { GameConfigResponseDTO } from '@core/services/api/app_config/response/game_config_response_dto';
 import { DeleteUserAccountPostRequest } from '@core/services/api/delete_account/delete_user_account_post_request';
-import { RandomTeamGetRequest } from '@core/services/api/fantasy_teams/request/random_team_get_request';
-import { ResetTeamPostRequest } from '@core/services/api/fantasy_teams/request/reset_team_post_request';
-import { SaveTeamPutRequest } from '@core/services/api/fantasy_teams/request/save_team_put_request';
-import { TeamGetRequest } from '@core/services/api/fantasy_teams/request/team_get_request';
-import { TeamInfoByMatchdayGetRequest } from '@core/services/api/fantasy_teams/request/team_info_by_matchday_get_request';
-import { FantasyTeamInfoResponseDTO } from '@core/services/api/fantasy_teams/response/fantasy_team_info_response_dto';
-import { TeamResponseDTO } from '@core/services/api/fantasy_teams/response/team_response_dto';
+import { RandomTeamGetRequest } from '@core/services/api/team/request/random_team_get_request';
+import { ResetTeamPostRequest } from '@core/services/api/team/request/reset_team_post_request';
+import { SaveTeamPutRequest } from '@core/services/api/team/request/save_team_put_request';
+import { TeamGetRequest } from '@core/services/api/team/request/team_get_request';
+import { TeamInfoByMatchdayGetRequest } from '@core/services/api/team/request/team_info_by_matchday_get_request';
+import { FantasyTeamInfoResponseDTO } from '@core/services/api/team/response/fantasy_team_info_response_dto';
+import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import {
   CannotDeleteFantasyTeamNow,
@@ -42,7 +42,7 @@ import { GetLineupsMatchDetailsRequest } from '@core/services/api/lineups/reques
 import { MatchLineupsResponseDTO } from '@core/services/api/lineups/response/match_lineups_response_dto';
 import { MatchdayRequest } from '@core/services/api/matchday/request/matchday_request';
 import { MatchdayResponseDTO } from '@core/services/api/matchday/response/matchday_response_dto';
-import { PlayersListByMaychdayGetRequest } from '@core/services/api/players_list/request/players_list_by_maychday_get_request';
+import { PlayersListByMaychdayGetRequest } from '@core/services/api/players_list/request/players_list_by_matchday_get_request';
 import { PlayersListResponseDTO } from '@core/services/api/players_list/response/players_list_response_dto';
 import { MatchdayStatsGetRequest } from '@core/services/api/stats/request/matchday_stats_get_request';
 import { PlayerProfileGetRequest } from '@core/services/api/stats/request/player_profile_get_request';
@@ -72,12 +72,12 @@ import { UserConfigGetRequest } from '@core/services/api/user_config/request/use
 import { UserConfigResponseDTO } from '@core/services/api/user_config/response/user_config_response_dto';
 import { UpdateNotificationTokenRequest } from '@core/services/api/user_profile/request/update_notification_token_request';
 import { UpdateProfileInfoPutRequest } from '@core/services/api/user_profile/request/update_profile_info_put_request';
-import { ChangeTeamNamePutRequest } from '@core/services/api/user_team/request/change_team_name_put_request';
-import { CreateFantasyTeamPostRequest } from '@core/services/api/user_team/request/create_fantasy_team_post_request';
-import { UserTeamDeleteRequest } from '@core/services/api/user_team/request/user_team_delete_request';
-import { UserTeamsGetRequest } from '@core/services/api/user_team/request/user_teams_get_request';
-import { FantasyTeamCreatedResponseDTO } from '@core/services/api/user_team/response/fantasy_team_created_response_dto';
-import { UserTeamsResponseDTO } from '@core/services/api/user_team/response/user_teams_response_dto';
+import { ChangeTeamNamePutRequest } from '@core/services/api/user_teams/request/change_team_name_put_request';
+import { CreateFantasyTeamPostRequest } from '@core/services/api/user_teams/request/create_fantasy_team_post_request';
+import { UserTeamDeleteRequest } from '@core/services/api/user_teams/request/user_team_delete_request';
+import { UserTeamsGetRequest } from '@core/services/api/user_teams/request/user_teams_get_request';
+import { FantasyTeamCreatedResponseDTO } from '@core/services/api/user_teams/response/fantasy_team_created_response_dto';
+import { UserTeamsResponseDTO } from '@core/services/api/user_teams/response/user_teams_response_dto';
 import { SortOrder } from '@core/models/players_list/sort_order';
 import {
   createHttpClient,
