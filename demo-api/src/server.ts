@@ -67,7 +67,8 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
         'X-Demo-Fail-Msg',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-      maxAge: 600,
+      // A browser asks again at most once a day (Chromium keeps an answer two hours at most).
+      maxAge: 86_400,
     }),
   );
   app.use(
