@@ -6,7 +6,7 @@ import type { AppConfiguration } from '@core/config/app_configuration';
 import { buildServiceRegistry } from '@core/di/service_registry';
 import { GetService } from '@core/di/get_service';
 import { registerPlatformServices } from '@core/di/platform_services';
-import { isInAppPath } from '@core/navigation/location_safety';
+import { isInAppPath } from '@core/routing/location_safety';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { openExternalUrl } from '@core/navigation/url_launcher';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';

@@ -1,22 +1,25 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { e2eWorkers } from './workers.mjs';
+import { apiPortOf, appPortOf } from './lib/ports';
 
-const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
-const appPort = Number(process.env.E2E_APP_PORT ?? 14173);
+const workers = e2eWorkers();
+const slots = Array.from({ length: workers }, (_, slot) => slot);
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 
 export default defineConfig({
   testDir: './tests',
   outputDir: './results',
-  fullyParallel: false,
-  workers: 1,
+  // Scenarios are independent (each resets its worker's demo-api), so they spread over workers.
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: `http://127.0.0.1:${appPortOf(0)}`,
     launchOptions: {
       executablePath,
       args: [
@@ -42,19 +45,20 @@ export default defineConfig({
     },
     { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
   ],
-  webServer: [
+  // One demo-api and one copy of the app per worker slot (the runner made the copies).
+  webServer: slots.flatMap((slot) => [
     {
       command: `npx tsx ../demo-api/src/main.ts`,
-      env: { DEMO_API_PORT: String(apiPort) },
-      url: `http://127.0.0.1:${apiPort}/health`,
+      env: { DEMO_API_PORT: String(apiPortOf(slot)) },
+      url: `http://127.0.0.1:${apiPortOf(slot)}/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `node ../scripts/serve_static.mjs ../app/dist-e2e ${appPort}`,
-      url: `http://127.0.0.1:${appPort}/`,
+      command: `node ../scripts/serve_static.mjs ../app/dist-e2e/${slot} ${appPortOf(slot)}`,
+      url: `http://127.0.0.1:${appPortOf(slot)}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
-  ],
+  ]),
 });

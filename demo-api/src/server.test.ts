@@ -29,6 +29,7 @@ describe('CORS', () => {
 
     const res = await app.request('/api/v1/games/7/config', { headers: { Origin: origin } });
     expect(res.headers.get('Access-Control-Allow-Origin')).toBe(origin);
+    expect(res.headers.get('Access-Control-Expose-Headers')).toMatch(/\bDate\b/);
   });
 
   it.each(['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.nip.io:80'])(

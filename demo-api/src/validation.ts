@@ -16,8 +16,30 @@ export const MAX_NAME_LENGTH = 30;
 const BAD_WORDS = ['badword', 'swearword'];
 
 /**
- * The one rule for a person's first or last name: present, at most 30 characters and free of
- * bad words, all counted on the trimmed text (the trimmed text is what gets stored).
+ * Characters no stored name may hold: control characters (NUL, tabs and line breaks included,
+ * C0 and C1) and the Unicode line and paragraph separators.
+ */
+const FORBIDDEN_IN_NAMES = /[\p{Cc}\u2028\u2029]/u;
+/**
+ * Characters that show nothing: white space, zero-width characters, bidirectional controls, and
+ * the other format and default-ignorable characters (fillers, variation selectors, tags). A name
+ * must show at least one character besides them.
+ */
+const INVISIBLE = /[\s\p{Cf}\p{Default_Ignorable_Code_Point}]/gu;
+
+/**
+ * Whether a name may be stored as far as its characters go: no control character or line break,
+ * and something visible. Blank names are left to the "required" rule.
+ */
+export function isPrintableName(name: string): boolean {
+  return !FORBIDDEN_IN_NAMES.test(name) && name.replace(INVISIBLE, '') !== '';
+}
+
+/**
+ * The one rule for a person's first or last name: present, at most 30 characters, free of bad
+ * words and printable (`isPrintableName`), all counted on the trimmed text (the trimmed text is
+ * what gets stored). An unprintable name gets the bad-words refusal, the name error the app
+ * knows for it.
  */
 export function checkPersonName(
   add: (field: string, text: string) => void,
@@ -29,7 +51,10 @@ export function checkPersonName(
   if (name === '') add(field, `The ${label} field is required.`);
   else if (name.length > MAX_NAME_LENGTH) {
     add(field, `The ${label} must not be greater than ${MAX_NAME_LENGTH} characters.`);
-  } else if (BAD_WORDS.some((word) => name.toLowerCase().includes(word))) {
+  } else if (
+    BAD_WORDS.some((word) => name.toLowerCase().includes(word)) ||
+    !isPrintableName(name)
+  ) {
     add(field, `The ${label} must not contain bad words.`);
   }
 }

@@ -1,6 +1,10 @@
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { apiPortOf, appPortOf, workerSlot } from './ports';
 
-export const apiBase = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
+/** This worker's demo-api. */
+export const apiBase = `http://127.0.0.1:${apiPortOf(workerSlot)}`;
+/** This worker's copy of the app, built against `apiBase`. */
+export const appBase = `http://127.0.0.1:${appPortOf(workerSlot)}`;
 
 /** Saves a screenshot named after the scenario and the screen size. */
 export async function snap(page: Page, info: TestInfo, name = 'end'): Promise<void> {
@@ -12,6 +16,10 @@ export async function snap(page: Page, info: TestInfo, name = 'end'): Promise<vo
 
 /** Every scenario starts from the seeded demo data. */
 export const test = base.extend<{ resetDemo: void }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  baseURL: async ({}, run) => {
+    await run(appBase);
+  },
   resetDemo: [
     async ({ request }, use) => {
       await request.post(`${apiBase}/__demo/reset`).catch(() => undefined);

@@ -1,7 +1,7 @@
 import { CloudConnector, type PushPayloadHandler } from '@core/services/api/push/cloud_connector';
 import { WebCloudConnector } from '@core/services/impl/push/web_cloud_connector';
 import { NotificationBody } from '@core/cloud_messaging/model/notification_body';
-import { isInAppPath, parseHttpUrl } from '@core/navigation/location_safety';
+import { isInAppPath, parseHttpUrl } from '@core/routing/location_safety';
 import { navigatorKey } from '@core/navigation/navigator_keys';
 import { openExternalUrl } from '@core/navigation/url_launcher';
 

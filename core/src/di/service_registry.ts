@@ -39,6 +39,7 @@ import { SharedPreferenceTeamFontManager } from '@core/utils/team_font_manager/s
 import { TeamFontManager } from '@core/utils/team_font_manager/team_font_manager';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { TokenManager } from '@core/utils/token_manager/token_manager';
+import { serverClockObserver } from '@core/utils/server_clock/server_clock';
 
 type Registration = (services: GetService, configuration: AppConfiguration) => void;
 
@@ -165,10 +166,10 @@ export function buildServiceRegistry(configuration: AppConfiguration): GetServic
   const services = GetService.of;
   if (services.isRegistered(LudomarApiClient)) throw new LateInitializationError('of', 'set');
   const network = configuration.network;
-  services.registerSingleton(
-    LudomarApiClient,
-    new LudomarApiClientImpl(createHttpClient(network.apiBaseUrl)),
-  );
+  const client = new LudomarApiClientImpl(createHttpClient(network.apiBaseUrl));
+  // Countdowns count on the server's time, which every answer's "Date" header gives.
+  client.addResponseObserver(serverClockObserver);
+  services.registerSingleton(LudomarApiClient, client);
   for (const register of _lazyServices) register(services, configuration);
   return services;
 }

@@ -4,7 +4,7 @@ import { useSearchParams } from 'react-router';
 import { useBlocState } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Unauthenticated } from '@core/blocs/auth/auth_state';
-import { readFrom } from '@core/navigation/location_safety';
+import { readFrom } from '@core/routing/location_safety';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { useNotifierValue } from '@core/navigation/value_notifier';
 import { IntroPage } from '@core/pages/app_startup/intro_page';

@@ -8,10 +8,10 @@ import {
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { GetService } from '@core/di/get_service';
 import { historyDepthOf } from '@core/navigation/history_depth';
-import { isInAppPath } from '@core/navigation/location_safety';
+import { isInAppPath } from '@core/routing/location_safety';
 import { navigatorKey, secondaryNavigatorKey } from '@core/navigation/navigator_keys';
 import { type CompetitionRedirectDeps, fullPathPattern } from '@core/navigation/redirects';
-import { RouteExtras } from '@core/navigation/route_extras';
+import { RouteExtras } from '@core/routing/route_extras';
 import { buildRouteTable } from '@core/navigation/route_table';
 import { ValueNotifier } from '@core/navigation/value_notifier';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';

@@ -6,7 +6,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
 import { BottomNavBar } from '@core/navigation/bottom_navbar';
 import { UnmatchedRouteContext } from '@core/navigation/navbar_item_data_extension';
-import { HomePageRoute } from '@core/navigation/route_builders';
+import { HomePageRoute } from '@core/routing/route_builders';
 import { useAssets } from '@core/utils/build_context_extensions/build_context_extensions';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { useScreenSize } from '@core/utils/layout/screen_size';

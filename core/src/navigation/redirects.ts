@@ -1,5 +1,5 @@
-import { loginLocation, parseId } from '@core/navigation/location_safety';
-import { isLoginPath, loginPath } from '@core/navigation/route_paths';
+import { loginLocation, parseId } from '@core/routing/location_safety';
+import { isLoginPath, loginPath } from '@core/routing/route_paths';
 
 /** Where a location stands once matched: its full route pattern and the location itself. */
 export interface MatchedLocation {

@@ -1,5 +1,5 @@
 import { useParams, useSearchParams } from 'react-router';
-import { useRouteExtra } from '@core/navigation/route_extras';
+import { useRouteExtra } from '@core/routing/route_extras';
 import { PlaceholderPage } from '@core/pages/common/placeholder_page';
 
 /** A route's stand-in page: names the page and what the route hands it. */

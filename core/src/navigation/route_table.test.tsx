@@ -6,7 +6,7 @@ import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_sta
 import { GetService } from '@core/di/get_service';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import { encodeNewsAddress } from '@core/navigation/news_address';
+import { encodeNewsAddress } from '@core/routing/news_address';
 import {
   appConfigLoaded,
   buildNavigationTestConfiguration,

@@ -7,11 +7,11 @@ import {
   type ShouldRevalidateFunction,
 } from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
-import { parseId } from '@core/navigation/location_safety';
+import { parseId } from '@core/routing/location_safety';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { authRedirect, competitionRedirect, fullPathPattern } from '@core/navigation/redirects';
-import { RouteExtrasContext } from '@core/navigation/route_extras';
-import { idParams, param, RouteParam } from '@core/navigation/route_paths';
+import { RouteExtrasContext } from '@core/routing/route_extras';
+import { idParams, param, RouteParam } from '@core/routing/route_paths';
 import { type CompetitionLoaderData, leagueScopeRouteId } from '@core/navigation/route_state';
 import { RootIndexPage } from '@core/navigation/root_index_page';
 import { authRoutes } from '@core/navigation/routes/auth_routes';

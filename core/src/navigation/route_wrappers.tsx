@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { Navigate, useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
-import { parseId } from '@core/navigation/location_safety';
-import { HomePageRoute } from '@core/navigation/route_builders';
-import { useRouteExtra } from '@core/navigation/route_extras';
-import { RouteParam, RouteQuery } from '@core/navigation/route_paths';
+import { parseId } from '@core/routing/location_safety';
+import { HomePageRoute } from '@core/routing/route_builders';
+import { useRouteExtra } from '@core/routing/route_extras';
+import { RouteParam, RouteQuery } from '@core/routing/route_paths';
 import { openExternalUrl } from '@core/navigation/url_launcher';
 
 /** Builds the page anew whenever the path parameter changes (another id, another page state). */

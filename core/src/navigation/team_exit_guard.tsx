@@ -10,7 +10,7 @@ import {
 import { type BlockerFunction, useBlocker } from 'react-router';
 import { useTeamExitNeedsConfirmation } from '@core/navigation/app_state_hooks';
 import { ResetModal } from '@core/navigation/reset_modal';
-import { isLoginPath } from '@core/navigation/route_paths';
+import { isLoginPath } from '@core/routing/route_paths';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 

@@ -1,5 +1,5 @@
 import { GetService } from '@core/di/get_service';
-import { parseHttpUrl } from '@core/navigation/location_safety';
+import { parseHttpUrl } from '@core/routing/location_safety';
 import { UrlLauncher } from '@core/services/api/url_launcher/url_launcher';
 
 /**

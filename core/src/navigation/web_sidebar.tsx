@@ -14,7 +14,7 @@ import {
   useCurrentRoute,
   useNavbarMessages,
 } from '@core/navigation/navbar_item_data_extension';
-import { HomePageRoute, SettingsPageRoute } from '@core/navigation/route_builders';
+import { HomePageRoute, SettingsPageRoute } from '@core/routing/route_builders';
 import { useShellLeagueIds } from '@core/navigation/shell_league_id';
 import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
 import { Hono } from 'hono';
-import { createDemo } from '../server';
+import { createDemo, type DemoContext } from '../server';
 import { registerAuthRoutes, registerDemoSsoPage, signSsoToken, verifySsoToken } from './auth';
 import { registerProfileRoutes } from './profile';
 
@@ -169,6 +169,14 @@ describe('auth routes', () => {
     expect((await post('/social/login', login(old))).status).toBe(401);
   });
 
+  it('refuses a token issued more than ten minutes ago, whatever its exp says', async () => {
+    const { post, tokenFor } = setup();
+    const longLived = tokenFor(giulia, new Date(Date.now() - 601_000), 86_400);
+    expect((await post('/social/login', login(longLived))).status).toBe(401);
+    const recent = tokenFor(giulia, new Date(Date.now() - 590_000), 86_400);
+    expect((await post('/social/login', login(recent))).status).toBe(200);
+  });
+
   it('answers field errors in the server format, marking each refused field', async () => {
     const { post, tokenFor } = setup();
     const res = await post(
@@ -251,12 +259,79 @@ describe('sign-on tokens', () => {
   });
 });
 
+describe('sign-on token lifetime', () => {
+  const issuedAt = Date.parse('2025-03-05T10:00:00Z') / 1000;
+  const at = (secondsAfterIssue: number) => new Date((issuedAt + secondsAfterIssue) * 1000);
+
+  /** A token signed with the demo's key, carrying exactly these times. */
+  function signed(times: { iat?: unknown; exp?: unknown }): { ctx: DemoContext; token: string } {
+    vi.stubEnv('DEMO_SSO_KEY', 'lifetime-test-key');
+    const { ctx } = createDemo();
+    const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+    const head = part({ alg: 'HS256', typ: 'JWT' });
+    const body = part({ sub: giulia, email: 'giulia.ferretti@example.com', jti: 'j1', ...times });
+    const sig = createHmac('sha256', 'lifetime-test-key').update(`${head}.${body}`).digest();
+    return { ctx, token: `${head}.${body}.${sig.toString('base64url')}` };
+  }
+
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    [
+      'its own five minutes, just before they end',
+      true,
+      { iat: issuedAt, exp: issuedAt + 300 },
+      299,
+    ],
+    [
+      'its own five minutes, once they have ended',
+      false,
+      { iat: issuedAt, exp: issuedAt + 300 },
+      300,
+    ],
+    [
+      'a day-long exp, within ten minutes of issue',
+      true,
+      { iat: issuedAt, exp: issuedAt + 86_400 },
+      599,
+    ],
+    [
+      'a day-long exp, ten minutes after issue',
+      false,
+      { iat: issuedAt, exp: issuedAt + 86_400 },
+      600,
+    ],
+    ['a day-long exp, an hour after issue', false, { iat: issuedAt, exp: issuedAt + 86_400 }, 3600],
+    ['an exp far in the future', false, { iat: issuedAt, exp: 9e15 }, 601],
+    ['no issue time', false, { exp: issuedAt + 300 }, 10],
+    [
+      'an issue time that is not a number',
+      false,
+      { iat: String(issuedAt), exp: issuedAt + 300 },
+      10,
+    ],
+    ['an issue time in the future', false, { iat: issuedAt + 3600, exp: issuedAt + 3900 }, 0],
+    ['no exp', false, { iat: issuedAt }, 10],
+  ])('%s: accepted %s', (_, accepted, times, secondsAfterIssue) => {
+    const { ctx, token } = signed(times);
+    expect(verifySsoToken(ctx, token, at(secondsAfterIssue)) !== null).toBe(accepted);
+  });
+});
+
 describe('person names', () => {
   it.each([
     ['surrounding blanks are not counted', `  ${'x'.repeat(30)}  `, null],
     ['31 characters', 'x'.repeat(31), 'The first name must not be greater than 30 characters.'],
     ['blanks only', '   ', 'The first name field is required.'],
     ['a bad word', 'Badword', 'The first name must not contain bad words.'],
+    ['NUL', 'Na\u0000dia', 'The first name must not contain bad words.'],
+    ['a line break', 'Na\ndia', 'The first name must not contain bad words.'],
+    ['a control character', 'Na\u0007dia', 'The first name must not contain bad words.'],
+    [
+      'invisible characters only',
+      '\u200B\u200F\u202E',
+      'The first name must not contain bad words.',
+    ],
   ])('follow one rule at sign-up and on the profile: %s', async (_case, name, error) => {
     const { ctx, app, post, tokenFor } = setup();
     const signUp = await post('/social/register', register(tokenFor(nadia), { first_name: name }));

@@ -16,6 +16,10 @@ import {
 
 /** How long a sign-on token is good for. */
 export const SSO_TOKEN_TTL_SECONDS = 300;
+/** No sign-on token is taken once this long has passed since it was issued, whatever its `exp`. */
+export const SSO_TOKEN_MAX_AGE_SECONDS = 600;
+/** How far ahead of our clock a token's issue time may be. */
+const SSO_CLOCK_SKEW_SECONDS = 60;
 const PROVIDER_NAME = 'brevanta';
 
 export interface SsoClaims {
@@ -28,7 +32,7 @@ export interface SsoClaims {
 interface VerifiedClaims {
   /** The token's own id: a sign-on token opens one game session only. */
   jti: string;
-  /** Expiry, in seconds since the epoch. */
+  /** Expiry, in seconds since the epoch: the earlier of its `exp` and ten minutes after issue. */
   exp: number;
   sub: string;
   email: unknown;
@@ -66,7 +70,11 @@ export function signSsoToken(
   return `${header}.${payload}.${base64url(signature)}`;
 }
 
-/** The claims of a sign-on token signed by us and not expired; null for anything else. */
+/**
+ * The claims of a sign-on token signed by us and not expired; null for anything else. A token
+ * expires at its `exp` or ten minutes after its issue time (`iat`), whichever comes first; one
+ * without an issue time, or issued in the future, is refused.
+ */
 export function verifySsoToken(
   ctx: DemoContext,
   token: unknown,
@@ -85,11 +93,16 @@ export function verifySsoToken(
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as unknown;
     if (!isObject(claims) || typeof claims.sub !== 'string') return null;
     if (typeof claims.jti !== 'string' || claims.jti === '') return null;
-    if (typeof claims.exp !== 'number' || claims.exp <= now.getTime() / 1000) return null;
+    const seconds = now.getTime() / 1000;
+    if (typeof claims.iat !== 'number' || !Number.isFinite(claims.iat)) return null;
+    if (claims.iat > seconds + SSO_CLOCK_SKEW_SECONDS) return null;
+    if (typeof claims.exp !== 'number' || Number.isNaN(claims.exp)) return null;
+    const exp = Math.min(claims.exp, claims.iat + SSO_TOKEN_MAX_AGE_SECONDS);
+    if (exp <= seconds) return null;
     if (redeemedSignOns(ctx).has(claims.jti)) return null;
     return {
       jti: claims.jti,
-      exp: claims.exp,
+      exp,
       sub: claims.sub,
       email: claims.email,
       first_name: claims.first_name,

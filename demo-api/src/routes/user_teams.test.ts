@@ -62,10 +62,25 @@ describe('user teams', () => {
     ['a taken name', 'night owls', 'The name has already been taken.'],
     ['refused words', 'Stupid Five', 'The name must not contain bad words.'],
     ['blanks only', '   ', 'The name field is required.'],
-  ])('refuses %s', async (_, name, message) => {
-    const { create } = setup();
-    const answer = await create(name);
-    expect([answer.status, answer.body.message]).toEqual([422, message]);
+    ['NUL', 'Night\u0000Hawks', 'The fantasy team name must not contain bad words.'],
+    ['a line break', 'Night\nHawks', 'The fantasy team name must not contain bad words.'],
+    [
+      'a control character',
+      'Night\u001BHawks',
+      'The fantasy team name must not contain bad words.',
+    ],
+    [
+      'invisible characters only',
+      '\u200B\u202E\u2066',
+      'The fantasy team name must not contain bad words.',
+    ],
+  ])('refuses %s, on creation and on renaming', async (_, name, message) => {
+    const { call, create } = setup();
+    const created = await create(name);
+    expect([created.status, created.body.message]).toEqual([422, message]);
+    const renamed = await call('PUT', '/fantasy-teams/302', { name });
+    expect([renamed.status, renamed.body.message]).toEqual([422, message]);
+    expect(renamed.body).toMatchObject({ errors: { name: [message] } });
   });
 
   it('refuses creation in closed phases', async () => {

@@ -3,7 +3,10 @@ import { currentUser, fail, invalidField, jsonBody, parseId, unauthorized } from
 import { CLASSIC_MODE_ID, LEAGUE_STATUSES } from '../seed/reference';
 import { createdOnMatchday } from '../seed/team_history';
 import type { DemoContext } from '../server';
-import type { DemoCompetition, DemoFantasyTeam, DemoUserRecord } from '../store';
+import { isPrintableName } from '../validation';
+import type { DemoUserRecord } from '../store/accounts';
+import type { DemoCompetition } from '../store/competitions';
+import type { DemoFantasyTeam } from '../store/fantasy_teams';
 import { teamFigures, withOwnTeam } from './team_roster';
 
 const NAME_LIMIT = 30;
@@ -160,6 +163,10 @@ function nameRefusal(
   }
   if (value.length > NAME_LIMIT) {
     return invalidField(c, 'name', `The name must not be greater than ${NAME_LIMIT} characters.`);
+  }
+  if (!isPrintableName(value)) {
+    // The refusal the app reads as an invalid team name.
+    return invalidField(c, 'name', 'The fantasy team name must not contain bad words.');
   }
   const lower = value.toLowerCase();
   if (BAD_WORDS.some((w) => lower.includes(w))) {

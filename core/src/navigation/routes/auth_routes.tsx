@@ -3,7 +3,7 @@ import type { RouteObject } from 'react-router';
 import { LoginRoute } from '@core/navigation/login_route';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { preloadedView } from '@core/navigation/preloaded_view';
-import { loginPath, RouteSegment as S, ssoCallbackRoute } from '@core/navigation/route_paths';
+import { loginPath, RouteSegment as S, ssoCallbackRoute } from '@core/routing/route_paths';
 import { lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 
 /** The route name "/login", by which the root view returns there after sign-out. */

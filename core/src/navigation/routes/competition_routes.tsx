@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { param, RouteParam, RouteSegment as S } from '@core/navigation/route_paths';
+import { param, RouteParam, RouteSegment as S } from '@core/routing/route_paths';
 import { LinkRoute } from '@core/navigation/route_wrappers';
 import { lazyElement, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';

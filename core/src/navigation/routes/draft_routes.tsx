@@ -1,13 +1,13 @@
 import type { RouteObject } from 'react-router';
-import { parseId } from '@core/navigation/location_safety';
-import { AddDraftPageRoute } from '@core/navigation/route_builders';
+import { parseId } from '@core/routing/location_safety';
+import { AddDraftPageRoute } from '@core/routing/route_builders';
 import {
   param,
   RouteParam as P,
   RouteQuery as Q,
   RouteSegment as S,
   segments,
-} from '@core/navigation/route_paths';
+} from '@core/routing/route_paths';
 import { KeyedBy, RequireExtra } from '@core/navigation/route_wrappers';
 import {
   lazyElement,

@@ -1,12 +1,12 @@
 import type { RouteObject } from 'react-router';
-import { HomePageRoute } from '@core/navigation/route_builders';
+import { HomePageRoute } from '@core/routing/route_builders';
 import {
   param,
   RouteParam as P,
   RouteQuery as Q,
   RouteSegment as S,
   segments,
-} from '@core/navigation/route_paths';
+} from '@core/routing/route_paths';
 import { RequireExtra } from '@core/navigation/route_wrappers';
 import {
   lazyElement,
@@ -17,7 +17,7 @@ import {
   withTeamExitGuard,
 } from '@core/navigation/routes/route_kit';
 import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';
-import { parseId } from '@core/navigation/location_safety';
+import { parseId } from '@core/routing/location_safety';
 
 /** The route name of the classic team page. */
 export const fantasyTeamPageRouteName = 'TEAM_PAGE_FANTASY';

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { RouteSegment as S } from '@core/navigation/route_paths';
+import { RouteSegment as S } from '@core/routing/route_paths';
 import { lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 
 /** "/:leagueId/settings" and its pages, which the shell shows bare. */

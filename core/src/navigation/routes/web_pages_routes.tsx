@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { param, RouteParam, RouteSegment as S } from '@core/navigation/route_paths';
+import { param, RouteParam, RouteSegment as S } from '@core/routing/route_paths';
 import { lazyElement, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 import type { WebPageKind } from '@core/navigation/web_page_route_views';
 

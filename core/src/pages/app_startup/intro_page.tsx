@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated } from '@core/blocs/auth/auth_state';
-import { afterLoginLocation, loginLocation } from '@core/navigation/location_safety';
+import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
 import { requestConsentOnce } from '@core/pages/app_startup/consent_flow';
 import { SplashPage } from '@core/pages/app_startup/splash_page';
 import { preloadSplashImages, startupImages } from '@core/pages/app_startup/startup_assets';

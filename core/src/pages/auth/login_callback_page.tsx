@@ -13,9 +13,9 @@ import {
 } from '@core/blocs/auth/auth_state';
 import { useAppContext } from '@core/context/app_context';
 import { currentL10n } from '@core/l10n/app_localizations';
-import { afterLoginLocation, loginLocation } from '@core/navigation/location_safety';
+import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
 import { PendingSignUpStore } from '@core/pages/auth/pending_sign_up';
-import { ssoCallbackRoute } from '@core/navigation/route_paths';
+import { ssoCallbackRoute } from '@core/routing/route_paths';
 import { releaseSsoCallback, startSsoLogin, takeSsoCallback } from '@core/utils/auth/sso_redirect';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 import { BrevantaSSOFlow, type SignUpMemory } from './brevanta_sso_flow';

@@ -15,7 +15,7 @@ import {
 import { useAppContext } from '@core/context/app_context';
 import { AutoSizeText } from '@core/custom_auto_size_text/auto_size_text';
 import { useL10n } from '@core/l10n/app_localizations';
-import { afterLoginLocation, readFrom } from '@core/navigation/location_safety';
+import { afterLoginLocation, readFrom } from '@core/routing/location_safety';
 import { LoadErrorPage } from '@core/pages/app_startup/load_error_page';
 import { useAssets, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 

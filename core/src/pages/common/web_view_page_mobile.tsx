@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { parseHttpUrl } from '@core/navigation/location_safety';
+import { parseHttpUrl } from '@core/routing/location_safety';
 import { openExternalUrl } from '@core/navigation/url_launcher';
 import { pageRefusesFraming } from '@core/pages/common/framing_check';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';

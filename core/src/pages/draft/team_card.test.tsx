@@ -11,7 +11,7 @@ import { currentL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { UserTeam, UserTeamLeague, UserTeamLeagueMatchday } from '@core/models/user_team/user_team';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import {
   buildNavigationTestConfiguration,
   createTestHolders,

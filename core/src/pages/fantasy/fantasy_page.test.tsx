@@ -8,7 +8,7 @@ import { renderApp } from '@test/render_app';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { tournamentJson, userTeamJson } from '@test/fixtures/user_teams';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import {
   appConfigLoaded,
   buildNavigationTestConfiguration,

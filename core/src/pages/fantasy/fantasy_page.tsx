@@ -21,9 +21,9 @@ import {
 import { UserTeamsCubit } from '@core/blocs/user_teams/user_teams_cubit';
 import { UserTeamsLoaded } from '@core/blocs/user_teams/user_teams_state';
 import { useL10n } from '@core/l10n/app_localizations';
-import { parseId } from '@core/navigation/location_safety';
+import { parseId } from '@core/routing/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
-import { FantasyPageRoute, HomePageRoute } from '@core/navigation/route_builders';
+import { FantasyPageRoute, HomePageRoute } from '@core/routing/route_builders';
 import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';

@@ -11,8 +11,8 @@ import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_stat
 import { type L10n, useL10n } from '@core/l10n/app_localizations';
 import type { Leader } from '@core/models/leaders/leader';
 import { LeadersType } from '@core/models/leaders/leaders_type';
-import { LeadersPageRoute } from '@core/navigation/route_builders';
-import { useExtraNavigation } from '@core/navigation/route_extras';
+import { LeadersPageRoute } from '@core/routing/route_builders';
+import { useExtraNavigation } from '@core/routing/route_extras';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';

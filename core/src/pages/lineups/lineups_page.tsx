@@ -11,9 +11,9 @@ import {
   LeagueConfigLoaded,
 } from '@core/blocs/league_config/league_config_state';
 import { useL10n } from '@core/l10n/app_localizations';
-import { parseId } from '@core/navigation/location_safety';
+import { parseId } from '@core/routing/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
-import { LineupsPageRoute } from '@core/navigation/route_builders';
+import { LineupsPageRoute } from '@core/routing/route_builders';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { AppbarProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';

@@ -1,8 +1,8 @@
 import { GameMode } from '@core/enums/game_mode';
 import type { LineupPlayerInfo } from '@core/models/lineups/lineup_player_info';
 import { LineupPlayerStatus } from '@core/models/lineups/lineup_player_status';
-import { parseId } from '@core/navigation/location_safety';
-import { type PlayerProfileScope, PlayerProfilePageRoute } from '@core/navigation/route_builders';
+import { parseId } from '@core/routing/location_safety';
+import { type PlayerProfileScope, PlayerProfilePageRoute } from '@core/routing/route_builders';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 
 /** What the player modal is told of a line-ups player. */

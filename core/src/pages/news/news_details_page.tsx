@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { GetService } from '@core/di/get_service';
-import { parseId } from '@core/navigation/location_safety';
-import { decodeNewsAddress } from '@core/navigation/news_address';
+import { parseId } from '@core/routing/location_safety';
+import { decodeNewsAddress } from '@core/routing/news_address';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
-import { NewsDetailsPageRoute, NewsPageRoute } from '@core/navigation/route_builders';
+import { NewsDetailsPageRoute, NewsPageRoute } from '@core/routing/route_builders';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { allowedArticleUrl, articleOpenedOverKey } from '@core/utils/news/article_address';

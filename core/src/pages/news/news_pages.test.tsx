@@ -6,7 +6,7 @@ import { BlocProvider } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { GetService } from '@core/di/get_service';
 import { News, NewsList } from '@core/models/news/news';
-import { encodeNewsAddress } from '@core/navigation/news_address';
+import { encodeNewsAddress } from '@core/routing/news_address';
 import { leagueConfigLoaded } from '@test/navigation_test_harness';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { articleOpenedOverKey } from '@core/utils/news/article_address';

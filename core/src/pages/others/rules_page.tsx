@@ -1,5 +1,5 @@
 import { useL10n } from '@core/l10n/app_localizations';
-import { RulesPageRoute } from '@core/navigation/route_builders';
+import { RulesPageRoute } from '@core/routing/route_builders';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import { useNetworkConfig } from '@core/utils/build_context_extensions/build_context_extensions';
 

@@ -18,7 +18,7 @@ import { setLocale, useL10n } from '@core/l10n/app_localizations';
 import { fullName } from '@core/l10n/localization_extension';
 import { canonicalLanguageOf } from '@core/l10n/locale_resolution';
 import type { User } from '@core/models/user/user';
-import { AccountPageRoute } from '@core/navigation/route_builders';
+import { AccountPageRoute } from '@core/routing/route_builders';
 import { useUpdateUserProfileListener } from '@core/pages/profile/components/update_user_profile_listener';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
 import type { ModalHandle } from '@core/widgets/feedback/feedback_store';

@@ -6,7 +6,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AppContextProvider } from '@core/context/app_context';
 import { ExternalLinks } from '@core/config/modules/network';
 import { currentL10n, LocalizationProvider } from '@core/l10n/app_localizations';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { kitTestColors } from '@test/kit_test_configuration';

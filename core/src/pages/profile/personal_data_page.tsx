@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useLocation } from 'react-router';
 import { useL10n } from '@core/l10n/app_localizations';
-import { PersonalDataPageRoute } from '@core/navigation/route_builders';
-import { useExtraNavigation, useRouteExtraOf } from '@core/navigation/route_extras';
+import { PersonalDataPageRoute } from '@core/routing/route_builders';
+import { useExtraNavigation, useRouteExtraOf } from '@core/routing/route_extras';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import { ProfileMenuTile } from '@core/pages/profile/components/profile_menu_tile';
 import { ModifyConsentButton } from '@core/pages/profile/components/modify_consent_button';

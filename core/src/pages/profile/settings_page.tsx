@@ -14,7 +14,7 @@ import { FetchUserProfile } from '@core/blocs/user_profile/user_profile_event';
 import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import { useAppContext } from '@core/context/app_context';
 import { useL10n } from '@core/l10n/app_localizations';
-import { parseId } from '@core/navigation/location_safety';
+import { parseId } from '@core/routing/location_safety';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import {
   AccountPageRoute,
@@ -22,7 +22,7 @@ import {
   HomePageRoute,
   PersonalDataPageRoute,
   SettingsPageRoute,
-} from '@core/navigation/route_builders';
+} from '@core/routing/route_builders';
 import { AvatarsModal } from '@core/pages/profile/components/avatars_modal';
 import {
   AccountIcon,

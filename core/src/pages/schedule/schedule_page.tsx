@@ -16,10 +16,10 @@ import { CalendarError, CalendarLoaded } from '@core/blocs/matchday/calendar_sta
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
-import { parseId } from '@core/navigation/location_safety';
+import { parseId } from '@core/routing/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
-import { canPopWebView, useRouteExtra } from '@core/navigation/route_extras';
-import { RouteQuery } from '@core/navigation/route_paths';
+import { canPopWebView, useRouteExtra } from '@core/routing/route_extras';
+import { RouteQuery } from '@core/routing/route_paths';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
 import { useScreenSize } from '@core/utils/layout/screen_size';

@@ -1,5 +1,5 @@
-import { isInAppPath } from '@core/navigation/location_safety';
-import { ssoCallbackRoute } from '@core/navigation/route_paths';
+import { isInAppPath } from '@core/routing/location_safety';
+import { ssoCallbackRoute } from '@core/routing/route_paths';
 
 const _pendingKey = 'brevantaSsoPending';
 

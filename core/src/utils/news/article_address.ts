@@ -1,4 +1,4 @@
-import { parseHttpUrl } from '@core/navigation/location_safety';
+import { parseHttpUrl } from '@core/routing/location_safety';
 
 /**
  * Key of the navigation state of an article opened over the page that lists it: going back

@@ -20,7 +20,7 @@ import { Round } from '@core/models/players_list/round';
 import { ScheduledMatch } from '@core/models/matchday/scheduled_match';
 import { ScheduledTeam } from '@core/models/matchday/scheduled_team';
 import { MatchStatusType } from '@core/models/matchday/match_status_type';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { recording } from '@test/recording_holder';
 import { StatsService } from '@core/services/api/stats/stats_service';

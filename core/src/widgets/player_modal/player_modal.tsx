@@ -21,7 +21,7 @@ import { type L10n, currentL10n, useL10n } from '@core/l10n/app_localizations';
 import { toUpperCaseInvariant } from '@core/l10n/text_case';
 import type { PlayerRole } from '@core/models/player/player_role';
 import type { PlayerProfile } from '@core/models/player_detail/player_profile';
-import { RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtrasContext } from '@core/routing/route_extras';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';

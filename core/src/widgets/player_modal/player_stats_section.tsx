@@ -7,7 +7,7 @@ import {
 } from '@core/blocs/player_detail/matches_log_table_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { MatchesLogTable } from '@core/models/player_detail/matches_log_table';
-import { StatsPageRoute } from '@core/navigation/route_builders';
+import { StatsPageRoute } from '@core/routing/route_builders';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { WebScrollBehavior } from '@core/widgets/feedback/scroll_behavior';
 import { CustomCard } from '@core/widgets/shared/custom_card';

@@ -9,7 +9,7 @@ import {
 import { useL10n } from '@core/l10n/app_localizations';
 import type { UpcomingMatch } from '@core/models/player_detail/upcoming_match';
 import { toUpperCaseInvariant } from '@core/l10n/text_case';
-import { SchedulePageRoute } from '@core/navigation/route_builders';
+import { SchedulePageRoute } from '@core/routing/route_builders';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { Label, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';

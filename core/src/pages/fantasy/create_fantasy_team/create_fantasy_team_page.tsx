@@ -30,8 +30,8 @@ import {
   CreateFantasyTeamPageRoute,
   HomePageRoute,
   TeamPageRoute,
-} from '@core/navigation/route_builders';
-import { extraEntry, useRouteExtra } from '@core/navigation/route_extras';
+} from '@core/routing/route_builders';
+import { extraEntry, useRouteExtra } from '@core/routing/route_extras';
 import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';

@@ -11,7 +11,7 @@ import { GameMode } from '@core/enums/game_mode';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { UserConfig } from '@core/models/user_config/user_config';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import { createTestHolders } from '@test/navigation_test_harness';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';

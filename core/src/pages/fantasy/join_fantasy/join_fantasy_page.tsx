@@ -18,8 +18,8 @@ import {
   CreateFantasyTeamPageRoute,
   FantasyPageRoute,
   HomePageRoute,
-} from '@core/navigation/route_builders';
-import { useExtraNavigation } from '@core/navigation/route_extras';
+} from '@core/routing/route_builders';
+import { useExtraNavigation } from '@core/routing/route_extras';
 import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';

@@ -12,8 +12,8 @@ import { DisposableBannerCubit } from '@core/cubits/disposable_banner/disposable
 import { useL10n } from '@core/l10n/app_localizations';
 import type { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
 import type { UserTeam } from '@core/models/user_team/user_team';
-import { AddFantasyPageRoute } from '@core/navigation/route_builders';
-import { useExtraNavigation } from '@core/navigation/route_extras';
+import { AddFantasyPageRoute } from '@core/routing/route_builders';
+import { useExtraNavigation } from '@core/routing/route_extras';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { LudomarBanner } from '@core/widgets/shared/banner/ludomar_banner';
 import { GeneralRankTile } from '@core/widgets/shared/general_rank_tile/general_rank_tile';

@@ -10,8 +10,8 @@ import {
   LeagueConfigLoaded,
   LeagueConfigLoading,
 } from '@core/blocs/league_config/league_config_state';
-import { parseId } from '@core/navigation/location_safety';
-import { PlayerProfilePageRoute } from '@core/navigation/route_builders';
+import { parseId } from '@core/routing/location_safety';
+import { PlayerProfilePageRoute } from '@core/routing/route_builders';
 import { AppButton } from '@core/widgets/components/buttons/app_button';
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import { CustomSwitch } from '@core/widgets/components/input/custom_switch';

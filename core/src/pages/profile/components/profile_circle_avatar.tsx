@@ -8,8 +8,8 @@ import {
   UserProfileLoaded,
   type UserProfileState,
 } from '@core/blocs/user_profile/user_profile_state';
-import { parseId } from '@core/navigation/location_safety';
-import { SettingsPageRoute } from '@core/navigation/route_builders';
+import { parseId } from '@core/routing/location_safety';
+import { SettingsPageRoute } from '@core/routing/route_builders';
 import {
   useAssets,
   useColors,

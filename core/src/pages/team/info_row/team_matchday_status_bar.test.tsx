@@ -4,7 +4,7 @@ import { renderApp } from '@test/render_app';
 import { TeamInfoLoading } from '@core/blocs/team/team_info_state';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import { teamInfo, teamPageHolders, type TeamPageHoldersInit } from '@test/team_page_holders';
 import { TeamMatchdayStatusBar } from './team_matchday_status_bar';
 

@@ -10,9 +10,9 @@ import {
   FantasyPlayerTileCta,
   usePlayerRowLook,
 } from '@core/pages/team/menu/player_tile_cta';
-import { parseId } from '@core/navigation/location_safety';
-import { PlayerProfilePageRoute } from '@core/navigation/route_builders';
-import { RouteParam } from '@core/navigation/route_paths';
+import { parseId } from '@core/routing/location_safety';
+import { PlayerProfilePageRoute } from '@core/routing/route_builders';
+import { RouteParam } from '@core/routing/route_paths';
 import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useLeagueId } from '@core/utils/build_context_extensions/state_extensions';
 import { PlayerModal } from '@core/widgets/player_modal/player_modal';

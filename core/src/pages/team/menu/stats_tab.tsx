@@ -5,8 +5,8 @@ import {
   DefenseVsPositionPageRoute,
   LeadersPageRoute,
   StatsPageRoute,
-} from '@core/navigation/route_builders';
-import { useExtraNavigation } from '@core/navigation/route_extras';
+} from '@core/routing/route_builders';
+import { useExtraNavigation } from '@core/routing/route_extras';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useLeagueId } from '@core/utils/build_context_extensions/state_extensions';
 import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';

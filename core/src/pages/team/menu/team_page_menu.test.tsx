@@ -15,7 +15,7 @@ import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/play
 import { LineupsService } from '@core/services/api/lineups/lineups_service';
 import { LineupsServiceImpl } from '@core/services/impl/lineups/lineups_service_impl';
 import { lineup } from '@test/fixtures/team';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import { classicTeam, teamInfo, teamOf, teamPageHolders } from '@test/team_page_holders';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useL10n } from '@core/l10n/app_localizations';
-import { AddFantasyPageRoute } from '@core/navigation/route_builders';
-import { useExtraNavigation } from '@core/navigation/route_extras';
+import { AddFantasyPageRoute } from '@core/routing/route_builders';
+import { useExtraNavigation } from '@core/routing/route_extras';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { ConfirmationPage } from '@core/widgets/components/confirmation/confirmation_page';

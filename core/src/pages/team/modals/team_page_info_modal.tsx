@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
 import { useL10n } from '@core/l10n/app_localizations';
 import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
-import { RulesPageRoute } from '@core/navigation/route_builders';
+import { RulesPageRoute } from '@core/routing/route_builders';
 import { useAssets, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';

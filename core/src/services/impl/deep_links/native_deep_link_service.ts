@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isInAppPath } from '@core/navigation/location_safety';
+import { isInAppPath } from '@core/routing/location_safety';
 import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
 
 /** The host part of the app's own links: "<application id>://app/<path>". */

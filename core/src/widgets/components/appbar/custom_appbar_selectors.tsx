@@ -8,7 +8,7 @@ import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_stat
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { GameMode } from '@core/enums/game_mode';
-import { HomePageRoute } from '@core/navigation/route_builders';
+import { HomePageRoute } from '@core/routing/route_builders';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { LeagueSelectorModal } from '@core/widgets/components/appbar/league_selector_modal';
 import { ModalSelector } from '@core/widgets/components/appbar/modal_selector';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@core/l10n/app_localizations';
 import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
-import { NewsPageRoute } from '@core/navigation/route_builders';
+import { NewsPageRoute } from '@core/routing/route_builders';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { NewsListWidget } from '@core/widgets/components/news/news_list_widget';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';

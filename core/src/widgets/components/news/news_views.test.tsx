@@ -6,7 +6,7 @@ import { NewsBloc } from '@core/blocs/news/news_bloc';
 import { FetchNewsEvent } from '@core/blocs/news/news_event';
 import { LeagueConfigInitial } from '@core/blocs/league_config/league_config_state';
 import { News, NewsList } from '@core/models/news/news';
-import { decodeNewsAddress } from '@core/navigation/news_address';
+import { decodeNewsAddress } from '@core/routing/news_address';
 import { leagueConfigLoaded } from '@test/navigation_test_harness';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { articleOpenedOverKey } from '@core/utils/news/article_address';

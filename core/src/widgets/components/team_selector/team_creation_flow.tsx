@@ -3,7 +3,7 @@ import { useReadBloc } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { AddDraftPageRoute, CreateFantasyTeamPageRoute } from '@core/navigation/route_builders';
+import { AddDraftPageRoute, CreateFantasyTeamPageRoute } from '@core/routing/route_builders';
 import { MatchdayInProgressModal } from '@core/widgets/components/modal/matchday_in_progress_modal';
 import { UnableToCreateTeamModal } from '@core/widgets/components/modal/unable_to_create_team_modal';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';

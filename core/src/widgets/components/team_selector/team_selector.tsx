@@ -14,7 +14,7 @@ import {
   DraftLeaguePageRoute,
   FantasyPageRoute,
   RulesPageRoute,
-} from '@core/navigation/route_builders';
+} from '@core/routing/route_builders';
 import {
   useAssets,
   useColors,

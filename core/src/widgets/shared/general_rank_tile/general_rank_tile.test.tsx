@@ -9,7 +9,7 @@ import { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_f
 import { GameStatus } from '@core/models/league_config/game_status';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { UserTeam, UserTeamLeague, UserTeamLeagueMatchday } from '@core/models/user_team/user_team';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import { createTestHolders, userConfigLoaded } from '@test/navigation_test_harness';
 import type { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { UserTeamFantasyTournamentsResponseDTO } from '@core/services/api/tournament/response/user_team_fantasy_tournaments_response_dto';

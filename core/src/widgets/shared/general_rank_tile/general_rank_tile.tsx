@@ -16,8 +16,8 @@ import {
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { UserTeam } from '@core/models/user_team/user_team';
-import { LeaguePageRoute } from '@core/navigation/route_builders';
-import { useExtraNavigation } from '@core/navigation/route_extras';
+import { LeaguePageRoute } from '@core/routing/route_builders';
+import { useExtraNavigation } from '@core/routing/route_extras';
 import {
   useAssets,
   useColors,

@@ -4,7 +4,7 @@ import { BlocProvider } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
-import { RouteExtras, RouteExtrasContext } from '@core/navigation/route_extras';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import { recording } from '@test/recording_holder';
 import { renderApp } from '@test/render_app';
 import { InfoSection } from './info_section';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useL10n } from '@core/l10n/app_localizations';
-import { useExtraNavigation } from '@core/navigation/route_extras';
-import { PrizesPageRoute, RulesPageRoute } from '@core/navigation/route_builders';
+import { useExtraNavigation } from '@core/routing/route_extras';
+import { PrizesPageRoute, RulesPageRoute } from '@core/routing/route_builders';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useLeagueId } from '@core/utils/build_context_extensions/state_extensions';
 import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';

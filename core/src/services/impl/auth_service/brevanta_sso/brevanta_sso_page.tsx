@@ -6,7 +6,7 @@ import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { UnselectProvider } from '@core/blocs/auth/auth_event';
 import { useL10n } from '@core/l10n/app_localizations';
-import { readFrom } from '@core/navigation/location_safety';
+import { readFrom } from '@core/routing/location_safety';
 import { GetService } from '@core/di/get_service';
 import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
 import { browserSsoEnvironment, startSsoLogin } from '@core/utils/auth/sso_redirect';

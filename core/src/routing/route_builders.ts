@@ -1,4 +1,4 @@
-import { RouteQuery as Q, RouteSegment as S } from '@core/navigation/route_paths';
+import { RouteQuery as Q, RouteSegment as S } from '@core/routing/route_paths';
 
 /**
  * Path builders of every route target, so that pages never spell paths themselves.

@@ -6,7 +6,7 @@ import {
   parseHttpUrl,
   parseId,
   readFrom,
-} from '@core/navigation/location_safety';
+} from '@core/routing/location_safety';
 
 describe('parseId', () => {
   it.each([

@@ -6,7 +6,7 @@ import {
   RouteExtras,
   RouteExtrasContext,
   useRouteExtra,
-} from '@core/navigation/route_extras';
+} from '@core/routing/route_extras';
 
 class SomeCubit {
   constructor(readonly name: string) {}

@@ -1,4 +1,4 @@
-import { loginPath } from '@core/navigation/route_paths';
+import { loginPath } from '@core/routing/route_paths';
 
 const _strictId = /^\d+$/;
 // Backslashes and control characters: the URL parser may read them as separators or drop them.

@@ -30,7 +30,7 @@ import {
   SchedulePageRoute,
   SettingsPageRoute,
   TeamPageRoute,
-} from '@core/navigation/route_builders';
+} from '@core/routing/route_builders';
 
 import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
 

@@ -1,4 +1,4 @@
-import { decodeNewsAddress, encodeNewsAddress } from '@core/navigation/news_address';
+import { decodeNewsAddress, encodeNewsAddress } from '@core/routing/news_address';
 
 describe('news article addresses', () => {
   it.each([

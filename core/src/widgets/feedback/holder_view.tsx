@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { useHolderState } from '@core/base/bloc_provider';
+import type { StateStreamable } from '@core/base/cubit';
+import { LoadFailed, Loaded } from '@core/base/loading_holder';
+import { useL10n } from '@core/l10n/app_localizations';
+import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
+import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+
+/** What the view needs of a load-and-show holder (a `LoadingHolder`). */
+export interface ShownHolder<T> extends StateStreamable<unknown> {
+  /** The model on screen, if any. */
+  readonly value: T | undefined;
+  /** Loads the latest subject again. */
+  retry(): unknown;
+}
+
+export interface HolderViewProps<T> {
+  readonly holder: ShownHolder<T>;
+  /** The loaded form. */
+  readonly render: (value: T) => ReactNode;
+  /** Whether a loaded model has nothing to show; `whenEmpty` is drawn in its place. */
+  readonly empty?: (value: T) => boolean;
+  /** The empty form (nothing unless given). */
+  readonly whenEmpty?: ReactNode;
+  /** The loading form (the spinner unless given); also shown before the first load. */
+  readonly loading?: ReactNode;
+  /** What the spinner is announced as. */
+  readonly loadingLabel?: string;
+  /** The failed form (the error and "Try again" unless given). */
+  readonly failed?: (message: string, retry: () => unknown) => ReactNode;
+  /** What "Try again" does (the holder's `retry` unless given). */
+  readonly onRetry?: () => unknown;
+}
+
+/**
+ * Draws a load-and-show holder: its loading form, its failed form (the error with "Try again"),
+ * its empty form and its loaded form.
+ */
+export function HolderView<T>({
+  holder,
+  render,
+  empty,
+  whenEmpty = null,
+  loading,
+  loadingLabel = 'Loading',
+  failed,
+  onRetry,
+}: HolderViewProps<T>): ReactNode {
+  const l10n = useL10n();
+  const state = useHolderState(holder);
+  if (state instanceof Loaded) {
+    const value = state.value as T;
+    return empty?.(value) ? whenEmpty : render(value);
+  }
+  if (state instanceof LoadFailed) {
+    const retry = onRetry ?? (() => holder.retry());
+    return failed ? (
+      failed(state.message, retry)
+    ) : (
+      <LoadErrorView message={l10n.t('anErrorOccurred')} onRetry={retry} />
+    );
+  }
+  return loading ?? <AppCircularLoader label={loadingLabel} />;
+}
