@@ -5,7 +5,7 @@ import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
-import { requestConsentOnce } from '@core/pages/app_startup/consent_flow';
+import { requestConsentOnce } from '@core/services/api/consent/consent_flow';
 import { SplashPage } from '@core/pages/app_startup/splash_page';
 import { preloadSplashImages, startupImages } from '@core/pages/app_startup/startup_assets';
 import type { ConsentService } from '@core/services/api/consent/consent_service';

@@ -23,8 +23,8 @@ import { recording } from '@test/recording_holder';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
 import { teamPageHolders } from '@test/team_page_holders';
-import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
-import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
+import { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
+import { FantasyTeamsServiceImpl } from '@core/services/impl/team/fantasy_teams_service_impl';
 import { draftTradesOf, ownsTeam, TeamPage } from './team_page';
 
 // The menu has its own tests; here it would only add its requests.

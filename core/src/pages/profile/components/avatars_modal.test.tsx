@@ -10,7 +10,7 @@ import { buildUser } from '@test/fixtures/user';
 import { seeded } from '@test/recording_holder';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AvatarsModal } from './avatars_modal';
-import { ProfileCircleAvatar } from './profile_circle_avatar';
+import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 
 const urls = ['https://img.test/1.svg', 'https://img.test/2.svg', 'https://img.test/3.svg'];
 

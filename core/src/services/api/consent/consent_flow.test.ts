@@ -1,4 +1,4 @@
-import { runConsentFlow } from '@core/pages/app_startup/consent_flow';
+import { runConsentFlow } from '@core/services/api/consent/consent_flow';
 import {
   type ConsentForm,
   ConsentService,

@@ -1,4 +1,4 @@
-import { getSafeLocale } from '@core/widgets/core/app_widget/safe_locale';
+import { getSafeLocale } from '@core/app/safe_locale';
 
 const supported = ['en', 'it', 'de', 'es', 'fr', 'he', 'hr', 'lt', 'sl', 'sr', 'tr', 'el', 'bs'];
 

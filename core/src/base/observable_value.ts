@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /** One observable value; listeners hear of every change. */
-export class ValueNotifier<T> {
+export class ObservableValue<T> {
   #value: T;
   readonly #listeners = new Set<() => void>();
 
@@ -27,11 +27,11 @@ export class ValueNotifier<T> {
   };
 }
 
-/** The notifier's value; the view rebuilds on every change. */
-export function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
+/** The current value; the view rebuilds on every change. */
+export function useObservedValue<T>(observable: ObservableValue<T>): T {
   return useSyncExternalStore(
-    notifier.subscribe,
-    () => notifier.value,
-    () => notifier.value,
+    observable.subscribe,
+    () => observable.value,
+    () => observable.value,
   );
 }

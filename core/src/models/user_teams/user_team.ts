@@ -2,7 +2,7 @@ import type {
   UserTeamLeagueResponseDTO,
   UserTeamMatchdayResponseDTO,
   UserTeamResponseDTO,
-} from '@core/services/api/user_team/response/user_teams_response_dto';
+} from '@core/services/api/user_teams/response/user_teams_response_dto';
 
 /** The matchday a listed team's position and points refer to. */
 export class UserTeamLeagueMatchday {

@@ -31,8 +31,8 @@ import { buildUser } from '@test/fixtures/user';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { AuthInterceptor } from '@core/utils/auth/auth_interceptor';
-import { RestoredTokenSource } from '@core/widgets/core/app_widget/app_holders';
-import { AppWidget } from '@core/widgets/core/app_widget/app_widget';
+import { RestoredTokenSource } from '@core/app/app_holders';
+import { AppWidget } from '@core/app/app_widget';
 import { setWindowSize } from '@test/render_app';
 
 const signedIn = new Authenticated('token', {} as AuthenticationProvider);

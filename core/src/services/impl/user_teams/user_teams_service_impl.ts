@@ -2,13 +2,13 @@ import { GetService } from '@core/di/get_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
-import type { ChangeTeamNamePutRequest } from '@core/services/api/user_team/request/change_team_name_put_request';
-import type { CreateFantasyTeamPostRequest } from '@core/services/api/user_team/request/create_fantasy_team_post_request';
-import type { UserTeamDeleteRequest } from '@core/services/api/user_team/request/user_team_delete_request';
-import type { UserTeamsGetRequest } from '@core/services/api/user_team/request/user_teams_get_request';
-import { FantasyTeamCreatedResponseDTO } from '@core/services/api/user_team/response/fantasy_team_created_response_dto';
-import { UserTeamsResponseDTO } from '@core/services/api/user_team/response/user_teams_response_dto';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import type { ChangeTeamNamePutRequest } from '@core/services/api/user_teams/request/change_team_name_put_request';
+import type { CreateFantasyTeamPostRequest } from '@core/services/api/user_teams/request/create_fantasy_team_post_request';
+import type { UserTeamDeleteRequest } from '@core/services/api/user_teams/request/user_team_delete_request';
+import type { UserTeamsGetRequest } from '@core/services/api/user_teams/request/user_teams_get_request';
+import { FantasyTeamCreatedResponseDTO } from '@core/services/api/user_teams/response/fantasy_team_created_response_dto';
+import { UserTeamsResponseDTO } from '@core/services/api/user_teams/response/user_teams_response_dto';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 
 export class UserTeamsServiceImpl extends UserTeamsService {
   readonly #client: LudomarApiClient;

@@ -54,9 +54,9 @@ import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
-import { syncAdElement } from '@core/widgets/core/app_widget/ad_element';
-import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
-import { getSafeLocale } from '@core/widgets/core/app_widget/safe_locale';
+import { syncAdElement } from '@core/app/ad_element';
+import { AppHolders } from '@core/app/app_holders';
+import { getSafeLocale } from '@core/app/safe_locale';
 import { TeamFontFamiliesContext } from '@core/widgets/components/team/shirt/shirt_number';
 
 /** Uploads the device's push token for the signed-in user; its result is not looked at. */

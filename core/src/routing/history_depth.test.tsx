@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { useCanGoBack } from '@core/navigation/history_depth';
+import { useCanGoBack } from '@core/routing/history_depth';
 
 function Probe() {
   return <p>{useCanGoBack() ? 'can go back' : 'first page'}</p>;

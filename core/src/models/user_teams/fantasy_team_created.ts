@@ -1,4 +1,4 @@
-import type { FantasyTeamCreatedResponseDTO } from '@core/services/api/user_team/response/fantasy_team_created_response_dto';
+import type { FantasyTeamCreatedResponseDTO } from '@core/services/api/user_teams/response/fantasy_team_created_response_dto';
 
 /** The team the server has just created. */
 export class FantasyTeamCreated {

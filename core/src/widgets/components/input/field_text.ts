@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 /** The text of a field, readable and writable from outside the field. */
-export class TextEditingController {
+export class FieldText {
   #text: string;
   readonly #listeners = new Set<() => void>();
 
@@ -31,20 +31,17 @@ export class TextEditingController {
   };
 }
 
-/** The given controller, or one made once for the calling view. */
-export function useTextEditingController(
-  given?: TextEditingController,
-  initialText = '',
-): TextEditingController {
-  const [own] = useState(() => new TextEditingController(initialText));
+/** The given field text, or one made once for the calling view. */
+export function useFieldText(given?: FieldText, initialText = ''): FieldText {
+  const [own] = useState(() => new FieldText(initialText));
   return given ?? own;
 }
 
-/** The controller's text; rebuilds on every change. */
-export function useControllerText(controller: TextEditingController): string {
+/** The current text; rebuilds on every change. */
+export function useFieldTextValue(field: FieldText): string {
   return useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
+    field.subscribe,
+    () => field.text,
+    () => field.text,
   );
 }
