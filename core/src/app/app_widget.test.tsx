@@ -209,14 +209,14 @@ describe('AppWidget', () => {
     await waitFor(() => expect(t.userProfile.events).toContainEqual(new FetchUserProfile(checked)));
   });
 
-  it('asks for the start-up images before the first page shows', () => {
+  it('asks for the intro logo before the first page shows, and for the splash only later', () => {
     const t = createTestHolders();
     mountApp(t);
     const preloaded = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map(
       (link) => link.getAttribute('href'),
     );
     // The test edition has only the splash logo, which stands in for the others.
-    expect(preloaded).toEqual(['/assets/default/images/intro/splash_logo.png']);
+    expect(preloaded).toEqual(['/assets/default/images/intro/splash_logo.webp']);
   });
 
   it('places the ad element, and removes it once the user has the no-ads flag', async () => {
