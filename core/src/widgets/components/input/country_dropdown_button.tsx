@@ -40,7 +40,8 @@ export function CountryDropdownButton({
   const open = () => {
     void showResponsiveModal<Country>(
       (modal) => <CountryPicker onSelect={(country) => modal.close(country)} />,
-      { label: l10n.t('selectCountry'), padding: { top: 20, right: 20, bottom: 20, left: 20 } },
+      // Room above the search field for the dialog's close icon.
+      { label: l10n.t('selectCountry'), padding: { top: 60, right: 24, bottom: 24, left: 24 } },
     ).then((country) => {
       if (country !== undefined) choose(country);
     });
@@ -138,7 +139,6 @@ function CountryPicker({ onSelect }: { onSelect: (country: Country) => void }) {
         flexDirection: 'column',
         height: 'min(70vh, 640px)',
         minHeight: 0,
-        bgcolor: colors.white,
       }}
     >
       <InputBase
