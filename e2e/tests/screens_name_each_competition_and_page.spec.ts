@@ -122,7 +122,7 @@ test('line-ups, schedule and news opened from the side bar show no back arrow', 
     await snap(page, info, entry.toLowerCase());
   }
   // An article opened over the news page has one; the browser still goes back across sections.
-  await page.getByRole('main').getByRole('link').first().click();
+  await page.getByRole('listitem').getByRole('link').first().click();
   await expect(back).toHaveCount(1);
   await back.click();
   await expect(page).toHaveURL(/\/10\/news$/);
