@@ -13,9 +13,12 @@ export const matchdayPlayerKeys = {
   team: PlayerTeamResponseDTO.schema,
   jersey: optional(z.string()),
   is_on_fire: optional(z.boolean()),
+  /** The real team met on this matchday. */
   opponent: optional(PlayerTeamResponseDTO.schema),
+  /** The turn of the matchday in which the player's team plays. */
   round: optional(RoundResponseDTO.schema),
   is_injured: z.boolean(),
+  /** 0 to 1. */
   probability_of_playing: optional(real()),
   started_from_bench: z.boolean(),
   label: z.string(),

@@ -1,3 +1,4 @@
+import type * as z from 'zod/mini';
 import { DraftFantasyTeamResponseDTO } from '@core/services/api/draft_league/response/draft_fantasy_team_response_dto';
 import {
   optional,
@@ -11,13 +12,19 @@ import { playerNameKeys } from '@core/services/api/http/client/ludomar/response/
 
 const _fields = responseFields({
   ...playerNameKeys,
+  /** Price in credits. */
   quotation: real(),
   ...matchdayPlayerKeys,
+  /** A fraction from 0 to 1. */
   popularity: real(),
   /** An integer stays an integer, a real a real. */
   avg_pts: real(),
+  /** In a draft league the team that owns the player; absent for a free agent. */
   fantasy_team: optional(DraftFantasyTeamResponseDTO.schema),
 });
+
+/** The fields of a pool player as the answer gives them. */
+export type PlayerSearchResultResponseFields = z.output<typeof _fields>;
 
 /** One player of the pool as offered on a matchday. */
 export class PlayerSearchResultResponseDTO extends ResponseRecord(_fields) {
