@@ -41,7 +41,7 @@ import { DeviceLocale } from '@core/l10n/device_locale';
 import { canonicalLanguageOf } from '@core/l10n/locale_resolution';
 import { isLoginPending } from '@core/navigation/login_known';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import { preloadStartupImages } from '@core/pages/app_startup/startup_assets';
+import { preloadIntroImage } from '@core/pages/app_startup/startup_assets';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
@@ -299,7 +299,7 @@ export function AppWidget({
   );
   // Started before anything renders, so neither waits for the other nor for the first frame.
   useState(() => {
-    preloadStartupImages(configuration.assets);
+    preloadIntroImage(configuration.assets);
     void preloadLocalizations(locale, delegates);
   });
   const mounted = useRef(true);

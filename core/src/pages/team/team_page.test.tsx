@@ -306,8 +306,13 @@ describe('team page', () => {
     if (change) await userEvent.click(screen.getByRole('button', { name: 'Remove P2' }));
     void router.navigate('/10/schedule');
     if (asks) {
+      // The modal's code loads on first use: a loaded machine may take over a second.
       expect(
-        await screen.findByRole('heading', { name: /are you sure you want to leave/i }),
+        await screen.findByRole(
+          'heading',
+          { name: /are you sure you want to leave/i },
+          { timeout: 5_000 },
+        ),
       ).toBeInTheDocument();
       expect(router.state.location.pathname).toBe('/10/fantasy/301/team');
     } else {

@@ -99,7 +99,7 @@ describe('ProfileCircleAvatar', () => {
       {},
       undefined,
       [],
-      '/assets/default/images/home/user_picture_placeholder.png',
+      '/assets/default/images/home/user_picture_placeholder.svg',
     ],
   ])('shows %s', async (_name, props, userPicture, avatars, expected) => {
     const { container } = await renderAuthPage(<ProfileCircleAvatar radius={15} {...props} />, {
