@@ -128,7 +128,9 @@ const screens = [
     url: `http://127.0.0.1:${appPort}/`,
     // The login button, with every picture of the page settled.
     ready: () =>
-      [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Login') &&
+      [...document.querySelectorAll('button, [role="button"]')].some(
+        (b) => b.textContent?.trim() === 'Login',
+      ) &&
       [...document.querySelectorAll('img')].every((img) => img.complete) &&
       document.querySelector('[data-testid="intro-page"]') === null,
   },
