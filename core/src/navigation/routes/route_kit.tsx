@@ -51,7 +51,7 @@ export function placeholderPage(name: string, query?: readonly string[]): LazyRo
 /** A team page behind its exit hook, which asks before the page is left. */
 export async function withTeamExitGuard(page: Promise<ReactNode>): Promise<ReactNode> {
   const [{ TeamExitGuard }, view] = await Promise.all([
-    import('@core/navigation/team_exit_guard'),
+    import('@core/pages/team/team_exit_guard'),
     page,
   ]);
   return <TeamExitGuard>{view}</TeamExitGuard>;

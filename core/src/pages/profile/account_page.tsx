@@ -23,7 +23,7 @@ import { useUpdateUserProfileListener } from '@core/pages/profile/components/upd
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
 import type { ModalHandle } from '@core/widgets/feedback/feedback_store';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
-import { useAppWidget } from '@core/app/app_widget';
+import { useAppWidget } from '@core/context/app_widget_context';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { NarrowScreenAnchoredAdBanner } from '@core/widgets/components/ad_banners/ad_banner';

@@ -17,7 +17,7 @@ import {
   type MobileAdsService,
 } from '@core/services/api/ads/mobile_ads_service';
 import type { ConsentService } from '@core/services/api/consent/consent_service';
-import { currentMobileAdsService } from '@core/services/impl/ads/web_mobile_ads_service';
+import { currentMobileAdsService } from '@core/services/api/ads/no_mobile_ads_service';
 import { currentWindowSize, useWindowSize } from '@core/utils/layout/media_query_extension';
 import { ScreenSize } from '@core/utils/layout/screen_size';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
