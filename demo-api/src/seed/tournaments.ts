@@ -113,8 +113,8 @@ export function buildTournaments(
       typeId: 2,
       adminId: 1,
       startingMatchdayId: matchdayBefore(BREVANTA_ID, 5),
-      teamIds: [301, 305],
-      otherTeams: 8,
+      teamIds: [301],
+      otherTeams: 9,
       maxTeams: 10,
     }),
     league({
