@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { Navigate, useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
-import { parseId } from '@core/routing/location_safety';
+import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
 import { HomePageRoute } from '@core/routing/route_builders';
 import { useRouteExtra } from '@core/routing/route_extras';
-import { RouteParam, RouteQuery } from '@core/routing/route_paths';
+import { RouteQuery } from '@core/routing/route_paths';
 import { openExternalUrl } from '@core/navigation/url_launcher';
 
 /** Builds the page anew whenever the path parameter changes (another id, another page state). */
@@ -41,7 +41,7 @@ export function LinkRoute({ children }: { children: ReactNode }) {
   const [query] = useSearchParams();
   const { key } = useLocation();
   const navigate = useNavigate();
-  const leagueId = parseId(useParams()[RouteParam.leagueId]);
+  const leagueId = useLoadedLeagueId();
   const opened = useRef<string | null>(null);
   const url = query.get(RouteQuery.url);
   useEffect(() => {

@@ -16,6 +16,7 @@ import {
 } from '@core/navigation/navbar_item_data_extension';
 import { HomePageRoute, SettingsPageRoute } from '@core/routing/route_builders';
 import { useShellLeagueIds } from '@core/navigation/shell_league_id';
+import type { LeagueId } from '@core/routing/route_ids';
 import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
 import {
   useAssets,
@@ -72,7 +73,7 @@ export function SidebarItem({ item, selected, onTap }: SidebarItemProps) {
   );
 }
 
-function ProfileInfo({ leagueId }: { leagueId: number | null }) {
+function ProfileInfo({ leagueId }: { leagueId: LeagueId | null }) {
   const l10n = useL10n();
   const colors = useColors();
   const fonts = useFonts();

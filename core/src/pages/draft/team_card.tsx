@@ -7,8 +7,7 @@ import {
   useMaybeBloc,
   useReadBloc,
 } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { UserConfigLoaded, type UserConfigState } from '@core/blocs/user_config/user_config_state';
@@ -47,6 +46,7 @@ import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { Countdown } from '@core/widgets/shared/countdown';
 import { Label, PointsText, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
+import { DraftLeagueId, TeamId } from '@core/routing/route_ids';
 
 /** Glyphs of the team card and its management modal. */
 export const TeamCardGlyphs = {
@@ -140,9 +140,7 @@ function Figure({ label, value }: { label: string; value: string }) {
 function StatusStrip() {
   const l10n = useL10n();
   const colors = useColors();
-  const loaded = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s : null,
-  );
+  const loaded = useCompetition();
   if (!loaded) return null;
   const { config } = loaded;
   const bar = <Box sx={{ width: '1px', height: 16, bgcolor: colors.secondary, flexShrink: 0 }} />;
@@ -203,9 +201,7 @@ export function TeamCard({ team }: { readonly team: UserTeam }) {
   const { push } = useExtraNavigation();
   const userConfigBloc = useReadBloc(UserConfigBloc);
   const userConfig = useBlocState(UserConfigBloc);
-  const loaded = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s : null,
-  );
+  const loaded = useCompetition();
   const showInterstitial = useInterstitialAd(adProvider, userConfigBloc.state);
   const number = team.matchday.number;
   const abbr = l10n.t('matchdayAbbr');
@@ -213,7 +209,13 @@ export function TeamCard({ team }: { readonly team: UserTeam }) {
   const open = () => {
     if (!loaded) return;
     if (_adsAllowed(userConfig, adProvider)) showInterstitial();
-    void push(TeamPageRoute.routeBuilder(team.fantasyLeague?.id ?? null, loaded.leagueId, team.id));
+    void push(
+      TeamPageRoute.routeBuilder(
+        team.fantasyLeague ? DraftLeagueId(team.fantasyLeague.id) : null,
+        loaded.leagueId,
+        TeamId(team.id),
+      ),
+    );
   };
 
   return (
@@ -407,9 +409,7 @@ function ChangeTeamNameForm({
   const close = useCloseModal();
   const cubit = useReadBloc(ChangeTeamNameCubit);
   const userConfig = useReadBloc(UserConfigBloc);
-  const leagueId = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.leagueId : null,
-  );
+  const leagueId = useCompetition((c) => c.leagueId);
   const loading = useBlocState(ChangeTeamNameCubit, (s) => s instanceof ChangeTeamNameLoading);
   const [name, setName] = useState(team.name);
 

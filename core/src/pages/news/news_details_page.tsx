@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { GetService } from '@core/di/get_service';
-import { parseId } from '@core/routing/location_safety';
 import { decodeNewsAddress } from '@core/routing/news_address';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { NewsDetailsPageRoute, NewsPageRoute } from '@core/routing/route_builders';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { allowedArticleUrl, articleOpenedOverKey } from '@core/utils/news/article_address';
+import { useCompetition } from '@core/blocs/league_config/competition';
 
 /**
  * An article in the in-app web view. Opened over the page that lists it, going back returns
@@ -16,7 +16,7 @@ import { allowedArticleUrl, articleOpenedOverKey } from '@core/utils/news/articl
 export function NewsDetailsPage({ address }: { address: string }) {
   const navigate = useNavigate();
   const { state } = useLocation();
-  const leagueId = parseId(useParams().leagueId);
+  const leagueId = useCompetition((c) => c.leagueId);
   const openedOver =
     typeof state === 'object' &&
     state !== null &&

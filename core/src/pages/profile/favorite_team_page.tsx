@@ -24,9 +24,8 @@ import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useAppContext } from '@core/context/app_context';
 import { useL10n } from '@core/l10n/app_localizations';
-import { parseId } from '@core/routing/location_safety';
 import { FavoriteTeamPageRoute } from '@core/routing/route_builders';
-import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
+import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
 import { showErrorSnackbar, showSuccessSnackbar } from '@core/widgets/feedback/feedback';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
@@ -51,7 +50,7 @@ FavoriteTeamPage.routeBuilder = FavoriteTeamPageRoute.routeBuilder;
 
 /** Loads the competition of the address when another one is loaded, and keeps the selection. */
 function FavoriteTeamLoader() {
-  const leagueId = parseId(usePathParameters().leagueId);
+  const leagueId = usePathId('leagueId');
   const leagueConfig = useReadBloc(LeagueConfigBloc);
   const leagueState = useBlocState(LeagueConfigBloc);
   const userConfigState = useBlocState(UserConfigBloc);
@@ -95,7 +94,7 @@ function FavoriteTeamView({
   const updates = useReadBloc(FavoriteTeamUpdateBloc);
   const saving = useBlocState(FavoriteTeamUpdateBloc) instanceof FavoriteTeamUpdateLoading;
   const selection = useHolderState(cubit);
-  const pathLeagueId = parseId(usePathParameters().leagueId);
+  const pathLeagueId = usePathId('leagueId');
 
   useBlocListener(updates, (state) => {
     if (state instanceof FavoriteTeamUpdateError) {

@@ -61,6 +61,7 @@ import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { showFullScreenModal, showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LeagueId, TeamId } from '@core/routing/route_ids';
 
 export interface TeamPageProps {
   readonly leagueId: number;
@@ -229,8 +230,8 @@ function useLeaveTeamPage(leagueId: number, teamId: number, isDraft: boolean): (
     if (canGoBack) void navigate(-1);
     else {
       const fallback = isDraft
-        ? HomePageRoute.routeBuilder(leagueId)
-        : FantasyPageRoute.routeBuilder(leagueId, teamId);
+        ? HomePageRoute.routeBuilder(LeagueId(leagueId))
+        : FantasyPageRoute.routeBuilder(LeagueId(leagueId), TeamId(teamId));
       void navigate(fallback, { replace: true });
     }
   }, [exit, canGoBack, navigate, isDraft, leagueId, teamId]);

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
 import { TeamInfoLoaded } from '@core/blocs/team/team_info_state';
@@ -44,6 +43,7 @@ import { WarningIcon } from '@core/pages/team/team_icons';
 import { TeamInfoRow } from '@core/pages/team/info_row/team_info_row';
 import { TeamMatchdayStatusBar } from '@core/pages/team/info_row/team_matchday_status_bar';
 import { PlayingFieldActions } from '@core/pages/team/playing_field_actions/playing_field_actions';
+import { DraftLeagueId, PlayerId, TeamId } from '@core/routing/route_ids';
 
 /** The empty-slot action: the slot's role (or none) and its court position. */
 export type EmptySlotAction = (role: PlayerRole | null, courtPosition: number) => void;
@@ -197,9 +197,7 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
   const filters = useBlocState(TeamPageFiltersCubit);
   const infoState = useBlocState(TeamInfoCubit);
   const teamState = useBlocState(TeamCubit);
-  const leagueConfig = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.config : null,
-  );
+  const leagueConfig = useCompetition((c) => c.config);
   const screenSize = useScreenSize();
   const mobile = screenSize.showMobileLayout;
   const padding = usePageHorizontalPadding();
@@ -221,9 +219,13 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
         leagueId === null
           ? null
           : PlayerProfilePageRoute.routeBuilder(
-              { kind: 'team', draftLeagueId, teamId },
+              {
+                kind: 'team',
+                draftLeagueId: draftLeagueId === null ? null : DraftLeagueId(draftLeagueId),
+                teamId: TeamId(teamId),
+              },
               leagueId,
-              player.id,
+              PlayerId(player.id),
             );
       // The modal's code loads with its first opening.
       void import('@core/widgets/player_modal/player_modal').then(({ showPlayerModal }) =>

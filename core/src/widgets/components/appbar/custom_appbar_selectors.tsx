@@ -4,7 +4,7 @@ import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_event';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { GameMode } from '@core/enums/game_mode';
@@ -13,12 +13,12 @@ import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { LeagueSelectorModal } from '@core/widgets/components/appbar/league_selector_modal';
 import { ModalSelector } from '@core/widgets/components/appbar/modal_selector';
 import { TeamSelectorModal } from '@core/widgets/components/appbar/team_selector_modal';
+import { competitionOf } from '@core/blocs/league_config/competition';
+import { LeagueId } from '@core/routing/route_ids';
 
 /** The competition shown: the loaded one, else the game configuration's default, by name. */
 function useCurrentCompetitionLabel(): string {
-  const loaded = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.leagueId : null,
-  );
+  const loaded = useCompetition((c) => c.leagueId);
   const appConfig = useBlocState(AppConfigBloc, (s) => (s instanceof AppConfigLoaded ? s : null));
   const id = loaded ?? appConfig?.config.defaultLeagueId ?? null;
   return id === null ? '' : (appConfig?.config.leagues.get(id)?.name ?? '');
@@ -39,10 +39,9 @@ export function CompetitionSelector() {
 
   const onLeagueSelected = (leagueId: number, close: () => void) => {
     close();
-    const state = leagueBloc.state;
-    if (state instanceof LeagueConfigLoaded && state.leagueId === leagueId) return;
+    if (competitionOf(leagueBloc.state)?.leagueId === leagueId) return;
     void leagueBloc.add(new UpdateLeagueConfig(leagueId));
-    void navigate(HomePageRoute.routeBuilder(leagueId));
+    void navigate(HomePageRoute.routeBuilder(LeagueId(leagueId)));
   };
 
   return (
