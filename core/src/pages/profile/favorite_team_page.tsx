@@ -9,7 +9,6 @@ import {
 } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { FavoriteTeamUpdateBloc } from '@core/blocs/user_config/update_favorite_team/bloc/favorite_team_update_bloc';
 import { UpdateFavoriteTeam } from '@core/blocs/user_config/update_favorite_team/bloc/favorite_team_update_event';
 import {
@@ -34,6 +33,8 @@ import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_b
 import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_button';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { PrimaryText } from '@core/widgets/styled_text/styled_text';
+import { competitionOf } from '@core/blocs/league_config/competition';
+import type { Competition } from '@core/blocs/league_config/competition';
 
 /** The user's favourite real team of the competition in the address. */
 export function FavoriteTeamPage() {
@@ -59,12 +60,12 @@ function FavoriteTeamLoader() {
   useEffect(() => {
     const state = leagueConfig.state;
     if (leagueId === null) return;
-    if (!(state instanceof LeagueConfigLoaded) || state.leagueId !== leagueId) {
+    if (competitionOf(state)?.leagueId !== leagueId) {
       void leagueConfig.add(new FetchLeagueConfig(leagueId));
     }
   }, [leagueConfig, leagueId]);
 
-  const loaded = leagueState instanceof LeagueConfigLoaded ? leagueState : null;
+  const loaded = competitionOf(leagueState);
   const userConfig = userConfigState instanceof UserConfigLoaded ? userConfigState : null;
 
   // Every new user configuration (a save included) brings the selection back to the saved one.
@@ -85,7 +86,7 @@ function FavoriteTeamView({
   ready,
 }: {
   cubit: FavoriteTeamCubit;
-  leagueState: LeagueConfigLoaded | null;
+  leagueState: Competition | null;
   ready: boolean;
 }) {
   const l10n = useL10n();

@@ -7,7 +7,6 @@ import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/play
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_event';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
 import { TeamInfoError, TeamInfoLoaded } from '@core/blocs/team/team_info_state';
@@ -62,6 +61,7 @@ import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { showFullScreenModal, showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { LeagueId, TeamId } from '@core/routing/route_ids';
+import { useCompetition } from '@core/blocs/league_config/competition';
 
 export interface TeamPageProps {
   readonly leagueId: number;
@@ -514,9 +514,7 @@ function TeamPageView({
 /** One of the user's fantasy teams: its court, bench and stand, and its menu. */
 export function TeamPage(props: TeamPageProps) {
   const { configuration } = useAppContext();
-  const config = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded && s.leagueId === props.leagueId ? s.config : null,
-  );
+  const config = useCompetition((c) => (c.leagueId === props.leagueId ? c.config : null));
   const formations = useBlocState(AppConfigBloc, (s) =>
     s instanceof AppConfigLoaded ? s.config.formations : null,
   );

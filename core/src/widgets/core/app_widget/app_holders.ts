@@ -6,10 +6,7 @@ import { AuthInitialize } from '@core/blocs/auth/auth_event';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
-import {
-  LeagueConfigLoaded,
-  LeagueConfigLoading,
-} from '@core/blocs/league_config/league_config_state';
+import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_state';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
 import { FavLeagueCubit } from '@core/cubits/fav_league/fav_league_cubit';
@@ -20,6 +17,7 @@ import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/ap
 import { GetService } from '@core/di/get_service';
 import { AuthInterceptor, type AuthTokenSource } from '@core/utils/auth/auth_interceptor';
 import { TokenManager } from '@core/utils/token_manager/token_manager';
+import { competitionOf } from '@core/blocs/league_config/competition';
 
 /**
  * The login token for the game API client. While the stored login is still being restored at
@@ -116,8 +114,8 @@ export class AppHolders {
       },
       leagueConfigPhase: () => {
         const state = this.leagueConfigBloc.state;
-        if (state instanceof LeagueConfigLoaded)
-          return { kind: 'loaded', leagueId: state.leagueId };
+        const competition = competitionOf(state);
+        if (competition) return { kind: 'loaded', leagueId: competition.leagueId };
         if (state instanceof LeagueConfigLoading) return { kind: 'loading' };
         return { kind: 'idle' };
       },

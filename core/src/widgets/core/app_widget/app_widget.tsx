@@ -26,7 +26,6 @@ import {
   RetryLeagueConfig,
   UpdateLeagueConfig,
 } from '@core/blocs/league_config/league_config_event';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import {
   ClearUserConfig,
   FetchUserConfig,
@@ -58,6 +57,7 @@ import { syncAdElement } from '@core/widgets/core/app_widget/ad_element';
 import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
 import { getSafeLocale } from '@core/widgets/core/app_widget/safe_locale';
 import { TeamFontFamiliesContext } from '@core/widgets/components/team/shirt/shirt_number';
+import { competitionOf } from '@core/blocs/league_config/competition';
 
 /** Uploads the device's push token for the signed-in user; its result is not looked at. */
 export type NotificationTokenUploader = (token: string) => Promise<unknown>;
@@ -187,15 +187,19 @@ function AppListeners({
   useBlocListener(
     leagueConfigBloc,
     (state) => {
-      if (!(state instanceof LeagueConfigLoaded)) return;
-      void userConfigBloc.add(new FetchUserConfig(state.leagueId, configuration.game.gameId));
+      const competition = competitionOf(state);
+      if (!competition) return;
+      void userConfigBloc.add(new FetchUserConfig(competition.leagueId, configuration.game.gameId));
       void teamFontCubit.getTeamFont(
-        [...state.config.teams.values()].map((team) => [team.abbreviation, team.fontUrl] as const),
+        [...competition.config.teams.values()].map(
+          (team) => [team.abbreviation, team.fontUrl] as const,
+        ),
       );
     },
-    (previous, current) =>
-      current instanceof LeagueConfigLoaded &&
-      (!(previous instanceof LeagueConfigLoaded) || previous.leagueId !== current.leagueId),
+    (previous, current) => {
+      const next = competitionOf(current);
+      return next !== null && competitionOf(previous)?.leagueId !== next.leagueId;
+    },
   );
 
   useBlocListener(
@@ -229,10 +233,8 @@ function AppListeners({
       }
     };
     const resume = () => {
-      const league = leagueConfigBloc.state;
-      if (league instanceof LeagueConfigLoaded) {
-        void leagueConfigBloc.add(new UpdateLeagueConfig(league.leagueId));
-      }
+      const league = competitionOf(leagueConfigBloc.state);
+      if (league) void leagueConfigBloc.add(new UpdateLeagueConfig(league.leagueId));
       retryFailed();
     };
     window.addEventListener('online', retryFailed);
