@@ -192,6 +192,12 @@ describe('path builders and route patterns', () => {
       '/:leagueId/draft/:draftLeagueId/edit-features',
     ],
     [NewsPageRoute.routeBuilder(L(10)), '/10/news', '/:leagueId/news'],
+    // The padding of the article's encoded address stays as it is.
+    [
+      NewsDetailsPageRoute.pathBuilder(L(10), 'aHR0cHM6Ly94Lmlvbw=='),
+      '/10/news/aHR0cHM6Ly94Lmlvbw==',
+      '/:leagueId/news/:newsId',
+    ],
     [
       NewsDetailsPageRoute.pathBuilder(L(10), 'aHR0cHM6Ly94Lmlv'),
       '/10/news/aHR0cHM6Ly94Lmlv',

@@ -1,4 +1,3 @@
-import { generatePath } from 'react-router';
 import type {
   DraftLeagueId,
   LeagueId,
@@ -222,14 +221,20 @@ export type AnyRouteEntry = (typeof Routes)[RouteName];
 /** The extra type a route is read with. */
 export type ExtraOf<E> = E extends RouteEntry<string, infer X> ? X : never;
 
-/** The location of `entry` for these parameters, ids written in decimal. */
+/**
+ * The location of `entry` for these parameters: ids written in decimal, other values as they
+ * stand (an article's address is already encoded for its path).
+ */
 export function pathOf<P extends string>(
   entry: RouteEntry<P, unknown>,
   ...params: keyof RouteParams<P> extends never ? [] : [RouteParams<P>]
 ): string {
-  const values: Record<string, string> = {};
-  for (const [name, value] of Object.entries(params[0] ?? {})) values[name] = String(value);
-  return generatePath(entry.path, values as never);
+  const values = (params[0] ?? {}) as Readonly<Record<string, unknown>>;
+  return entry.path.replace(/:(\w+)/g, (_, name: string) => {
+    const value = values[name];
+    if (value === undefined || value === null) throw new Error(`Missing path parameter ${name}`);
+    return String(value);
+  });
 }
 
 /** The pattern of `entry` relative to `parent` ("team/:playerId"), for nested route tables. */
