@@ -29,6 +29,7 @@ describe('CORS', () => {
 
     const res = await app.request('/api/v1/games/7/config', { headers: { Origin: origin } });
     expect(res.headers.get('Access-Control-Allow-Origin')).toBe(origin);
+    expect(res.headers.get('Access-Control-Expose-Headers')).toMatch(/\bDate\b/);
   });
 
   it.each(['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.nip.io:80'])(
@@ -95,12 +96,12 @@ describe('unknown API paths', () => {
 });
 
 describe('preflights', () => {
-  it('may be cached by the browser', async () => {
+  it('may be cached by the browser for a day', async () => {
     const preflight = await createApp().request('/api/v1/user', {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'GET' },
     });
-    expect(Number(preflight.headers.get('Access-Control-Max-Age'))).toBeGreaterThan(0);
+    expect(preflight.headers.get('Access-Control-Max-Age')).toBe('86400');
   });
 });
 

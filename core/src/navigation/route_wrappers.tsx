@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { Navigate, useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
 import { HomePageRoute } from '@core/routing/route_builders';
 import { useRouteExtra } from '@core/routing/route_extras';
 import { RouteQuery } from '@core/routing/route_paths';
-import { openExternalUrl } from '@core/navigation/url_launcher';
+import { openExternalUrl } from '@core/services/api/url_launcher/open_external_url';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 
 /** Builds the page anew whenever the path parameter changes (another id, another page state). */
 export function KeyedBy({

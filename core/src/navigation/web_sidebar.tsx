@@ -16,8 +16,7 @@ import {
 } from '@core/navigation/navbar_item_data_extension';
 import { HomePageRoute, SettingsPageRoute } from '@core/routing/route_builders';
 import { useShellLeagueIds } from '@core/navigation/shell_league_id';
-import type { LeagueId } from '@core/routing/route_ids';
-import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import {
   useAssets,
   useColors,
@@ -28,6 +27,7 @@ import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/c
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { mirroredInRtl } from '@core/widgets/core/icons/mirrored_in_rtl';
 import { NavbarText } from '@core/widgets/styled_text/styled_text';
+import { type LeagueId } from '@core/routing/route_ids';
 
 export interface SidebarItemProps {
   readonly item: NavbarItemData;

@@ -18,6 +18,7 @@ import {
   LeagueConfigLoading,
   LeagueConfigState,
 } from './league_config_state';
+import { serverNow } from '@core/utils/server_clock/server_clock';
 
 export interface LeagueConfigBlocDependencies {
   leagueConfigService?: LeagueConfigService;
@@ -149,7 +150,7 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
 
   #armTurnStartTimer(config: LeagueConfig, event: UpdateLeagueConfig): void {
     if (this.#turnStartTimer !== null || this.#timersFor !== event.leagueId) return;
-    const untilStart = config.currentTurn.startedAt.getTime() - Date.now();
+    const untilStart = config.currentTurn.startedAt.getTime() - serverNow();
     if (!(untilStart >= 0 && untilStart < LeagueConfigBloc.turnStartWindow)) return;
     this.#turnStartTimer = startOneShotTimer(untilStart + LeagueConfigBloc.turnStartDelay, () => {
       void this.add(event);

@@ -13,6 +13,7 @@ import {
   LineupsLoading,
   type LineupsState,
 } from './lineups_state';
+import { serverNow } from '@core/utils/server_clock/server_clock';
 
 export interface LineupsCubitDependencies {
   lineupsService?: LineupsService;
@@ -96,7 +97,7 @@ export class LineupsCubit extends Cubit<LineupsState> {
     if (details.status === MatchStatusType.playing) {
       this.#timer = startPeriodicTimer(LineupsCubit.liveRefreshPeriod, refresh);
     } else if (details.status === MatchStatusType.scheduled && details.startedAt !== undefined) {
-      const left = details.startedAt.getTime() - Date.now();
+      const left = details.startedAt.getTime() - serverNow();
       if (left <= 0 || left >= LineupsCubit.kickOffWindow) return;
       this.#timer = startOneShotTimer(left + LineupsCubit.kickOffDelay, refresh);
     } else {

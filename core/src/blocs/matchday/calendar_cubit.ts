@@ -12,6 +12,7 @@ import {
   type CalendarState,
 } from './calendar_state';
 import { MatchdayExtension } from './matchday_extension';
+import { serverNow } from '@core/utils/server_clock/server_clock';
 
 export interface CalendarLoadOptions {
   /** Whether this load may start the live refreshes; true when not given. */
@@ -115,7 +116,7 @@ export class CalendarCubit extends Cubit<CalendarState> {
       this.#timer = startPeriodicTimer(CalendarCubit.liveRefreshPeriod, refresh);
     } else if (MatchdayExtension.hasScheduledMatch(matchday)) {
       const next = MatchdayExtension.nextStartingMatch(matchday)!;
-      const delay = next.startedAt!.getTime() - Date.now() + CalendarCubit.kickOffDelay;
+      const delay = next.startedAt!.getTime() - serverNow() + CalendarCubit.kickOffDelay;
       this.#timer = startOneShotTimer(delay, refresh);
     } else {
       return;

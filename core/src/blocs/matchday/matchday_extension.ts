@@ -1,6 +1,7 @@
 import { MatchStatusType } from '@core/models/matchday/match_status_type';
 import type { Matchday } from '@core/models/matchday/matchday';
 import type { ScheduledMatch } from '@core/models/matchday/scheduled_match';
+import { serverNow } from '@core/utils/server_clock/server_clock';
 
 const _matches = (matchday: Matchday): ScheduledMatch[] => matchday.turns.flatMap((t) => t.matches);
 
@@ -17,7 +18,7 @@ export const MatchdayExtension = {
   },
 
   /** Some match is still scheduled and starts later than `now`. */
-  hasScheduledMatch(matchday: Matchday, now: number = Date.now()): boolean {
+  hasScheduledMatch(matchday: Matchday, now: number = serverNow()): boolean {
     return _matches(matchday).some((m) => _startsLater(m, now));
   },
 
@@ -25,7 +26,7 @@ export const MatchdayExtension = {
    * The first match in list order (turns, then each turn's matches) that is scheduled and starts
    * later than `now`: the first listed, not the earliest.
    */
-  nextStartingMatch(matchday: Matchday, now: number = Date.now()): ScheduledMatch | undefined {
+  nextStartingMatch(matchday: Matchday, now: number = serverNow()): ScheduledMatch | undefined {
     return _matches(matchday).find((m) => _startsLater(m, now));
   },
 };

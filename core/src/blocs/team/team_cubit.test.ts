@@ -13,17 +13,18 @@ import {
   pool,
   rosterPlayerJson,
 } from '@test/fixtures/team';
-import { TeamResponseDTO } from '@core/services/api/fantasy_teams/response/team_response_dto';
+import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import {
   GenericError,
   TeamCreditsExceeded,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
+import { FantasyTeamsServiceImpl } from '@core/services/impl/team/fantasy_teams_service_impl';
 import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
-import { TEAM_REFRESH_INTERVAL_MS, TeamCubit } from './team_cubit';
+import { TeamCubit } from './team_cubit';
+import { TEAM_REFRESH_INTERVAL_MS } from './team_roster_cubit';
 import { TeamResetType } from './team_reset_type';
 import {
   TeamCreated,
@@ -79,9 +80,11 @@ function serveSave(status = 204, body: unknown = null): unknown[] {
   server.use(
     http.put(ROSTER, async ({ request }) => {
       bodies.push(await request.json());
-      return status === 204
-        ? new HttpResponse(null, { status })
-        : HttpResponse.json(body as Record<string, unknown>, { status });
+      if (status === 204) return new HttpResponse(null, { status });
+      if (typeof body === 'string') {
+        return new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } });
+      }
+      return HttpResponse.json(body as Record<string, unknown>, { status });
     }),
   );
   return bodies;
@@ -252,6 +255,12 @@ describe('TeamCubit saving', () => {
 
   it.each<[string, number, unknown, unknown]>([
     ['another success status', 202, { data: {} }, new GenericError()],
+    [
+      'a page of a gateway answering 200 in the server’s place',
+      200,
+      '<html>Wi-Fi</html>',
+      new GenericError(),
+    ],
     [
       'a refusal',
       422,

@@ -2,6 +2,7 @@ import { decodeJwtPayload } from '@core/blocs/auth/providers/jwt_payload';
 import { isInAppPath } from '@core/routing/location_safety';
 import { GetService } from '@core/di/get_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
+import { serverNow } from '@core/utils/server_clock/server_clock';
 
 /** What the user has typed and chosen on the sign-up page so far. */
 export interface SignUpDraft {
@@ -39,7 +40,11 @@ const _tokenKey = 'pendingSignUpToken';
 const _defaultLifetime = 300_000;
 
 function _browserEnvironment(): PendingSignUpEnvironment {
-  return { storage: window.sessionStorage, secrets: GetService.of.get(SecureStore), now: Date.now };
+  return {
+    storage: window.sessionStorage,
+    secrets: GetService.of.get(SecureStore),
+    now: serverNow,
+  };
 }
 
 /**

@@ -162,6 +162,8 @@ describe('lineupsPlayerProfilePath', () => {
     [true, GameMode.fantasy, { teamId: '5x' }, null],
     [true, GameMode.draft, { teamId: '5' }, null],
   ])('from the team page %s in %s with %o: %s', (fromTeamPage, gameMode, params, path) => {
-    expect(lineupsPlayerProfilePath(LeagueId(10), 7, { fromTeamPage, gameMode }, params)).toBe(path);
+    expect(lineupsPlayerProfilePath(LeagueId(10), 7, { fromTeamPage, gameMode }, params)).toBe(
+      path,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { L10n } from '@core/l10n/app_localizations';
+import { serverNow } from '@core/utils/server_clock/server_clock';
 
 // The whole text: signed year of 4 to 6 digits, month and day with optional "-"; then, optionally,
 // "T" or a blank, the hour, optional minutes, optional seconds (each with an optional ":"), an
@@ -85,7 +86,7 @@ export const DateFormatterUtils = {
   },
 
   /** How long ago the date was, in the largest whole unit that reads naturally. */
-  dateToTimeRangeString(l10n: L10n, date: Date, now: Date = new Date()): string {
+  dateToTimeRangeString(l10n: L10n, date: Date, now: Date = new Date(serverNow())): string {
     const elapsed = now.getTime() - date.getTime();
     const seconds = Math.trunc(elapsed / 1000);
     const minutes = Math.trunc(elapsed / 60_000);

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Duration } from '@core/utils/formatter/duration_extension';
+import { serverNow } from '@core/utils/server_clock/server_clock';
 
 export const countdownTickMilliseconds = 1000;
 
@@ -9,11 +10,11 @@ export interface CountdownProps {
   readonly builder: (remaining: Duration) => ReactNode;
 }
 
-const _remainingUntil = (target: Date): Duration => target.getTime() - Date.now();
+const _remainingUntil = (target: Date): Duration => target.getTime() - serverNow();
 
 /**
- * The time left until a moment, one second lower at each tick and on past zero. The clock is
- * read again when the target changes and when the page becomes visible again, which also
+ * The time left until a moment, one second lower at each tick and on past zero, counted on the
+ * game server's clock (see `serverClock`), not the device's. The clock is read again when the target changes and when the page becomes visible again, which also
  * corrects the drift of the ticks.
  */
 export function Countdown({ target, builder }: CountdownProps) {
@@ -23,7 +24,7 @@ export function Countdown({ target, builder }: CountdownProps) {
   // A new target counts at once rather than from the next return to the page.
   let remaining = state.remaining;
   if (state.targetTime !== targetTime) {
-    remaining = targetTime - Date.now();
+    remaining = targetTime - serverNow();
     setState({ targetTime, remaining });
   }
 
@@ -33,7 +34,7 @@ export function Countdown({ target, builder }: CountdownProps) {
     }, countdownTickMilliseconds);
     const onVisibility = () => {
       if (document.visibilityState !== 'visible') return;
-      setState({ targetTime, remaining: targetTime - Date.now() });
+      setState({ targetTime, remaining: targetTime - serverNow() });
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => {

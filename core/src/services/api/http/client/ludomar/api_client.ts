@@ -12,6 +12,14 @@ export interface RequestInterceptor {
 }
 
 /**
+ * Sees every answer of a client as it arrives, before it is read: its status and headers (the
+ * body belongs to the call). An observer never changes the call's result.
+ */
+export interface ResponseObserver {
+  onResponse(response: Response): void;
+}
+
+/**
  * The game API client. Every operation yields an `EitherError` and never
  * throws: HTTP failures, time-outs, malformed answers and parser errors all
  * come back as an error value.
@@ -19,7 +27,10 @@ export interface RequestInterceptor {
  * The parser receives the answer's "data" object, or the whole answer when
  * "data" is a list (so it can read siblings such as "meta"). The fallback
  * builds the record from the raw answer when the body is not that envelope,
- * and always decides for success-only calls (`SimpleResponse.boolParser`).
+ * and always decides for success-only calls (`SimpleResponse.boolParser`): a
+ * success-only answer whose body is there but is not JSON (an HTML page of a
+ * gateway or a captive portal answering in the server's place) is a failure,
+ * whatever its status.
  */
 export abstract class LudomarApiClient {
   /** GET with the request's query parameters. */
@@ -51,4 +62,7 @@ export abstract class LudomarApiClient {
 
   /** Appends a hook that every later request passes (the root view adds the auth interceptor). */
   abstract addInterceptor(interceptor: RequestInterceptor): void;
+
+  /** Adds an observer that every later answer passes (the server clock, the session watch). */
+  abstract addResponseObserver(observer: ResponseObserver): void;
 }

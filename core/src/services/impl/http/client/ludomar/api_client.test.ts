@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { NOT_JSON_MESSAGE } from '@core/services/impl/http/client/ludomar/api_client';
 import {
   GenericError,
   TeamCreditsExceeded,
@@ -129,19 +130,40 @@ describe('LudomarApiClientImpl answers', () => {
     expect(result.value).toEqual(new EchoDTO({ status: 201, data: { ok: true } }));
   });
 
+  const notJson = (status: number, body: string) =>
+    EitherError.error<SimpleResponse<boolean>>(NOT_JSON_MESSAGE, {
+      stack: body,
+      statusCode: status,
+    });
+
   it.each([
-    ['204 without a body', 204, undefined, true],
-    ['200 with a "data" object', 200, { data: { id: 1 } }, false],
-    ['201 with text', 201, 'created', false],
-  ])('a success-only call accepting 204 answers %s with %s', async (_, status, body, value) => {
-    answer(body, status);
-    const result = await client().deleteRequest(
-      thing,
-      SimpleResponse.boolParser,
-      SimpleResponse.acceptStatuses(204),
-    );
-    expect(result).toEqual(new EitherError(new SimpleResponse(value)));
-  });
+    // answer, status, body, result of a call accepting 200, 201 and 204, of one accepting 204
+    ['204 without a body', 204, undefined, true, true],
+    ['200 with a "data" object', 200, { data: { id: 1 } }, true, false],
+    ['200 with an empty body', 200, '', true, false],
+    ['200 with an HTML page', 200, '<html><body>Sign in to the Wi-Fi</body></html>', null, null],
+    ['201 with text', 201, 'created', null, null],
+  ])(
+    'a success-only call reads %s from the status, and a body that is not JSON as a failure',
+    async (_, status, body, acceptingAll, accepting204) => {
+      const expected = (value: boolean | null) =>
+        value === null
+          ? notJson(status, body as string)
+          : new EitherError(new SimpleResponse(value));
+      answer(body, status);
+      const save = await client().putRequest(thing, SimpleResponse.boolParser, {
+        orElse: SimpleResponse.acceptStatuses(200, 201, 204),
+      });
+      expect(save).toEqual(expected(acceptingAll));
+      answer(body, status);
+      const deletion = await client().deleteRequest(
+        thing,
+        SimpleResponse.boolParser,
+        SimpleResponse.acceptStatuses(204),
+      );
+      expect(deletion).toEqual(expected(accepting204));
+    },
+  );
 
   it('reports an exception of the parser or of the fallback as its text', async () => {
     answer({ plain: 1 });

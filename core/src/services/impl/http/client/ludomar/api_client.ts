@@ -2,6 +2,7 @@ import ky, { type KyInstance, type Options } from 'ky';
 import {
   LudomarApiClient,
   type RequestInterceptor,
+  type ResponseObserver,
 } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { LudomarApiError } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
@@ -73,20 +74,30 @@ function searchParamsOf(query: JsonMap): URLSearchParams | undefined {
   return params.size > 0 ? params : undefined;
 }
 
-/** The body as JSON when it reads as JSON, else its text ("" when there is none). */
-async function bodyOf(response: Response): Promise<unknown> {
+/** The text of a success-only call's failure when the body is not JSON. */
+export const NOT_JSON_MESSAGE = 'The answer is not JSON';
+
+interface Body {
+  /** The JSON value, else the text ("" when there is none). */
+  readonly data: unknown;
+  /** There is a body and it does not read as JSON. */
+  readonly notJson: boolean;
+}
+
+async function bodyOf(response: Response): Promise<Body> {
   const text = await response.text();
-  if (text === '') return text;
+  if (text.trim() === '') return { data: text, notJson: false };
   try {
-    return JSON.parse(text) as unknown;
+    return { data: JSON.parse(text) as unknown, notJson: false };
   } catch (_) {
-    return text;
+    return { data: text, notJson: true };
   }
 }
 
 export class LudomarApiClientImpl extends LudomarApiClient {
   readonly timeout: number;
   #http: KyInstance;
+  readonly #observers: ResponseObserver[] = [];
 
   constructor(http: KyInstance, options: LudomarApiClientOptions = {}) {
     super();
@@ -141,6 +152,20 @@ export class LudomarApiClientImpl extends LudomarApiClient {
     });
   }
 
+  addResponseObserver(observer: ResponseObserver): void {
+    this.#observers.push(observer);
+  }
+
+  #observe(response: Response): void {
+    for (const observer of this.#observers) {
+      try {
+        observer.onResponse(response);
+      } catch (_) {
+        // An observer's fault is its own: the call goes on.
+      }
+    }
+  }
+
   async #execute<T>(
     request: LudomarRequest,
     options: Options,
@@ -154,13 +179,14 @@ export class LudomarApiClientImpl extends LudomarApiClient {
       abort.abort();
     }, this.timeout);
     let status: number;
-    let data: unknown;
+    let body: Body;
     try {
       // The base address holds the path prefix; endpoints are written from "/".
       const path = request.endpoint.replace(/^\/+/, '');
       const response = await this.#http(path, { ...options, signal: abort.signal });
+      this.#observe(response);
       status = response.status;
-      data = await bodyOf(response);
+      body = await bodyOf(response);
     } catch (error) {
       if (timedOut) return EitherError.error(`timeout of ${this.timeout}ms exceeded`);
       // fetch fails with a TypeError when no answer arrives at all.
@@ -170,8 +196,8 @@ export class LudomarApiClientImpl extends LudomarApiClient {
     }
     try {
       return status >= 200 && status < 300
-        ? this.#success(status, data, parser, fallback)
-        : this.#refusal(status, data);
+        ? this.#success(status, body, parser, fallback)
+        : this.#refusal(status, body.data);
     } catch (error) {
       return EitherError.error(errorText(error));
     }
@@ -179,10 +205,14 @@ export class LudomarApiClientImpl extends LudomarApiClient {
 
   #success<T>(
     status: number,
-    data: unknown,
+    { data, notJson }: Body,
     parser: ResponseParser<T>,
     fallback?: ResponseFallback<T>,
   ): EitherError<T> {
+    if (parser === SimpleResponse.boolParser && notJson) {
+      // Not the game server's answer: nothing says the change was made.
+      return EitherError.error(NOT_JSON_MESSAGE, { stack: data, statusCode: status });
+    }
     if (isJsonObject(data) && 'data' in data && parser !== SimpleResponse.boolParser) {
       const payload = data.data;
       // A list payload comes with siblings such as "meta": the parser reads them all.
