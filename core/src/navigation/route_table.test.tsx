@@ -235,7 +235,7 @@ describe('competition redirect', () => {
     await waitFor(() => expect(here(router)).toBe('/10'));
   });
 
-  it('asks for nothing while a competition is loading, and nothing again for the loaded one', async () => {
+  it('asks nothing again for the competition loaded or loading, and asks for another one chosen meanwhile', async () => {
     const t = createTestHolders(10);
     ready(t);
     const { router } = mountRouteTable({
@@ -246,8 +246,12 @@ describe('competition redirect', () => {
     await waitFor(() => expect(here(router)).toBe('/10/stats'));
     expect(t.leagueConfig.events).toEqual([]);
     t.leagueConfig.seed(new LeagueConfigLoading());
-    await act(() => router.navigate('/11/stats'));
+    Object.defineProperty(t.leagueConfig, 'askedLeagueId', { value: 10 });
+    await act(() => router.navigate('/10/lineups'));
     expect(t.leagueConfig.events).toEqual([]);
+    // The last competition asked for wins over the load still under way.
+    await act(() => router.navigate('/11/stats'));
+    expect(t.leagueConfig.events).toEqual([new FetchLeagueConfig(11)]);
   });
 
   it('loads the competition of a deeper path when another one is loaded', async () => {

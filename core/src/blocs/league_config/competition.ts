@@ -35,7 +35,9 @@ export function competitionOf(state: LeagueConfigState | null | undefined): Comp
  */
 export function useCompetition(): Competition | null;
 export function useCompetition<T>(select: (competition: Competition) => T): T | null;
-export function useCompetition<T>(select?: (competition: Competition) => T): Competition | T | null {
+export function useCompetition<T>(
+  select?: (competition: Competition) => T,
+): Competition | T | null {
   return useBlocState(LeagueConfigBloc, (state) => {
     const competition = competitionOf(state);
     if (competition === null) return null;
