@@ -417,7 +417,8 @@ describe('routes', () => {
     await waitFor(() => expect(here(router)).toBe('/10'));
     expect(router.state.historyAction).toBe('REPLACE');
     await waitFor(() => expect(router.state.matches.at(-1)?.route.id).toBe('/:leagueId'));
-    expect(await screen.findByTestId('home-header', {}, { timeout: 5000 })).toBeVisible();
+    // The link's own home page gives way to the home route's: wait for the one that stays.
+    await waitFor(() => expect(screen.getByTestId('home-header')).toBeVisible(), { timeout: 5000 });
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
