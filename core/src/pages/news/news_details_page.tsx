@@ -6,7 +6,11 @@ import { PageNotFound } from '@core/pages/common/page_not_found';
 import { NewsDetailsPageRoute, NewsPageRoute } from '@core/routing/route_builders';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import { NewsProvider } from '@core/services/api/news/news_service';
-import { allowedArticleUrl, articleOpenedOverKey } from '@core/utils/news/article_address';
+import {
+  allowedArticleUrl,
+  articleAddressWithFlags,
+  articleOpenedOverKey,
+} from '@core/utils/news/article_address';
 import { useCompetition } from '@core/blocs/league_config/competition';
 
 /**
@@ -47,7 +51,9 @@ export function Component() {
   const { newsId } = useParams();
   const sites = useArticleSites();
   const decoded = newsId === undefined ? null : decodeNewsAddress(newsId);
-  const url = decoded === null ? null : allowedArticleUrl(decoded, sites);
+  // Opened from its address (a link, a push message, a reload) the article still gets its
+  // embedded, ad-free flags; an address that has them keeps them as they are.
+  const url = decoded === null ? null : allowedArticleUrl(articleAddressWithFlags(decoded), sites);
   if (url === null) return <PageNotFound />;
   return <NewsDetailsPage address={url.href} />;
 }

@@ -97,14 +97,20 @@ function CreateFantasyTeamView({ joinCode }: { joinCode?: string }) {
   const goHome = () => {
     if (leagueId !== null) void navigate(HomePageRoute.routeBuilder(leagueId));
   };
+  // The user configuration asked for again once the team exists: the team page opens after it
+  // has come, as that page shows only teams the configuration lists.
+  const refreshed = useRef<Promise<void>>(Promise.resolve());
   const openTeam = (teamId: number) => {
-    if (leagueId !== null)
-      void navigate(TeamPageRoute.routeBuilder(null, leagueId, TeamId(teamId)), { replace: true });
+    if (leagueId === null) return;
+    const path = TeamPageRoute.routeBuilder(null, leagueId, TeamId(teamId));
+    void refreshed.current.then(() => navigate(path, { replace: true }));
   };
 
   useBlocListener(cubit, (state) => {
     if (state instanceof CreateFantasyTeamSuccess) {
-      if (leagueId !== null) void userConfigBloc.add(new UpdateUserConfig(leagueId, _gameId));
+      if (leagueId !== null) {
+        refreshed.current = userConfigBloc.add(new UpdateUserConfig(leagueId, _gameId));
+      }
       createdTeamId.current = state.team.id;
       if (joinCode === undefined) openTeam(state.team.id);
       else void join.add(new ConfirmJoinFantasy(joinCode, state.team.id));

@@ -1,4 +1,3 @@
-import { useNavigate } from 'react-router';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
@@ -15,6 +14,7 @@ import { ModalSelector } from '@core/widgets/components/appbar/modal_selector';
 import { TeamSelectorModal } from '@core/widgets/components/appbar/team_selector_modal';
 import { competitionOf } from '@core/blocs/league_config/competition';
 import { LeagueId } from '@core/routing/route_ids';
+import { useReplaceStack } from '@core/routing/history_depth';
 
 /** The competition shown: the loaded one, else the game configuration's default, by name. */
 function useCurrentCompetitionLabel(): string {
@@ -26,11 +26,11 @@ function useCurrentCompetitionLabel(): string {
 
 /**
  * The app bars' competition selector: opens the list of competitions; choosing another one
- * refreshes the competition configuration for it and shows its home page. Choosing one does
- * not change the favourite.
+ * refreshes the competition configuration for it and shows its home page in place of the
+ * stack. Choosing one does not change the favourite.
  */
 export function CompetitionSelector() {
-  const navigate = useNavigate();
+  const replaceStack = useReplaceStack();
   const leagueBloc = useReadBloc(LeagueConfigBloc);
   const leagues = useBlocState(AppConfigBloc, (s) =>
     s instanceof AppConfigLoaded ? [...s.config.leagues.values()] : [],
@@ -41,7 +41,8 @@ export function CompetitionSelector() {
     close();
     if (competitionOf(leagueBloc.state)?.leagueId === leagueId) return;
     void leagueBloc.add(new UpdateLeagueConfig(leagueId));
-    void navigate(HomePageRoute.routeBuilder(LeagueId(leagueId)));
+    // The chosen competition's home in place of the stack: Back does not return to the other.
+    void replaceStack(HomePageRoute.routeBuilder(LeagueId(leagueId)));
   };
 
   return (
