@@ -62,7 +62,6 @@ export function registerTournamentRoutes(api: Hono, ctx: DemoContext): void {
       return c.json({
         data: page.map((s) => standingView(c, s)),
         meta: {
-          per_page: STANDINGS_PAGE,
           next_cursor: next === null ? null : writeCursor({ o: next, m: matchday, s: search }),
         },
       });

@@ -878,7 +878,7 @@ const rows: Row[] = [
     route: 'GET /tournaments/:id',
     case: name,
     as,
-    call: get(new FantasyLeagueInfoGetRequest(id), FantasyTournamentResponseDTO.fromJson),
+    ...get(new FantasyLeagueInfoGetRequest(id), FantasyTournamentResponseDTO),
     outcome,
   })),
   ...(
@@ -893,12 +893,13 @@ const rows: Row[] = [
   ).map(([name, request]): Row => ({
     route: 'GET /tournaments/:id/standings',
     case: name,
-    call: get(request, FantasyStandingsTournamentListResponseDTO.fromJson),
+    ...get(request, FantasyStandingsTournamentListResponseDTO),
     outcome: 'read',
   })),
   {
     route: 'GET /tournaments/:id/standings',
     case: 'a cursor of another search',
+    record: FantasyStandingsTournamentListResponseDTO,
     call: async ({ client }) => {
       const first = await client.getRequest(
         new FantasyStandingsGetRequest(MAIN_LEAGUE),
@@ -919,9 +920,9 @@ const rows: Row[] = [
   ).map(([name, team, matchday]): Row => ({
     route: 'GET /tournaments/:id/fantasy-teams/:team/position',
     case: name,
-    call: get(
+    ...get(
       new FantasyPositionGetRequest(MAIN_LEAGUE, team, matchday),
-      FantasyLeaguePositionResponseDTO.fromJson,
+      FantasyLeaguePositionResponseDTO,
     ),
     outcome: 'read',
   })),
@@ -951,7 +952,7 @@ function routeOf(routes: readonly string[], method: string, path: string): strin
  * holds must be one its reader reads.
  */
 const UNREAD_ON_PURPOSE: Record<string, readonly string[]> = {
-  'GET /fantasy-teams/:team/tournaments': ['data[].max_num_fantasy_teams'],
+  'GET /fantasy-teams/:team/tournaments': ['data[].max_num_fantasy_teams', 'data[].chat_url'],
   // The client lists the whole pool at once.
   'GET /players-lists/:list/matchdays/:matchday/players': ['meta'],
   // The sign-up answer is the whole user; the client keeps only the login and the summary.
