@@ -400,7 +400,10 @@ describe('routes', () => {
   it('opens only http and https links of "/:leagueId/link" outside the app', async () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const { router } = await open('/10/link?url=javascript%3Aalert(1)');
-    expect(await screen.findByTestId('home-header', {}, { timeout: 5000 })).toBeInTheDocument();
+    // The link's home gives way to the home at "/10": wait for the one that stays.
+    await waitFor(() => expect(screen.getByTestId('home-header')).toBeInTheDocument(), {
+      timeout: 5000,
+    });
     await act(() => router.navigate('/10/link?url=https%3A%2F%2Fexample.com%2Fa'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener,noreferrer');
@@ -412,7 +415,8 @@ describe('routes', () => {
     await waitFor(() => expect(here(router)).toBe('/10'));
     expect(router.state.historyAction).toBe('REPLACE');
     await waitFor(() => expect(router.state.matches.at(-1)?.route.id).toBe('/:leagueId'));
-    expect(await screen.findByTestId('home-header', {}, { timeout: 5000 })).toBeVisible();
+    // The link's home gives way to the home at "/10": look at the one that stays.
+    await waitFor(() => expect(screen.getByTestId('home-header')).toBeVisible(), { timeout: 5000 });
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
