@@ -70,7 +70,6 @@ export interface TeamPageReactionsOptions {
   /** The team and its information are both loaded. */
   readonly loaded: boolean;
   readonly isNew: boolean;
-  readonly unsaved: boolean;
   readonly leave: () => void;
 }
 
@@ -86,7 +85,6 @@ export function useTeamPageReactions({
   config,
   loaded,
   isNew,
-  unsaved,
   leave,
 }: TeamPageReactionsOptions): void {
   const l10n = useL10n();
@@ -99,8 +97,13 @@ export function useTeamPageReactions({
   const notices = useRef({ cannotCreate: false, inProgress: false });
   const started = useRef(false);
 
+  // The exit guard follows the team without redrawing the page.
+  const unsavedIn = (s: TeamState) => s instanceof TeamLoaded && s.hasUnsavedChanges;
   exit.guarding = true;
-  exit.unsaved = unsaved;
+  exit.unsaved = unsavedIn(teamCubit.state);
+  useBlocListener(teamCubit, (s) => {
+    exit.unsaved = unsavedIn(s);
+  });
   useEffect(() => {
     exit.guarding = true;
     return () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
@@ -99,7 +99,7 @@ function Figure({
  * The strip under the court: credits left or points on the left; trades made against those
  * allowed, or the button that fills a new team at random, on the right.
  */
-export function TeamInfoRow({
+export const TeamInfoRow = memo(function TeamInfoRow({
   teamId: _teamId,
   isPreviousMatchday,
   teamInfo,
@@ -110,8 +110,8 @@ export function TeamInfoRow({
   const l10n = useL10n();
   const colors = useColors();
   const teamCubit = useReadBloc(TeamCubit);
-  // The credits used and the trades follow every edit of the roster.
-  useBlocState(TeamCubit);
+  // The credits used and the trades follow every edit of the roster, and only they.
+  useBlocState(TeamCubit, () => [teamCubit.totTeamCredits, teamCubit.tradesNumber]);
   const config = useLeagueConfig();
   const status = config.gameStatus;
   const isNew = onRandomTeam !== null;
@@ -218,4 +218,4 @@ export function TeamInfoRow({
       <Box data-testid="team-info-right">{rightInfoBox()}</Box>
     </Box>
   );
-}
+});

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
@@ -146,24 +146,26 @@ function FieldActionsLeftColumn({
   const colors = useColors();
   const fonts = useFonts();
   const teamCubit = useReadBloc(TeamCubit);
-  const state = useBlocState(TeamCubit);
+  // Only what the column shows; the team itself is read when a button is tapped.
+  const state = useBlocState(TeamCubit, (s) =>
+    s instanceof TeamLoaded ? { isNew: s.isNew, moduleId: s.team.moduleId } : null,
+  );
   const config = useLeagueConfig();
   const formations = useAppConfig().formations;
   // An empty column keeps the right one at the end of the row.
-  if (!(state instanceof TeamLoaded) || !isCurrentMatchday) {
+  if (state === null || !isCurrentMatchday) {
     return (
       <Box data-testid="field-actions-left" sx={{ display: 'flex', flexDirection: 'column' }} />
     );
   }
 
   const status = config.gameStatus;
-  const team = state.team;
   const editable =
     status === GameStatus.openTrades || status === GameStatus.openSubstitution || state.isNew;
   const showReset =
     !state.isNew &&
     (status === GameStatus.openSubstitution || (status === GameStatus.openTrades && isFantasy));
-  const formation = formations.get(team.moduleId);
+  const formation = formations.get(state.moduleId);
   const text = (value: string) => (
     <span style={textStyleCss(fonts.label, { color: colors.secondary, fontWeight: 700 })}>
       {value}
@@ -171,6 +173,9 @@ function FieldActionsLeftColumn({
   );
 
   const chooseCaptain = () => {
+    const now = teamCubit.state;
+    if (!(now instanceof TeamLoaded)) return;
+    const team = now.team;
     const multiplier = captainMultiplierOf(team, isFantasy);
     const starters = team
       .getStarters(_numStarters(config, isFantasy))
@@ -193,7 +198,7 @@ function FieldActionsLeftColumn({
       description: l10n.t('chooseTheModuleDescr'),
       confirmText: l10n.t('choose'),
       items: all.map((m) => ({ label: m.name, value: m.id })),
-      selected: team.moduleId,
+      selected: state.moduleId,
       availableElements: all.filter((m) => teamCubit.canSelectModule(m)).map((m) => m.id),
       onSelect: (id) => teamCubit.selectModule(id),
     });
@@ -332,7 +337,7 @@ function FieldActionsRightColumn({
  * current matchday of an editable team), what the cards show and the scoring explanation on the
  * right.
  */
-export function PlayingFieldActions({
+export const PlayingFieldActions = memo(function PlayingFieldActions({
   isCurrentMatchday,
   playerCardInfo,
   teamId: _teamId,
@@ -359,4 +364,4 @@ export function PlayingFieldActions({
       />
     </Box>
   );
-}
+});
