@@ -75,8 +75,8 @@ export interface TeamPageReactionsOptions {
 
 /**
  * What the team page does in answer to its holders: the first load, a reload per chosen
- * matchday, the snackbars and modals of a save, a reset, a failure or a new team, and the exit
- * guard's view of unsaved changes.
+ * matchday or when the page is shown again without unsaved changes, the snackbars and modals of
+ * a save, a reset, a failure or a new team, and the exit guard's view of unsaved changes.
  */
 export function useTeamPageReactions({
   leagueId,
@@ -152,6 +152,20 @@ export function useTeamPageReactions({
     // Once per page: later matchdays come from the filters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Another tab may have saved this team meanwhile: a page shown again without unsaved changes
+  // reloads it, without the loading state.
+  useEffect(() => {
+    const reloadWhenShown = () => {
+      if (document.visibilityState !== 'visible') return;
+      const s = teamCubit.state;
+      if (!(s instanceof TeamLoaded) || s.hasUnsavedChanges || s.draggingPlayer) return;
+      if (teamCubit.isSaving) return;
+      void teamCubit.loadTeam(filtersCubit.state.selectedMatchday.id, true);
+    };
+    document.addEventListener('visibilitychange', reloadWhenShown);
+    return () => document.removeEventListener('visibilitychange', reloadWhenShown);
+  }, [teamCubit, filtersCubit]);
 
   // The once-only notices of a team without players, after the frame that shows it.
   const status = config.gameStatus;
