@@ -22,8 +22,11 @@ export interface TeamLineupProps {
   readonly playerCardInfo: PlayerCardInfo;
   readonly courtPositions: CourtPositions;
   readonly onEmptySlot: EmptySlotAction;
-  /** Laid over the court's top corners. */
+  /** Laid over the court's top corners, or in a row above it with `phoneLayout`. */
   readonly fieldActions: ReactNode;
+  /** A phone: the field actions above the court, and court and bench within the page's padding. */
+  readonly phoneLayout: boolean;
+  readonly sidePadding: number;
   /** Between the court and the bench. */
   readonly sponsor: ReactNode;
 }
@@ -35,6 +38,8 @@ export interface TeamLineupProps {
 export const TeamLineup = memo(function TeamLineup({
   fieldActions,
   sponsor,
+  phoneLayout,
+  sidePadding,
   courtPositions,
   gameMode,
   ...slots
@@ -52,15 +57,24 @@ export const TeamLineup = memo(function TeamLineup({
     gameMode,
     courtPositions,
   });
+  const court = phoneLayout ? (
+    <Box sx={{ px: `${sidePadding}px` }}>
+      {fieldActions}
+      <Box sx={{ height: 10 }} />
+      <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
+    </Box>
+  ) : (
+    <Box sx={{ position: 'relative' }}>
+      <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+        {fieldActions}
+      </Box>
+    </Box>
+  );
   return (
     <>
-      <Box sx={{ position: 'relative' }}>
-        <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
-        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
-          {fieldActions}
-        </Box>
-      </Box>
-      {sponsor}
+      {court}
+      <Box sx={phoneLayout ? { px: `${sidePadding}px` } : undefined}>{sponsor}</Box>
       <Box sx={{ height: 10 }} />
       <TeamBenchView slot={benchSlot} gameMode={gameMode} formationId={team.moduleId} />
       {courtPositions.firstStandPosition !== null ? (

@@ -72,6 +72,8 @@ export const TeamView = memo(function TeamView({
   );
   const screenSize = useScreenSize();
   const mobile = screenSize.showMobileLayout;
+  // A phone's page keeps its side padding: nothing touches the screen's edges.
+  const phone = screenSize === ScreenSize.sm;
   const padding = usePageHorizontalPadding();
   const gameMode = isDraft ? GameMode.draft : GameMode.fantasy;
   const courtPositions = useCourtPositions(gameMode);
@@ -136,18 +138,20 @@ export const TeamView = memo(function TeamView({
           sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
         >
           <Box sx={{ height: 10 }} />
-          <Box sx={{ px: screenSize === ScreenSize.sm ? `${padding}px` : 0 }}>
+          <Box sx={{ px: phone ? `${padding}px` : 0 }}>
             <TeamMatchdayStatusBar draftLeagueId={draftLeagueId} />
           </Box>
           <Box sx={{ height: 20 }} />
-          <LiveTeamInfoRow
-            teamId={teamId}
-            teamInfo={infoState.teamInfo}
-            isPreviousMatchday={infoIsPast}
-            onRandomTeam={isNew ? randomTeam : null}
-            isDraft={isDraft}
-          />
-          <Box sx={{ height: 30 }} />
+          <Box sx={{ px: phone ? `${padding}px` : 0 }}>
+            <LiveTeamInfoRow
+              teamId={teamId}
+              teamInfo={infoState.teamInfo}
+              isPreviousMatchday={infoIsPast}
+              onRandomTeam={isNew ? randomTeam : null}
+              isDraft={isDraft}
+            />
+          </Box>
+          <Box sx={{ height: phone ? 20 : 30 }} />
           <TeamLineup
             status={status}
             isCurrentMatchday={isCurrentMatchday}
@@ -156,8 +160,11 @@ export const TeamView = memo(function TeamView({
             playerCardInfo={playerCardInfo}
             courtPositions={courtPositions}
             onEmptySlot={onEmptySlot}
+            phoneLayout={phone}
+            sidePadding={padding}
             fieldActions={
               <PlayingFieldActions
+                inRow={phone}
                 isCurrentMatchday={isCurrentMatchday}
                 playerCardInfo={playerCardInfo}
                 teamId={teamId}

@@ -3,6 +3,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { memo, type ReactNode } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
+import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { FantasyTeamInfo } from '@core/models/team/fantasy_team_info';
@@ -24,7 +25,10 @@ export interface TeamInfoRowProps {
   readonly totalFantasyPoints: number;
 }
 
-/** One box of the row, rounded on the corners that face the middle of the page. */
+/**
+ * One box of the row, rounded on the corners that face the middle of the page; all round on a
+ * phone, where the page's padding keeps it off the screen's edge.
+ */
 function InfoBox({
   children,
   side,
@@ -35,6 +39,7 @@ function InfoBox({
   tooltip: string;
 }) {
   const colors = useColors();
+  const phone = useScreenSize() === ScreenSize.sm;
   return (
     <Tooltip title={tooltip} enterTouchDelay={500} disableFocusListener>
       <Box
@@ -47,7 +52,7 @@ function InfoBox({
           px: '12px',
           py: '4px',
           bgcolor: colors.teamPage.boxBackground,
-          borderRadius: side === 'left' ? '0 4px 4px 0' : '4px 0 0 4px',
+          borderRadius: phone ? '4px' : side === 'left' ? '0 4px 4px 0' : '4px 0 0 4px',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

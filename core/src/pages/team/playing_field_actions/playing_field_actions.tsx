@@ -36,6 +36,8 @@ export interface PlayingFieldActionsProps {
   readonly teamId: number;
   /** The draft league of a draft team; null for a classic team. */
   readonly draftLeagueId: number | null;
+  /** Laid out as one row above the court (phones) instead of two columns over its corners. */
+  readonly inRow?: boolean;
 }
 
 /** The classic mode's captain factor. */
@@ -81,6 +83,8 @@ interface _FieldActionItemProps {
   readonly width?: number | null;
   /** Accessible name of the button. */
   readonly label: string;
+  /** In a row above the court (phones): rounded all round. */
+  readonly inRow?: boolean;
 }
 
 /** One button of a column, rounded on the two corners that face the middle of the court. */
@@ -92,8 +96,9 @@ function _FieldActionItem({
   tooltip,
   width,
   label,
+  inRow = false,
 }: _FieldActionItemProps) {
-  const radius = alignment === 'left' ? '0 4px 4px 0' : '4px 0 0 4px';
+  const radius = inRow ? '4px' : alignment === 'left' ? '0 4px 4px 0' : '4px 0 0 4px';
   const item = (
     <CustomGestureDetector
       role="button"
@@ -132,15 +137,20 @@ function _FieldActionItem({
   );
 }
 
-const _Gap = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
+/** The space between two buttons of a column, or of a row above the court. */
+const _Gap = ({ height, inRow = false }: { height: number; inRow?: boolean }) => (
+  <Box sx={inRow ? { width: 6, flexShrink: 0 } : { height, flexShrink: 0 }} />
+);
 
 /** The left column: captain, formation and reset, only on the current matchday of an editable team. */
 function FieldActionsLeftColumn({
   isCurrentMatchday,
   isFantasy,
+  inRow,
 }: {
   isCurrentMatchday: boolean;
   isFantasy: boolean;
+  inRow: boolean;
 }) {
   const l10n = useL10n();
   const colors = useColors();
@@ -212,10 +222,11 @@ function FieldActionsLeftColumn({
   return (
     <Box
       data-testid="field-actions-left"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      sx={{ display: 'flex', flexDirection: inRow ? 'row' : 'column', alignItems: 'flex-start' }}
     >
       {editable ? (
         <_FieldActionItem
+          inRow={inRow}
           alignment="left"
           background={colors.yellow}
           tooltip={l10n.t('captain')}
@@ -226,11 +237,12 @@ function FieldActionsLeftColumn({
           {text(l10n.t('captainAbbr').toUpperCase())}
         </_FieldActionItem>
       ) : (
-        <_Gap height={_itemHeight} />
+        <_Gap height={_itemHeight} inRow={inRow} />
       )}
-      <_Gap height={_gap} />
+      <_Gap height={_gap} inRow={inRow} />
       {editable ? (
         <_FieldActionItem
+          inRow={inRow}
           alignment="left"
           background={colors.white}
           tooltip={l10n.t('module')}
@@ -241,12 +253,13 @@ function FieldActionsLeftColumn({
           {text(formation ? formation.name.replaceAll('-', '') : '')}
         </_FieldActionItem>
       ) : (
-        <_Gap height={_itemHeight} />
+        <_Gap height={_itemHeight} inRow={inRow} />
       )}
       {showReset ? (
         <>
-          <_Gap height={_gap} />
+          <_Gap height={_gap} inRow={inRow} />
           <_FieldActionItem
+            inRow={inRow}
             alignment="left"
             background={colors.white}
             tooltip={resetButtonText(status, l10n)}
@@ -267,10 +280,12 @@ function FieldActionsRightColumn({
   playerCardInfo,
   isFantasy,
   draftLeagueId,
+  inRow,
 }: {
   playerCardInfo: PlayerCardInfo;
   isFantasy: boolean;
   draftLeagueId: number | null;
+  inRow: boolean;
 }) {
   const l10n = useL10n();
   const colors = useColors();
@@ -302,8 +317,9 @@ function FieldActionsRightColumn({
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+    <Box sx={{ display: 'flex', flexDirection: inRow ? 'row' : 'column', alignItems: 'flex-end' }}>
       <_FieldActionItem
+        inRow={inRow}
         alignment="right"
         background={colors.teamPage.accent}
         label={l10n.t('infoToShow')}
@@ -318,8 +334,9 @@ function FieldActionsRightColumn({
         />
         <ArrowDownIcon size={16} color={colors.white} />
       </_FieldActionItem>
-      <_Gap height={_gap} />
+      <_Gap height={_gap} inRow={inRow} />
       <_FieldActionItem
+        inRow={inRow}
         alignment="right"
         background={colors.teamPage.accent}
         width={40}
@@ -342,6 +359,7 @@ export const PlayingFieldActions = memo(function PlayingFieldActions({
   playerCardInfo,
   teamId: _teamId,
   draftLeagueId,
+  inRow = false,
 }: PlayingFieldActionsProps) {
   const isFantasy = draftLeagueId === null;
   return (
@@ -356,11 +374,16 @@ export const PlayingFieldActions = memo(function PlayingFieldActions({
         '& > *': { pointerEvents: 'auto' },
       }}
     >
-      <FieldActionsLeftColumn isCurrentMatchday={isCurrentMatchday} isFantasy={isFantasy} />
+      <FieldActionsLeftColumn
+        isCurrentMatchday={isCurrentMatchday}
+        isFantasy={isFantasy}
+        inRow={inRow}
+      />
       <FieldActionsRightColumn
         playerCardInfo={playerCardInfo}
         isFantasy={isFantasy}
         draftLeagueId={draftLeagueId}
+        inRow={inRow}
       />
     </Box>
   );
