@@ -1,7 +1,7 @@
 import type { AdProvider } from '@core/config/modules/ad_provider';
 import { ThemeProvider } from '@mui/material/styles';
 import { SUPPORTED_LOCALES } from '@core/l10n/locale_resolution';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
 import type { ReactNode } from 'react';
@@ -36,12 +36,13 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { StartupIntro } from '@core/navigation/startup_intro';
 import { preloadLoginPage } from '@core/navigation/routes/auth_routes';
 import { preloadShellFrames } from '@core/navigation/shell_frame';
 import { loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
-import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
+import { AppHolders } from '@core/app/app_holders';
 import { KitTestFonts, kitTestColors } from '@test/kit_test_configuration';
 import { type Recording, recording } from '@test/recording_holder';
 import { setWindowSize } from '@test/render_app';
@@ -126,6 +127,7 @@ function _settings(leagueId: number): LeagueSettings {
     whiteLogo: `assets/default/images/${leagueId}_white.png`,
     playingField: 'assets/default/images/playing_field.png',
     playingFieldSponsor: 'assets/default/images/playing_field_sponsor.png',
+    homePageSponsor: 'assets/default/images/home/home_page_sponsor.png',
     leadersUrlBuilder: (language, filter, options) =>
       `https://site.test/${language}/${leagueId}/leaders?filter=${filter ?? ''}&noadv=${options?.noAdv ?? false}`,
     statsUrlBuilder: (language, options) => _page(`${leagueId}/stats`)(language, options),
@@ -275,9 +277,18 @@ export function mountRouteTable({
           <LocalizationProvider locale="en">
             <RouterProvider router={router} />
           </LocalizationProvider>
+          {/* The intro in front of the routes, as the root view shows it. */}
+          <StartupIntro provider={provider} router={router} />
         </_Providers>
       </AppContextProvider>
     </ThemeProvider>,
   );
   return { router, provider, configuration };
+}
+
+/** The stand-in of a page not built yet, once shown; fails when another page stands there. */
+export async function findStandIn(page: string): Promise<HTMLElement> {
+  const standIn = await screen.findByTestId('placeholder-page', {}, { timeout: 5000 });
+  expect(standIn).toHaveAttribute('data-page', page);
+  return standIn;
 }

@@ -2,13 +2,15 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
+import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { PageNotFoundContext } from '@core/pages/common/page_not_found';
 import { AppAssets } from '@core/assets/assets';
 import { MultiBlocProvider } from '@core/base/bloc_provider';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { AppContextProvider } from '@core/context/app_context';
 import { BlocProvider } from '@core/base/bloc_provider';
 import { GetService, type ServiceType } from '@core/di/get_service';
-import { historyDepthOf } from '@core/navigation/history_depth';
+import { historyDepthOf } from '@core/routing/history_depth';
 import { loadLocalizations } from '@core/l10n/app_localizations';
 import { resolveSupportedLocale } from '@core/l10n/locale_resolution';
 import { FeedbackHost, loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
@@ -107,7 +109,9 @@ export async function renderApp(
   const result = render(
     <ThemeProvider theme={buildAppTheme(colors)}>
       <AppContextProvider configuration={configuration}>
-        <RouterProvider router={router} />
+        <PageNotFoundContext.Provider value={PageNotFoundScreen}>
+          <RouterProvider router={router} />
+        </PageNotFoundContext.Provider>
       </AppContextProvider>
     </ThemeProvider>,
     options,

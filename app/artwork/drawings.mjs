@@ -1,5 +1,7 @@
 // The bundle's pictures, drawn as SVG: a basketball theme in the competitions' colours.
-// `draw.mjs` renders each one to the PNG file the app's asset paths name.
+// `draw.mjs` writes each one to the file the app's asset paths name: the SVG itself, or a WebP
+// at the size shown for the two whose lettering must fit a measured width (a browser without
+// the narrow face would set it wider).
 
 const C = {
   orange: '#F15924',
@@ -220,10 +222,72 @@ const confetti = [
   )
   .join('');
 
+/** A ball drawn in outline: the ring and its seams in one colour, centred on (cx, cy). */
+function ballOutline(cx, cy, r, colour) {
+  const w = r * 0.13;
+  const k = r * 0.7;
+  return (
+    `<g transform="translate(${cx} ${cy})" fill="none" stroke="${colour}" stroke-width="${w}" ` +
+    `stroke-linecap="round"><circle r="${r - w / 2}"/><path d="M${-r} 0H${r}M0 ${-r}V${r}"/>` +
+    `<path d="M${-k} ${-k}Q${-r * 0.2} 0 ${-k} ${k}M${k} ${-k}Q${r * 0.2} 0 ${k} ${k}"/></g>`
+  );
+}
+
+/** A hoop seen from the front: backboard, rim and net, in one colour, centred on (cx, cy). */
+function hoopOutline(cx, cy, r, colour) {
+  const w = r * 0.12;
+  const p = (x, y) => `${Math.round((cx + x * r) * 10) / 10} ${Math.round((cy + y * r) * 10) / 10}`;
+  const net = [
+    [-0.5, -0.1],
+    [-0.17, 0.3],
+    [0.17, -0.3],
+    [0.5, 0.1],
+  ]
+    .map(([x, d]) => `M${p(x, 0.12)}L${p(x * 0.55 + d, 0.92)}`)
+    .join('');
+  return (
+    `<g fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round">` +
+    `<rect x="${cx - 0.94 * r}" y="${cy - 0.94 * r}" width="${1.88 * r}" height="${1.06 * r}" rx="${0.12 * r}"/>` +
+    `<rect x="${cx - 0.32 * r}" y="${cy - 0.62 * r}" width="${0.64 * r}" height="${0.48 * r}"/>` +
+    `<path d="M${p(-0.3, 0.12)}V${p(-0.3, -0.14)}M${p(0.3, 0.12)}V${p(0.3, -0.14)}"/>` +
+    `<path d="M${p(-0.58, 0.12)}H${p(0.58, 0.12)}"/>` +
+    `<path d="M${p(-0.5, 0.12)}L${p(-0.28, 0.92)}H${p(0.28, 0.92)}L${p(0.5, 0.12)}${net}"/></g>`
+  );
+}
+
+/**
+ * A competition's logo, 4 wide for 1 high: its emblem and its name, in the coloured form
+ * (emblem in the competition's main colour, name in its dark one) or all in white.
+ */
+function competitionLogo(name, emblem, mark, text) {
+  return svg(
+    320,
+    80,
+    emblem(40, 40, 34, mark) +
+      `<text x="88" y="56" font-family="${NARROW}" font-weight="700" font-size="46" ` +
+      `fill="${text}" letter-spacing="1.5">${name}</text>`,
+  );
+}
+
+/** The edition's home sponsor box of one competition. */
+function sponsorBox(title, emblem, ink) {
+  return svg(
+    1000,
+    200,
+    `<rect x="4" y="4" width="992" height="192" rx="20" fill="${C.white}" stroke="${C.lightGrey}" stroke-width="4"/>` +
+      emblem +
+      `<text x="200" y="92" font-family="${FONT}" font-weight="700" font-size="44" ` +
+      `fill="${ink}">${title}</text>` +
+      `<text x="202" y="140" font-family="${FONT}" font-size="30" fill="${C.grey}">` +
+      `Official partner of the season</text>`,
+    ballDefs(),
+  );
+}
+
 /** Every picture: its path under app/public, its pixel size and its SVG. */
 export const drawings = [
   {
-    path: 'assets/default/images/intro/intro_logo.png',
+    path: 'assets/default/images/intro/intro_logo.svg',
     width: 512,
     height: 512,
     svg: svg(
@@ -256,13 +320,13 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/intro/splash_logo.png',
+    path: 'assets/default/images/intro/splash_logo.webp',
     width: 960,
     height: 300,
     svg: svg(960, 300, ball(140, 150, 120) + wordmark(300, 45, 220), ballDefs()),
   },
   {
-    path: 'assets/default/images/intro/intro_trophy.png',
+    path: 'assets/default/images/intro/intro_trophy.svg',
     // Narrow enough to fit a phone's width at 65 % of its height.
     width: 760,
     height: 1100,
@@ -281,7 +345,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/intro/login_trophy.png',
+    path: 'assets/default/images/intro/login_trophy.svg',
     width: 840,
     height: 1000,
     svg: svg(
@@ -311,7 +375,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/intro/splash_background_mobile.png',
+    path: 'assets/default/images/intro/splash_background_mobile.svg',
     width: 810,
     height: 1440,
     svg: svg(
@@ -346,7 +410,7 @@ export const drawings = [
   },
   {
     // The side bar's logo, drawn 150 wide: at twice that, so it stays sharp on dense screens.
-    path: 'assets/default/images/league_logo.png',
+    path: 'assets/default/images/league_logo.svg',
     width: 300,
     height: 300,
     svg: icon(
@@ -358,7 +422,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/error_404.png',
+    path: 'assets/default/images/error_404.svg',
     width: 410,
     height: 410,
     svg: svg(
@@ -378,7 +442,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/home/user_picture_placeholder.png',
+    path: 'assets/default/images/home/user_picture_placeholder.svg',
     width: 240,
     height: 240,
     svg: svg(
@@ -392,7 +456,7 @@ export const drawings = [
   {
     // Court lines only: the web header lays it over the competition's own gradient, so both
     // competitions keep their colours under the one picture.
-    path: 'assets/default/images/home/web_appbar_cover.png',
+    path: 'assets/default/images/home/web_appbar_cover.svg',
     width: 1440,
     height: 200,
     svg: svg(
@@ -402,7 +466,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/web_secondary_appbar_cover.png',
+    path: 'assets/default/images/web_secondary_appbar_cover.svg',
     width: 1440,
     height: 160,
     svg: svg(
@@ -422,20 +486,40 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/home/home_page_sponsor.png',
+    path: 'assets/default/images/home/home_page_sponsor.webp',
     width: 1000,
     height: 200,
-    svg: svg(
-      1000,
-      200,
-      `<rect x="4" y="4" width="992" height="192" rx="20" fill="${C.white}" stroke="${C.lightGrey}" stroke-width="4"/>` +
-        ball(110, 100, 62) +
-        `<text x="200" y="92" font-family="${FONT}" font-weight="700" font-size="44" ` +
-        `fill="${C.purple}">BREVANTA FANTASY</text>` +
-        `<text x="202" y="140" font-family="${FONT}" font-size="30" fill="${C.grey}">` +
-        `Official partner of the season</text>`,
-      ballDefs(),
-    ),
+    svg: sponsorBox('BREVANTA FANTASY', ball(110, 100, 62), C.purple),
+  },
+  {
+    path: 'assets/default/images/home/home_page_sponsor_selvira.webp',
+    width: 1000,
+    height: 200,
+    svg: sponsorBox('SELVIRA FANTASY', hoopOutline(110, 100, 66, C.blue), C.navy),
+  },
+  ...[
+    ['brevanta', 'BREVANTA', ballOutline, C.orange, C.purple],
+    ['selvira', 'SELVIRA', hoopOutline, C.blue, C.navy],
+  ].flatMap(([key, name, emblem, mark, dark]) => [
+    {
+      path: `assets/default/images/${key}_colored_logo.webp`,
+      width: 320,
+      height: 80,
+      svg: competitionLogo(name, emblem, mark, dark),
+    },
+    {
+      path: `assets/default/images/${key}_white_logo.webp`,
+      width: 320,
+      height: 80,
+      svg: competitionLogo(name, emblem, C.white, C.white),
+    },
+  ]),
+  {
+    // The browser tab's icon: the ball alone, at the size tabs and bookmarks show.
+    path: 'favicon.ico',
+    width: 32,
+    height: 32,
+    svg: svg(32, 32, ball(16, 16, 15), ballDefs()),
   },
   ...[
     ['default_shirt', jersey(4, '#8C8C8C', C.darkGrey)],
@@ -444,7 +528,7 @@ export const drawings = [
     ['sponsored_shirt_selvira', jersey(4, C.blue, C.navy, { band: C.navy })],
     ['sponsored_shirt', jersey(4, C.violet, C.gold, { band: C.gold })],
   ].map(([name, body]) => ({
-    path: `assets/default/images/shirts/${name}.png`,
+    path: `assets/default/images/shirts/${name}.svg`,
     width: 248,
     height: 400,
     // A little inside the frame, so the outline is never cut.
@@ -501,7 +585,7 @@ export const drawings = [
         `<path d="M26 50h48" stroke="${C.white}" stroke-width="12" stroke-linecap="round"/>`,
     ],
   ].map(([name, body, defs]) => ({
-    path: `assets/default/images/player_status/${name}.png`,
+    path: `assets/default/images/player_status/${name}.svg`,
     width: 96,
     height: 96,
     svg: icon(96, body, defs),
@@ -527,13 +611,13 @@ export const drawings = [
         person(50, 70, 1.05, C.purple),
     ],
   ].map(([name, body]) => ({
-    path: `assets/default/icons/${name}.png`,
+    path: `assets/default/icons/${name}.svg`,
     width: 120,
     height: 120,
     svg: icon(120, body),
   })),
   {
-    path: 'assets/default/images/tutorial/tutorial_1.png',
+    path: 'assets/default/images/tutorial/tutorial_1.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(
@@ -554,7 +638,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/tutorial/tutorial_2.png',
+    path: 'assets/default/images/tutorial/tutorial_2.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(
@@ -564,7 +648,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/tutorial/tutorial_3.png',
+    path: 'assets/default/images/tutorial/tutorial_3.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(
@@ -578,7 +662,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/tutorial/tutorial_4.png',
+    path: 'assets/default/images/tutorial/tutorial_4.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(
@@ -604,7 +688,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/tutorial/tutorial_5.png',
+    path: 'assets/default/images/tutorial/tutorial_5.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(
@@ -626,7 +710,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/tutorial/tutorial_6.png',
+    path: 'assets/default/images/tutorial/tutorial_6.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(trophy(300, 60, 480) + confetti, trophyDefs()),

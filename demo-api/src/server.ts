@@ -24,7 +24,7 @@ import { registerTournamentRoutes } from './routes/tournaments';
 import { registerUserRoutes } from './routes/user';
 import { registerUserTeamRoutes } from './routes/user_teams';
 import { Sessions } from './session';
-import { DemoStore } from './store';
+import { DemoStore } from './store/store';
 
 export const API_PREFIX = '/api/v1';
 /** The largest request body any route reads; the app's largest (a profile) is far below it. */
@@ -69,7 +69,8 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       // The app sets its countdowns by the server's time.
       exposeHeaders: ['Date'],
-      maxAge: 600,
+      // A browser asks again at most once a day (Chromium keeps an answer two hours at most).
+      maxAge: 86_400,
     }),
   );
   app.use(

@@ -12,7 +12,7 @@ import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { AppConfigService } from '@core/services/api/app_config/app_config_service';
 import { AuthenticationProviders } from '@core/services/api/auth_service/authentication_provider';
 import { DeleteAccountService } from '@core/services/api/delete_account/delete_account_service';
-import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
+import { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
@@ -24,7 +24,7 @@ import { StatsService } from '@core/services/api/stats/stats_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { UserService } from '@core/services/api/user/user_service';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
@@ -32,7 +32,9 @@ import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
+import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { SharedPreferenceFavLeagueManager } from '@core/utils/fav_league_manager/shared_preference_fav_league_manager';
 import { SharedPreferenceTeamFontManager } from '@core/utils/team_font_manager/shared_preference_team_font_manager';
@@ -80,17 +82,14 @@ function adProviderOf(configuration: AppConfiguration): AdProvider | null {
  */
 const _lazyServices: readonly Registration[] = [
   lazy(UserService, (_, s) => new UserServiceImpl({ client: s.get(LudomarApiClient) })),
-  deferred(LeagueConfigService, async (client) => {
-    const { LeagueConfigServiceImpl } =
-      await import('@core/services/impl/league_config/league_config_service_impl');
-    return new LeagueConfigServiceImpl({ client });
-  }),
+  // The start asks for the competition's and the user's configurations beside the game's: their
+  // code is in the first page's, so no request waits for a chunk.
+  lazy(
+    LeagueConfigService,
+    (_, s) => new LeagueConfigServiceImpl({ client: s.get(LudomarApiClient) }),
+  ),
   lazy(AppConfigService, (_, s) => new AppConfigServiceImpl({ client: s.get(LudomarApiClient) })),
-  deferred(UserConfigService, async (client) => {
-    const { UserConfigServiceImpl } =
-      await import('@core/services/impl/user_config/user_config_service_impl');
-    return new UserConfigServiceImpl({ client });
-  }),
+  lazy(UserConfigService, (_, s) => new UserConfigServiceImpl({ client: s.get(LudomarApiClient) })),
   deferred(PlayersListService, async (client) => {
     const { PlayersListServiceImpl } =
       await import('@core/services/impl/players_list/players_list_service_impl');
@@ -98,7 +97,7 @@ const _lazyServices: readonly Registration[] = [
   }),
   deferred(FantasyTeamsService, async (client) => {
     const { FantasyTeamsServiceImpl } =
-      await import('@core/services/impl/fantasy_teams/fantasy_teams_service_impl');
+      await import('@core/services/impl/team/fantasy_teams_service_impl');
     return new FantasyTeamsServiceImpl({ client });
   }),
   deferred(UserProfileService, async (client) => {
@@ -130,7 +129,7 @@ const _lazyServices: readonly Registration[] = [
   }),
   deferred(UserTeamsService, async (client) => {
     const { UserTeamsServiceImpl } =
-      await import('@core/services/impl/user_team/user_teams_service_impl');
+      await import('@core/services/impl/user_teams/user_teams_service_impl');
     return new UserTeamsServiceImpl({ client });
   }),
   deferred(TournamentService, async (client) => {

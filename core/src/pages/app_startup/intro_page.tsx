@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
-import { requestConsentOnce } from '@core/pages/app_startup/consent_flow';
+import { requestConsentOnce } from '@core/services/api/consent/consent_flow';
 import { SplashPage } from '@core/pages/app_startup/splash_page';
-import { startupImages } from '@core/pages/app_startup/startup_assets';
+import { preloadSplashImages, startupImages } from '@core/pages/app_startup/startup_assets';
 import type { ConsentService } from '@core/services/api/consent/consent_service';
 import {
   useAssets,
@@ -19,12 +18,16 @@ export const introLogoDuration = 1000;
 /** How long the splash shows before the intro hides itself and navigates. */
 export const introSplashDuration = 2000;
 const _fadeDuration = 400;
+/** Above the app bars, modals and snackbars of the page that loads behind the intro. */
+const _inFront = 2000;
 
 export interface IntroPageProps {
   /** The location the user asked for (path and query). */
   readonly from?: string | null;
   /** Hides the intro, so the router shows the routed page again. */
   readonly onHide: () => void;
+  /** Sends the router to a location in place of the current one. */
+  readonly navigate: (location: string) => void;
   /** The consent service asked once per process (default: the registered one). */
   readonly consentService?: ConsentService;
 }
@@ -33,11 +36,11 @@ export interface IntroPageProps {
  * Stands in front of the app when it starts: the edition's logo for a second, the splash for two
  * more, then it hides itself and sends the router to the page asked for, or to the login page.
  */
-export function IntroPage({ from, onHide, consentService }: IntroPageProps) {
+export function IntroPage({ from, onHide, navigate, consentService }: IntroPageProps) {
   const authBloc = useReadBloc(AuthBloc);
-  const navigate = useNavigate();
   const colors = useColors();
-  const images = startupImages(useAssets());
+  const assets = useAssets();
+  const images = startupImages(assets);
   const [showSplash, setShowSplash] = useState(false);
   const latest = useRef({ from, onHide, navigate });
   latest.current = { from, onHide, navigate };
@@ -52,7 +55,7 @@ export function IntroPage({ from, onHide, consentService }: IntroPageProps) {
         const { from: target, onHide: hide, navigate: go } = latest.current;
         hide();
         const signedIn = authBloc.state instanceof Authenticated;
-        void go(signedIn ? afterLoginLocation(target) : loginLocation(target), { replace: true });
+        go(signedIn ? afterLoginLocation(target) : loginLocation(target));
       }, introSplashDuration);
     }, introLogoDuration);
     return () => {
@@ -62,7 +65,8 @@ export function IntroPage({ from, onHide, consentService }: IntroPageProps) {
   }, [authBloc, consentService]);
 
   return (
-    <Box data-testid="intro-page" sx={{ position: 'fixed', inset: 0 }}>
+    // In front of everything: the page asked for may already be drawn behind it.
+    <Box data-testid="intro-page" sx={{ position: 'fixed', inset: 0, zIndex: _inFront }}>
       <Box
         aria-hidden={showSplash}
         sx={{
@@ -76,7 +80,15 @@ export function IntroPage({ from, onHide, consentService }: IntroPageProps) {
           transition: `opacity ${_fadeDuration}ms`,
         }}
       >
-        <Box component="img" src={images.introLogo} alt="" sx={{ height: '24dvh' }} />
+        <Box
+          component="img"
+          src={images.introLogo}
+          alt=""
+          // The splash's pictures come once the logo is in: after the first screen's own files.
+          onLoad={() => preloadSplashImages(assets)}
+          onError={() => preloadSplashImages(assets)}
+          sx={{ height: '24dvh' }}
+        />
       </Box>
       {showSplash && (
         <Box

@@ -23,9 +23,10 @@ import { useUpdateUserProfileListener } from '@core/pages/profile/components/upd
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
 import type { ModalHandle } from '@core/widgets/feedback/feedback_store';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
-import { useAppWidget } from '@core/widgets/core/app_widget/app_widget';
+import { useAppWidget } from '@core/context/app_widget_context';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
+import { NarrowScreenAnchoredAdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
@@ -33,7 +34,7 @@ import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_b
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import type { Country } from '@core/widgets/components/input/countries';
 import { CountryDropdownButton } from '@core/widgets/components/input/country_dropdown_button';
-import { useTextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { useFieldText } from '@core/widgets/components/input/field_text';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Heading, PrimaryText } from '@core/widgets/styled_text/styled_text';
 
@@ -43,21 +44,38 @@ export function AccountPage() {
   const profile = useBlocState(UserProfileBloc);
   return (
     <BlocProvider create={() => new UpdateUserProfileBloc()} type={UpdateUserProfileBloc}>
-      <ResponsiveScaffold
-        appBar={<SectionAppBar title={l10n.t('account')} />}
-        top={20}
-        bottomPadding={40}
-        body={
-          profile instanceof UserProfileLoaded ? (
-            // Built when the profile is there, also when it arrives after the page opened.
-            <AccountForm key={profile.user.id} user={profile.user} />
-          ) : (
-            <Box sx={{ pt: '40px' }}>
-              <AppCircularLoader />
-            </Box>
-          )
-        }
-      />
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <ResponsiveScaffold
+          appBar={<SectionAppBar title={l10n.t('account')} />}
+          top={20}
+          bottomPadding={40}
+          body={
+            profile instanceof UserProfileLoaded ? (
+              // Built when the profile is there, also when it arrives after the page opened.
+              <AccountForm key={profile.user.id} user={profile.user} />
+            ) : (
+              <Box sx={{ pt: '40px' }}>
+                <AppCircularLoader />
+              </Box>
+            )
+          }
+        />
+        {/* Laid over the bottom centre of the page. */}
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          <NarrowScreenAnchoredAdBanner />
+        </Box>
+      </Box>
     </BlocProvider>
   );
 }
@@ -81,9 +99,9 @@ function AccountForm({ user }: { user: User }) {
   const saving = useBlocState(UpdateUserProfileBloc) instanceof UpdateUserProfileLoading;
   const signedIn = useBlocState(AuthBloc) instanceof Authenticated;
 
-  const name = useTextEditingController(undefined, user.firstName);
-  const surname = useTextEditingController(undefined, user.lastName);
-  const email = useTextEditingController(undefined, user.email);
+  const name = useFieldText(undefined, user.firstName);
+  const surname = useFieldText(undefined, user.lastName);
+  const email = useFieldText(undefined, user.email);
   const [pictureUrl] = useState(user.profilePictureUrl);
   const [country, setCountry] = useState<string | null>(() =>
     user.country === '' ? null : user.country.toUpperCase(),

@@ -17,11 +17,11 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { parseId } from '@core/routing/location_safety';
-import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { PageNotFound } from '@core/pages/common/page_not_found';
 import { canPopWebView, useRouteExtra } from '@core/routing/route_extras';
 import { RouteQuery } from '@core/routing/route_paths';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
-import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
@@ -156,7 +156,7 @@ export function Component() {
   const leagueId = parseId(useParams().leagueId);
   const [search] = useSearchParams();
   const isPushed = canPopWebView(useRouteExtra());
-  if (leagueId === null) return <PageNotFoundScreen />;
+  if (leagueId === null) return <PageNotFound />;
   const round = parseId(search.get(RouteQuery.round)) ?? undefined;
   return (
     <SchedulePage

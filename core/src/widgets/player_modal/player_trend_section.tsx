@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
-import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { useReadBloc } from '@core/base/bloc_provider';
 import { PlayerTrendCubit } from '@core/blocs/player_detail/player_trend_cubit';
-import { PlayerTrendError, PlayerTrendLoaded } from '@core/blocs/player_detail/player_trend_state';
 import { colorFromArgb } from '@core/config/modules/colors';
 import { useL10n } from '@core/l10n/app_localizations';
 import { toUpperCaseInvariant } from '@core/l10n/text_case';
@@ -10,9 +9,10 @@ import {
   type LineupsColorRange,
   LineupsColorRangeExtension,
 } from '@core/models/league_config/lineups_color_range';
-import type { FantasyPointsInMatchday } from '@core/models/player_detail/player_trend';
+import type { FantasyPointsInMatchday, PlayerTrend } from '@core/models/player_detail/player_trend';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { SectionHeader } from '@core/widgets/components/appbar/section_header';
+import { HolderView } from '@core/widgets/feedback/holder_view';
 import { WebScrollBehavior } from '@core/widgets/feedback/scroll_behavior';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { LabelSmall, PrimaryText } from '@core/widgets/styled_text/styled_text';
@@ -31,6 +31,22 @@ const _outOfBandsColor = 0xff707070;
 export function trendBarHeight(points: number | undefined, maximum: number): number {
   if (points === undefined || points <= 0 || maximum <= 0) return minBarHeight;
   return Math.max(minBarHeight, (barSlotHeight * points) / maximum);
+}
+
+/** The least space between two columns of the row. */
+export const minTrendGap = 10;
+
+/**
+ * The space between columns of one width that lets the area show whole columns only: the
+ * columns that fit are spread over the width, so no value is cut at either edge, however far
+ * the row is scrolled. A row that fits, or an area narrower than two columns, keeps the least gap.
+ */
+export function trendGap(areaWidth: number, columnWidth: number, count: number): number {
+  if (columnWidth <= 0 || areaWidth <= 0) return minTrendGap;
+  if (count * columnWidth + (count - 1) * minTrendGap <= areaWidth) return minTrendGap;
+  const shown = Math.floor((areaWidth + minTrendGap) / (columnWidth + minTrendGap));
+  if (shown < 2) return minTrendGap;
+  return (areaWidth - shown * columnWidth) / (shown - 1);
 }
 
 /** The largest points of the row, a missing value counting as 0. */
@@ -112,10 +128,22 @@ function TrendColumn({ entry, maximum }: { entry: FantasyPointsInMatchday; maxim
 function ScrollableTrendsList({ entries }: { entries: readonly FantasyPointsInMatchday[] }) {
   const ref = useRef<HTMLDivElement>(null);
   const maximum = trendMaximum(entries);
-  // Start at the far end of the row, where the latest matchdays are.
+  // Columns as wide as the widest value, spaced so only whole ones show; then start at the far
+  // end of the row, where the latest matchdays are. Again whenever the area changes width.
   useLayoutEffect(() => {
-    const scroller = ref.current?.parentElement;
-    if (scroller) scroller.scrollLeft = scroller.scrollWidth - scroller.clientWidth;
+    const list = ref.current;
+    const scroller = list?.parentElement;
+    if (!list || !scroller) return;
+    const fit = () => {
+      const column = list.firstElementChild?.getBoundingClientRect().width ?? 0;
+      list.style.columnGap = `${trendGap(scroller.clientWidth, column, entries.length)}px`;
+      scroller.scrollLeft = scroller.scrollWidth - scroller.clientWidth;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(scroller);
+    return () => observer.disconnect();
   }, [entries]);
   return (
     <WebScrollBehavior>
@@ -123,7 +151,16 @@ function ScrollableTrendsList({ entries }: { entries: readonly FantasyPointsInMa
         ref={ref}
         role="list"
         data-testid="trend-list"
-        sx={{ display: 'flex', gap: '10px', pb: '4px', flexShrink: 0 }}
+        sx={{
+          // Equal columns, each as wide as the widest value of the row.
+          display: 'grid',
+          gridAutoFlow: 'column',
+          gridAutoColumns: '1fr',
+          width: 'max-content',
+          columnGap: `${minTrendGap}px`,
+          flexShrink: 0,
+          pb: '4px',
+        }}
       >
         {[...entries].reverse().map((e, i) => (
           <TrendColumn key={i} entry={e} maximum={maximum} />
@@ -136,19 +173,18 @@ function ScrollableTrendsList({ entries }: { entries: readonly FantasyPointsInMa
 /** The player's points over the last matchdays, with his last-five and last-ten averages. */
 export function PlayerTrendSection() {
   const l10n = useL10n();
-  const cubit = useReadBloc(PlayerTrendCubit);
-  const state = useBlocState(PlayerTrendCubit);
-  const { leagueId, playerId } = usePlayerModalScope();
-  if (state instanceof PlayerTrendError) {
-    return (
-      <SectionError
-        color="#FFFFFF"
-        onRetry={() => void cubit.fetchPlayerTrend(leagueId, playerId)}
-      />
-    );
-  }
-  if (!(state instanceof PlayerTrendLoaded)) return <SectionShimmer label={l10n.t('trend')} />;
-  const { trend } = state;
+  return (
+    <HolderView
+      holder={useReadBloc(PlayerTrendCubit)}
+      loading={<SectionShimmer label={l10n.t('trend')} />}
+      failed={(_, retry) => <SectionError color="#FFFFFF" onRetry={retry} />}
+      render={(trend) => <PlayerTrendCard trend={trend} />}
+    />
+  );
+}
+
+function PlayerTrendCard({ trend }: { trend: PlayerTrend }) {
+  const l10n = useL10n();
   return (
     <Box component="section" aria-label={l10n.t('trend')}>
       <SectionHeader title={l10n.t('trend')} titleColor="#FFFFFF" />
