@@ -40,7 +40,11 @@ function CreditsLeft({ credits }: { credits: number }) {
   const colors = useColors();
   const used = useTeamReading((team) => team.totTeamCredits);
   return (
-    <Box sx={{ color: colors.white, fontWeight: 600, display: 'flex', alignItems: 'baseline' }}>
+    // Left and budget read left to right, also in a right-to-left language.
+    <Box
+      dir="ltr"
+      sx={{ color: colors.white, fontWeight: 600, display: 'flex', alignItems: 'baseline' }}
+    >
       <span data-testid="credits-left">{NumberFormatter.decimal(credits - used, 1)}</span>
       <Box component="span" sx={{ fontSize: 12 }}>{`/${credits}`}</Box>
     </Box>
