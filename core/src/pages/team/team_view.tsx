@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
 import { TeamInfoLoaded } from '@core/blocs/team/team_info_state';
@@ -67,9 +66,7 @@ export const TeamView = memo(function TeamView({
   const team = useBlocState(TeamCubit, (s) =>
     s instanceof TeamLoaded ? { isNew: s.isNew } : null,
   );
-  const leagueConfig = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.config : null,
-  );
+  const leagueConfig = useCompetition((c) => c.config);
   const screenSize = useScreenSize();
   const mobile = screenSize.showMobileLayout;
   // A phone's page keeps its side padding: nothing touches the screen's edges.
