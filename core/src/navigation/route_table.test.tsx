@@ -8,7 +8,7 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import { LeagueId as L, TeamId as T, TournamentId as To } from '@core/routing/route_ids';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { encodeNewsAddress } from '@core/routing/news_address';
-import { LeaguePageRoute } from '@core/routing/route_builders';
+import { FantasyLeagueConfigPageRoute } from '@core/routing/route_builders';
 import {
   appConfigLoaded,
   buildNavigationTestConfiguration,
@@ -441,11 +441,11 @@ describe('routes', () => {
   });
 
   it("shows a stand-in as the framed not-found page under the page's title, without its ids", async () => {
-    await open(LeaguePageRoute.pathBuilder(null, L(10), T(5), To(7), { startingMatchdayId: 3 }));
-    const standIn = await findStandIn('LeaguePage');
-    expect(within(standIn).getByRole('heading', { level: 1 })).toHaveTextContent(/^leagues$/i);
+    await open(FantasyLeagueConfigPageRoute.routeBuilder(L(10), T(5), To(7)));
+    const standIn = await findStandIn('FantasyLeagueConfigPage');
+    expect(within(standIn).getByRole('heading', { level: 1 })).toHaveTextContent(/^settings$/i);
     expect(within(standIn).getByRole('button', { name: 'Go to Home' })).toBeInTheDocument();
-    expect(standIn).not.toHaveTextContent(/5|7|3|leagueId|extra/);
+    expect(standIn).not.toHaveTextContent(/5|7|leagueId|extra/);
   });
 });
 

@@ -1,5 +1,4 @@
 import { data, type RouteObject } from 'react-router';
-import { RouteQuery as Q } from '@core/routing/route_paths';
 import { type AnyRouteEntry, Routes as R } from '@core/routing/route_catalogue';
 import { RequireExtra } from '@core/navigation/route_wrappers';
 import {
@@ -62,7 +61,7 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
     ),
   );
   const leagueChildren: RouteObject[] = [
-    { index: true, ...placeholderPage('LeaguePage', [Q.matchday, Q.matchId]) },
+    { index: true, ...lazyPage(() => import('@core/pages/fantasy/league/league_page')) },
   ];
   if (fantasy) {
     leagueChildren.push({

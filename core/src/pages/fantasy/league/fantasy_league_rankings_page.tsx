@@ -1,0 +1,389 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BlocProvider, useHolderState, useReadBloc } from '@core/base/bloc_provider';
+import {
+  FantasyLeaguePositionCubit,
+  FantasyLeaguePositionLoaded,
+} from '@core/blocs/fantasy/league_page/fantasy_league_position_cubit';
+import {
+  type FantasyLeagueFiltersState,
+  LeaguePageFiltersCubit,
+  LeaguePageTab,
+  LeaguePageType,
+} from '@core/blocs/fantasy/league_page/league_page_filters_cubit';
+import {
+  FetchRankingList,
+  RankingListBloc,
+  RankingListError,
+  RankingListLoaded,
+} from '@core/blocs/fantasy/league_page/ranking_list_bloc';
+import { useCompetition } from '@core/blocs/league_config/competition';
+import { useL10n } from '@core/l10n/app_localizations';
+import { GameStatus } from '@core/models/league_config/game_status';
+import type { FantasyRankedTeam } from '@core/models/fantasy_tournament/fantasy_ranked_team';
+import { NumberFormatter } from '@core/utils/formatter/number_formatter';
+import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
+import { Selector } from '@core/widgets/components/input/selector';
+import { MatchdaySelector } from '@core/widgets/components/matchday_selector/matchday_selector';
+import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
+import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
+
+/** A row's height with its gap: the list is windowed by it. */
+const ROW_HEIGHT = 64;
+/** Rows drawn beyond each edge of the viewport. */
+const OVERSCAN = 8;
+/** How near the end (px) the next page is asked for, and how soon after the last ask. */
+export const loadMoreDistance = 1500;
+export const loadMoreIntervalMs = 500;
+/** A search applies when empty or at least this long. */
+export const minSearchLength = 3;
+
+export interface FantasyLeagueRankingsPageProps {
+  readonly matchdayId: number | null;
+  readonly leagueId: number;
+  readonly teamId: number;
+  readonly pageType: LeaguePageType;
+  readonly isDraft: boolean;
+}
+
+/** Whether a typed search text goes to the filters: empty, or three characters or more. */
+export const searchApplies = (text: string) => text.length === 0 || text.length >= minSearchLength;
+
+/** Whether a load-more may be asked now: more than 500 ms after the last ask (or none yet). */
+export const loadMoreDue = (now: number, last: number | null) =>
+  last === null || now - last > loadMoreIntervalMs;
+
+/** The two lines of a row's points column. */
+export function pointsLines(
+  team: FantasyRankedTeam,
+  pageType: LeaguePageType,
+  tab: LeaguePageTab,
+): [string, string] {
+  const pts = (n: number | undefined) => NumberFormatter.decimal(n ?? 0, 2);
+  const round = tab === LeaguePageTab.round;
+  if (pageType === LeaguePageType.matches) {
+    return round ? [pts(team.matchdayPts), team.record] : [team.record, pts(team.totalPts)];
+  }
+  return round
+    ? [pts(team.matchdayPts), pts(team.totalPts)]
+    : [pts(team.totalPts), pts(team.matchdayPts)];
+}
+
+const _matchdayOf = (filters: FantasyLeagueFiltersState) =>
+  filters.tab === LeaguePageTab.round ? filters.selectedMatchday.id : null;
+
+function PositionHeader() {
+  const l10n = useL10n();
+  const state = useHolderState(useReadBloc(FantasyLeaguePositionCubit));
+  if (!(state instanceof FantasyLeaguePositionLoaded)) return null;
+  const { position, numFantasyTeams, points } = state.value;
+  return (
+    <Box
+      data-testid="league-position"
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', py: 1.5 }}
+    >
+      <Box>
+        <Box sx={{ color: 'text.secondary', fontSize: 12 }}>{l10n.t('rank').toUpperCase()}</Box>
+        <Box component="span" sx={{ fontSize: 32, fontWeight: 700 }}>
+          {position === undefined ? '-' : position.toLocaleString()}
+        </Box>
+        {position !== undefined && (
+          <Box component="span" sx={{ fontSize: 16, fontWeight: 600 }}>
+            /{numFantasyTeams.toLocaleString()}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ textAlign: 'right' }}>
+        <Box sx={{ color: 'text.secondary', fontSize: 12 }}>{l10n.t('fantasyPointsTotAbbr')}</Box>
+        <Box sx={{ fontSize: 20, fontWeight: 700 }}>
+          {position === undefined ? '-' : NumberFormatter.floatNumber(points)}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const RankingRow = memo(function RankingRow({
+  team,
+  own,
+  lines,
+  index,
+}: {
+  team: FantasyRankedTeam;
+  own: boolean;
+  lines: [string, string];
+  index: number;
+}) {
+  const colour = own ? '#ffffff' : undefined;
+  return (
+    <Box
+      role="listitem"
+      aria-current={own ? 'true' : undefined}
+      aria-posinset={index + 1}
+      data-team-id={team.id}
+      sx={{
+        position: 'absolute',
+        top: index * ROW_HEIGHT,
+        left: 0,
+        right: 0,
+        height: ROW_HEIGHT - 6,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 1.5,
+        borderRadius: 2,
+        bgcolor: own ? 'secondary.main' : 'background.paper',
+        color: colour,
+        boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+      }}
+    >
+      <ProfileCircleAvatar radius={18} profilePictureUrl={team.owner.profilePictureUrl} />
+      <Box sx={{ flex: 3, minWidth: 0 }}>
+        <Box
+          sx={{
+            fontWeight: 600,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {team.name}
+        </Box>
+        <Box
+          sx={{
+            fontSize: 12,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: own ? colour : 'text.secondary',
+          }}
+        >
+          {`${team.owner.firstName} ${team.owner.lastName}`}
+        </Box>
+      </Box>
+      <Box sx={{ width: 40, textAlign: 'center', fontWeight: 700 }}>
+        {team.position.toLocaleString()}
+      </Box>
+      <Box sx={{ width: 72, textAlign: 'right', fontSize: 13 }}>
+        <Box sx={{ fontWeight: 700 }}>{lines[0]}</Box>
+        <Box sx={{ color: own ? colour : 'text.secondary' }}>{lines[1]}</Box>
+      </Box>
+    </Box>
+  );
+});
+
+/** The rows on screen, and the next page asked for near the end, watching whatever scrolls. */
+function RankingList({
+  teams,
+  ownTeamId,
+  pageType,
+  tab,
+  onNearEnd,
+}: {
+  teams: readonly FantasyRankedTeam[];
+  ownTeamId: number;
+  pageType: LeaguePageType;
+  tab: LeaguePageTab;
+  onNearEnd: () => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<[number, number]>([0, 30]);
+  const nearEnd = useRef(onNearEnd);
+  nearEnd.current = onNearEnd;
+  const measure = useCallback(() => {
+    const el = ref.current;
+    if (!el) return;
+    const rect = el.getBoundingClientRect();
+    const viewport = window.innerHeight;
+    const first = Math.max(0, Math.floor(-rect.top / ROW_HEIGHT) - OVERSCAN);
+    const last = Math.min(teams.length, Math.ceil((viewport - rect.top) / ROW_HEIGHT) + OVERSCAN);
+    setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
+    if (rect.bottom - viewport <= loadMoreDistance) nearEnd.current();
+  }, [teams.length]);
+  useLayoutEffect(measure, [measure]);
+  useEffect(() => {
+    document.addEventListener('scroll', measure, { capture: true, passive: true });
+    window.addEventListener('resize', measure);
+    return () => {
+      document.removeEventListener('scroll', measure, { capture: true });
+      window.removeEventListener('resize', measure);
+    };
+  }, [measure]);
+  const rows = [];
+  for (let i = range[0]; i < Math.min(range[1], teams.length); i++) {
+    const team = teams[i];
+    rows.push(
+      <RankingRow
+        key={team.id}
+        team={team}
+        own={team.id === ownTeamId}
+        lines={pointsLines(team, pageType, tab)}
+        index={i}
+      />,
+    );
+  }
+  return (
+    <Box
+      ref={ref}
+      role="list"
+      aria-label="Standings"
+      aria-rowcount={teams.length}
+      sx={{ position: 'relative', height: teams.length * ROW_HEIGHT, mt: 1 }}
+    >
+      {rows}
+    </Box>
+  );
+}
+
+/** The standings of a league: the own position, the filters and the paged list. */
+export function FantasyLeagueRankingsPage(props: FantasyLeagueRankingsPageProps) {
+  return (
+    <BlocProvider create={() => new RankingListBloc()} type={RankingListBloc}>
+      <BlocProvider
+        create={() => new FantasyLeaguePositionCubit()}
+        type={FantasyLeaguePositionCubit}
+      >
+        <RankingsBody {...props} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function RankingsBody({ matchdayId, leagueId, teamId, pageType }: FantasyLeagueRankingsPageProps) {
+  const l10n = useL10n();
+  const filtersCubit = useReadBloc(LeaguePageFiltersCubit);
+  const filters = useHolderState(filtersCubit);
+  const config = useCompetition((c) => c.config);
+  const rankings = useReadBloc(RankingListBloc);
+  const position = useReadBloc(FantasyLeaguePositionCubit);
+  const rankingState = useHolderState(rankings);
+  const [text, setText] = useState('');
+  const lastLoadMore = useRef<number | null>(null);
+
+  useEffect(() => {
+    const matchday = config?.matchdays.find((m) => m.id === matchdayId);
+    const current = config?.currentMatchday.number ?? 0;
+    const first =
+      !matchday || (matchday.number >= current && config?.gameStatus === GameStatus.openTrades)
+        ? null
+        : matchday.id;
+    void rankings.add(new FetchRankingList(leagueId, false, first));
+    void position.fetchFantasyLeaguePosition(leagueId, teamId, matchdayId);
+    // The first load only: later ones follow the filters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previous = useRef(filters);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = filters;
+    if (
+      before.tab === filters.tab &&
+      before.selectedMatchday.id === filters.selectedMatchday.id &&
+      before.searchQuery === filters.searchQuery
+    ) {
+      return;
+    }
+    const matchday = _matchdayOf(filters);
+    void rankings.add(new FetchRankingList(leagueId, false, matchday, filters.searchQuery, true));
+    void position.fetchFantasyLeaguePosition(leagueId, teamId, matchday);
+  }, [filters, leagueId, teamId, rankings, position]);
+
+  const onNearEnd = useCallback(() => {
+    const now = performance.now();
+    if (!loadMoreDue(now, lastLoadMore.current)) return;
+    lastLoadMore.current = now;
+    const state = rankings.state;
+    if (!(state instanceof RankingListLoaded) || !state.nextCursor) return;
+    void rankings.add(
+      new FetchRankingList(leagueId, true, _matchdayOf(filtersCubit.state), rankings.search),
+    );
+  }, [rankings, leagueId, filtersCubit]);
+
+  let list;
+  if (rankingState instanceof RankingListError) {
+    list = (
+      <LoadErrorView
+        message={rankingState.message}
+        onRetry={() =>
+          void rankings.add(
+            new FetchRankingList(leagueId, false, _matchdayOf(filters), filters.searchQuery, true),
+          )
+        }
+      />
+    );
+  } else if (!(rankingState instanceof RankingListLoaded)) {
+    list = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+        <AppCircularLoader />
+      </Box>
+    );
+  } else if (rankingState.teams.length === 0) {
+    list = <Box sx={{ textAlign: 'center', mt: 4 }}>{l10n.t('noResult')}</Box>;
+  } else {
+    list = (
+      <RankingList
+        teams={rankingState.teams}
+        ownTeamId={teamId}
+        pageType={pageType}
+        tab={filters.tab}
+        onNearEnd={onNearEnd}
+      />
+    );
+  }
+
+  return (
+    <>
+      <Box sx={{ px: { xs: 2, md: 0 }, pb: 4 }}>
+        <PositionHeader />
+        <Box sx={{ display: 'flex', gap: 1, mb: 1.5 }}>
+          {[LeaguePageTab.total, LeaguePageTab.round].map((tab) => (
+            <Selector
+              key={tab}
+              text={l10n.t(tab)}
+              value={tab}
+              selected={filters.tab === tab}
+              onTap={(t) => filtersCubit.setTab(t)}
+            />
+          ))}
+        </Box>
+        {filters.tab === LeaguePageTab.round && (
+          <MatchdaySelector
+            selectedMatchdayId={
+              config?.matchdays.some((m) => m.id === matchdayId)
+                ? (matchdayId as number)
+                : filters.selectedMatchday.id
+            }
+            showLabel={false}
+            onSelected={(m) => filtersCubit.updateMatchday(m)}
+          />
+        )}
+        <AppSearchInput
+          hint={l10n.t('findPlayer')}
+          onChanged={(value) => {
+            setText(value);
+            if (searchApplies(value)) filtersCubit.updateQuery(value);
+          }}
+          onClear={() => {
+            setText('');
+            filtersCubit.updateQuery('');
+          }}
+        />
+        <Box sx={{ display: 'flex', mt: 1.5, px: 1.5, fontSize: 12, color: 'text.secondary' }}>
+          <Box sx={{ flex: 3 }} data-search={text} />
+          <Box sx={{ width: 40, textAlign: 'center' }}>{l10n.t('rank').toUpperCase()}</Box>
+          <Box sx={{ width: 72, textAlign: 'right' }}>
+            {(pageType === LeaguePageType.matches
+              ? l10n.t('recordsToFantasyPointsAbbr')
+              : l10n.t('fantasyPointsAbbr')
+            ).toUpperCase()}
+          </Box>
+        </Box>
+        <Divider sx={{ mt: 0.5 }} />
+        {list}
+      </Box>
+    </>
+  );
+}

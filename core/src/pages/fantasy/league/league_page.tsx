@@ -1,0 +1,150 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useState } from 'react';
+import { useParams, useSearchParams } from 'react-router';
+import { BlocProvider, useReadBloc } from '@core/base/bloc_provider';
+import { FantasyLeagueInfoCubit } from '@core/blocs/fantasy/league_page/fantasy_league_info_cubit';
+import {
+  LeaguePageFiltersCubit,
+  LeaguePageType,
+  leaguePageStart,
+} from '@core/blocs/fantasy/league_page/league_page_filters_cubit';
+import { useCompetition } from '@core/blocs/league_config/competition';
+import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tournaments_cubit';
+import {
+  FantasyTournamentCategory,
+  type FantasyTournament,
+  FantasyTournamentType,
+} from '@core/models/fantasy_tournament/fantasy_tournament';
+import type { LeagueConfig } from '@core/models/league_config/league_config';
+import { parseHttpUrl, parseId } from '@core/routing/location_safety';
+import { useRouteExtraOf } from '@core/routing/route_extras';
+import { RouteQuery as Q } from '@core/routing/route_paths';
+import { PageNotFound } from '@core/pages/common/page_not_found';
+import { HolderView } from '@core/widgets/feedback/holder_view';
+import { SecondaryPage } from '@core/widgets/layout/secondary_page';
+import { FantasyLeagueRankingsPage } from './fantasy_league_rankings_page';
+
+/** The kinds of league whose page offers its actions (the chat link). */
+const _withActions: readonly FantasyTournamentCategory[] = [
+  FantasyTournamentCategory.personal,
+  FantasyTournamentCategory.special,
+  FantasyTournamentCategory.minor,
+];
+
+/** The chat link of a league that offers it, as an absolute http(s) address; else none. */
+export function leagueChatUrl(league: FantasyTournament): string | null {
+  if (!_withActions.includes(league.category)) return null;
+  return parseHttpUrl(league.chatUrl)?.toString() ?? null;
+}
+
+function ChatIcon({ url }: { url: string }) {
+  return (
+    <IconButton
+      component="a"
+      href={url}
+      target="_blank"
+      rel="noopener noreferrer"
+      aria-label="Chat"
+      size="small"
+    >
+      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          fill="currentColor"
+          d="M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-4 4V6a2 2 0 0 1 2-2z"
+        />
+      </svg>
+    </IconButton>
+  );
+}
+
+export interface LeaguePageProps {
+  readonly teamId: number;
+  readonly tournamentId: number;
+  readonly draftLeagueId: number | null;
+  readonly matchdayId: number | null;
+  readonly matchId: number | null;
+  readonly config: LeagueConfig;
+}
+
+function LeagueBody({ league, ...props }: LeaguePageProps & { league: FantasyTournament }) {
+  const chat = leagueChatUrl(league);
+  const headToHead = league.type === FantasyTournamentType.headToHead;
+  const actions = chat ? [<ChatIcon key="chat" url={chat} />] : [];
+  return (
+    <SecondaryPage
+      title={league.name}
+      cover
+      container
+      actions={actions}
+      body={
+        <Box sx={{ maxWidth: { md: 760 }, mx: 'auto', width: '100%' }}>
+          <FantasyLeagueRankingsPage
+            matchdayId={props.matchdayId}
+            leagueId={league.id}
+            teamId={props.teamId}
+            pageType={headToHead ? LeaguePageType.matches : LeaguePageType.position}
+            isDraft={props.draftLeagueId !== null}
+          />
+        </Box>
+      }
+    />
+  );
+}
+
+function LoadLeague(props: LeaguePageProps) {
+  const info = useReadBloc(FantasyLeagueInfoCubit);
+  useEffect(() => {
+    void info.fetchFantasyLeagueInfo(props.tournamentId);
+  }, [info, props.tournamentId]);
+  return (
+    <HolderView holder={info} render={(league) => <LeagueBody league={league} {...props} />} />
+  );
+}
+
+/** A league seen through one of the user's teams: its standings and own position. */
+export function LeaguePage(props: LeaguePageProps) {
+  const [start] = useState(() => leaguePageStart(props.config, props.matchdayId, props.matchId));
+  return (
+    <BlocProvider create={() => new LeaguePageFiltersCubit(start)} type={LeaguePageFiltersCubit}>
+      <BlocProvider create={() => new FantasyLeagueInfoCubit()} type={FantasyLeagueInfoCubit}>
+        <LoadLeague {...props} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** An integer query value; anything else counts as absent. */
+const _queryId = (value: string | null) =>
+  value !== null && /^\d+$/.test(value) ? Number(value) : null;
+
+/** The routes ".../fantasy/:teamId/:tournamentId" and ".../draft/:draftLeagueId/:teamId/:tournamentId". */
+export function Component() {
+  const params = useParams();
+  const [query] = useSearchParams();
+  const config = useCompetition((c) => c.config);
+  const teamLeagues = useRouteExtraOf(UserTeamTournamentsCubit);
+  const teamId = parseId(params.teamId);
+  const tournamentId = parseId(params.tournamentId);
+  const draftLeagueId = params.draftLeagueId === undefined ? null : parseId(params.draftLeagueId);
+  if (
+    teamId === null ||
+    tournamentId === null ||
+    (params.draftLeagueId !== undefined && draftLeagueId === null)
+  ) {
+    return <PageNotFound />;
+  }
+  if (!config) return null;
+  const page = (
+    <LeaguePage
+      key={`${teamId}/${tournamentId}`}
+      teamId={teamId}
+      tournamentId={tournamentId}
+      draftLeagueId={draftLeagueId}
+      matchdayId={_queryId(query.get(Q.matchday))}
+      matchId={_queryId(query.get(Q.matchId))}
+      config={config}
+    />
+  );
+  return teamLeagues ? <BlocProvider value={teamLeagues}>{page}</BlocProvider> : page;
+}
