@@ -16,8 +16,10 @@ test('Back from an article returns to the news list where it was scrolled to', a
   page,
 }, info) => {
   await signInAsGiulia(page, '/10/news');
-  const last = tile(page, 'Rookie ladder &amp; the race for the award');
-  await expect(last).toBeAttached({ timeout: 20_000 });
+  await expect(tile(page, 'Comets edge Elks in overtime thriller')).toBeVisible({
+    timeout: 20_000,
+  });
+  const last = page.locator('li [role="link"]').last();
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
   const before = await scrolled(page);
@@ -57,16 +59,23 @@ test('an article opened from its address gets the embedded, ad-free flags once',
 test('choosing a competition puts its home in place of the stack', async ({ page }, info) => {
   await signInAsGiulia(page, '/10');
   await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
-  await page.goto('/10/schedule');
-  await page.goto('/10');
+  // Two pages of this run: the news, then the home again, both from the bar.
+  const phone = (page.viewportSize()?.width ?? 0) < 600;
+  const entry = (name: string) =>
+    page.getByRole(phone ? 'button' : 'link', { name, exact: true }).first();
+  await entry('News').click();
+  await expect(page).toHaveURL(/\/10\/news$/);
+  await entry('Home').click();
+  await expect(page).toHaveURL(/\/10$/);
   await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Brevanta League' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Selvira', exact: true }).click();
   await expect(page).toHaveURL(/\/11$/, { timeout: 20_000 });
   await expect(page.getByText('Selvira Sharpshooters')).toBeVisible({ timeout: 20_000 });
   await snap(page, info, 'selvira');
+  // Back leaves the app's pages: none of the other competition's is behind the chosen home.
   await page.goBack();
-  await expect(page).not.toHaveURL(/\/10(\/schedule)?$/);
+  await expect(page).not.toHaveURL(/\/10(\/news)?$/);
 });
 
 test('a competition switched to while the current one still loads wins', async ({ page }, info) => {
