@@ -26,7 +26,7 @@ export function NewsPage() {
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <AdBanner.inlineMiddle collapsedHeight={0} />
-          <NewsListWidget scrollable useGo />
+          <NewsListWidget scrollable useGo showError />
         </Box>
       }
     />
