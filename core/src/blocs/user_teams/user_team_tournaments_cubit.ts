@@ -1,6 +1,6 @@
 import { LoadingHolder } from '@core/base/loading_holder';
 import { fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
-import { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
+import { UserTeamFantasyTournament } from '@core/models/user_teams/user_team_fantasy_tournament';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';

@@ -1,6 +1,6 @@
 import { LoadFailed, Loaded, Loading, NotLoaded } from '@core/base/loading_holder';
 import { FantasyTournamentCategory } from '@core/models/fantasy_tournament/fantasy_tournament';
-import type { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
+import type { UserTeamFantasyTournament } from '@core/models/user_teams/user_team_fantasy_tournament';
 
 /** The user's own leagues (category `personal`) of a team's leagues, in order. */
 export const myTournamentsOf = (tournaments: readonly UserTeamFantasyTournament[]) =>

@@ -1,9 +1,9 @@
 import { LoadingHolder } from '@core/base/loading_holder';
 import { fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
-import { UserTeam } from '@core/models/user_team/user_team';
-import { UserTeamsGetRequest } from '@core/services/api/user_team/request/user_teams_get_request';
-import type { UserTeamsResponseDTO } from '@core/services/api/user_team/response/user_teams_response_dto';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { UserTeam } from '@core/models/user_teams/user_team';
+import { UserTeamsGetRequest } from '@core/services/api/user_teams/request/user_teams_get_request';
+import type { UserTeamsResponseDTO } from '@core/services/api/user_teams/response/user_teams_response_dto';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import {
   UserTeamsError,
   UserTeamsInitial,

@@ -1,5 +1,5 @@
 import { LoadFailed, Loaded, Loading, NotLoaded } from '@core/base/loading_holder';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 
 export class UserTeamsInitial extends NotLoaded {}
 

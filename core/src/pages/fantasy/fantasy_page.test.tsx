@@ -17,9 +17,9 @@ import {
   userConfigLoaded,
 } from '@test/navigation_test_harness';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
-import { UserTeamsServiceImpl } from '@core/services/impl/user_team/user_teams_service_impl';
+import { UserTeamsServiceImpl } from '@core/services/impl/user_teams/user_teams_service_impl';
 import { FantasyPage } from './fantasy_page';
 
 async function mount(teamId: number, width = 390) {

@@ -23,7 +23,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { parseId } from '@core/routing/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { FantasyPageRoute, HomePageRoute } from '@core/routing/route_builders';
-import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
+import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { HolderView } from '@core/widgets/feedback/holder_view';

@@ -6,7 +6,7 @@ import {
   UserTeamTournamentsLoaded,
 } from '@core/blocs/user_teams/user_team_tournaments_state';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { TeamCard } from '@core/pages/draft/team_card';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';

@@ -7,7 +7,7 @@ import {
   myTournamentsOf,
 } from '@core/blocs/user_teams/user_team_tournaments_state';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { HolderView } from '@core/widgets/feedback/holder_view';
 import { MainRankingsSection } from './main_rankings_section';
