@@ -36,6 +36,7 @@ import { usePathParameters } from '@core/utils/build_context_extensions/build_co
 import { showErrorSnackbar, showSuccessSnackbar } from '@core/widgets/feedback/feedback';
 import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
+import { NarrowScreenAnchoredAdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
@@ -196,6 +197,7 @@ function FavoriteTeamView({
       appBar={<SectionAppBar title={l10n.t('favoriteTeam')} />}
       bottomPadding={40}
       body={body}
+      bottom={<NarrowScreenAnchoredAdBanner />}
     />
   );
 }
