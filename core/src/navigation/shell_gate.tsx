@@ -53,6 +53,7 @@ function useCompetitionRedirectAgain(): void {
 
 function GatedPage({ provider, frame, preloadFrame }: ShellGateProps) {
   const location = useLocation();
+  const navigate = useNavigate();
   const intro = useObservedValue(provider.introFlag);
   const gameLoaded = useGameConfigLoaded();
   const leagueLoaded = useLeagueConfigLoaded();
