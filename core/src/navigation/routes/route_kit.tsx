@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { relativePattern, type RouteEntry } from '@core/routing/route_catalogue';
 
 /** What the area route tables are built from. */
 export interface RouteTableContext {
@@ -15,6 +16,17 @@ export interface PageModule {
 }
 
 type LazyRoute = Pick<RouteObject, 'lazy'>;
+
+/**
+ * The path (relative to `parent`) and the shell's flags of a catalogue entry, for the route
+ * table's object of that entry.
+ */
+export function at(
+  entry: RouteEntry<string, unknown>,
+  parent: RouteEntry<string, unknown>,
+): { path: string; handle: RouteEntry['handle'] } {
+  return { path: relativePattern(entry, parent), handle: entry.handle };
+}
 
 /** A page that loads the first time its route is matched. */
 export function lazyPage(load: () => Promise<PageModule>): LazyRoute {
