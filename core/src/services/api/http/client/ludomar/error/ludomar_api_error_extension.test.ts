@@ -22,6 +22,16 @@ describe('showModalOrSnackbar', () => {
     expect(onModalClose).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [true, '<error>'],
+    [false, '<deviceOffline>'],
+  ])('with the device online %s, says the catch-all kind as %s', async (online, text) => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    await showModalOrSnackbar(new GenericError(), { l10n });
+    expect(showErrorSnackbar).toHaveBeenLastCalledWith(text);
+    onLine.mockRestore();
+  });
+
   it('shows other kinds in the error modal and calls back once it is closed', async () => {
     let close!: (v: boolean | undefined) => void;
     vi.mocked(showErrorModal).mockReturnValue(new Promise((r) => (close = r)));

@@ -1,4 +1,5 @@
 import { currentL10n } from '@core/l10n/app_localizations';
+import { isDeviceOffline } from '@core/utils/connectivity/connectivity';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 import type { LudomarApiError, MessageLookup } from './ludomar_api_error';
 
@@ -15,8 +16,10 @@ export interface ShowModalOrSnackbarOptions {
 
 /**
  * Shows a failure's kind to the user: the catch-all `GenericError` as the
- * error snackbar, every other kind in the error modal with its title and
- * description. Resolves once the snackbar is shown or the modal is closed.
+ * error snackbar (saying that the device is offline when it is, since that is
+ * then why the call failed), every other kind in the error modal with its
+ * title and description. Resolves once the snackbar is shown or the modal is
+ * closed.
  */
 export async function showModalOrSnackbar(
   kind: LudomarApiError,
@@ -24,7 +27,7 @@ export async function showModalOrSnackbar(
 ): Promise<void> {
   const l10n = options.l10n ?? currentL10n();
   if (!kind.showsModal) {
-    showErrorSnackbar(l10n.t('error'));
+    showErrorSnackbar(l10n.t(isDeviceOffline() ? 'deviceOffline' : 'error'));
     return;
   }
   await showErrorModal({
