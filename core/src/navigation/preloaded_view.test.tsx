@@ -1,19 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { preloadedView } from '@core/navigation/preloaded_view';
+import { renderApp } from '@test/render_app';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
-}
-
-class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
-  override state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
-  }
 }
 
 describe('preloadedView', () => {
@@ -35,20 +26,42 @@ describe('preloadedView', () => {
     expect(screen.getByText('hello ada')).toBeInTheDocument();
   });
 
-  it('hands a failed load to the error page, and loads again when asked again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const load = vi
-      .fn<() => Promise<typeof Hello>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Hello);
-    const { View, preload } = preloadedView(load);
-    render(
-      <Catch>
-        <View name="ada" />
-      </Catch>,
+  it.each([
+    [
+      'a tap on "Try again"',
+      () => userEvent.click(screen.getByRole('button', { name: 'Try again' })),
+    ],
+    ['the network coming back', () => act(() => void window.dispatchEvent(new Event('online')))],
+  ])(
+    'shows a failed load as the failure with "Try again" in its place, and loads again on %s',
+    async (_, retry) => {
+      const load = vi
+        .fn<() => Promise<typeof Hello>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(Hello);
+      const { View } = preloadedView(load);
+      await renderApp(
+        <>
+          <p>the shell</p>
+          <View name="ada" fallback={<p>waiting</p>} />
+        </>,
+      );
+      expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred');
+      await retry();
+      expect(await screen.findByText('hello ada')).toBeInTheDocument();
+      expect(screen.getByText('the shell')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('says the device is offline when it is', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const { View } = preloadedView(() => Promise.reject(new TypeError('Failed to fetch')));
+    await renderApp(<View name="ada" />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'You are offline. Check your connection and try again.',
     );
-    expect(await screen.findByText('failed: offline')).toBeInTheDocument();
-    await preload();
-    expect(load).toHaveBeenCalledTimes(2);
+    onLine.mockRestore();
   });
 });
