@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DemoContext } from './server';
 import { countryByCode, languageByCode } from './seed/reference';
-import type { DemoUserRecord } from './store';
+import type { DemoUserRecord } from './store/accounts';
 
 /** A refusal in the game API's format: the error text under "message", a readable one under "msg". */
 export function fail(

@@ -2,12 +2,11 @@ import { FORMATIONS, LEAGUE_STATUSES } from './seed/reference';
 import type { RosterSnapshot } from './seed/team_history';
 import type {
   DemoCompetition,
-  DemoFantasyTeam,
   DemoGameModeConfig,
   DemoPlayer,
-  DemoRosterSlot,
   RoleName,
-} from './store';
+} from './store/competitions';
+import type { DemoFantasyTeam, DemoRosterSlot } from './store/fantasy_teams';
 import type { MatchdayView } from './team_views';
 
 /** A line-up the server refuses: its status, error text and, for a bad field, the field. */

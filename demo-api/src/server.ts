@@ -24,7 +24,7 @@ import { registerTournamentRoutes } from './routes/tournaments';
 import { registerUserRoutes } from './routes/user';
 import { registerUserTeamRoutes } from './routes/user_teams';
 import { Sessions } from './session';
-import { DemoStore } from './store';
+import { DemoStore } from './store/store';
 
 export const API_PREFIX = '/api/v1';
 /** The largest request body any route reads; the app's largest (a profile) is far below it. */

@@ -1,6 +1,8 @@
 import { fixturesOf, playerPoints, type TeamFixture } from './seed/team_history';
 import { POSITIONS } from './seed/reference';
-import type { DemoCompetition, DemoMatchday, DemoPlayer, DemoRosterSlot, DemoStore } from './store';
+import type { DemoCompetition, DemoMatchday, DemoPlayer } from './store/competitions';
+import type { DemoRosterSlot } from './store/fantasy_teams';
+import type { DemoStore } from './store/store';
 
 /** A real team as the player records show it, with its side on the matchday. */
 function playerTeamView(store: DemoStore, teamId: number, home?: boolean) {

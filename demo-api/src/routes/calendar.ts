@@ -2,7 +2,8 @@ import type { Hono } from 'hono';
 import { fail, parseId } from '../http';
 import { leadersOf } from '../seed/leaders';
 import type { DemoContext } from '../server';
-import type { DemoMatch, DemoMatchday, DemoRealTeam, DemoStore } from '../store';
+import type { DemoMatch, DemoMatchday, DemoRealTeam } from '../store/competitions';
+import type { DemoStore } from '../store/store';
 
 /**
  * A matchday's calendar (GET /schedules/{schedule}/matchdays/{matchday}) and the fantasy-point

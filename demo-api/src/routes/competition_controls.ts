@@ -3,7 +3,7 @@ import { fail, jsonBody, parseId } from '../http';
 import { mayUseDemoControls } from '../local_access';
 import { MATCH_LENGTH_MS } from '../seed/schedule';
 import type { DemoContext } from '../server';
-import type { DemoMatch } from '../store';
+import type { DemoMatch } from '../store/competitions';
 
 const MINUTE = 60_000;
 

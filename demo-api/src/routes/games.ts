@@ -14,7 +14,7 @@ import {
   TOURNAMENT_TYPES,
 } from '../seed/reference';
 import type { DemoContext } from '../server';
-import type { DemoStore } from '../store';
+import type { DemoStore } from '../store/store';
 
 /** The game as a whole: GET /games/7/config. */
 export function registerGameRoutes(api: Hono, ctx: DemoContext): void {

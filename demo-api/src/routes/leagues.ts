@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { absoluteUrl, fail, parseId } from '../http';
 import type { DemoContext } from '../server';
-import type { DemoCompetition, DemoRealTeam } from '../store';
+import type { DemoCompetition, DemoRealTeam } from '../store/competitions';
 
 /** A competition's configuration: GET /leagues/{id}/config. */
 export function registerLeagueRoutes(api: Hono, ctx: DemoContext): void {

@@ -8,7 +8,7 @@ import {
   upcomingMatches,
 } from '../seed/player_details';
 import type { DemoContext } from '../server';
-import type { DemoCompetition, DemoPlayer } from '../store';
+import type { DemoCompetition, DemoPlayer } from '../store/competitions';
 import { matchdayOf } from '../team_views';
 
 type Found = { competition: DemoCompetition; player: DemoPlayer } | Response;

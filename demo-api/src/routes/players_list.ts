@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { currentUser, fail, invalidField, parseId, unauthorized } from '../http';
 import type { DemoContext } from '../server';
-import type { DemoPlayer } from '../store';
+import type { DemoPlayer } from '../store/competitions';
 import { MatchdayView, matchdayOf } from '../team_views';
 
 type SortKey = (p: DemoPlayer) => number | string;

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { currentUser, invalidFields, jsonBody, unauthorized, userJson } from '../http';
 import { LANGUAGES } from '../seed/reference';
 import type { DemoContext } from '../server';
-import type { DemoUserRecord } from '../store';
+import type { DemoUserRecord } from '../store/accounts';
 import {
   checkPersonName,
   type FieldErrors,

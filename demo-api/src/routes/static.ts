@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { AVATAR_COUNT } from '../seed/reference';
 import type { DemoContext } from '../server';
-import type { DemoRealTeam } from '../store';
+import type { DemoRealTeam } from '../store/competitions';
 
 const AVATAR_COLOURS = [
   ['#1D3C8F', '#F2B705'],

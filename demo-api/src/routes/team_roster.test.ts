@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createDemo } from '../server';
-import type { DemoPlayer } from '../store';
+import type { DemoPlayer } from '../store/competitions';
 
 const NOW = new Date('2025-03-05T10:07:00Z');
 

@@ -15,13 +15,12 @@ import { createdOnMatchday, matchdayPlus, teamHistory } from '../seed/team_histo
 import type { DemoContext } from '../server';
 import type {
   DemoCompetition,
-  DemoFantasyTeam,
   DemoGameModeConfig,
   DemoMatchday,
   DemoPlayer,
-  DemoRosterSlot,
   RoleName,
-} from '../store';
+} from '../store/competitions';
+import type { DemoFantasyTeam, DemoRosterSlot } from '../store/fantasy_teams';
 import { MatchdayView, matchdayOf } from '../team_views';
 
 /** Most trades per matchday, by competition; a competition not listed has no limit. */

@@ -3,7 +3,9 @@ import { currentUser, fail, jsonBody, unauthorized } from '../http';
 import { CLASSIC_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from '../seed/reference';
 import type { DemoContext } from '../server';
 import { withOwnTeam } from './team_roster';
-import type { DemoCompetition, DemoFantasyTeam, DemoMatchday, DemoTournament } from '../store';
+import type { DemoCompetition, DemoMatchday } from '../store/competitions';
+import type { DemoFantasyTeam } from '../store/fantasy_teams';
+import type { DemoTournament } from '../store/leagues';
 
 const STATUSES = [
   { id: 1, name: 'READY' },

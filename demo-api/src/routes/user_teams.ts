@@ -4,7 +4,9 @@ import { CLASSIC_MODE_ID, LEAGUE_STATUSES } from '../seed/reference';
 import { createdOnMatchday } from '../seed/team_history';
 import type { DemoContext } from '../server';
 import { isPrintableName } from '../validation';
-import type { DemoCompetition, DemoFantasyTeam, DemoUserRecord } from '../store';
+import type { DemoUserRecord } from '../store/accounts';
+import type { DemoCompetition } from '../store/competitions';
+import type { DemoFantasyTeam } from '../store/fantasy_teams';
 import { teamFigures, withOwnTeam } from './team_roster';
 
 const NAME_LIMIT = 30;

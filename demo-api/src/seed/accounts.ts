@@ -1,14 +1,13 @@
 import type { DemoPerson } from '../session';
+import type { DemoUserRecord } from '../store/accounts';
 import type {
   DemoCompetition,
-  DemoFantasyLeague,
-  DemoFantasyTeam,
   DemoGameModeConfig,
   DemoPlayer,
-  DemoRosterSlot,
-  DemoUserRecord,
   RoleName,
-} from '../store';
+} from '../store/competitions';
+import type { DemoFantasyTeam, DemoRosterSlot } from '../store/fantasy_teams';
+import type { DemoFantasyLeague } from '../store/leagues';
 import { BREVANTA_ID, SELVIRA_ID } from './competitions';
 import { SeededRandom } from './prng';
 import { CLASSIC_MODE_ID, DRAFT_MODE_ID } from './reference';

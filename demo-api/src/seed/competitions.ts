@@ -1,4 +1,4 @@
-import type { DemoCompetition, DemoGameModeConfig, DemoRealTeam } from '../store';
+import type { DemoCompetition, DemoGameModeConfig, DemoRealTeam } from '../store/competitions';
 import { generatePlayers } from './players';
 import { SeededRandom } from './prng';
 import { CLASSIC_MODE_ID, DRAFT_MODE_ID, POSITIONS } from './reference';

@@ -1,4 +1,4 @@
-import type { DemoCompetition, DemoPlayer } from '../store';
+import type { DemoCompetition, DemoPlayer } from '../store/competitions';
 
 export interface DemoLeader {
   player: DemoPlayer;

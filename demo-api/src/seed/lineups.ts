@@ -1,4 +1,5 @@
-import type { DemoMatch, DemoPlayer, DemoStore } from '../store';
+import type { DemoMatch, DemoPlayer } from '../store/competitions';
+import type { DemoStore } from '../store/store';
 import { MATCH_LENGTH_MS } from './schedule';
 import { SeededRandom } from './prng';
 

@@ -1,4 +1,5 @@
-import type { DemoCompetition, DemoMatch, DemoMatchday, DemoPlayer, DemoStore } from '../store';
+import type { DemoCompetition, DemoMatch, DemoMatchday, DemoPlayer } from '../store/competitions';
+import type { DemoStore } from '../store/store';
 import { POSITIONS } from './reference';
 import { fixturesOf, playerPoints, type TeamFixture } from './team_history';
 

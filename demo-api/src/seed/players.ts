@@ -1,4 +1,4 @@
-import type { DemoPlayer, DemoRealTeam, PlayerStatus, RoleName } from '../store';
+import type { DemoPlayer, DemoRealTeam, PlayerStatus, RoleName } from '../store/competitions';
 import { FIRST_NAMES, LAST_NAMES } from './names';
 import type { SeededRandom } from './prng';
 

@@ -1,4 +1,4 @@
-import type { DemoMatch, DemoMatchday, DemoTurn, MatchStatus } from '../store';
+import type { DemoMatch, DemoMatchday, DemoTurn, MatchStatus } from '../store/competitions';
 import type { SeededRandom } from './prng';
 
 const HOUR = 3_600_000;

@@ -1,4 +1,4 @@
-import type { DemoSeed } from '../store';
+import type { DemoSeed } from '../store/store';
 import { buildAccounts } from './accounts';
 import { buildCompetitions } from './competitions';
 import { buildTournaments } from './tournaments';

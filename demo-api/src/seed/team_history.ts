@@ -1,12 +1,6 @@
-import type {
-  DemoCompetition,
-  DemoFantasyTeam,
-  DemoMatch,
-  DemoMatchday,
-  DemoPlayer,
-  DemoRosterSlot,
-  DemoStore,
-} from '../store';
+import type { DemoCompetition, DemoMatch, DemoMatchday, DemoPlayer } from '../store/competitions';
+import type { DemoFantasyTeam, DemoRosterSlot } from '../store/fantasy_teams';
+import type { DemoStore } from '../store/store';
 import { SeededRandom } from './prng';
 import { CLASSIC_MODE_ID } from './reference';
 

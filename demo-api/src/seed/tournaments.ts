@@ -1,4 +1,6 @@
-import type { DemoCompetition, DemoFantasyTeam, DemoTournament } from '../store';
+import type { DemoCompetition } from '../store/competitions';
+import type { DemoFantasyTeam } from '../store/fantasy_teams';
+import type { DemoTournament } from '../store/leagues';
 import { BREVANTA_ID, SELVIRA_ID } from './competitions';
 import { CLASSIC_MODE_ID } from './reference';
 

@@ -23,7 +23,8 @@ import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
-import { TEAM_REFRESH_INTERVAL_MS, TeamCubit } from './team_cubit';
+import { TeamCubit } from './team_cubit';
+import { TEAM_REFRESH_INTERVAL_MS } from './team_roster_cubit';
 import { TeamResetType } from './team_reset_type';
 import {
   TeamCreated,

@@ -1,190 +1,41 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { useEffect, useMemo, useRef } from 'react';
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
 import { TeamInfoLoaded } from '@core/blocs/team/team_info_state';
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
-import { TeamResetType } from '@core/blocs/team/team_reset_type';
 import { TeamLoaded } from '@core/blocs/team/team_state';
 import { assetUrl } from '@core/assets/asset_url';
-import type { SlotBuilder } from '@core/config/modules/team_module';
 import { GameMode } from '@core/enums/game_mode';
-import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
-import type { PlayerRole } from '@core/models/player/player_role';
-import { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
-import { useCourtPositions } from '@core/pages/team/court/team_court_views';
+import { autoScrollStep } from '@core/pages/team/court_auto_scroll';
 import {
   TeamBenchView,
   TeamInactivesView,
   TeamStartersView,
+  useCourtPositions,
 } from '@core/pages/team/court/team_court_views';
-import { showResetModal } from '@core/pages/team/modals/reset_modal';
-import { SaveTeamModal } from '@core/pages/team/modals/save_team_modal';
+import { TeamInfoRow } from '@core/pages/team/info_row/team_info_row';
+import { TeamMatchdayStatusBar } from '@core/pages/team/info_row/team_matchday_status_bar';
 import { CardDragController } from '@core/pages/team/player_card/card_drag_controller';
-import {
-  CardDragScope,
-  PlayerCard,
-  PlayerCardTapScope,
-} from '@core/pages/team/player_card/player_card';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
-import { PlayerProfilePageRoute } from '@core/routing/route_builders';
-import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
-import { PlayerPlaceholderCard } from '@core/pages/team/player_card/player_placeholder_card';
+import { CardDragScope, PlayerCardTapScope } from '@core/pages/team/player_card/player_card_scopes';
+import { usePlayerDetailOpener } from '@core/pages/team/player_detail_opener';
+import { PlayingFieldActions } from '@core/pages/team/playing_field_actions/playing_field_actions';
+import { TeamActionRow } from '@core/pages/team/team_action_row';
+import { type EmptySlotAction, teamSlotBuilders } from '@core/pages/team/team_slots';
 import { useLeagueSettings } from '@core/utils/build_context_extensions/build_context_extensions';
 import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
-import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
-import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
-import { WarningIcon } from '@core/pages/team/team_icons';
-import { TeamInfoRow } from '@core/pages/team/info_row/team_info_row';
-import { TeamMatchdayStatusBar } from '@core/pages/team/info_row/team_matchday_status_bar';
-import { PlayingFieldActions } from '@core/pages/team/playing_field_actions/playing_field_actions';
-
-/** The empty-slot action: the slot's role (or none) and its court position. */
-export type EmptySlotAction = (role: PlayerRole | null, courtPosition: number) => void;
 
 export interface TeamViewProps {
   readonly teamId: number;
   readonly isDraft: boolean;
   readonly draftLeagueId: number | null;
   readonly onEmptySlot: EmptySlotAction;
-}
-
-/** Scrolling steps while a card is dragged near an edge of the screen. */
-const _scrollStep = 10;
-const _appBarHeight = 46;
-const _cardHeightMargin = 90;
-
-/**
- * Scrolls the court's content while a card is dragged near its top or bottom edge: 10 per
- * pointer move, never past either end.
- */
-export function autoScrollStep({
-  y,
-  deltaY,
-  scrollTop,
-  maxScroll,
-  screenHeight,
-  mobile,
-  hasEndMarker,
-  safeTop = 0,
-  safeBottom = 0,
-}: {
-  y: number;
-  deltaY: number;
-  scrollTop: number;
-  maxScroll: number;
-  screenHeight: number;
-  mobile: boolean;
-  hasEndMarker: boolean;
-  safeTop?: number;
-  safeBottom?: number;
-}): number {
-  if (deltaY < 0) {
-    if (y < safeTop + _appBarHeight + _cardHeightMargin && scrollTop - _scrollStep > 0) {
-      return -_scrollStep;
-    }
-    return 0;
-  }
-  if (deltaY > 0 && hasEndMarker) {
-    const limit = screenHeight - safeBottom - (mobile ? 60 : 0) - _cardHeightMargin;
-    if (y > limit && scrollTop < maxScroll - _scrollStep) return _scrollStep;
-  }
-  return 0;
-}
-
-function ActionRow({
-  teamCubit,
-  teamInfoCubit,
-  state,
-  matchdayId,
-  open,
-}: {
-  teamCubit: TeamCubit;
-  teamInfoCubit: TeamInfoCubit;
-  state: TeamLoaded;
-  matchdayId: number;
-  open: boolean;
-}) {
-  const l10n = useL10n();
-  const padding = usePageHorizontalPadding();
-  const changed = state.hasUnsavedChanges;
-  const row = open ? (
-    <Box sx={{ display: 'flex', gap: '10px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <AppButton
-          text={l10n.t('cancel')}
-          width="100%"
-          type={changed ? AppButtonType.outlined : AppButtonType.outlinedDisabled}
-          onTap={
-            changed
-              ? () =>
-                  void showResetModal(
-                    TeamResetType.general,
-                    () => void teamCubit.resetTeam(TeamResetType.general),
-                    {
-                      title: l10n.t('teamCancelModalTitle'),
-                      description: l10n.t('teamCancelModalDesc'),
-                    },
-                  )
-              : undefined
-          }
-        />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }} data-testid="save_team_button">
-        <AppButton
-          text={l10n.t('save')}
-          width="100%"
-          type={changed ? AppButtonType.normal : AppButtonType.disabled}
-          onTap={
-            changed
-              ? () =>
-                  void showResponsiveModal((modal) => (
-                    <BlocProvider value={teamInfoCubit}>
-                      <BlocProvider value={teamCubit}>
-                        <SaveTeamModal
-                          onConfirm={async () => {
-                            const team =
-                              teamCubit.state instanceof TeamLoaded
-                                ? teamCubit.state.team
-                                : state.team;
-                            const saving = teamCubit.saveTeam(
-                              team.moduleId,
-                              matchdayId,
-                              team.players,
-                            );
-                            modal.close();
-                            await saving;
-                          }}
-                        />
-                      </BlocProvider>
-                    </BlocProvider>
-                  ))
-              : undefined
-          }
-        />
-      </Box>
-    </Box>
-  ) : (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: '6px',
-        color: '#707070',
-      }}
-    >
-      <WarningIcon size={20} color="#707070" />
-      <span style={{ fontWeight: 600 }}>{l10n.t('cannotEditTeamNow')}</span>
-    </Box>
-  );
-  return <Box sx={{ px: `${padding}px`, pt: '5px', pb: '10px' }}>{row}</Box>;
 }
 
 /**
@@ -211,37 +62,7 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
   const drag = useMemo(() => new CardDragController(), []);
 
   useEffect(() => () => drag.dispose(), [drag]);
-  const leagueId = useLoadedLeagueId();
-  const openPlayer = useMemo(
-    () => (player: FantasyTeamPlayer) => {
-      const fullName = player.firstName
-        ? `${player.firstName} ${player.lastName}`
-        : player.lastName;
-      const profile =
-        leagueId === null
-          ? null
-          : PlayerProfilePageRoute.routeBuilder(
-              { kind: 'team', draftLeagueId, teamId },
-              leagueId,
-              player.id,
-            );
-      // The modal's code loads with its first opening.
-      void import('@core/widgets/player_modal/player_modal').then(({ showPlayerModal }) =>
-        showPlayerModal({
-          model: new PlayerModalModel(
-            player.id,
-            player.isOnFire,
-            player.isInjured,
-            player.startedFromBench,
-          ),
-          showBanner: false,
-          onFullProfile:
-            profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName }),
-        }),
-      );
-    },
-    [leagueId, draftLeagueId, teamId],
-  );
+  const openPlayer = usePlayerDetailOpener(teamId, draftLeagueId);
   useEffect(
     () =>
       drag.onMove(({ clientY, deltaY }) => {
@@ -283,70 +104,19 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
   const infoIsPast =
     infoMatchday !== undefined && infoMatchday.number < leagueConfig.currentMatchday.number;
   const { team, draggingPlayer, isNew } = teamState;
-  const playerAt = (p: number) => team.players.find((x) => x.courtPosition === p);
-  const canSwap = (player: FantasyTeamPlayer) =>
-    draggingPlayer ? !teamCubit.canSubstitutePlayers(draggingPlayer, player) : false;
-  const editableFor = (player: FantasyTeamPlayer, standOnly = false) => {
-    if (!isCurrentMatchday || player.role.isCoach) return false;
-    if (status === GameStatus.openTrades) return true;
-    if (!standOnly && status === GameStatus.openSubstitution) return true;
-    return isNew;
-  };
-  const card = (
-    player: FantasyTeamPlayer,
-    placeholder: ReactNode,
-    dimmed: boolean,
-    editable: boolean,
-  ) => (
-    <PlayerCard
-      key={`${player.id}:${player.courtPosition}`}
-      editable={editable}
-      gameMode={gameMode}
-      playerCardInfo={playerCardInfo}
-      player={player}
-      dimmed={dimmed}
-      teamCubit={teamCubit}
-      placeholder={placeholder as never}
-      isPreviousMatchday={isPreviousMatchday}
-    />
-  );
-
-  const courtSlot: SlotBuilder = (p) => {
-    const role = teamCubit.getRoleForCourtPositionOrNull(p)!;
-    const player = playerAt(p) ?? FantasyTeamPlayer.placeholder(p, role);
-    const placeholder = player.isPlaceholder ? (
-      <PlayerPlaceholderCard role={role} onTap={() => onEmptySlot(role, p)} />
-    ) : undefined;
-    return card(player, placeholder, canSwap(player), editableFor(player));
-  };
-
-  const benchSlot: SlotBuilder = (p) => {
-    const slotRole = teamCubit.getRoleForCourtPositionOrNull(p);
-    const player = playerAt(p) ?? (slotRole ? FantasyTeamPlayer.placeholder(p, slotRole) : null);
-    if (!player) return null;
-    const role = slotRole ?? player.role;
-    const placeholder = player.isPlaceholder ? (
-      <PlayerPlaceholderCard role={role} onTap={() => onEmptySlot(role, p)} />
-    ) : undefined;
-    return card(player, placeholder, canSwap(player), editableFor(player));
-  };
-
-  const standSlot: SlotBuilder = (p) => {
-    const player = playerAt(p);
-    if (!player) {
-      const role =
-        p === courtPositions.coachPosition
-          ? teamCubit.getRoleForCourtPositionOrNull(p)
-          : (teamCubit.modules.get(team.moduleId)?.getRoleForCourtPositionOrNull(p) ?? null);
-      return (
-        <Box key={`stand-${p}`} data-slot={p}>
-          <PlayerPlaceholderCard role={role} onTap={() => onEmptySlot(role, p)} />
-        </Box>
-      );
-    }
-    const dimmed = status !== GameStatus.openTrades || canSwap(player);
-    return card(player, undefined, dimmed, editableFor(player, true));
-  };
+  const { courtSlot, benchSlot, standSlot } = teamSlotBuilders({
+    teamCubit,
+    team,
+    draggingPlayer,
+    status,
+    isNew,
+    isCurrentMatchday,
+    isPreviousMatchday,
+    gameMode,
+    playerCardInfo,
+    courtPositions,
+    onEmptySlot,
+  });
 
   const actionsOpen =
     status === GameStatus.openTrades || status === GameStatus.openSubstitution || isNew;
@@ -402,7 +172,7 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
           ) : null}
           <Box ref={endRef} sx={{ height: 10 }} data-testid="team-view-end" />
           {isCurrentMatchday ? (
-            <ActionRow
+            <TeamActionRow
               teamCubit={teamCubit}
               teamInfoCubit={teamInfoCubit}
               state={teamState}

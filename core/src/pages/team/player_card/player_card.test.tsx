@@ -13,10 +13,11 @@ import { TeamPosition } from '@core/models/players_list/team_position';
 import { slot, tp } from '@test/fixtures/team';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { classicTeam, teamPageHolders } from '@test/team_page_holders';
-import { canRemovePlayer, PlayerCard, roleLetterMessage } from './player_card';
+import { PlayerCard } from './player_card';
+import { canRemovePlayer, roleLetterMessage } from './player_card_rules';
 import { PlayerPlaceholderCard, roleNameMessage } from './player_placeholder_card';
 import { CardDragController } from './card_drag_controller';
-import { CardDragScope } from './player_card';
+import { CardDragScope } from './player_card_scopes';
 
 const away = new PlayerTeam(100, 'Team 100', 'T100', TeamPosition.away);
 const home = new PlayerTeam(100, 'Team 100', 'T100', TeamPosition.home);

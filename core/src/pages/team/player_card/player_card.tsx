@@ -1,31 +1,18 @@
 import Box from '@mui/material/Box';
-import {
-  createContext,
-  type ReactElement,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useHolderState, useMaybeBloc } from '@core/base/bloc_provider';
 import type { StateStreamable } from '@core/base/cubit';
 import type { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
 import { TeamLoaded } from '@core/blocs/team/team_state';
-import { GameMode } from '@core/enums/game_mode';
-import { type L10n, useL10n } from '@core/l10n/app_localizations';
+import type { GameMode } from '@core/enums/game_mode';
+import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
-import type { PlayerRole } from '@core/models/player/player_role';
 import { PlayerLabel } from '@core/models/players_list/player_label';
-import { TeamPosition } from '@core/models/players_list/team_position';
 import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
-import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { Shirt } from '@core/widgets/components/team/shirt/shirt';
-import { PlayerLabelExtension } from '@core/widgets/player_modal/player_label_extension';
 import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
 import {
   BenchIcon,
@@ -35,7 +22,15 @@ import {
   RemovePlayerIcon,
   TradesIcon,
 } from '@core/widgets/components/status_icons';
-import type { CardDragController, CardDropTarget } from './card_drag_controller';
+import type { CardDropTarget } from './card_drag_controller';
+import {
+  CreditsAndTurnInfo,
+  FantasyPointsInfo,
+  StatusColumn,
+  TurnAndOpponentInfo,
+} from './player_card_figures';
+import { canRemovePlayer, roleLetterMessage } from './player_card_rules';
+import { CardDragScope, PlayerCardTapScope } from './player_card_scopes';
 import {
   dropHighlightColor,
   type PlayerPlaceholderCardProps,
@@ -44,12 +39,6 @@ import {
 } from './player_placeholder_card';
 
 const _red = '#E10044';
-
-/** The drag and drop of the court the cards belong to; none where cards are read-only. */
-export const CardDragScope = createContext<CardDragController | null>(null);
-
-/** Opens a player's detail; given by the court (none: a tap does nothing). */
-export const PlayerCardTapScope = createContext<((player: FantasyTeamPlayer) => void) | null>(null);
 
 export interface PlayerCardProps {
   /** The card takes part in drag and drop. */
@@ -65,183 +54,6 @@ export interface PlayerCardProps {
   readonly placeholder?: ReactElement<PlayerPlaceholderCardProps>;
   readonly isPreviousMatchday?: boolean;
   readonly isPublicProfilePage?: boolean;
-}
-
-/** The role's letter on the name bar. */
-export function roleLetterMessage(
-  role: PlayerRole,
-): 'coachChar' | 'centerChar' | 'forwardChar' | 'guardChar' {
-  if (role.isCoach) return 'coachChar';
-  const name = role.name.toLowerCase();
-  return name === 'center' ? 'centerChar' : name === 'forward' ? 'forwardChar' : 'guardChar';
-}
-
-function _isOffLabel(label: PlayerLabel): boolean {
-  return (
-    label === PlayerLabel.postponed ||
-    label === PlayerLabel.resting ||
-    label === PlayerLabel.qualified
-  );
-}
-
-/** Whether the card offers the remove action. */
-export function canRemovePlayer({
-  isPublicProfilePage,
-  gameMode,
-  selectedMatchdayNumber,
-  currentMatchdayNumber,
-  gameStatus,
-  isNew,
-  isDragging,
-}: {
-  isPublicProfilePage: boolean;
-  gameMode: GameMode;
-  selectedMatchdayNumber: number;
-  currentMatchdayNumber: number;
-  gameStatus: GameStatus;
-  isNew: boolean;
-  isDragging: boolean;
-}): boolean {
-  if (isPublicProfilePage || gameMode === GameMode.draft) return false;
-  if (selectedMatchdayNumber < currentMatchdayNumber) return false;
-  if (gameStatus === GameStatus.openTrades || isNew) return !isDragging;
-  return false;
-}
-
-function Small({
-  children,
-  color,
-  bold = true,
-}: {
-  children: ReactNode;
-  color?: string;
-  bold?: boolean;
-}) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        fontSize: 9,
-        lineHeight: 1.1,
-        fontWeight: bold ? 600 : 400,
-        color,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        maxWidth: '100%',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function _matchIndicator(player: FantasyTeamPlayer, l10n: L10n, small: boolean): ReactNode {
-  if (player.label === PlayerLabel.opponent) {
-    const side =
-      player.team.position === TeamPosition.away ? '@ ' : `${l10n.t('vs').toUpperCase()} `;
-    return (
-      <Box component="span" sx={{ fontSize: small ? 9 : 11, whiteSpace: 'nowrap' }}>
-        {side}
-        <b style={{ fontWeight: 600 }}>{player.opponent?.abbreviation ?? ''}</b>
-      </Box>
-    );
-  }
-  if (_isOffLabel(player.label)) {
-    const text = PlayerLabelExtension.translate(player.label, l10n).toUpperCase();
-    return small ? (
-      <Small color={_red}>{text}</Small>
-    ) : (
-      <Box component="span" sx={{ fontSize: 11, fontWeight: 600, color: _red }}>
-        {text}
-      </Box>
-    );
-  }
-  return null;
-}
-
-function TurnAndOpponentInfo({ player }: { player: FantasyTeamPlayer }) {
-  const l10n = useL10n();
-  const turn =
-    player.label === PlayerLabel.opponent && player.round ? (
-      <Box component="span" sx={{ fontSize: 11, fontWeight: 600, mr: '4px' }}>
-        {`${l10n.t('turnAbbr')}${player.round.number}`}
-      </Box>
-    ) : null;
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-      {turn}
-      {_matchIndicator(player, l10n, false)}
-    </Box>
-  );
-}
-
-function FantasyPointsInfo({ score }: { score: number }) {
-  const l10n = useL10n();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: '2px' }}>
-      <Box component="span" sx={{ fontSize: 13, fontWeight: 600 }}>
-        {NumberFormatter.decimal(score, 2)}
-      </Box>
-      <Small>{l10n.t('pointsAbbr').toUpperCase()}</Small>
-    </Box>
-  );
-}
-
-function CreditsAndTurnInfo({ player }: { player: FantasyTeamPlayer }) {
-  const l10n = useL10n();
-  const top =
-    player.label === PlayerLabel.opponent
-      ? `${l10n.t('turnAbbr')}${player.round?.number ?? ''}`
-      : _isOffLabel(player.label)
-        ? '-'
-        : '';
-  return (
-    <Box sx={{ display: 'flex', width: '100%', height: '100%' }}>
-      <Box sx={_half}>
-        <Box component="span" sx={{ fontSize: 12, fontWeight: 600 }}>
-          {player.quotation === undefined ? '' : String(player.quotation)}
-        </Box>
-        <Small>{l10n.t('creditsAbbr').toUpperCase()}</Small>
-      </Box>
-      <Box sx={_half}>
-        <Box component="span" sx={{ fontSize: 12, fontWeight: 600 }}>
-          {top}
-        </Box>
-        {_matchIndicator(player, l10n, true)}
-      </Box>
-    </Box>
-  );
-}
-
-const _half = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-function StatusColumn({ icons }: { icons: readonly (ReactNode | null)[] }) {
-  return (
-    <Box
-      sx={{
-        height: 52,
-        width: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        flexShrink: 0,
-      }}
-    >
-      {icons.map((icon, i) => (
-        <Box key={i} sx={{ width: 16, height: 16 }}>
-          {icon}
-        </Box>
-      ))}
-    </Box>
-  );
 }
 
 /**

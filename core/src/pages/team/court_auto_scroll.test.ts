@@ -1,4 +1,4 @@
-import { autoScrollStep } from './team_view';
+import { autoScrollStep } from './court_auto_scroll';
 
 describe('autoScrollStep', () => {
   const base = {

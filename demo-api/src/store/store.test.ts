@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { DemoStore, type DemoCompetition, type DemoFantasyTeam, type RoleName } from './store';
+import type { DemoCompetition, RoleName } from './competitions';
+import type { DemoFantasyTeam } from './fantasy_teams';
+import { DemoStore } from './store';
 
 const NOW = new Date('2025-03-05T10:07:00Z');
 const fixedClock = () => NOW;

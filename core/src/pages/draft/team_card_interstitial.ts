@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { UserConfigLoaded, type UserConfigState } from '@core/blocs/user_config/user_config_state';
+import { type AdProvider, BannerSize } from '@core/config/modules/ad_provider';
+import { GetService } from '@core/di/get_service';
+import { type InterstitialAd, MobileAdsService } from '@core/services/api/ads/mobile_ads_service';
+
+/** Whether the team card may show its interstitial: a loaded user without the no-ads option. */
+export function adsAllowed(
+  state: UserConfigState,
+  adProvider: AdProvider | null,
+): adProvider is AdProvider {
+  return (
+    state instanceof UserConfigLoaded &&
+    !state.config.noAdv &&
+    adProvider !== null &&
+    adProvider.isBannerEnabled(BannerSize.interstitial)
+  );
+}
+
+/** The card's interstitial: loaded once the card is shown, again after each showing. */
+export function useInterstitialAd(adProvider: AdProvider | null, userConfig: UserConfigState) {
+  const ad = useRef<InterstitialAd | null>(null);
+  const alive = useRef(true);
+  const create = useRef(async () => {});
+  create.current = async () => {
+    if (!adProvider) return;
+    let unit: string;
+    try {
+      unit = adProvider.mobileFooterId;
+    } catch {
+      return;
+    }
+    // Only a platform with full-screen advertising registers an ads service that loads one.
+    if (!GetService.of.isRegistered(MobileAdsService)) return;
+    const loaded = await GetService.of
+      .get(MobileAdsService)
+      .loadInterstitialAd(unit)
+      .catch(() => null);
+    if (alive.current) ad.current = loaded;
+    else loaded?.dispose();
+  };
+  useEffect(() => {
+    alive.current = true;
+    // Only when the configuration was already loaded as the card appeared, after its first frame.
+    if (!adsAllowed(userConfig, adProvider)) return undefined;
+    const frame = requestAnimationFrame(() => void create.current());
+    return () => {
+      cancelAnimationFrame(frame);
+      alive.current = false;
+      ad.current?.dispose();
+      ad.current = null;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return () => {
+    const loaded = ad.current;
+    if (!loaded) return;
+    const next = () => {
+      loaded.dispose();
+      ad.current = null;
+      void create.current();
+    };
+    loaded.show({ onDismissed: next, onFailedToShow: next });
+  };
+}

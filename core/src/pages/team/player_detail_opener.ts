@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
+import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { PlayerProfilePageRoute } from '@core/routing/route_builders';
+import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
+
+/** Opens a team player's modal, with the way to his full profile from this team. */
+export function usePlayerDetailOpener(
+  teamId: number,
+  draftLeagueId: number | null,
+): (player: FantasyTeamPlayer) => void {
+  const leagueId = useLoadedLeagueId();
+  return useMemo(
+    () => (player: FantasyTeamPlayer) => {
+      const fullName = player.firstName
+        ? `${player.firstName} ${player.lastName}`
+        : player.lastName;
+      const profile =
+        leagueId === null
+          ? null
+          : PlayerProfilePageRoute.routeBuilder(
+              { kind: 'team', draftLeagueId, teamId },
+              leagueId,
+              player.id,
+            );
+      // The modal's code loads with its first opening.
+      void import('@core/widgets/player_modal/player_modal').then(({ showPlayerModal }) =>
+        showPlayerModal({
+          model: new PlayerModalModel(
+            player.id,
+            player.isOnFire,
+            player.isInjured,
+            player.startedFromBench,
+          ),
+          showBanner: false,
+          onFullProfile:
+            profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName }),
+        }),
+      );
+    },
+    [leagueId, draftLeagueId, teamId],
+  );
+}

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import { BlocProvider } from '@core/base/bloc_provider';
+import type { TeamCubit } from '@core/blocs/team/team_cubit';
+import type { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
+import { TeamResetType } from '@core/blocs/team/team_reset_type';
+import { TeamLoaded } from '@core/blocs/team/team_state';
+import { useL10n } from '@core/l10n/app_localizations';
+import { showResetModal } from '@core/pages/team/modals/reset_modal';
+import { SaveTeamModal } from '@core/pages/team/modals/save_team_modal';
+import { WarningIcon } from '@core/pages/team/team_icons';
+import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
+import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+
+/** Cancel and save under the court while the team may change, else the reason it may not. */
+export function TeamActionRow({
+  teamCubit,
+  teamInfoCubit,
+  state,
+  matchdayId,
+  open,
+}: {
+  teamCubit: TeamCubit;
+  teamInfoCubit: TeamInfoCubit;
+  state: TeamLoaded;
+  matchdayId: number;
+  open: boolean;
+}) {
+  const l10n = useL10n();
+  const padding = usePageHorizontalPadding();
+  const changed = state.hasUnsavedChanges;
+  const row = open ? (
+    <Box sx={{ display: 'flex', gap: '10px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppButton
+          text={l10n.t('cancel')}
+          width="100%"
+          type={changed ? AppButtonType.outlined : AppButtonType.outlinedDisabled}
+          onTap={
+            changed
+              ? () =>
+                  void showResetModal(
+                    TeamResetType.general,
+                    () => void teamCubit.resetTeam(TeamResetType.general),
+                    {
+                      title: l10n.t('teamCancelModalTitle'),
+                      description: l10n.t('teamCancelModalDesc'),
+                    },
+                  )
+              : undefined
+          }
+        />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }} data-testid="save_team_button">
+        <AppButton
+          text={l10n.t('save')}
+          width="100%"
+          type={changed ? AppButtonType.normal : AppButtonType.disabled}
+          onTap={
+            changed
+              ? () =>
+                  void showResponsiveModal((modal) => (
+                    <BlocProvider value={teamInfoCubit}>
+                      <BlocProvider value={teamCubit}>
+                        <SaveTeamModal
+                          onConfirm={async () => {
+                            const team =
+                              teamCubit.state instanceof TeamLoaded
+                                ? teamCubit.state.team
+                                : state.team;
+                            const saving = teamCubit.saveTeam(
+                              team.moduleId,
+                              matchdayId,
+                              team.players,
+                            );
+                            modal.close();
+                            await saving;
+                          }}
+                        />
+                      </BlocProvider>
+                    </BlocProvider>
+                  ))
+              : undefined
+          }
+        />
+      </Box>
+    </Box>
+  ) : (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: '6px',
+        color: '#707070',
+      }}
+    >
+      <WarningIcon size={20} color="#707070" />
+      <span style={{ fontWeight: 600 }}>{l10n.t('cannotEditTeamNow')}</span>
+    </Box>
+  );
+  return <Box sx={{ px: `${padding}px`, pt: '5px', pb: '10px' }}>{row}</Box>;
+}

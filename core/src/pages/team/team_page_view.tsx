@@ -1,0 +1,211 @@
+import Box from '@mui/material/Box';
+import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'react';
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
+import { TeamCubit } from '@core/blocs/team/team_cubit';
+import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
+import { TeamInfoError, TeamInfoLoaded } from '@core/blocs/team/team_info_state';
+import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
+import { TeamLoaded } from '@core/blocs/team/team_state';
+import { useL10n } from '@core/l10n/app_localizations';
+import type { LeagueConfig } from '@core/models/league_config/league_config';
+import type { PlayerRole } from '@core/models/player/player_role';
+import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
+import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
+import { TeamPageAppBar } from '@core/pages/team/team_page_app_bar';
+import { useLeaveTeamPage, useTeamPageReactions } from '@core/pages/team/team_page_reactions';
+import { SlidingPanel } from '@core/pages/team/team_sliding_panel';
+import type { EmptySlotAction } from '@core/pages/team/team_slots';
+import { TeamView } from '@core/pages/team/team_view';
+import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
+import { usePageHorizontalPadding, useWindowSize } from '@core/utils/layout/media_query_extension';
+import { ScreenSize, sideBarWidth, useScreenSize } from '@core/utils/layout/screen_size';
+import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
+import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
+import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
+import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+
+// The menu (player pool, schedule, line-ups, news) loads beside the court, not before it.
+const TeamPageMenu = lazy(() =>
+  import('@core/pages/team/menu/team_page_menu').then((m) => ({ default: m.TeamPageMenu })),
+);
+
+export interface TeamPageViewProps {
+  readonly leagueId: number;
+  readonly teamId: number;
+  readonly isDraft: boolean;
+  readonly draftLeagueId: number | null;
+  readonly draftTrades?: DraftTradesUpdater | null;
+  readonly config: LeagueConfig;
+  readonly teamName: string;
+}
+
+/**
+ * The team page below its holders: the bar, the court beside the menu on wide screens or under
+ * the sliding menu panel on narrow ones, and which menu page an empty slot or a menu tab opens.
+ */
+export function TeamPageView({
+  leagueId,
+  teamId,
+  isDraft,
+  draftLeagueId,
+  draftTrades,
+  config,
+  teamName,
+}: TeamPageViewProps) {
+  const l10n = useL10n();
+  const colors = useColors();
+  const teamCubit = useReadBloc(TeamCubit);
+  const teamInfoCubit = useReadBloc(TeamInfoCubit);
+  const filtersCubit = useReadBloc(TeamPageFiltersCubit);
+  const teamState = useBlocState(TeamCubit);
+  const infoState = useBlocState(TeamInfoCubit);
+  const screenSize = useScreenSize();
+  const narrow = screenSize.showMobileLayout;
+  const window = useWindowSize();
+  const padding = usePageHorizontalPadding();
+  const leave = useLeaveTeamPage(leagueId, teamId, isDraft);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const fromPlaceholder = useRef(false);
+  const [selectedMenuPage, setSelectedMenuPage] = useState(0);
+  const [searchController] = useState(() => new TextEditingController());
+  const searchFilters = useReadBloc(PlayerSearchFiltersCubit);
+
+  const loaded = teamState instanceof TeamLoaded && infoState instanceof TeamInfoLoaded;
+  const unsaved = teamState instanceof TeamLoaded && teamState.hasUnsavedChanges;
+  const isNew = teamState instanceof TeamLoaded && teamState.isNew;
+  useTeamPageReactions({ leagueId, teamId, isDraft, config, loaded, isNew, unsaved, leave });
+
+  const selectMenuPage = useCallback((i: number) => setSelectedMenuPage(i), []);
+  const openPanel = useCallback((fromSlot: boolean) => {
+    fromPlaceholder.current = fromSlot;
+    setPanelOpen(true);
+  }, []);
+  const closePanel = useCallback(() => {
+    fromPlaceholder.current = false;
+    setPanelOpen(false);
+  }, []);
+
+  const onEmptySlot: EmptySlotAction = (role: PlayerRole | null, courtPosition: number) => {
+    selectMenuPage(0);
+    if (narrow) {
+      searchFilters.setRoles(role === null ? [] : [role]);
+      teamCubit.selectedCourtPosition = courtPosition;
+      if (role === null || !panelOpen) openPanel(true);
+    } else if (role !== null) {
+      searchFilters.setRoles([role]);
+      teamCubit.selectedCourtPosition = courtPosition;
+    }
+  };
+
+  const onMenuClose = () => {
+    if (panelOpen && (fromPlaceholder.current || isDraft)) closePanel();
+  };
+  const onMenuSelect = (i: number) => {
+    if (!panelOpen) openPanel(false);
+    selectMenuPage(i);
+  };
+
+  const teamView = (
+    <TeamView
+      teamId={teamId}
+      isDraft={isDraft}
+      draftLeagueId={draftLeagueId}
+      onEmptySlot={onEmptySlot}
+    />
+  );
+  const menu = (
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+          <AppCircularLoader label="Loading" />
+        </Box>
+      }
+    >
+      <TeamPageMenu
+        draftLeagueId={draftLeagueId}
+        teamId={teamId}
+        selectedIndex={selectedMenuPage}
+        onSelect={narrow ? onMenuSelect : selectMenuPage}
+        searchFiltersCubit={searchFilters}
+        onClose={narrow ? onMenuClose : null}
+        searchController={searchController}
+        draftTradesCubit={narrow ? null : (draftTrades ?? null)}
+      />
+    </Suspense>
+  );
+
+  let body: ReactNode;
+  if (infoState instanceof TeamInfoError) {
+    body = (
+      <LoadErrorView
+        message={l10n.t('anErrorOccurred')}
+        onRetry={() => {
+          const matchdayId = filtersCubit.state.selectedMatchday.id;
+          void teamInfoCubit.fetchTeamInfo(matchdayId);
+          void teamCubit.loadTeam(matchdayId);
+        }}
+      />
+    );
+  } else if (!loaded) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppCircularLoader label="Loading" />
+      </Box>
+    );
+  } else if (narrow) {
+    const panelWidth =
+      screenSize === ScreenSize.md ? window.width - sideBarWidth - 2 * padding : '100%';
+    body = (
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box sx={{ height: '100%' }}>{teamView}</Box>
+        <SlidingPanel
+          open={panelOpen}
+          onOpenChange={(open) => (open ? openPanel(false) : closePanel())}
+          width={panelWidth}
+        >
+          {menu}
+        </SlidingPanel>
+      </Box>
+    );
+  } else {
+    const xl = screenSize === ScreenSize.xl;
+    body = (
+      <Box sx={{ flex: 1, minHeight: 0, px: `${padding}px`, display: 'flex' }}>
+        <ResponsiveRow>
+          <ResponsiveWidget columns={xl ? 7 : 6}>
+            <Box sx={{ height: `calc(${window.height}px - 56px)` }}>{teamView}</Box>
+          </ResponsiveWidget>
+          <ResponsiveWidget columns={xl ? 5 : 6}>
+            <Box sx={{ height: `calc(${window.height}px - 76px)`, pt: '10px' }}>{menu}</Box>
+          </ResponsiveWidget>
+        </ResponsiveRow>
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      data-testid="team-page"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        bgcolor: colors.secondary,
+        overflow: 'hidden',
+      }}
+    >
+      <TeamPageAppBar
+        teamName={teamName}
+        credits={narrow && panelOpen && loaded ? infoState.teamInfo.credits : null}
+        unsaved={unsaved}
+        narrow={narrow}
+        leave={leave}
+      />
+      {body}
+      {narrow && loaded && !isNew ? <AdBanner.anchored /> : null}
+    </Box>
+  );
+}

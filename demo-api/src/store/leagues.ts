@@ -1,0 +1,34 @@
+/** A draft league ("fantasy league" in the API). */
+export interface DemoFantasyLeague {
+  id: number;
+  leagueId: number;
+  name: string;
+  adminId: number;
+  joinCode: string;
+  statusId: number;
+  typeId: number;
+  createdAt: string;
+}
+
+/** A classic fantasy league ("tournament" in the API) and the user teams that play in it. */
+export interface DemoTournament {
+  id: number;
+  leagueId: number;
+  name: string;
+  joinCode: string;
+  /** 1 standard, 2 head-to-head. */
+  typeId: number;
+  /** 1 main, 2 national, 3 favourite team, 4 personal, 5 special, 6 minor. */
+  categoryId: number;
+  adminId: number;
+  gameModeId: number;
+  startingMatchdayId: number;
+  isPublic: boolean;
+  isFeatured: boolean;
+  statusId: number;
+  maxTeams: number | null;
+  /** The fantasy teams of this store that joined, in joining order. */
+  teamIds: number[];
+  /** Invented participants beside them (the server's other users). */
+  otherTeams: number;
+}
