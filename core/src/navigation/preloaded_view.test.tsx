@@ -57,7 +57,9 @@ describe('preloadedView', () => {
 
   it('says the device is offline when it is', async () => {
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    const { View } = preloadedView(() => Promise.reject(new TypeError('Failed to fetch')));
+    const { View } = preloadedView<{ name: string }>(() =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    );
     await renderApp(<View name="ada" />);
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'You are offline. Check your connection and try again.',
