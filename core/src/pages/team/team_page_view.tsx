@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
@@ -8,6 +8,7 @@ import { TeamInfoError, TeamInfoLoaded } from '@core/blocs/team/team_info_state'
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
 import { TeamLoaded } from '@core/blocs/team/team_state';
 import { useL10n } from '@core/l10n/app_localizations';
+import { preloadedView } from '@core/navigation/preloaded_view';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { PlayerRole } from '@core/models/player/player_role';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
@@ -26,9 +27,10 @@ import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 
-// The menu (player pool, schedule, line-ups, news) loads beside the court, not before it.
-const TeamPageMenu = lazy(() =>
-  import('@core/pages/team/menu/team_page_menu').then((m) => ({ default: m.TeamPageMenu })),
+// The menu (player pool, schedule, line-ups, news) loads beside the court, not before it; one
+// that cannot load (offline) says so in its place and leaves the court as it is.
+const { View: TeamPageMenu } = preloadedView(
+  async () => (await import('@core/pages/team/menu/team_page_menu')).TeamPageMenu,
 );
 
 export interface TeamPageViewProps {
@@ -116,24 +118,21 @@ export function TeamPageView({
     />
   );
   const menu = (
-    <Suspense
+    <TeamPageMenu
       fallback={
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
           <AppCircularLoader label="Loading" />
         </Box>
       }
-    >
-      <TeamPageMenu
-        draftLeagueId={draftLeagueId}
-        teamId={teamId}
-        selectedIndex={selectedMenuPage}
-        onSelect={narrow ? onMenuSelect : selectMenuPage}
-        searchFiltersCubit={searchFilters}
-        onClose={narrow ? onMenuClose : null}
-        searchController={searchController}
-        draftTradesCubit={narrow ? null : (draftTrades ?? null)}
-      />
-    </Suspense>
+      draftLeagueId={draftLeagueId}
+      teamId={teamId}
+      selectedIndex={selectedMenuPage}
+      onSelect={narrow ? onMenuSelect : selectMenuPage}
+      searchFiltersCubit={searchFilters}
+      onClose={narrow ? onMenuClose : null}
+      searchController={searchController}
+      draftTradesCubit={narrow ? null : (draftTrades ?? null)}
+    />
   );
 
   let body: ReactNode;
