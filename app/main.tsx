@@ -7,7 +7,7 @@ import { startApp, type StartedApp } from '@app/startup';
 import { AppContextProvider } from '@core/context/app_context';
 import { GetService } from '@core/di/get_service';
 import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
-import { AppWidget } from '@core/widgets/core/app_widget/app_widget';
+import { AppWidget } from '@core/app/app_widget';
 
 /** The root view: the app context with the configuration and the router, around the root widget. */
 function LudomarApp({ app, router }: { app: StartedApp; router: DataRouter }) {

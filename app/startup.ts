@@ -8,16 +8,16 @@ import { GetService } from '@core/di/get_service';
 import { registerPlatformServices } from '@core/di/platform_services';
 import { isInAppPath } from '@core/routing/location_safety';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import { openExternalUrl } from '@core/navigation/url_launcher';
+import { openExternalUrl } from '@core/services/api/url_launcher/open_external_url';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 import { ConsentService } from '@core/services/api/consent/consent_service';
 import { CrashReporter } from '@core/services/api/crash_reporter/crash_reporter';
 import type { PlatformProjectSettings } from '@core/services/api/platform/platform_project_settings';
-import { BrevantaSSOProvider } from '@core/services/impl/auth_service/brevanta_sso/brevanta_sso_provider';
+import { BrevantaSSOProvider } from '@core/pages/auth/brevanta_sso/brevanta_sso_provider';
 import { createNotificationTokenUploader } from '@core/services/impl/user/notification_token_upload';
 import { installGlobalErrorHandlers } from '@core/utils/crash_reporter/global_error_handlers';
-import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
-import type { NotificationTokenUploader } from '@core/widgets/core/app_widget/app_widget';
+import { AppHolders } from '@core/app/app_holders';
+import type { NotificationTokenUploader } from '@core/app/app_widget';
 
 /** The platform project's settings: values of the build, empty where the build sets none. */
 export function platformProjectSettings(): PlatformProjectSettings {

@@ -1,10 +1,11 @@
-// Start-up figures of the production build: for each first screen, the gzipped JS and CSS it
-// needs and the time from navigation to that screen, next to a floor page of React, MUI and
-// React Router built the same way. Run with `npm run bench` (it builds first);
-// `npm run bench -- --slow-3g` serves gzip over an emulated slow 3G network; `-- --list` names
-// the files each screen loaded.
+// Start-up figures of the production build: for each first screen, what it loads (JS and CSS
+// gzipped, pictures, fonts) and the time from navigation to that screen, and for the signed-in
+// screens also from the end of the intro, next to a floor page of React, MUI and React Router
+// built the same way; the floor and the app screens take turns, run after run. Run with
+// `npm run bench` (it builds first); `-- --slow-3g` serves gzip over an emulated slow 3G network
+// and lists each screen's request rounds; `-- --list` names the files each screen loaded.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +14,8 @@ import { demoBuildEnv } from './demo_env.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { serveBuild } from './bench/bench_server.mjs';
 import { homeScreens } from './bench/home_screens.mjs';
+import { portFrom, refuseTakenPorts } from './bench/ports.mjs';
+import { requestRounds } from './bench/request_rounds.mjs';
 import { teamPageScreen } from './bench/team_page_screen.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -21,9 +24,20 @@ const SLOW_3G = process.argv.includes('--slow-3g');
 const LIST = process.argv.includes('--list');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const apiPort = Number(process.env.BENCH_API_PORT ?? 18788);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 18173);
-const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? appPort + 1);
+const apiPort = portFrom('BENCH_API_PORT', 18788);
+const appPort = portFrom('BENCH_APP_PORT', 18173);
+const floorPort = portFrom('BENCH_FLOOR_PORT', appPort + 1);
+const searchApiPort = portFrom('BENCH_SEARCH_API_PORT', 18790);
+const searchAppPort = portFrom('BENCH_SEARCH_APP_PORT', 18176);
+await refuseTakenPorts({
+  BENCH_API_PORT: apiPort,
+  BENCH_APP_PORT: appPort,
+  BENCH_FLOOR_PORT: floorPort,
+  BENCH_SEARCH_API_PORT: searchApiPort,
+  BENCH_SEARCH_APP_PORT: searchAppPort,
+});
+// A screen that never comes fails the run instead of holding it for ever.
+const SCREEN_TIMEOUT = SLOW_3G ? 300_000 : 120_000;
 const viewport = { width: 390, height: 844 };
 // Chromium's own "Slow 3G" profile.
 const slow3g = {
@@ -108,16 +122,31 @@ const screens = [
       return logo instanceof HTMLImageElement && logo.complete;
     },
   },
+  {
+    name: 'signed out: the login page',
+    dir: appDir,
+    url: `http://127.0.0.1:${appPort}/`,
+    // The login button, with every picture of the page settled.
+    ready: () =>
+      [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Login') &&
+      [...document.querySelectorAll('img')].every((img) => img.complete) &&
+      document.querySelector('[data-testid="intro-page"]') === null,
+  },
   ...homeScreens(appDir, `http://127.0.0.1:${appPort}`),
   teamPageScreen(appDir, appPort),
 ];
 
+// Each screen runs in its turn, run after run, so a slower moment of the machine weighs on the
+// floor and the app alike.
 let results;
 try {
   await fetch(`http://127.0.0.1:${apiPort}/__demo/reset`, { method: 'POST' });
   const signedIn = await signedInContext();
-  results = [];
-  for (const screen of screens) results.push(await measure(screen, signedIn));
+  const runs = screens.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, screen] of screens.entries()) runs[k].push(await measureOnce(screen, signedIn));
+  }
+  results = screens.map((screen, k) => summary(screen, runs[k]));
 } finally {
   await browser.close();
   servers.forEach((server) => server.close());
@@ -125,23 +154,26 @@ try {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const seconds = (n) => `${(n / 1000).toFixed(2)} s`;
+const seconds = (n) => (n === null ? '-' : `${(n / 1000).toFixed(2)} s`);
 const [floor] = results;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 console.log(
-  `\nFirst meaningful screen, production build: median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, ` +
-    `${SLOW_3G ? 'gzip over slow 3G' : 'no network limit'}, no cache.`,
+  `\nFirst meaningful screen, production build: median of ${RUNS} runs (floor and app in turn), ` +
+    `CPU ${CPU_SLOWDOWN}× slower, ${SLOW_3G ? 'gzip over slow 3G' : 'no network limit'}, no cache.`,
 );
 console.log(
-  'JS and CSS are every chunk the screen loaded, gzipped; fonts are the files fetched.\n',
+  'JS and CSS are every chunk the screen loaded, gzipped; pictures and fonts the files fetched; ' +
+    '"time" counts from navigation, "after intro" from the end of the intro.\n',
 );
 const columns = [
   ['screen', 36],
   ['JS', 11],
   ['CSS', 10],
   ['JS+CSS', 11],
-  ['fonts', 14],
+  ['pictures', 18],
+  ['fonts', 15],
   ['time', 9],
+  ['after intro', 12],
   ['size/floor', 11],
   ['time/floor', 10],
 ];
@@ -152,74 +184,155 @@ for (const r of results) {
     kb(r.js),
     kb(r.css),
     kb(r.js + r.css),
+    `${r.pictures} (${kb(r.pictureBytes)})`,
     `${r.fonts} (${kb(r.fontBytes)})`,
     seconds(r.time),
+    seconds(r.afterIntro),
     ratio(r.js + r.css, floor.js + floor.css),
     ratio(r.time, floor.time),
   ];
   console.log(cells.map((cell, i) => cell.padEnd(columns[i][1])).join(' '));
 }
+const startup = results.find((r) => r.name === 'signed out: the login page');
+if (startup) {
+  console.log(
+    `\nStart-up pictures (intro, splash and login, signed out): ${startup.pictures} files, ` +
+      `${kb(startup.pictureBytes)} (budget 150 KB).`,
+  );
+}
+console.log(
+  '\nRequest rounds: a request is one round after the last one that had ended when it left; ' +
+    'the shell is the page and the files it names.',
+);
+for (const r of results) {
+  const before =
+    r.roundsBeforeData === null ? '' : `, ${r.roundsBeforeData} between the shell and its data`;
+  console.log(`  ${r.name}: ${r.rounds.length} rounds${before}`);
+  if (SLOW_3G || LIST) {
+    for (const [i, round] of r.rounds.entries()) {
+      console.log(`    ${String(i + 1).padStart(2)}. ${round.join('  ')}`);
+    }
+  }
+}
 
 /** A browser context with the login of a demo person, made through the demo sign-on. */
 async function signedInContext() {
   const context = await browser.newContext({ viewport });
+  await context.addInitScript(watchIntro);
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${appPort}/10`);
-  await page.getByRole('button', { name: 'Login' }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Giulia Ferretti' }).click({ timeout: 30_000 });
-  await page.waitForURL(/\/10$/, { timeout: 30_000 });
+  await page.getByRole('button', { name: 'Login' }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Giulia Ferretti' }).click({ timeout: 60_000 });
+  await page.waitForURL(/\/10$/, { timeout: 60_000 });
   await page.close();
   return context;
 }
 
-async function measure(screen, signedIn) {
-  const times = [];
-  let sizes = null;
-  for (let i = 0; i < RUNS; i++) {
-    const context = screen.signedIn ? signedIn : await browser.newContext({ viewport });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (SLOW_3G) await cdp.send('Network.emulateNetworkConditions', slow3g);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const origin = new URL(screen.url).origin;
-    const fetched = new Map();
-    let shown = false;
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (!shown && url.origin === origin) fetched.set(url.pathname, response);
-    });
-    await page.goto(screen.url, { waitUntil: 'commit' });
-    // Timed in the page, from its navigation start, when the screen is first there.
-    const at = await page.waitForFunction(`(${screen.ready})() && performance.now()`, null, {
-      polling: 'raf',
-      timeout: 120_000,
-    });
-    shown = true;
-    times.push(await at.jsonValue());
-    if (sizes === null) {
-      if (LIST) console.log(`${screen.name}:`);
-      sizes = await sizesOf(screen.dir, fetched);
-    }
-    await page.close();
-    if (!screen.signedIn) await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return { name: screen.name, ...sizes, time: times[Math.floor(times.length / 2)] };
+/** Runs in the page: notes when the intro, once shown, has gone (`window.__introEnd`). */
+function watchIntro() {
+  let seen = false;
+  const check = () => {
+    if (document.querySelector('[data-testid="intro-page"]')) seen = true;
+    else if (seen && window.__introEnd === undefined) window.__introEnd = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
-async function sizesOf(dir, fetched) {
-  const sizes = { js: 0, css: 0, fonts: 0, fontBytes: 0 };
-  for (const [path, response] of fetched) {
-    if (/\.(js|css)$/.test(path)) {
-      const gzipped = gzipSync(readFileSync(join(dir, path))).length;
-      sizes[path.endsWith('.js') ? 'js' : 'css'] += gzipped;
-      if (LIST) console.log(`  ${(gzipped / 1024).toFixed(1).padStart(6)} KiB  ${path}`);
-    } else if (/\.(woff2?|ttf|otf)$/.test(path)) {
-      sizes.fonts += 1;
-      sizes.fontBytes += (await response.body()).length;
+async function measureOnce(screen, signedIn) {
+  const context = screen.signedIn ? signedIn : await browser.newContext({ viewport });
+  if (!screen.signedIn) await context.addInitScript(watchIntro);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, type }) => {
+    // A redirect reuses the id: the request is the one that finally answered.
+    const known = requests.get(requestId);
+    requests.set(requestId, {
+      url: request.url,
+      method: request.method,
+      type,
+      start: known?.start ?? timestamp,
+    });
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
+    const r = requests.get(requestId);
+    if (r) Object.assign(r, { end: timestamp, bytes: encodedDataLength });
+  });
+  cdp.on('Network.loadingFailed', ({ requestId, timestamp }) => {
+    const r = requests.get(requestId);
+    if (r) r.end = timestamp;
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (SLOW_3G) await cdp.send('Network.emulateNetworkConditions', slow3g);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(screen.url, { waitUntil: 'commit' });
+  // Timed in the page, from its navigation start, when the screen is first there.
+  const at = await page.waitForFunction(
+    `(${screen.ready})() && [performance.now(), window.__introEnd ?? null]`,
+    null,
+    { polling: 'raf', timeout: SCREEN_TIMEOUT },
+  );
+  const [time, introEnd] = await at.jsonValue();
+  await page.close();
+  if (!screen.signedIn) await context.close();
+  // Only what had left by the time the screen was there counts.
+  const all = [...requests.values()].filter((r) => !r.url.startsWith('data:'));
+  const document = all.find((r) => r.type === 'Document');
+  const shownAt = (document?.start ?? 0) + time / 1000;
+  const fetched = all.filter((r) => r.start <= shownAt);
+  return { time, introEnd, fetched };
+}
+
+function summary(screen, runs) {
+  const middle = (values) => {
+    const known = values.filter((v) => v !== null).sort((a, b) => a - b);
+    return known.length === 0 ? null : known[Math.floor(known.length / 2)];
+  };
+  const time = middle(runs.map((r) => r.time));
+  const afterIntro = screen.signedIn
+    ? middle(runs.map((r) => (r.introEnd === null ? null : r.time - r.introEnd)))
+    : null;
+  // Sizes and rounds of the median run.
+  const typical = runs.find((r) => r.time === time) ?? runs[0];
+  if (LIST) console.log(`${screen.name}:`);
+  const sizes = sizesOf(screen, typical.fetched);
+  const { rounds, roundsBeforeData } = requestRounds(typical.fetched, screen.dataPaths ?? []);
+  return { name: screen.name, ...sizes, time, afterIntro, rounds, roundsBeforeData };
+}
+
+function sizesOf(screen, fetched) {
+  const sizes = { js: 0, css: 0, pictures: 0, pictureBytes: 0, fonts: 0, fontBytes: 0 };
+  const origin = new URL(screen.url).origin;
+  const fileSize = (url, bytes, zip) => {
+    if (new URL(url).origin !== origin) return bytes ?? 0;
+    const file = join(screen.dir, decodeURIComponent(new URL(url).pathname));
+    try {
+      return zip ? gzipSync(readFileSync(file)).length : statSync(file).size;
+    } catch {
+      return bytes ?? 0;
     }
+  };
+  for (const { url, bytes, method } of fetched) {
+    if (method !== 'GET') continue;
+    const path = new URL(url).pathname;
+    let kind = null;
+    if (/\.(js|mjs)$/.test(path)) kind = 'js';
+    else if (/\.css$/.test(path)) kind = 'css';
+    else if (/\.(png|jpe?g|webp|avif|gif|svg)$/i.test(path)) kind = 'picture';
+    else if (/\.(woff2?|ttf|otf)$/i.test(path)) kind = 'font';
+    if (kind === null) continue;
+    const size = fileSize(url, bytes, kind === 'js' || kind === 'css');
+    if (kind === 'js' || kind === 'css') sizes[kind] += size;
+    else if (kind === 'picture') {
+      sizes.pictures += 1;
+      sizes.pictureBytes += size;
+    } else {
+      sizes.fonts += 1;
+      sizes.fontBytes += size;
+    }
+    if (LIST)
+      console.log(`  ${(size / 1024).toFixed(1).padStart(6)} KiB  ${kind.padEnd(8)} ${url}`);
   }
   return sizes;
 }
@@ -236,9 +349,14 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-// The player search's figures, from its own script.
+// The player search's figures, from its own script, on its own ports.
 const search = spawnSync('node', ['scripts/bench/player_search_bench.mjs'], {
   cwd: root,
   stdio: 'inherit',
+  env: {
+    ...process.env,
+    BENCH_SEARCH_API_PORT: String(searchApiPort),
+    BENCH_SEARCH_APP_PORT: String(searchAppPort),
+  },
 });
 if (search.status !== 0) process.exit(1);

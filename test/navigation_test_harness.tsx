@@ -40,7 +40,7 @@ import { preloadLoginPage } from '@core/navigation/routes/auth_routes';
 import { preloadShellFrames } from '@core/navigation/shell_frame';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
-import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
+import { AppHolders } from '@core/app/app_holders';
 import { KitTestFonts, kitTestColors } from '@test/kit_test_configuration';
 import { type Recording, recording } from '@test/recording_holder';
 import { setWindowSize } from '@test/render_app';

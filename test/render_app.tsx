@@ -8,7 +8,7 @@ import type { AppConfiguration } from '@core/config/app_configuration';
 import { AppContextProvider } from '@core/context/app_context';
 import { BlocProvider } from '@core/base/bloc_provider';
 import { GetService, type ServiceType } from '@core/di/get_service';
-import { historyDepthOf } from '@core/navigation/history_depth';
+import { historyDepthOf } from '@core/routing/history_depth';
 import { loadLocalizations } from '@core/l10n/app_localizations';
 import { resolveSupportedLocale } from '@core/l10n/locale_resolution';
 import { FeedbackHost } from '@core/widgets/feedback/feedback_host';

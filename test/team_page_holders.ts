@@ -31,7 +31,7 @@ import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { recording } from '@test/recording_holder';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import type { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
+import type { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
 
 /** A team holder whose state a test sets; the requests go to the service it is given. */
 export class SeededTeamCubit extends TeamCubit {

@@ -1,5 +1,7 @@
 // The bundle's pictures, drawn as SVG: a basketball theme in the competitions' colours.
-// `draw.mjs` renders each one to the PNG file the app's asset paths name.
+// `draw.mjs` writes each one to the file the app's asset paths name: the SVG itself, or a WebP
+// at the size shown for the two whose lettering must fit a measured width (a browser without
+// the narrow face would set it wider).
 
 const C = {
   orange: '#F15924',
@@ -223,7 +225,7 @@ const confetti = [
 /** Every picture: its path under app/public, its pixel size and its SVG. */
 export const drawings = [
   {
-    path: 'assets/default/images/intro/intro_logo.png',
+    path: 'assets/default/images/intro/intro_logo.svg',
     width: 512,
     height: 512,
     svg: svg(
@@ -256,13 +258,13 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/intro/splash_logo.png',
+    path: 'assets/default/images/intro/splash_logo.webp',
     width: 960,
     height: 300,
     svg: svg(960, 300, ball(140, 150, 120) + wordmark(300, 45, 220), ballDefs()),
   },
   {
-    path: 'assets/default/images/intro/intro_trophy.png',
+    path: 'assets/default/images/intro/intro_trophy.svg',
     // Narrow enough to fit a phone's width at 65 % of its height.
     width: 760,
     height: 1100,
@@ -281,7 +283,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/intro/login_trophy.png',
+    path: 'assets/default/images/intro/login_trophy.svg',
     width: 840,
     height: 1000,
     svg: svg(
@@ -311,7 +313,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/intro/splash_background_mobile.png',
+    path: 'assets/default/images/intro/splash_background_mobile.svg',
     width: 810,
     height: 1440,
     svg: svg(
@@ -346,7 +348,7 @@ export const drawings = [
   },
   {
     // The side bar's logo, drawn 150 wide: at twice that, so it stays sharp on dense screens.
-    path: 'assets/default/images/league_logo.png',
+    path: 'assets/default/images/league_logo.svg',
     width: 300,
     height: 300,
     svg: icon(
@@ -358,7 +360,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/error_404.png',
+    path: 'assets/default/images/error_404.svg',
     width: 410,
     height: 410,
     svg: svg(
@@ -378,7 +380,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/home/user_picture_placeholder.png',
+    path: 'assets/default/images/home/user_picture_placeholder.svg',
     width: 240,
     height: 240,
     svg: svg(
@@ -392,7 +394,7 @@ export const drawings = [
   {
     // Court lines only: the web header lays it over the competition's own gradient, so both
     // competitions keep their colours under the one picture.
-    path: 'assets/default/images/home/web_appbar_cover.png',
+    path: 'assets/default/images/home/web_appbar_cover.svg',
     width: 1440,
     height: 200,
     svg: svg(
@@ -402,7 +404,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/web_secondary_appbar_cover.png',
+    path: 'assets/default/images/web_secondary_appbar_cover.svg',
     width: 1440,
     height: 160,
     svg: svg(
@@ -422,7 +424,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/home/home_page_sponsor.png',
+    path: 'assets/default/images/home/home_page_sponsor.webp',
     width: 1000,
     height: 200,
     svg: svg(
@@ -444,7 +446,7 @@ export const drawings = [
     ['sponsored_shirt_selvira', jersey(4, C.blue, C.navy, { band: C.navy })],
     ['sponsored_shirt', jersey(4, C.violet, C.gold, { band: C.gold })],
   ].map(([name, body]) => ({
-    path: `assets/default/images/shirts/${name}.png`,
+    path: `assets/default/images/shirts/${name}.svg`,
     width: 248,
     height: 400,
     // A little inside the frame, so the outline is never cut.
@@ -501,7 +503,7 @@ export const drawings = [
         `<path d="M26 50h48" stroke="${C.white}" stroke-width="12" stroke-linecap="round"/>`,
     ],
   ].map(([name, body, defs]) => ({
-    path: `assets/default/images/player_status/${name}.png`,
+    path: `assets/default/images/player_status/${name}.svg`,
     width: 96,
     height: 96,
     svg: icon(96, body, defs),
@@ -527,13 +529,13 @@ export const drawings = [
         person(50, 70, 1.05, C.purple),
     ],
   ].map(([name, body]) => ({
-    path: `assets/default/icons/${name}.png`,
+    path: `assets/default/icons/${name}.svg`,
     width: 120,
     height: 120,
     svg: icon(120, body),
   })),
   {
-    path: 'assets/default/images/tutorial/tutorial_1.png',
+    path: 'assets/default/images/tutorial/tutorial_1.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(
@@ -554,7 +556,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/tutorial/tutorial_2.png',
+    path: 'assets/default/images/tutorial/tutorial_2.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(
@@ -564,7 +566,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/tutorial/tutorial_3.png',
+    path: 'assets/default/images/tutorial/tutorial_3.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(
@@ -578,7 +580,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/tutorial/tutorial_4.png',
+    path: 'assets/default/images/tutorial/tutorial_4.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(
@@ -604,7 +606,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/tutorial/tutorial_5.png',
+    path: 'assets/default/images/tutorial/tutorial_5.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(
@@ -626,7 +628,7 @@ export const drawings = [
     ),
   },
   {
-    path: 'assets/default/images/tutorial/tutorial_6.png',
+    path: 'assets/default/images/tutorial/tutorial_6.svg',
     width: 600,
     height: 600,
     svg: tutorialFrame(trophy(300, 60, 480) + confetti, trophyDefs()),

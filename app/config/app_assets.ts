@@ -38,19 +38,19 @@ export class BrevantaAssets extends SpecificPathAssets {
   }
 
   get introLogo(): string {
-    return `${this.publisherPath}/images/intro/intro_logo.png`;
+    return `${this.publisherPath}/images/intro/intro_logo.svg`;
   }
   get introTrophy(): string {
-    return `${this.publisherPath}/images/intro/intro_trophy.png`;
+    return `${this.publisherPath}/images/intro/intro_trophy.svg`;
   }
   get loginTrophy(): string {
-    return `${this.publisherPath}/images/intro/login_trophy.png`;
+    return `${this.publisherPath}/images/intro/login_trophy.svg`;
   }
   get splashBackground(): string {
-    return `${this.publisherPath}/images/intro/splash_background_mobile.png`;
+    return `${this.publisherPath}/images/intro/splash_background_mobile.svg`;
   }
   get homePageSponsor(): string {
-    return `${this.publisherPath}/images/home/home_page_sponsor.png`;
+    return `${this.publisherPath}/images/home/home_page_sponsor.webp`;
   }
   get playingFieldSponsor(): string {
     return `${this.publisherPath}/images/playing_field_sponsor.png`;
@@ -60,7 +60,7 @@ export class BrevantaAssets extends SpecificPathAssets {
   sponsoredShirt(leagueId: number): string {
     const name = this.leagueNames?.get(leagueId);
     return name === undefined
-      ? `${this.publisherPath}/images/shirts/sponsored_shirt.png`
-      : `${this.publisherPath}/images/shirts/sponsored_shirt_${name}.png`;
+      ? `${this.publisherPath}/images/shirts/sponsored_shirt.svg`
+      : `${this.publisherPath}/images/shirts/sponsored_shirt_${name}.svg`;
   }
 }

@@ -83,10 +83,10 @@ describe('buildAppConfiguration', () => {
   it('gives the assets the competition names for the sponsored shirts', () => {
     const assets = configuration.assets as BrevantaAssets;
     expect(assets.sponsoredShirt(10)).toBe(
-      'assets/default/images/shirts/sponsored_shirt_brevanta.png',
+      'assets/default/images/shirts/sponsored_shirt_brevanta.svg',
     );
     expect(assets.sponsoredShirt(11)).toBe(
-      'assets/default/images/shirts/sponsored_shirt_selvira.png',
+      'assets/default/images/shirts/sponsored_shirt_selvira.svg',
     );
   });
 

@@ -1,8 +1,8 @@
 import { AdPlatform, AdProvider, BannerSize } from '@core/config/modules/ad_provider';
-import { currentConsentService } from '@core/pages/app_startup/consent_flow';
+import { currentConsentService } from '@core/services/api/consent/consent_flow';
 import { adsMayBeRequested } from '@core/services/api/ads/mobile_ads_service';
 import type { ConsentService } from '@core/services/api/consent/consent_service';
-import { adElementId } from '@core/widgets/core/app_widget/ad_element';
+import { adElementId } from '@core/app/ad_element';
 
 /** The form of the browser page's banner: wide from 1280 up, narrow below. */
 export type WebBannerFormat = 'wide' | 'narrow';

@@ -96,12 +96,12 @@ describe('unknown API paths', () => {
 });
 
 describe('preflights', () => {
-  it('may be cached by the browser', async () => {
+  it('may be cached by the browser for a day', async () => {
     const preflight = await createApp().request('/api/v1/user', {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'GET' },
     });
-    expect(Number(preflight.headers.get('Access-Control-Max-Age'))).toBeGreaterThan(0);
+    expect(preflight.headers.get('Access-Control-Max-Age')).toBe('86400');
   });
 });
 

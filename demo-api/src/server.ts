@@ -69,7 +69,8 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       // The app sets its countdowns by the server's time.
       exposeHeaders: ['Date'],
-      maxAge: 600,
+      // A browser asks again at most once a day (Chromium keeps an answer two hours at most).
+      maxAge: 86_400,
     }),
   );
   app.use(

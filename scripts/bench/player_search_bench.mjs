@@ -2,7 +2,7 @@
 // in Node on the app's own code), and how many rows the page holds while the search view shows
 // the whole pool (the dev gallery's search over the demo pool, in the production build with the
 // developer tools). Run on its own with `node scripts/bench/player_search_bench.mjs`, or as
-// part of `npm run bench`.
+// part of `npm run bench`; `BENCH_SEARCH_API_PORT` and `BENCH_SEARCH_APP_PORT` choose its ports.
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,10 +10,12 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../find_chromium.mjs';
 import { demoBuildEnv } from '../demo_env.mjs';
 import { serveBuild } from './bench_server.mjs';
+import { portFrom, refuseTakenPorts } from './ports.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const apiPort = Number(process.env.BENCH_SEARCH_API_PORT ?? 18790);
-const appPort = Number(process.env.BENCH_SEARCH_APP_PORT ?? 18176);
+const apiPort = portFrom('BENCH_SEARCH_API_PORT', 18790);
+const appPort = portFrom('BENCH_SEARCH_APP_PORT', 18176);
+await refuseTakenPorts({ BENCH_SEARCH_API_PORT: apiPort, BENCH_SEARCH_APP_PORT: appPort });
 const GOAL_MS = 2;
 const GOAL_ROWS = 100;
 

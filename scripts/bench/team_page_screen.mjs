@@ -8,9 +8,12 @@ export function teamPageScreen(appDir, appPort) {
     dir: appDir,
     url: `http://127.0.0.1:${appPort}/10/fantasy/301/team`,
     signedIn: true,
+    // The team's own requests: its matchday roster and its information.
+    dataPaths: ['/fantasy-teams/301/'],
     ready: () => {
       const cards = [...document.querySelectorAll('[data-player-card]')];
       return (
+        document.querySelector('[data-testid="intro-page"]') === null &&
         cards.length === 11 &&
         cards.every((card) =>
           [...card.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import type { ReactNode } from 'react';
+import { lazy, StrictMode, Suspense, useState } from 'react';
 import { Cubit } from './cubit';
 import {
   BlocBuilder,
@@ -81,6 +82,43 @@ describe('BlocProvider', () => {
     await Promise.resolve();
     expect(holder.isClosed).toBe(true);
   });
+
+  it.each([
+    ['a plain mount', false],
+    ['StrictMode', true],
+  ])(
+    'makes no holder in a render React throws away, so none is left open (%s)',
+    async (_, strict) => {
+      const create = vi.fn(() => new PairCubit());
+      let load!: () => void;
+      const Later = lazy(
+        () =>
+          new Promise<{ default: () => ReactNode }>((done) => {
+            load = () => done({ default: () => <span>later</span> });
+          }),
+      );
+      // A new boundary whose content suspends: React commits the fallback and throws the
+      // provider's first render away, then renders the content again once the code is in.
+      const tree = (
+        <Suspense fallback={<span>waiting</span>}>
+          <BlocProvider create={create}>
+            <ShowA />
+          </BlocProvider>
+          <Later />
+        </Suspense>
+      );
+      const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      expect(await screen.findByText('waiting')).toBeInTheDocument();
+      await act(async () => load());
+      expect(await screen.findByText('later')).toBeInTheDocument();
+      await act(() => Promise.resolve());
+      const holders = create.mock.results.map((r) => r.value as PairCubit);
+      expect(holders.filter((h) => !h.isClosed)).toHaveLength(1);
+      unmount();
+      await act(() => Promise.resolve());
+      expect(holders.every((h) => h.isClosed)).toBe(true);
+    },
+  );
 
   it('never closes a holder it was handed', async () => {
     const holder = new PairCubit();

@@ -2,7 +2,9 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -47,8 +49,8 @@ export type BlocProviderProps<H extends AnyHolder> = {
 /**
  * Makes a state holder available to the views below it.
  *
- * With `create`, the holder is made lazily on first lookup and closed when the
- * provider unmounts; with `value`, the caller keeps ownership.
+ * With `create`, the holder is made lazily on first lookup by a view below, once the provider
+ * is committed, and closed when the provider unmounts; with `value`, the caller keeps ownership.
  */
 export function BlocProvider<H extends AnyHolder>(props: BlocProviderProps<H>): ReactNode {
   const parent = useContext(ScopeContext);
@@ -92,11 +94,17 @@ export function BlocProvider<H extends AnyHolder>(props: BlocProviderProps<H>): 
     };
   }
 
+  // A holder is made only for a provider React has committed: the first render of a new
+  // provider may be thrown away (a sibling suspends, a transition starts over), and a holder made
+  // then, loading and running its timers, would never be closed. So the views below a `create`
+  // provider render from its first commit on, before the browser paints.
+  const [committed, setCommitted] = useState(false);
+  const mounted = useRef(false);
   // Closing waits a microtask: StrictMode unmounts and remounts at once in development,
   // and the holder must survive that.
-  const mounted = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
+    setCommitted(true);
     return () => {
       mounted.current = false;
       void Promise.resolve().then(() => {
@@ -108,7 +116,12 @@ export function BlocProvider<H extends AnyHolder>(props: BlocProviderProps<H>): 
     };
   }, []);
 
-  return <ScopeContext.Provider value={scopeRef.current}>{props.children}</ScopeContext.Provider>;
+  const shown = ownKind === 'value' || committed;
+  return (
+    <ScopeContext.Provider value={scopeRef.current}>
+      {shown ? props.children : null}
+    </ScopeContext.Provider>
+  );
 }
 
 /** Several providers in one, the first one outermost. */

@@ -137,7 +137,9 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
   /** Shows the loading state, then loads. */
   load(args: A): Promise<void> {
     if (this.isClosed) return Promise.resolve();
-    this.emit(this.#states.loading());
+    // A holder whose first state is its loading state shows it once, not again.
+    const loading = this.#states.loading();
+    if (!valueEquals(loading, this.state)) this.emit(loading);
     return this.reload(args);
   }
 

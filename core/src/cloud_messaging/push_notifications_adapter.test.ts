@@ -2,7 +2,7 @@ import type { DataRouter } from 'react-router';
 import { TestCloudConnector } from '@core/services/impl/push/test_cloud_connector';
 import { WebCloudConnector } from '@core/services/impl/push/web_cloud_connector';
 import { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
-import { navigatorKey } from '@core/navigation/navigator_keys';
+import { navigatorKey } from '@core/routing/navigator_keys';
 
 function fakeRouter() {
   const navigate = vi.fn(async () => undefined);

@@ -2,8 +2,8 @@ import { CloudConnector, type PushPayloadHandler } from '@core/services/api/push
 import { WebCloudConnector } from '@core/services/impl/push/web_cloud_connector';
 import { NotificationBody } from '@core/cloud_messaging/model/notification_body';
 import { isInAppPath, parseHttpUrl } from '@core/routing/location_safety';
-import { navigatorKey } from '@core/navigation/navigator_keys';
-import { openExternalUrl } from '@core/navigation/url_launcher';
+import { navigatorKey } from '@core/routing/navigator_keys';
+import { openExternalUrl } from '@core/services/api/url_launcher/open_external_url';
 
 /** Receives the data map of the push message that launched the app. */
 export type PushLaunchCallback = PushPayloadHandler;

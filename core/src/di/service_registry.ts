@@ -12,7 +12,7 @@ import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { AppConfigService } from '@core/services/api/app_config/app_config_service';
 import { AuthenticationProviders } from '@core/services/api/auth_service/authentication_provider';
 import { DeleteAccountService } from '@core/services/api/delete_account/delete_account_service';
-import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
+import { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
@@ -24,7 +24,7 @@ import { StatsService } from '@core/services/api/stats/stats_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { UserService } from '@core/services/api/user/user_service';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import { UserConfigService } from '@core/services/api/user_config/user_config_service';
 import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import { AppConfigServiceImpl } from '@core/services/impl/app_config/app_config_service_impl';
@@ -98,7 +98,7 @@ const _lazyServices: readonly Registration[] = [
   }),
   deferred(FantasyTeamsService, async (client) => {
     const { FantasyTeamsServiceImpl } =
-      await import('@core/services/impl/fantasy_teams/fantasy_teams_service_impl');
+      await import('@core/services/impl/team/fantasy_teams_service_impl');
     return new FantasyTeamsServiceImpl({ client });
   }),
   deferred(UserProfileService, async (client) => {
@@ -130,7 +130,7 @@ const _lazyServices: readonly Registration[] = [
   }),
   deferred(UserTeamsService, async (client) => {
     const { UserTeamsServiceImpl } =
-      await import('@core/services/impl/user_team/user_teams_service_impl');
+      await import('@core/services/impl/user_teams/user_teams_service_impl');
     return new UserTeamsServiceImpl({ client });
   }),
   deferred(TournamentService, async (client) => {

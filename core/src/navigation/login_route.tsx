@@ -7,7 +7,7 @@ import { Unauthenticated } from '@core/blocs/auth/auth_state';
 import { readFrom } from '@core/routing/location_safety';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { preloadedView } from '@core/navigation/preloaded_view';
-import { useNotifierValue } from '@core/navigation/value_notifier';
+import { useObservedValue } from '@core/base/observable_value';
 import { IntroPage } from '@core/pages/app_startup/intro_page';
 
 // Nothing shows the tutorial unless a caller sets its flag: it loads only then.
@@ -46,8 +46,8 @@ export interface LoginRouteProps {
 export function LoginRoute({ provider, loginPage }: LoginRouteProps) {
   const [params] = useSearchParams();
   const from = readFrom(params);
-  const intro = useNotifierValue(provider.introFlag);
-  const tutorial = useNotifierValue(provider.tutorialFlag);
+  const intro = useObservedValue(provider.introFlag);
+  const tutorial = useObservedValue(provider.tutorialFlag);
   const signedOut = useBlocState(AuthBloc, (s) => s instanceof Unauthenticated);
 
   const page = intro ? 'intro' : tutorial && signedOut ? 'tutorial' : 'login';

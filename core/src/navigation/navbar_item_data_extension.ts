@@ -4,7 +4,7 @@ import type { MessageLookup } from '@core/config/modules/config_module';
 import type { NavbarItemData } from '@core/config/modules/navbar';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { MessageName } from '@core/l10n/message_names';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { patternOfRouteId } from '@core/navigation/route_state';
 
 const _withoutTrailingSlash = (path: string) =>

@@ -7,13 +7,13 @@ import {
 } from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { GetService } from '@core/di/get_service';
-import { historyDepthOf } from '@core/navigation/history_depth';
+import { historyDepthOf } from '@core/routing/history_depth';
 import { isInAppPath } from '@core/routing/location_safety';
-import { navigatorKey, secondaryNavigatorKey } from '@core/navigation/navigator_keys';
+import { navigatorKey, secondaryNavigatorKey } from '@core/routing/navigator_keys';
 import { type CompetitionRedirectDeps, fullPathPattern } from '@core/navigation/redirects';
 import { RouteExtras } from '@core/routing/route_extras';
 import { buildRouteTable } from '@core/navigation/route_table';
-import { ValueNotifier } from '@core/navigation/value_notifier';
+import { ObservableValue } from '@core/base/observable_value';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 
 /** What the route guards read of the app-wide state holders (bound by the root view). */
@@ -32,8 +32,8 @@ export type RouterFactory = (routes: RouteObject[]) => DataRouter;
 export class AppNavigationProvider {
   /** Where the router starts when the browser address is the bare "/" (a push message's path). */
   readonly initialLocation: string | null;
-  readonly introFlag = new ValueNotifier(true);
-  readonly tutorialFlag = new ValueNotifier(false);
+  readonly introFlag = new ObservableValue(true);
+  readonly tutorialFlag = new ObservableValue(false);
   /** State holders handed between pages, beside the history entries. */
   readonly extras = new RouteExtras();
 

@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
 import { useL10n } from '@core/l10n/app_localizations';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { BottomNavBar } from '@core/navigation/bottom_navbar';
 import { UnmatchedRouteContext } from '@core/navigation/navbar_item_data_extension';
 import { HomePageRoute } from '@core/routing/route_builders';

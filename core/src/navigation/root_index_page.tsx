@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLoaderData, useLocation, useNavigate } from 'react-router';
-import { useGameConfigLoaded } from '@core/navigation/app_state_hooks';
+import { useGameConfigLoaded } from '@core/utils/build_context_extensions/app_state_hooks';
 import type { CompetitionLoaderData } from '@core/navigation/route_state';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 

@@ -4,7 +4,7 @@ import { parseId } from '@core/routing/location_safety';
 import { HomePageRoute } from '@core/routing/route_builders';
 import { useRouteExtra } from '@core/routing/route_extras';
 import { RouteParam, RouteQuery } from '@core/routing/route_paths';
-import { openExternalUrl } from '@core/navigation/url_launcher';
+import { openExternalUrl } from '@core/services/api/url_launcher/open_external_url';
 
 /** Builds the page anew whenever the path parameter changes (another id, another page state). */
 export function KeyedBy({

@@ -15,14 +15,14 @@ import {
   useGameConfigLoaded,
   useLeagueConfigLoaded,
   useUserConfigLoaded,
-} from '@core/navigation/app_state_hooks';
+} from '@core/utils/build_context_extensions/app_state_hooks';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import {
   type CompetitionLoaderData,
   leagueScopeRouteId,
   useFullPathPattern,
 } from '@core/navigation/route_state';
-import { useNotifierValue } from '@core/navigation/value_notifier';
+import { useObservedValue } from '@core/base/observable_value';
 import { IntroPage } from '@core/pages/app_startup/intro_page';
 import { LoadErrorPage } from '@core/pages/app_startup/load_error_page';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
@@ -39,7 +39,7 @@ function GatedPage({ provider, frame, preloadFrame }: ShellGateProps) {
   const location = useLocation();
   const navigate = useNavigate();
   const data = useRouteLoaderData(leagueScopeRouteId) as CompetitionLoaderData | undefined;
-  const intro = useNotifierValue(provider.introFlag);
+  const intro = useObservedValue(provider.introFlag);
   const gameLoaded = useGameConfigLoaded();
   const leagueLoaded = useLeagueConfigLoaded();
   const userLoaded = useUserConfigLoaded();

@@ -2,7 +2,7 @@ import { useBlocState } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { FavLeagueCubit } from '@core/cubits/fav_league/fav_league_cubit';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 
 /**
  * The competition the bars lead to: the loaded one, else the favourite, else the game

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import { type BlockerFunction, useBlocker } from 'react-router';
-import { useTeamExitNeedsConfirmation } from '@core/navigation/app_state_hooks';
+import { useTeamExitNeedsConfirmation } from '@core/utils/build_context_extensions/app_state_hooks';
 import { ResetModal } from '@core/navigation/reset_modal';
 import { isLoginPath } from '@core/routing/route_paths';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';

@@ -3,7 +3,7 @@ import { useParams, useSearchParams } from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import type { LeagueSettings } from '@core/config/modules/league_settings';
 import { useL10n, type L10n } from '@core/l10n/app_localizations';
-import { useWebPagesNoAdv } from '@core/navigation/app_state_hooks';
+import { useWebPagesNoAdv } from '@core/utils/build_context_extensions/app_state_hooks';
 import { parseId } from '@core/routing/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { canPopWebView, extraEntry, useRouteExtra } from '@core/routing/route_extras';

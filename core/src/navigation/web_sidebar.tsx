@@ -16,7 +16,7 @@ import {
 } from '@core/navigation/navbar_item_data_extension';
 import { HomePageRoute, SettingsPageRoute } from '@core/routing/route_builders';
 import { useShellLeagueIds } from '@core/navigation/shell_league_id';
-import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import {
   useAssets,
   useColors,

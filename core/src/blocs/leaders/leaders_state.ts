@@ -1,38 +1,33 @@
-import { Equatable } from '@core/base/equatable';
+import { LoadFailed, Loaded, Loading, NotLoaded } from '@core/base/loading_holder';
 import type { Leader } from '@core/models/leaders/leader';
 import type { LeadersType } from '@core/models/leaders/leaders_type';
 
-export abstract class LeadersState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
+/** The leaders of one answer. */
+export interface Leaders {
+  /** Categories in the answer's order, each list in the answer's order. */
+  readonly leaders: ReadonlyMap<LeadersType, readonly Leader[]>;
+  /** The matchday the leaders refer to; 0 when the answer names none. */
+  readonly matchdayNumber: number;
+}
+
+export class LeadersInitial extends NotLoaded {}
+
+export class LeadersLoading extends Loading {}
+
+export class LeadersLoaded extends Loaded<Leaders> {
+  constructor(leaders: Leaders['leaders'], matchdayNumber: number) {
+    super({ leaders, matchdayNumber });
+  }
+
+  get leaders(): Leaders['leaders'] {
+    return this.value.leaders;
+  }
+
+  get matchdayNumber(): number {
+    return this.value.matchdayNumber;
   }
 }
 
-export class LeadersInitial extends LeadersState {}
+export class LeadersError extends LoadFailed {}
 
-export class LeadersLoading extends LeadersState {}
-
-export class LeadersLoaded extends LeadersState {
-  constructor(
-    /** Categories in the answer's order, each list in the answer's order. */
-    readonly leaders: ReadonlyMap<LeadersType, readonly Leader[]>,
-    /** The matchday the leaders refer to; 0 when the answer names none. */
-    readonly matchdayNumber: number,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.leaders, this.matchdayNumber];
-  }
-}
-
-export class LeadersError extends LeadersState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type LeadersState = LeadersInitial | LeadersLoading | LeadersLoaded | LeadersError;

@@ -1,9 +1,8 @@
-import { Cubit } from '@core/base/cubit';
-import { GetService } from '@core/di/get_service';
+import { LoadingHolder } from '@core/base/loading_holder';
+import { fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { MatchesLogTable } from '@core/models/player_detail/matches_log_table';
 import { RenderedMatchLogGetRequest } from '@core/services/api/stats/request/rendered_match_log_get_request';
 import { StatsService } from '@core/services/api/stats/stats_service';
-import { errorText } from './error_text';
 import {
   MatchesLogTableError,
   MatchesLogTableInitial,
@@ -15,40 +14,36 @@ export interface MatchesLogTableCubitDependencies {
   statsService?: StatsService;
 }
 
-/** Loads once when its view asks; a second call (a retry) loads again from the initial state. */
-export class MatchesLogTableCubit extends Cubit<MatchesLogTableState> {
-  readonly #deps: MatchesLogTableCubitDependencies;
-  /** Only the answer of the latest load may change the state. */
-  #latestLoad = 0;
+interface _Asked {
+  readonly leagueId: number;
+  readonly playerId: number;
+}
 
+/** Loads once when its view asks; a second call (a retry) loads again from the initial state. */
+export class MatchesLogTableCubit extends LoadingHolder<
+  MatchesLogTable,
+  _Asked,
+  MatchesLogTableState
+> {
   /** Dependencies not given are looked up in the registry on first use. */
   constructor(deps: MatchesLogTableCubitDependencies = {}) {
-    super(new MatchesLogTableInitial());
-    this.#deps = { ...deps };
+    const d = holderDependencies(deps, { statsService: fromRegistry(StatsService) });
+    super(
+      (a) =>
+        d.statsService.fetchMatchesLogTable(new RenderedMatchLogGetRequest(a.playerId, a.leagueId)),
+      (dto) => MatchesLogTable.fromDTO(dto),
+      {
+        states: {
+          initial: () => new MatchesLogTableInitial(),
+          loading: () => new MatchesLogTableInitial(),
+          loaded: (value) => new MatchesLogTableLoaded(value),
+          failed: (message) => new MatchesLogTableError(message),
+        },
+      },
+    );
   }
 
-  get #service(): StatsService {
-    return (this.#deps.statsService ??= GetService.of.get(StatsService));
-  }
-
-  async fetchMatchesLogTable(leagueId: number, playerId: number): Promise<void> {
-    const load = ++this.#latestLoad;
-    // A retry goes back to the initial state; a first load is in it already.
-    if (!(this.state instanceof MatchesLogTableInitial)) this.emit(new MatchesLogTableInitial());
-    let next: MatchesLogTableState;
-    try {
-      const result = await this.#service.fetchMatchesLogTable(
-        new RenderedMatchLogGetRequest(playerId, leagueId),
-      );
-      if (result.error) {
-        next = new MatchesLogTableError(result.error.message);
-      } else {
-        const dto = result.value!;
-        next = new MatchesLogTableLoaded(MatchesLogTable.fromDTO(dto));
-      }
-    } catch (error) {
-      next = new MatchesLogTableError(errorText(error));
-    }
-    if (load === this.#latestLoad) this.emit(next);
+  fetchMatchesLogTable(leagueId: number, playerId: number): Promise<void> {
+    return this.load({ leagueId, playerId });
   }
 }

@@ -1,31 +1,16 @@
-import { Equatable } from '@core/base/equatable';
+import { LoadFailed, Loaded, Loading } from '@core/base/loading_holder';
 import type { MatchesLogTable } from '@core/models/player_detail/matches_log_table';
 
-export abstract class MatchesLogTableState extends Equatable {}
-
 /** Nothing has arrived yet (also while a load is under way). */
-export class MatchesLogTableInitial extends MatchesLogTableState {
-  get props(): readonly unknown[] {
-    return [];
+export class MatchesLogTableInitial extends Loading {}
+
+export class MatchesLogTableLoaded extends Loaded<MatchesLogTable> {
+  get table(): MatchesLogTable {
+    return this.value;
   }
 }
 
-export class MatchesLogTableLoaded extends MatchesLogTableState {
-  constructor(readonly table: MatchesLogTable) {
-    super();
-  }
+export class MatchesLogTableError extends LoadFailed {}
 
-  get props(): readonly unknown[] {
-    return [this.table];
-  }
-}
-
-export class MatchesLogTableError extends MatchesLogTableState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type MatchesLogTableState =
+  MatchesLogTableInitial | MatchesLogTableLoaded | MatchesLogTableError;

@@ -1,9 +1,8 @@
-import { Cubit } from '@core/base/cubit';
-import { GetService } from '@core/di/get_service';
+import { LoadingHolder } from '@core/base/loading_holder';
+import { fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { PlayerMatchdayStats } from '@core/models/player_detail/player_matchday_stats';
 import { MatchdayStatsGetRequest } from '@core/services/api/stats/request/matchday_stats_get_request';
 import { StatsService } from '@core/services/api/stats/stats_service';
-import { errorText } from './error_text';
 import {
   PlayerMatchdayStatsError,
   PlayerMatchdayStatsInitial,
@@ -15,41 +14,39 @@ export interface PlayerMatchdayStatsCubitDependencies {
   statsService?: StatsService;
 }
 
-/** Loads once when its view asks; a second call (a retry) loads again from the initial state. */
-export class PlayerMatchdayStatsCubit extends Cubit<PlayerMatchdayStatsState> {
-  readonly #deps: PlayerMatchdayStatsCubitDependencies;
-  /** Only the answer of the latest load may change the state. */
-  #latestLoad = 0;
+interface _Asked {
+  readonly leagueId: number;
+  readonly matchdayId: number;
+  readonly playerId: number;
+}
 
+/** Loads once when its view asks; a second call (a retry) loads again from the initial state. */
+export class PlayerMatchdayStatsCubit extends LoadingHolder<
+  PlayerMatchdayStats,
+  _Asked,
+  PlayerMatchdayStatsState
+> {
   /** Dependencies not given are looked up in the registry on first use. */
   constructor(deps: PlayerMatchdayStatsCubitDependencies = {}) {
-    super(new PlayerMatchdayStatsInitial());
-    this.#deps = { ...deps };
+    const d = holderDependencies(deps, { statsService: fromRegistry(StatsService) });
+    super(
+      (a) =>
+        d.statsService.fetchMatchdayStats(
+          new MatchdayStatsGetRequest(a.playerId, a.leagueId, a.matchdayId),
+        ),
+      (dto) => PlayerMatchdayStats.fromDTO(dto),
+      {
+        states: {
+          initial: () => new PlayerMatchdayStatsInitial(),
+          loading: () => new PlayerMatchdayStatsInitial(),
+          loaded: (value) => new PlayerMatchdayStatsLoaded(value),
+          failed: (message) => new PlayerMatchdayStatsError(message),
+        },
+      },
+    );
   }
 
-  get #service(): StatsService {
-    return (this.#deps.statsService ??= GetService.of.get(StatsService));
-  }
-
-  async fetchMatchdayStats(leagueId: number, matchdayId: number, playerId: number): Promise<void> {
-    const load = ++this.#latestLoad;
-    // A retry goes back to the initial state; a first load is in it already.
-    if (!(this.state instanceof PlayerMatchdayStatsInitial))
-      this.emit(new PlayerMatchdayStatsInitial());
-    let next: PlayerMatchdayStatsState;
-    try {
-      const result = await this.#service.fetchMatchdayStats(
-        new MatchdayStatsGetRequest(playerId, leagueId, matchdayId),
-      );
-      if (result.error) {
-        next = new PlayerMatchdayStatsError(result.error.message);
-      } else {
-        const dto = result.value!;
-        next = new PlayerMatchdayStatsLoaded(PlayerMatchdayStats.fromDTO(dto));
-      }
-    } catch (error) {
-      next = new PlayerMatchdayStatsError(errorText(error));
-    }
-    if (load === this.#latestLoad) this.emit(next);
+  fetchMatchdayStats(leagueId: number, matchdayId: number, playerId: number): Promise<void> {
+    return this.load({ leagueId, matchdayId, playerId });
   }
 }

@@ -1,31 +1,16 @@
-import { Equatable } from '@core/base/equatable';
+import { LoadFailed, Loaded, Loading } from '@core/base/loading_holder';
 import type { PlayerMatchdayStats } from '@core/models/player_detail/player_matchday_stats';
 
-export abstract class PlayerMatchdayStatsState extends Equatable {}
-
 /** Nothing has arrived yet (also while a load is under way). */
-export class PlayerMatchdayStatsInitial extends PlayerMatchdayStatsState {
-  get props(): readonly unknown[] {
-    return [];
+export class PlayerMatchdayStatsInitial extends Loading {}
+
+export class PlayerMatchdayStatsLoaded extends Loaded<PlayerMatchdayStats> {
+  get stats(): PlayerMatchdayStats {
+    return this.value;
   }
 }
 
-export class PlayerMatchdayStatsLoaded extends PlayerMatchdayStatsState {
-  constructor(readonly stats: PlayerMatchdayStats) {
-    super();
-  }
+export class PlayerMatchdayStatsError extends LoadFailed {}
 
-  get props(): readonly unknown[] {
-    return [this.stats];
-  }
-}
-
-export class PlayerMatchdayStatsError extends PlayerMatchdayStatsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type PlayerMatchdayStatsState =
+  PlayerMatchdayStatsInitial | PlayerMatchdayStatsLoaded | PlayerMatchdayStatsError;

@@ -1,31 +1,15 @@
-import { Equatable } from '@core/base/equatable';
+import { LoadFailed, Loaded, Loading } from '@core/base/loading_holder';
 import type { PlayerProfile } from '@core/models/player_detail/player_profile';
 
-export abstract class PlayerProfileState extends Equatable {}
-
 /** Nothing has arrived yet (also while a load is under way). */
-export class PlayerProfileInitial extends PlayerProfileState {
-  get props(): readonly unknown[] {
-    return [];
+export class PlayerProfileInitial extends Loading {}
+
+export class PlayerProfileLoaded extends Loaded<PlayerProfile> {
+  get profile(): PlayerProfile {
+    return this.value;
   }
 }
 
-export class PlayerProfileLoaded extends PlayerProfileState {
-  constructor(readonly profile: PlayerProfile) {
-    super();
-  }
+export class PlayerProfileError extends LoadFailed {}
 
-  get props(): readonly unknown[] {
-    return [this.profile];
-  }
-}
-
-export class PlayerProfileError extends PlayerProfileState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type PlayerProfileState = PlayerProfileInitial | PlayerProfileLoaded | PlayerProfileError;

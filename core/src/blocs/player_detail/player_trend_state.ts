@@ -1,31 +1,15 @@
-import { Equatable } from '@core/base/equatable';
+import { LoadFailed, Loaded, Loading } from '@core/base/loading_holder';
 import type { PlayerTrend } from '@core/models/player_detail/player_trend';
 
-export abstract class PlayerTrendState extends Equatable {}
-
 /** Nothing has arrived yet (also while a load is under way). */
-export class PlayerTrendInitial extends PlayerTrendState {
-  get props(): readonly unknown[] {
-    return [];
+export class PlayerTrendInitial extends Loading {}
+
+export class PlayerTrendLoaded extends Loaded<PlayerTrend> {
+  get trend(): PlayerTrend {
+    return this.value;
   }
 }
 
-export class PlayerTrendLoaded extends PlayerTrendState {
-  constructor(readonly trend: PlayerTrend) {
-    super();
-  }
+export class PlayerTrendError extends LoadFailed {}
 
-  get props(): readonly unknown[] {
-    return [this.trend];
-  }
-}
-
-export class PlayerTrendError extends PlayerTrendState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type PlayerTrendState = PlayerTrendInitial | PlayerTrendLoaded | PlayerTrendError;

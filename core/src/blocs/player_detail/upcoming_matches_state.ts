@@ -1,31 +1,16 @@
-import { Equatable } from '@core/base/equatable';
+import { LoadFailed, Loaded, Loading } from '@core/base/loading_holder';
 import type { UpcomingMatch } from '@core/models/player_detail/upcoming_match';
 
-export abstract class UpcomingMatchesState extends Equatable {}
-
 /** Nothing has arrived yet (also while a load is under way). */
-export class UpcomingMatchesInitial extends UpcomingMatchesState {
-  get props(): readonly unknown[] {
-    return [];
+export class UpcomingMatchesInitial extends Loading {}
+
+export class UpcomingMatchesLoaded extends Loaded<readonly UpcomingMatch[]> {
+  get matches(): readonly UpcomingMatch[] {
+    return this.value;
   }
 }
 
-export class UpcomingMatchesLoaded extends UpcomingMatchesState {
-  constructor(readonly matches: readonly UpcomingMatch[]) {
-    super();
-  }
+export class UpcomingMatchesError extends LoadFailed {}
 
-  get props(): readonly unknown[] {
-    return [this.matches];
-  }
-}
-
-export class UpcomingMatchesError extends UpcomingMatchesState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type UpcomingMatchesState =
+  UpcomingMatchesInitial | UpcomingMatchesLoaded | UpcomingMatchesError;

@@ -6,7 +6,7 @@ import { PlayersListSortBy } from '@core/models/players_list/players_list_sort_b
 import type { SearchPlayersParameters } from '@core/models/players_list/search_players_parameters';
 import { SortOrder } from '@core/models/players_list/sort_order';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
-import { PlayersListByMaychdayGetRequest } from '@core/services/api/players_list/request/players_list_by_maychday_get_request';
+import { PlayersListByMaychdayGetRequest } from '@core/services/api/players_list/request/players_list_by_matchday_get_request';
 import {
   PlayersListError,
   PlayersListInitial,

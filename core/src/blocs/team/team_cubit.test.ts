@@ -13,12 +13,12 @@ import {
   pool,
   rosterPlayerJson,
 } from '@test/fixtures/team';
-import { TeamResponseDTO } from '@core/services/api/fantasy_teams/response/team_response_dto';
+import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import {
   GenericError,
   TeamCreditsExceeded,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
+import { FantasyTeamsServiceImpl } from '@core/services/impl/team/fantasy_teams_service_impl';
 import {
   createHttpClient,
   LudomarApiClientImpl,

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
 import { FantasyTeamInfo } from '@core/models/team/fantasy_team_info';
-import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
+import { FantasyTeamsServiceImpl } from '@core/services/impl/team/fantasy_teams_service_impl';
 import {
   createHttpClient,
   LudomarApiClientImpl,

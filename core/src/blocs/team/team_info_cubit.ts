@@ -1,8 +1,8 @@
 import { Cubit } from '@core/base/cubit';
 import { GetService } from '@core/di/get_service';
 import { FantasyTeamInfo } from '@core/models/team/fantasy_team_info';
-import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
-import { TeamInfoByMatchdayGetRequest } from '@core/services/api/fantasy_teams/request/team_info_by_matchday_get_request';
+import { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
+import { TeamInfoByMatchdayGetRequest } from '@core/services/api/team/request/team_info_by_matchday_get_request';
 import {
   TeamInfoError,
   TeamInfoInitial,

@@ -6,11 +6,11 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import { type PlayerRole, PlayerRoleFactory } from '@core/models/player/player_role';
 import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
 import { Team } from '@core/models/team/team';
-import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
-import { RandomTeamGetRequest } from '@core/services/api/fantasy_teams/request/random_team_get_request';
-import { ResetTeamPostRequest } from '@core/services/api/fantasy_teams/request/reset_team_post_request';
-import { SaveTeamPutRequest } from '@core/services/api/fantasy_teams/request/save_team_put_request';
-import { TeamGetRequest } from '@core/services/api/fantasy_teams/request/team_get_request';
+import { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
+import { RandomTeamGetRequest } from '@core/services/api/team/request/random_team_get_request';
+import { ResetTeamPostRequest } from '@core/services/api/team/request/reset_team_post_request';
+import { SaveTeamPutRequest } from '@core/services/api/team/request/save_team_put_request';
+import { TeamGetRequest } from '@core/services/api/team/request/team_get_request';
 import {
   GenericError,
   type LudomarApiError,

@@ -4,8 +4,8 @@ import {
   GenericError,
   LudomarApiError,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import { ChangeTeamNamePutRequest } from '@core/services/api/user_team/request/change_team_name_put_request';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { ChangeTeamNamePutRequest } from '@core/services/api/user_teams/request/change_team_name_put_request';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import {
   ChangeTeamNameError,
   ChangeTeamNameInitial,

@@ -4,8 +4,8 @@ import {
   GenericError,
   LudomarApiError,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import { UserTeamDeleteRequest } from '@core/services/api/user_team/request/user_team_delete_request';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { UserTeamDeleteRequest } from '@core/services/api/user_teams/request/user_team_delete_request';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import {
   DeleteUserTeamInitial,
   type DeleteUserTeamState,

@@ -1,10 +1,10 @@
-import { Cubit } from '@core/base/cubit';
-import { type HolderTimer, startPeriodicTimer } from '@core/base/holder_timer';
-import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
-import { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
+import { LoadingHolder } from '@core/base/loading_holder';
+import { fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
+import { UserTeamFantasyTournament } from '@core/models/user_teams/user_team_fantasy_tournament';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
+import type { UserTeamFantasyTournamentsResponseDTO } from '@core/services/api/tournament/response/user_team_fantasy_tournaments_response_dto';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
 import {
   UserTeamTournamentsError,
@@ -25,59 +25,37 @@ export interface UserTeamTournamentsCubitDependencies {
  * The leagues one team plays in. Judges with the configuration it was created with: while that
  * configuration's matchday is live and a league starts on it, reloads every 60 seconds.
  */
-export class UserTeamTournamentsCubit extends Cubit<UserTeamTournamentsState> {
-  readonly #deps: Dependencies<UserTeamTournamentsCubitDependencies>;
-  #timer: HolderTimer | null = null;
-
+export class UserTeamTournamentsCubit extends LoadingHolder<
+  readonly UserTeamFantasyTournament[],
+  number,
+  UserTeamTournamentsState
+> {
   constructor(
     readonly leagueConfig: LeagueConfig,
     deps: UserTeamTournamentsCubitDependencies = {},
   ) {
-    super(new UserTeamTournamentsInitial());
-    this.#deps = holderDependencies(deps, { tournamentService: fromRegistry(TournamentService) });
+    const d = holderDependencies(deps, { tournamentService: fromRegistry(TournamentService) });
+    super(
+      (teamId) => d.tournamentService.fetchTeamTournaments(new TeamTournamentsGetRequest(teamId)),
+      (dto: UserTeamFantasyTournamentsResponseDTO) =>
+        dto.data.map((t) => UserTeamFantasyTournament.fromDTO(t)),
+      {
+        states: {
+          initial: () => new UserTeamTournamentsInitial(),
+          loading: () => new UserTeamTournamentsLoading(),
+          loaded: (tournaments) => new UserTeamTournamentsLoaded(tournaments),
+          failed: (message) => new UserTeamTournamentsError(message),
+        },
+        refresh: (tournaments) =>
+          leagueConfig.gameStatus === GameStatus.matchInProgress &&
+          tournaments.some((t) => t.startingMatchdayId === leagueConfig.currentMatchday.id)
+            ? { every: teamTournamentsReloadPeriod }
+            : null,
+      },
+    );
   }
 
-  async fetchTeamRanking(teamId: number): Promise<void> {
-    this.emit(new UserTeamTournamentsLoading());
-    await this.#updateTeamRanking(teamId);
-  }
-
-  async #updateTeamRanking(teamId: number): Promise<void> {
-    try {
-      const result = await this.#deps.tournamentService.fetchTeamTournaments(
-        new TeamTournamentsGetRequest(teamId),
-      );
-      if (this.isClosed) return;
-      if (result.error) {
-        this.emit(new UserTeamTournamentsError(result.error.message));
-        return;
-      }
-      const tournaments = result.value!.data.map((t) => UserTeamFantasyTournament.fromDTO(t));
-      const config = this.leagueConfig;
-      const wanted =
-        config.gameStatus === GameStatus.matchInProgress &&
-        tournaments.some((t) => t.startingMatchdayId === config.currentMatchday.id);
-      if (!wanted) {
-        this.#timer?.cancel();
-        this.#timer = null;
-      } else if (!this.#timer) {
-        this.#timer = startPeriodicTimer(
-          teamTournamentsReloadPeriod,
-          () => void this.#updateTeamRanking(teamId),
-        );
-      }
-      this.emit(new UserTeamTournamentsLoaded(tournaments));
-    } catch (error) {
-      if (!this.isClosed)
-        this.emit(
-          new UserTeamTournamentsError(error instanceof Error ? error.message : String(error)),
-        );
-    }
-  }
-
-  override async close(): Promise<void> {
-    this.#timer?.cancel();
-    this.#timer = null;
-    await super.close();
+  fetchTeamRanking(teamId: number): Promise<void> {
+    return this.load(teamId);
   }
 }

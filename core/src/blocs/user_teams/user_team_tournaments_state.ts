@@ -1,44 +1,40 @@
-import { Equatable } from '@core/base/equatable';
+import { LoadFailed, Loaded, Loading, NotLoaded } from '@core/base/loading_holder';
 import { FantasyTournamentCategory } from '@core/models/fantasy_tournament/fantasy_tournament';
-import type { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
+import type { UserTeamFantasyTournament } from '@core/models/user_teams/user_team_fantasy_tournament';
 
-export abstract class UserTeamTournamentsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+/** The user's own leagues (category `personal`) of a team's leagues, in order. */
+export const myTournamentsOf = (tournaments: readonly UserTeamFantasyTournament[]) =>
+  tournaments.filter((t) => t.category === FantasyTournamentCategory.personal);
 
-export class UserTeamTournamentsInitial extends UserTeamTournamentsState {}
+/** Every other league of a team's leagues, in order. */
+export const mainTournamentsOf = (tournaments: readonly UserTeamFantasyTournament[]) =>
+  tournaments.filter((t) => t.category !== FantasyTournamentCategory.personal);
 
-export class UserTeamTournamentsLoading extends UserTeamTournamentsState {}
+export class UserTeamTournamentsInitial extends NotLoaded {}
 
-export class UserTeamTournamentsLoaded extends UserTeamTournamentsState {
+export class UserTeamTournamentsLoading extends Loading {}
+
+export class UserTeamTournamentsLoaded extends Loaded<readonly UserTeamFantasyTournament[]> {
   /** In the answer's order. */
-  constructor(readonly tournaments: readonly UserTeamFantasyTournament[]) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.tournaments];
+  get tournaments(): readonly UserTeamFantasyTournament[] {
+    return this.value;
   }
 
   /** The user's own leagues (category `personal`), in order. */
   get myTournaments(): UserTeamFantasyTournament[] {
-    return this.tournaments.filter((t) => t.category === FantasyTournamentCategory.personal);
+    return myTournamentsOf(this.tournaments);
   }
 
   /** Every other league, in order. */
   get mainTournaments(): UserTeamFantasyTournament[] {
-    return this.tournaments.filter((t) => t.category !== FantasyTournamentCategory.personal);
+    return mainTournamentsOf(this.tournaments);
   }
 }
 
-export class UserTeamTournamentsError extends UserTeamTournamentsState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class UserTeamTournamentsError extends LoadFailed {}
 
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type UserTeamTournamentsState =
+  | UserTeamTournamentsInitial
+  | UserTeamTournamentsLoading
+  | UserTeamTournamentsLoaded
+  | UserTeamTournamentsError;

@@ -8,7 +8,7 @@ import {
   GenericError,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import { userTeamJson } from '@test/fixtures/user_teams';
-import { UserTeamsServiceImpl } from '@core/services/impl/user_team/user_teams_service_impl';
+import { UserTeamsServiceImpl } from '@core/services/impl/user_teams/user_teams_service_impl';
 import { ChangeTeamNameCubit } from './change_team_name_cubit';
 import {
   ChangeTeamNameError,

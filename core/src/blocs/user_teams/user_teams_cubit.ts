@@ -1,8 +1,9 @@
-import { Cubit } from '@core/base/cubit';
-import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
-import { UserTeam } from '@core/models/user_team/user_team';
-import { UserTeamsGetRequest } from '@core/services/api/user_team/request/user_teams_get_request';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { LoadingHolder } from '@core/base/loading_holder';
+import { fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
+import { UserTeam } from '@core/models/user_teams/user_team';
+import { UserTeamsGetRequest } from '@core/services/api/user_teams/request/user_teams_get_request';
+import type { UserTeamsResponseDTO } from '@core/services/api/user_teams/response/user_teams_response_dto';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import {
   UserTeamsError,
   UserTeamsInitial,
@@ -15,34 +16,35 @@ export interface UserTeamsCubitDependencies {
   userTeamsService?: UserTeamsService;
 }
 
-/** The user's teams of one competition and game mode; keeps a renamed team's name in step. */
-export class UserTeamsCubit extends Cubit<UserTeamsState> {
-  readonly #deps: Dependencies<UserTeamsCubitDependencies>;
+interface _Asked {
+  readonly gameModeId: number;
+  readonly leagueId: number;
+}
 
+/** The user's teams of one competition and game mode; keeps a renamed team's name in step. */
+export class UserTeamsCubit extends LoadingHolder<readonly UserTeam[], _Asked, UserTeamsState> {
   constructor(deps: UserTeamsCubitDependencies = {}) {
-    super(new UserTeamsInitial());
-    this.#deps = holderDependencies(deps, { userTeamsService: fromRegistry(UserTeamsService) });
+    const d = holderDependencies(deps, { userTeamsService: fromRegistry(UserTeamsService) });
+    super(
+      (a) => d.userTeamsService.fetchUserTeams(new UserTeamsGetRequest(a.leagueId, a.gameModeId)),
+      (dto: UserTeamsResponseDTO) => dto.data.map((t) => UserTeam.fromDTO(t)),
+      {
+        states: {
+          initial: () => new UserTeamsInitial(),
+          loading: () => new UserTeamsLoading(),
+          loaded: (teams) => new UserTeamsLoaded(teams),
+          failed: (message) => new UserTeamsError(message),
+        },
+      },
+    );
   }
 
-  async fetchUserTeams(gameModeId: number, leagueId: number): Promise<void> {
-    this.emit(new UserTeamsLoading());
-    try {
-      const result = await this.#deps.userTeamsService.fetchUserTeams(
-        new UserTeamsGetRequest(leagueId, gameModeId),
-      );
-      if (result.error) this.emit(new UserTeamsError(result.error.message));
-      else this.emit(new UserTeamsLoaded(result.value!.data.map((t) => UserTeam.fromDTO(t))));
-    } catch (error) {
-      this.emit(new UserTeamsError(error instanceof Error ? error.message : String(error)));
-    }
+  fetchUserTeams(gameModeId: number, leagueId: number): Promise<void> {
+    return this.load({ gameModeId, leagueId });
   }
 
   /** Gives a loaded team its new name without a request; nothing before the list has loaded. */
   updateTeamName(name: string, teamId: number): void {
-    const state = this.state;
-    if (!(state instanceof UserTeamsLoaded)) return;
-    this.emit(
-      new UserTeamsLoaded(state.teams.map((t) => (t.id === teamId ? t.copyWith({ name }) : t))),
-    );
+    this.update((teams) => teams.map((t) => (t.id === teamId ? t.copyWith({ name }) : t)));
   }
 }

@@ -1,33 +1,17 @@
-import { Equatable } from '@core/base/equatable';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import { LoadFailed, Loaded, Loading, NotLoaded } from '@core/base/loading_holder';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 
-export abstract class UserTeamsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class UserTeamsInitial extends NotLoaded {}
 
-export class UserTeamsInitial extends UserTeamsState {}
+export class UserTeamsLoading extends Loading {}
 
-export class UserTeamsLoading extends UserTeamsState {}
-
-export class UserTeamsLoaded extends UserTeamsState {
+export class UserTeamsLoaded extends Loaded<readonly UserTeam[]> {
   /** In the answer's order. */
-  constructor(readonly teams: readonly UserTeam[]) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.teams];
+  get teams(): readonly UserTeam[] {
+    return this.value;
   }
 }
 
-export class UserTeamsError extends UserTeamsState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class UserTeamsError extends LoadFailed {}
 
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type UserTeamsState = UserTeamsInitial | UserTeamsLoading | UserTeamsLoaded | UserTeamsError;

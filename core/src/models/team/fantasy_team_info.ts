@@ -1,5 +1,5 @@
 import { Equatable } from '@core/base/equatable';
-import type { FantasyTeamInfoResponseDTO } from '@core/services/api/fantasy_teams/response/fantasy_team_info_response_dto';
+import type { FantasyTeamInfoResponseDTO } from '@core/services/api/team/response/fantasy_team_info_response_dto';
 
 /** A fantasy team's figures on one matchday. Compared by identity: every load is new. */
 export class FantasyTeamInfo extends Equatable {

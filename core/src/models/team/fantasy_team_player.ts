@@ -4,7 +4,7 @@ import type { PlayerRole, PlayerRoleFactory } from '@core/models/player/player_r
 import { PlayerLabel } from '@core/models/players_list/player_label';
 import { PlayerTeam } from '@core/models/players_list/player_team';
 import { Round } from '@core/models/players_list/round';
-import type { FantasyTeamPlayerResponseDTO } from '@core/services/api/fantasy_teams/response/fantasy_team_player_response_dto';
+import type { FantasyTeamPlayerResponseDTO } from '@core/services/api/team/response/fantasy_team_player_response_dto';
 
 /** The id of every empty slot. */
 export const EMPTY_SLOT_ID = -1;

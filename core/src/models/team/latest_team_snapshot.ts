@@ -1,7 +1,7 @@
 import type {
   LatestSnapshotResponseDTO,
   SnapshotPlayerResponseDTO,
-} from '@core/services/api/fantasy_teams/response/latest_snapshot_response_dto';
+} from '@core/services/api/team/response/latest_snapshot_response_dto';
 
 /** One player of the team as it stood at the last matchday. */
 export class SnapshotPlayer {

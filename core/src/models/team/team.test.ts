@@ -1,6 +1,6 @@
 import { Center, Coach, Forward, Guard, TestPlayerRoles } from '@test/fixtures/player_roles';
 import { PlayerLabel } from '@core/models/players_list/player_label';
-import { TeamResponseDTO } from '@core/services/api/fantasy_teams/response/team_response_dto';
+import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import { FantasyTeamPlayer } from './fantasy_team_player';
 import { Team } from './team';
 import {

@@ -1,6 +1,6 @@
 import { Equatable } from '@core/base/equatable';
 import type { PlayerRoleFactory } from '@core/models/player/player_role';
-import type { TeamResponseDTO } from '@core/services/api/fantasy_teams/response/team_response_dto';
+import type { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import { EMPTY_SLOT_ID, FantasyTeamPlayer } from './fantasy_team_player';
 import { LatestTeamSnapshot } from './latest_team_snapshot';
 

@@ -4,7 +4,7 @@ import { BlocProvider } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated, AuthLoading, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { AppContextProvider } from '@core/context/app_context';
-import { resetConsentRequest } from '@core/pages/app_startup/consent_flow';
+import { resetConsentRequest } from '@core/services/api/consent/consent_flow';
 import {
   IntroPage,
   introLogoDuration,

@@ -5,9 +5,9 @@ import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
-import { requestConsentOnce } from '@core/pages/app_startup/consent_flow';
+import { requestConsentOnce } from '@core/services/api/consent/consent_flow';
 import { SplashPage } from '@core/pages/app_startup/splash_page';
-import { startupImages } from '@core/pages/app_startup/startup_assets';
+import { preloadSplashImages, startupImages } from '@core/pages/app_startup/startup_assets';
 import type { ConsentService } from '@core/services/api/consent/consent_service';
 import {
   useAssets,
@@ -37,7 +37,8 @@ export function IntroPage({ from, onHide, consentService }: IntroPageProps) {
   const authBloc = useReadBloc(AuthBloc);
   const navigate = useNavigate();
   const colors = useColors();
-  const images = startupImages(useAssets());
+  const assets = useAssets();
+  const images = startupImages(assets);
   const [showSplash, setShowSplash] = useState(false);
   const latest = useRef({ from, onHide, navigate });
   latest.current = { from, onHide, navigate };
@@ -76,7 +77,15 @@ export function IntroPage({ from, onHide, consentService }: IntroPageProps) {
           transition: `opacity ${_fadeDuration}ms`,
         }}
       >
-        <Box component="img" src={images.introLogo} alt="" sx={{ height: '24dvh' }} />
+        <Box
+          component="img"
+          src={images.introLogo}
+          alt=""
+          // The splash's pictures come once the logo is in: after the first screen's own files.
+          onLoad={() => preloadSplashImages(assets)}
+          onError={() => preloadSplashImages(assets)}
+          sx={{ height: '24dvh' }}
+        />
       </Box>
       {showSplash && (
         <Box

@@ -24,22 +24,8 @@ export function startupImages(assets: AppAssets): StartupAssets & { readonly spl
   };
 }
 
-/**
- * Asks the browser for the intro's and the splash's images at once, so they are in by the time
- * the intro shows (it waits for the texts). Each address is asked for once.
- */
-export function preloadStartupImages(
-  assets: AppAssets,
-  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
-): void {
-  if (!doc) return;
-  const images = startupImages(assets);
-  for (const href of [
-    images.introLogo,
-    images.splashLogo,
-    images.introTrophy,
-    images.splashBackground,
-  ]) {
+function _preload(doc: Document, hrefs: readonly string[]): void {
+  for (const href of hrefs) {
     const asked = [...doc.head.querySelectorAll('link[rel="preload"]')].some(
       (link) => link.getAttribute('href') === href,
     );
@@ -50,4 +36,28 @@ export function preloadStartupImages(
     link.setAttribute('href', href);
     doc.head.appendChild(link);
   }
+}
+
+const _document = () => (typeof document === 'undefined' ? undefined : document);
+
+/** Asks the browser for the intro's logo at once, with the first screen's code. */
+export function preloadIntroImage(
+  assets: AppAssets,
+  doc: Document | undefined = _document(),
+): void {
+  if (doc) _preload(doc, [startupImages(assets).introLogo]);
+}
+
+/**
+ * Asks for the splash's images, the background last: called once the intro shows, so they come
+ * after the first screen's code and requests and are in by the time the splash shows.
+ * Each address is asked for once.
+ */
+export function preloadSplashImages(
+  assets: AppAssets,
+  doc: Document | undefined = _document(),
+): void {
+  if (!doc) return;
+  const images = startupImages(assets);
+  _preload(doc, [images.splashLogo, images.introTrophy, images.splashBackground]);
 }

@@ -24,7 +24,7 @@ import { currentL10n } from '@core/l10n/app_localizations';
 import { preloadedView } from '@core/navigation/preloaded_view';
 import type { SignUpDraft } from '@core/pages/auth/pending_sign_up';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
-import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
+import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 
 // Only a user without a game account needs it: it loads when sign-up is required.

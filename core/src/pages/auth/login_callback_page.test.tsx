@@ -9,7 +9,7 @@ import { Authenticated } from '@core/blocs/auth/auth_state';
 import { GameConfig } from '@core/config/modules/game';
 import { GetService } from '@core/di/get_service';
 import { UserService } from '@core/services/api/user/user_service';
-import { BrevantaSSOProvider } from '@core/services/impl/auth_service/brevanta_sso/brevanta_sso_provider';
+import { BrevantaSSOProvider } from '@core/pages/auth/brevanta_sso/brevanta_sso_provider';
 import {
   browserSsoEnvironment,
   releaseSsoCallback,

@@ -6,7 +6,7 @@ import { authProviderPreference } from '@core/blocs/auth/auth_bloc';
 import { AuthenticateUser, AuthInitialize, UnselectProvider } from '@core/blocs/auth/auth_event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
-import { BrevantaSSOProvider } from '@core/services/impl/auth_service/brevanta_sso/brevanta_sso_provider';
+import { BrevantaSSOProvider } from '@core/pages/auth/brevanta_sso/brevanta_sso_provider';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';

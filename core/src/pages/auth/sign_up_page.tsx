@@ -8,8 +8,8 @@ import { SignupCubit, SignupError, type SignupState } from '@core/blocs/auth/sig
 import { type L10n, type MessageName, useL10n } from '@core/l10n/app_localizations';
 import type { SignUpDraft } from '@core/pages/auth/pending_sign_up';
 import { AvatarsModal } from '@core/pages/profile/components/avatars_modal';
-import { useAvatarUrls } from '@core/pages/profile/components/avatar_urls';
-import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { useAvatarUrls } from '@core/widgets/shared/avatar_urls';
+import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { useAssets } from '@core/utils/build_context_extensions/build_context_extensions';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { showApiErrorModal } from '@core/widgets/components/error/error_modals';

@@ -1,5 +1,5 @@
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
-import { AppbarProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { AppbarProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 
 export interface RootWebViewPageProps {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { parseHttpUrl } from '@core/routing/location_safety';
-import { openExternalUrl } from '@core/navigation/url_launcher';
+import { openExternalUrl } from '@core/services/api/url_launcher/open_external_url';
 import { pageRefusesFraming } from '@core/pages/common/framing_check';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';

@@ -1,7 +1,7 @@
 import { Clipboard } from '@capacitor/clipboard';
 import Box from '@mui/material/Box';
 import { useL10n } from '@core/l10n/app_localizations';
-import { AppbarProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { AppbarProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import {
   useColors,
   useNetworkConfig,

@@ -10,7 +10,11 @@ import { GetService } from '@core/di/get_service';
 import { currentL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
-import { UserTeam, UserTeamLeague, UserTeamLeagueMatchday } from '@core/models/user_team/user_team';
+import {
+  UserTeam,
+  UserTeamLeague,
+  UserTeamLeagueMatchday,
+} from '@core/models/user_teams/user_team';
 import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import {
   buildNavigationTestConfiguration,
@@ -18,7 +22,7 @@ import {
   userConfigLoaded,
 } from '@test/navigation_test_harness';
 import { type InterstitialAd, MobileAdsService } from '@core/services/api/ads/mobile_ads_service';
-import type { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import type { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import { TeamCard, teamCardButtonText } from './team_card';
 
 class Provider extends AdProvider {

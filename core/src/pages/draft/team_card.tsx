@@ -6,7 +6,7 @@ import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { useL10n, type L10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { GameStatusExtension } from '@core/models/game_status/game_status_extension';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { TeamPageRoute } from '@core/routing/route_builders';
 import { useExtraNavigation } from '@core/routing/route_extras';
 import {

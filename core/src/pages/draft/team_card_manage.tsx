@@ -20,8 +20,8 @@ import {
 import { DeleteUserTeamCubit } from '@core/blocs/user_teams/delete_user_team_cubit';
 import { UserTeamsCubit } from '@core/blocs/user_teams/user_teams_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
-import type { UserTeam } from '@core/models/user_team/user_team';
-import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
+import type { UserTeam } from '@core/models/user_teams/user_team';
+import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';

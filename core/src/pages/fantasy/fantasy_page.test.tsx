@@ -17,9 +17,9 @@ import {
   userConfigLoaded,
 } from '@test/navigation_test_harness';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
-import { UserTeamsServiceImpl } from '@core/services/impl/user_team/user_teams_service_impl';
+import { UserTeamsServiceImpl } from '@core/services/impl/user_teams/user_teams_service_impl';
 import { FantasyPage } from './fantasy_page';
 
 async function mount(teamId: number, width = 390) {
@@ -158,5 +158,75 @@ describe('FantasyPage', () => {
     expect(router.state.location.pathname).toBe('/10/fantasy/301');
     expect(await card('Night Owls')).toBeInTheDocument();
     expect(userConfig.events).toEqual([]);
+  });
+});
+
+describe('FantasyPage when a load fails', () => {
+  /** Fails `path` until `recover` is called, then answers with `body`; counts the requests. */
+  function failing(path: string, body: Record<string, unknown>) {
+    let down = true;
+    let asked = 0;
+    server.use(
+      http.get(`${apiBaseUrl}${path}`, () => {
+        asked++;
+        return down
+          ? HttpResponse.json({ message: 'Down' }, { status: 500 })
+          : HttpResponse.json(body);
+      }),
+    );
+    return {
+      recover: () => {
+        down = false;
+      },
+      asked: () => asked,
+    };
+  }
+
+  const teamsPath = '/user/fantasy-teams';
+  const leaguesPath = '/fantasy-teams/:team/tournaments';
+  const back = {
+    'the "Try again" tap': () => userEvent.click(screen.getByRole('button', { name: 'Try again' })),
+    'the network coming back': () => act(() => void window.dispatchEvent(new Event('online'))),
+    'the return to the foreground': () =>
+      act(() => void document.dispatchEvent(new Event('visibilitychange'))),
+  };
+
+  it.each(Object.entries(back))(
+    "shows the error in place of the page when the user's teams fail, and loads them on %s",
+    async (_, retry) => {
+      const teams = failing(teamsPath, { data: [userTeamJson()] });
+      await mount(301);
+      expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred');
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      teams.recover();
+      await retry();
+      expect(await card('Night Owls')).toBeInTheDocument();
+      expect(teams.asked()).toBe(2);
+    },
+  );
+
+  it.each([
+    ['phone', 390],
+    ['desktop', 1280],
+  ])('shows the error with "Try again" in place of the leagues on a %s', async (_, width) => {
+    const leagues = failing(leaguesPath, { data: [tournamentJson()] });
+    await mount(301, width);
+    expect(await card('Night Owls')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred');
+    leagues.recover();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    const main = await screen.findByRole('region', { name: 'Main Leagues' });
+    expect(within(main).getByRole('link', { name: 'Overall' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('leaves a page that loaded alone when the network comes back', async () => {
+    const teams = failing(teamsPath, { data: [userTeamJson()] });
+    teams.recover();
+    await mount(301);
+    expect(await card('Night Owls')).toBeInTheDocument();
+    act(() => void window.dispatchEvent(new Event('online')));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(teams.asked()).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import {
   BlocProvider,
@@ -19,14 +19,15 @@ import {
   UserTeamDeleting,
 } from '@core/blocs/user_teams/delete_user_team_state';
 import { UserTeamsCubit } from '@core/blocs/user_teams/user_teams_cubit';
-import { UserTeamsLoaded } from '@core/blocs/user_teams/user_teams_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import { parseId } from '@core/routing/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { FantasyPageRoute, HomePageRoute } from '@core/routing/route_builders';
-import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
+import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
+import { HolderView } from '@core/widgets/feedback/holder_view';
+import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { FantasyPageMobile } from './fantasy_page_mobile';
 import { FantasyPageWeb } from './fantasy_page_web';
@@ -65,28 +66,48 @@ function DeletionListener({ leagueId }: { leagueId: number }) {
   return null;
 }
 
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </Box>
+  );
+}
+
 function Body({ teamId }: { teamId: number }) {
+  const l10n = useL10n();
   const mobile = useScreenSize().showMobileLayout;
   const config = useBlocState(LeagueConfigBloc, (s) =>
     s instanceof LeagueConfigLoaded ? s.config : null,
   );
-  const teams = useBlocState(UserTeamsCubit, (s) =>
-    s instanceof UserTeamsLoaded ? s.teams : null,
+  const teams = useReadBloc(UserTeamsCubit);
+  const spinner = (
+    <Centred>
+      <AppCircularLoader label="Loading" />
+    </Centred>
   );
-  if (!config || !teams) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AppCircularLoader label="Loading" />
-      </Box>
-    );
-  }
-  const team = teams.find((t) => t.id === teamId);
-  // A team that is not one of the user's classic teams here shows an empty page.
-  if (!team) return <Box data-testid="fantasy-page-empty" sx={{ height: '100%' }} />;
-  return mobile ? (
-    <FantasyPageMobile team={team} />
-  ) : (
-    <FantasyPageWeb team={team} leagueConfig={config} />
+  if (!config) return spinner;
+  return (
+    <HolderView
+      holder={teams}
+      retryWhenBack
+      loading={spinner}
+      failed={(_, retry) => (
+        <Centred>
+          <LoadErrorView message={l10n.t('anErrorOccurred')} onRetry={retry} />
+        </Centred>
+      )}
+      render={(all) => {
+        const team = all.find((t) => t.id === teamId);
+        // A team that is not one of the user's classic teams here shows an empty page.
+        if (!team) return <Box data-testid="fantasy-page-empty" sx={{ height: '100%' }} />;
+        return mobile ? (
+          <FantasyPageMobile team={team} />
+        ) : (
+          <FantasyPageWeb team={team} leagueConfig={config} />
+        );
+      }}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';

@@ -1,15 +1,19 @@
 import Box from '@mui/material/Box';
-import { useBlocState } from '@core/base/bloc_provider';
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tournaments_cubit';
-import { UserTeamTournamentsLoaded } from '@core/blocs/user_teams/user_team_tournaments_state';
+import {
+  mainTournamentsOf,
+  UserTeamTournamentsLoaded,
+} from '@core/blocs/user_teams/user_team_tournaments_state';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { TeamCard } from '@core/pages/draft/team_card';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { CustomAppBarWeb } from '@core/widgets/components/appbar/custom_appbar_web';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
+import { HolderView } from '@core/widgets/feedback/holder_view';
 import { InfoSection } from '@core/widgets/shared/info_section/info_section';
 import { MainRankingsSection } from './sections/main_rankings_section';
 import { MyRankingsSection } from './sections/my_rankings_section';
@@ -17,10 +21,16 @@ import { TeamTournamentsProvider } from './sections/fantasy_rank_section';
 import { SponsoredShirt } from './sponsored_shirt';
 
 function Main({ team }: { team: UserTeam }) {
-  const state = useBlocState(UserTeamTournamentsCubit);
-  return state instanceof UserTeamTournamentsLoaded ? (
-    <MainRankingsSection team={team} tournaments={state.mainTournaments} />
-  ) : null;
+  return (
+    <HolderView
+      holder={useReadBloc(UserTeamTournamentsCubit)}
+      retryWhenBack
+      loading={null}
+      render={(tournaments) => (
+        <MainRankingsSection team={team} tournaments={mainTournamentsOf(tournaments)} />
+      )}
+    />
+  );
 }
 
 function Mine({ team }: { team: UserTeam }) {

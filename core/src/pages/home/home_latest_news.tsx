@@ -3,7 +3,7 @@ import { BlocProvider } from '@core/base/bloc_provider';
 import { createNewsBloc, NewsBloc } from '@core/blocs/news/news_bloc';
 import { FetchNewsEvent } from '@core/blocs/news/news_event';
 import { useL10n } from '@core/l10n/app_localizations';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { LatestNewsSection } from '@core/widgets/components/news/latest_news_section';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 

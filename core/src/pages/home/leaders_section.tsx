@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { LeadersBloc } from '@core/blocs/leaders/leaders_bloc';
 import { FetchLeaders } from '@core/blocs/leaders/leaders_event';
-import { LeadersError, LeadersLoaded } from '@core/blocs/leaders/leaders_state';
+import type { Leaders } from '@core/blocs/leaders/leaders_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { type L10n, useL10n } from '@core/l10n/app_localizations';
@@ -13,7 +13,6 @@ import type { Leader } from '@core/models/leaders/leader';
 import { LeadersType } from '@core/models/leaders/leaders_type';
 import { LeadersPageRoute } from '@core/routing/route_builders';
 import { useExtraNavigation } from '@core/routing/route_extras';
-import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { MediaQueryExtension, useWindowSize } from '@core/utils/layout/media_query_extension';
@@ -28,6 +27,7 @@ import { ArrowLeftIcon } from '@core/widgets/core/icons/arrow_left_icon';
 import { ArrowRightIcon } from '@core/widgets/core/icons/arrow_right_icon';
 import { PodiumIcon } from '@core/widgets/core/icons/podium_icon';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
+import { HolderView } from '@core/widgets/feedback/holder_view';
 import { ElevatedIconButton } from '@core/widgets/shared/elevated_icon_button';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { SeparatedColumn } from '@core/widgets/shared/separated_column';
@@ -260,23 +260,23 @@ function LeadersWeb(props: {
 }
 
 function LeadersBody({ leagueId }: { leagueId: number }) {
+  return (
+    <HolderView
+      holder={useReadBloc(LeadersBloc)}
+      empty={(l) => shownCategories(l).length === 0}
+      render={(l) => <LeadersCards leaders={l} leagueId={leagueId} />}
+    />
+  );
+}
+
+const shownCategories = (l: Leaders) => [...l.leaders].filter(([, leaders]) => leaders.length > 0);
+
+function LeadersCards({ leaders, leagueId }: { leaders: Leaders; leagueId: number }) {
   const l10n = useL10n();
   const size = useScreenSize();
-  const bloc = useReadBloc(LeadersBloc);
-  const state = useBlocState(LeadersBloc);
   const { push } = useExtraNavigation();
-  if (state instanceof LeadersError) {
-    return (
-      <LoadErrorView
-        message={l10n.t('anErrorOccurred')}
-        onRetry={() => void bloc.add(new FetchLeaders(leagueId))}
-      />
-    );
-  }
-  if (!(state instanceof LeadersLoaded)) return <AppCircularLoader label="Loading" />;
-  const categories = [...state.leaders].filter(([, leaders]) => leaders.length > 0);
-  if (categories.length === 0) return null;
-  const cards = { categories, matchdayNumber: state.matchdayNumber, leagueId };
+  const categories = shownCategories(leaders);
+  const cards = { categories, matchdayNumber: leaders.matchdayNumber, leagueId };
   return (
     <Box component="section" aria-label={l10n.t('leaders')}>
       <ResponsiveContainer>

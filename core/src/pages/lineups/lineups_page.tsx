@@ -15,7 +15,7 @@ import { parseId } from '@core/routing/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { LineupsPageRoute } from '@core/routing/route_builders';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
-import { AppbarProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { AppbarProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';

@@ -7,7 +7,7 @@ import { useFonts } from '@core/utils/build_context_extensions/build_context_ext
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { InjuredIcon, OnFireIcon, SuspendedIcon } from '@core/widgets/components/status_icons';
 import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
-import { PlayerLineupRole } from './player_lineup_role';
+import { PlayerLineupRole } from '@core/widgets/players/player_lineup_role';
 import { PlayerPoints } from './player_points';
 
 /** A fit player on fire, or a player injured or suspended. */

@@ -5,7 +5,7 @@ import { MatchStatusType } from '@core/models/matchday/match_status_type';
 import { Center, Coach, Forward, Guard } from '@test/fixtures/player_roles';
 import { legendBound } from './colors_legend_section';
 import { hasStatusIcon } from './player_lineup_row';
-import { roleLetterMessage } from './player_lineup_role';
+import { roleLetterMessage } from '@core/widgets/players/player_lineup_role';
 import { pointsBackground } from './player_points';
 
 const player = (pts?: number, status = LineupPlayerStatus.starter, isOnFire = false) =>

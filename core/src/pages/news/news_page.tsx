@@ -7,7 +7,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { parseId } from '@core/routing/location_safety';
 import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { NewsPageRoute } from '@core/routing/route_builders';
-import { AppbarProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { AppbarProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';

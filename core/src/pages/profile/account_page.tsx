@@ -23,7 +23,7 @@ import { useUpdateUserProfileListener } from '@core/pages/profile/components/upd
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
 import type { ModalHandle } from '@core/widgets/feedback/feedback_store';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
-import { useAppWidget } from '@core/widgets/core/app_widget/app_widget';
+import { useAppWidget } from '@core/app/app_widget';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
@@ -33,7 +33,7 @@ import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_b
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import type { Country } from '@core/widgets/components/input/countries';
 import { CountryDropdownButton } from '@core/widgets/components/input/country_dropdown_button';
-import { useTextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { useFieldText } from '@core/widgets/components/input/field_text';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Heading, PrimaryText } from '@core/widgets/styled_text/styled_text';
 
@@ -81,9 +81,9 @@ function AccountForm({ user }: { user: User }) {
   const saving = useBlocState(UpdateUserProfileBloc) instanceof UpdateUserProfileLoading;
   const signedIn = useBlocState(AuthBloc) instanceof Authenticated;
 
-  const name = useTextEditingController(undefined, user.firstName);
-  const surname = useTextEditingController(undefined, user.lastName);
-  const email = useTextEditingController(undefined, user.email);
+  const name = useFieldText(undefined, user.firstName);
+  const surname = useFieldText(undefined, user.lastName);
+  const email = useFieldText(undefined, user.email);
   const [pictureUrl] = useState(user.profilePictureUrl);
   const [country, setCountry] = useState<string | null>(() =>
     user.country === '' ? null : user.country.toUpperCase(),

@@ -27,7 +27,7 @@ import type { AuthenticationProvider } from '@core/services/api/auth_service/aut
 import { UserProfileService } from '@core/services/api/user_profile/user_profile_service';
 import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
 import { WebDeviceInfoChecker } from '@core/services/impl/device_info/web_device_info_checker';
-import { AppHolders } from '@core/widgets/core/app_widget/app_holders';
+import { AppHolders } from '@core/app/app_holders';
 import { buildUser } from '@test/fixtures/user';
 import { seeded } from '@test/recording_holder';
 

@@ -32,7 +32,7 @@ import {
   PersonalDataIcon,
 } from '@core/pages/profile/components/profile_icons';
 import { ProfileMenuTile } from '@core/pages/profile/components/profile_menu_tile';
-import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { useUpdateUserProfileListener } from '@core/pages/profile/components/update_user_profile_listener';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
 import {

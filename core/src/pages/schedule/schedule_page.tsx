@@ -21,7 +21,7 @@ import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
 import { canPopWebView, useRouteExtra } from '@core/routing/route_extras';
 import { RouteQuery } from '@core/routing/route_paths';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
-import { ProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { PlayerProfilePageRoute } from '@core/routing/route_builders';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 

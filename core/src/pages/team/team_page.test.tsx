@@ -23,8 +23,8 @@ import { recording } from '@test/recording_holder';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
 import { teamPageHolders } from '@test/team_page_holders';
-import { FantasyTeamsService } from '@core/services/api/fantasy_teams/fantasy_teams_service';
-import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
+import { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
+import { FantasyTeamsServiceImpl } from '@core/services/impl/team/fantasy_teams_service_impl';
 import { draftTradesOf, ownsTeam, TeamPage } from './team_page';
 
 // The menu has its own tests; here it would only add its requests.
@@ -306,8 +306,13 @@ describe('team page', () => {
     if (change) await userEvent.click(screen.getByRole('button', { name: 'Remove P2' }));
     void router.navigate('/10/schedule');
     if (asks) {
+      // The modal's code loads on first use: a loaded machine may take over a second.
       expect(
-        await screen.findByRole('heading', { name: /are you sure you want to leave/i }),
+        await screen.findByRole(
+          'heading',
+          { name: /are you sure you want to leave/i },
+          { timeout: 5_000 },
+        ),
       ).toBeInTheDocument();
       expect(router.state.location.pathname).toBe('/10/fantasy/301/team');
     } else {

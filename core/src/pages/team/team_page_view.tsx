@@ -22,7 +22,7 @@ import { useColors } from '@core/utils/build_context_extensions/build_context_ex
 import { usePageHorizontalPadding, useWindowSize } from '@core/utils/layout/media_query_extension';
 import { ScreenSize, sideBarWidth, useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
-import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { FieldText } from '@core/widgets/components/input/field_text';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
@@ -71,7 +71,7 @@ export function TeamPageView({
   const [panelOpen, setPanelOpen] = useState(false);
   const fromPlaceholder = useRef(false);
   const [selectedMenuPage, setSelectedMenuPage] = useState(0);
-  const [searchController] = useState(() => new TextEditingController());
+  const [searchController] = useState(() => new FieldText());
   const searchFilters = useReadBloc(PlayerSearchFiltersCubit);
 
   const loaded = teamState instanceof TeamLoaded && infoState instanceof TeamInfoLoaded;

@@ -4,6 +4,7 @@ import type { StateStreamable } from '@core/base/cubit';
 import { LoadFailed, Loaded } from '@core/base/loading_holder';
 import { useL10n } from '@core/l10n/app_localizations';
 import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
+import { useWhenBack } from '@core/widgets/feedback/when_back';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 
 /** What the view needs of a load-and-show holder (a `LoadingHolder`). */
@@ -22,7 +23,7 @@ export interface HolderViewProps<T> {
   readonly empty?: (value: T) => boolean;
   /** The empty form (nothing unless given). */
   readonly whenEmpty?: ReactNode;
-  /** The loading form (the spinner unless given); also shown before the first load. */
+  /** The loading form (the spinner unless given; null for none); also shown before the first load. */
   readonly loading?: ReactNode;
   /** What the spinner is announced as. */
   readonly loadingLabel?: string;
@@ -30,6 +31,8 @@ export interface HolderViewProps<T> {
   readonly failed?: (message: string, retry: () => unknown) => ReactNode;
   /** What "Try again" does (the holder's `retry` unless given). */
   readonly onRetry?: () => unknown;
+  /** Tries a failed load again on return to the foreground and when back online. */
+  readonly retryWhenBack?: boolean;
 }
 
 /**
@@ -45,20 +48,22 @@ export function HolderView<T>({
   loadingLabel = 'Loading',
   failed,
   onRetry,
+  retryWhenBack = false,
 }: HolderViewProps<T>): ReactNode {
   const l10n = useL10n();
   const state = useHolderState(holder);
+  const retry = onRetry ?? (() => holder.retry());
+  useWhenBack(retry, retryWhenBack && state instanceof LoadFailed);
   if (state instanceof Loaded) {
     const value = state.value as T;
     return empty?.(value) ? whenEmpty : render(value);
   }
   if (state instanceof LoadFailed) {
-    const retry = onRetry ?? (() => holder.retry());
     return failed ? (
       failed(state.message, retry)
     ) : (
       <LoadErrorView message={l10n.t('anErrorOccurred')} onRetry={retry} />
     );
   }
-  return loading ?? <AppCircularLoader label={loadingLabel} />;
+  return loading !== undefined ? loading : <AppCircularLoader label={loadingLabel} />;
 }

@@ -10,10 +10,6 @@ import {
 import { MatchesLogTableCubit } from '@core/blocs/player_detail/matches_log_table_cubit';
 import { PlayerMatchdayStatsCubit } from '@core/blocs/player_detail/player_matchday_stats_cubit';
 import { PlayerProfileCubit } from '@core/blocs/player_detail/player_profile_cubit';
-import {
-  PlayerProfileError,
-  PlayerProfileLoaded,
-} from '@core/blocs/player_detail/player_profile_state';
 import { PlayerTrendCubit } from '@core/blocs/player_detail/player_trend_cubit';
 import { UpcomingMatchesCubit } from '@core/blocs/player_detail/upcoming_matches_cubit';
 import { BannerSize } from '@core/config/modules/ad_provider';
@@ -30,6 +26,7 @@ import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { BenchIcon, InjuredIcon, OnFireIcon } from '@core/widgets/components/status_icons';
 import { Shirt } from '@core/widgets/components/team/shirt/shirt';
+import { HolderView } from '@core/widgets/feedback/holder_view';
 import { showFullScreenModal, useModalHandle } from '@core/widgets/layout/responsive_modal';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label, LabelSmall, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
@@ -160,29 +157,35 @@ function PlayerProfileFigures({ profile }: { profile: PlayerProfile }) {
   );
 }
 
-function ModalBody({ model, onFullProfile }: Omit<PlayerModalProps, 'showBanner'>) {
+function ModalBody(props: Omit<PlayerModalProps, 'showBanner'>) {
+  const l10n = useL10n();
+  return (
+    <HolderView
+      holder={useReadBloc(PlayerProfileCubit)}
+      loading={
+        <Box
+          sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 300 }}
+        >
+          <AppCircularLoader label={l10n.t('playerStats')} />
+        </Box>
+      }
+      failed={(_, retry) => (
+        <Box sx={{ py: '40px' }}>
+          <SectionError color="#FFFFFF" onRetry={retry} />
+        </Box>
+      )}
+      render={(profile) => <ProfileBody profile={profile} {...props} />}
+    />
+  );
+}
+
+function ProfileBody({
+  profile,
+  model,
+  onFullProfile,
+}: Omit<PlayerModalProps, 'showBanner'> & { profile: PlayerProfile }) {
   const l10n = useL10n();
   const scope = usePlayerModalScope();
-  const cubit = useReadBloc(PlayerProfileCubit);
-  const state = useBlocState(PlayerProfileCubit);
-  if (state instanceof PlayerProfileError) {
-    return (
-      <Box sx={{ py: '40px' }}>
-        <SectionError
-          color="#FFFFFF"
-          onRetry={() => void cubit.fetchPlayerProfile(scope.leagueId, scope.playerId)}
-        />
-      </Box>
-    );
-  }
-  if (!(state instanceof PlayerProfileLoaded)) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 300 }}>
-        <AppCircularLoader label={l10n.t('playerStats')} />
-      </Box>
-    );
-  }
-  const { profile } = state;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px', pb: '40px' }}>
       <PlayerDetailCard profile={profile} model={model} />

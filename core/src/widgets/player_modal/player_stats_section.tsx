@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
-import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { useReadBloc } from '@core/base/bloc_provider';
 import { MatchesLogTableCubit } from '@core/blocs/player_detail/matches_log_table_cubit';
-import {
-  MatchesLogTableError,
-  MatchesLogTableLoaded,
-} from '@core/blocs/player_detail/matches_log_table_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { MatchesLogTable } from '@core/models/player_detail/matches_log_table';
 import { StatsPageRoute } from '@core/routing/route_builders';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
+import { HolderView } from '@core/widgets/feedback/holder_view';
 import { WebScrollBehavior } from '@core/widgets/feedback/scroll_behavior';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { LabelSmall, PrimaryText } from '@core/widgets/styled_text/styled_text';
@@ -93,19 +90,20 @@ function Table({
 /** The player's match log: the first two columns fixed, the others scrolling sideways. */
 export function PlayerStatsSection() {
   const l10n = useL10n();
-  const cubit = useReadBloc(MatchesLogTableCubit);
-  const state = useBlocState(MatchesLogTableCubit);
-  const { leagueId, playerId, openPage } = usePlayerModalScope();
-  if (state instanceof MatchesLogTableError) {
-    return (
-      <SectionError
-        color="#FFFFFF"
-        onRetry={() => void cubit.fetchMatchesLogTable(leagueId, playerId)}
-      />
-    );
-  }
-  if (!(state instanceof MatchesLogTableLoaded)) return <SectionShimmer label={l10n.t('stats')} />;
-  const { fixed, scrolling } = splitMatchesLog(state.table);
+  return (
+    <HolderView
+      holder={useReadBloc(MatchesLogTableCubit)}
+      loading={<SectionShimmer label={l10n.t('stats')} />}
+      failed={(_, retry) => <SectionError color="#FFFFFF" onRetry={retry} />}
+      render={(table) => <MatchesLogCard table={table} />}
+    />
+  );
+}
+
+function MatchesLogCard({ table }: { table: MatchesLogTable }) {
+  const l10n = useL10n();
+  const { leagueId, openPage } = usePlayerModalScope();
+  const { fixed, scrolling } = splitMatchesLog(table);
   return (
     <Box component="section" aria-label={l10n.t('stats')}>
       <SectionHeader

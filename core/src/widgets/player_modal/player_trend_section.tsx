@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
-import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { useReadBloc } from '@core/base/bloc_provider';
 import { PlayerTrendCubit } from '@core/blocs/player_detail/player_trend_cubit';
-import { PlayerTrendError, PlayerTrendLoaded } from '@core/blocs/player_detail/player_trend_state';
 import { colorFromArgb } from '@core/config/modules/colors';
 import { useL10n } from '@core/l10n/app_localizations';
 import { toUpperCaseInvariant } from '@core/l10n/text_case';
@@ -10,9 +9,10 @@ import {
   type LineupsColorRange,
   LineupsColorRangeExtension,
 } from '@core/models/league_config/lineups_color_range';
-import type { FantasyPointsInMatchday } from '@core/models/player_detail/player_trend';
+import type { FantasyPointsInMatchday, PlayerTrend } from '@core/models/player_detail/player_trend';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { SectionHeader } from '@core/widgets/components/appbar/section_header';
+import { HolderView } from '@core/widgets/feedback/holder_view';
 import { WebScrollBehavior } from '@core/widgets/feedback/scroll_behavior';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { LabelSmall, PrimaryText } from '@core/widgets/styled_text/styled_text';
@@ -136,19 +136,18 @@ function ScrollableTrendsList({ entries }: { entries: readonly FantasyPointsInMa
 /** The player's points over the last matchdays, with his last-five and last-ten averages. */
 export function PlayerTrendSection() {
   const l10n = useL10n();
-  const cubit = useReadBloc(PlayerTrendCubit);
-  const state = useBlocState(PlayerTrendCubit);
-  const { leagueId, playerId } = usePlayerModalScope();
-  if (state instanceof PlayerTrendError) {
-    return (
-      <SectionError
-        color="#FFFFFF"
-        onRetry={() => void cubit.fetchPlayerTrend(leagueId, playerId)}
-      />
-    );
-  }
-  if (!(state instanceof PlayerTrendLoaded)) return <SectionShimmer label={l10n.t('trend')} />;
-  const { trend } = state;
+  return (
+    <HolderView
+      holder={useReadBloc(PlayerTrendCubit)}
+      loading={<SectionShimmer label={l10n.t('trend')} />}
+      failed={(_, retry) => <SectionError color="#FFFFFF" onRetry={retry} />}
+      render={(trend) => <PlayerTrendCard trend={trend} />}
+    />
+  );
+}
+
+function PlayerTrendCard({ trend }: { trend: PlayerTrend }) {
+  const l10n = useL10n();
   return (
     <Box component="section" aria-label={l10n.t('trend')}>
       <SectionHeader title={l10n.t('trend')} titleColor="#FFFFFF" />

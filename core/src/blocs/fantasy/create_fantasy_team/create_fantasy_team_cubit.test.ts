@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { runBlocTest } from '@test/bloc_test';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { server } from '@test/msw_server';
-import { FantasyTeamCreated } from '@core/models/fantasy_team/fantasy_team_created';
+import { FantasyTeamCreated } from '@core/models/user_teams/fantasy_team_created';
 import {
   BadWords,
   GenericError,
   TeamNameAlreadyTaken,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import { UserTeamsServiceImpl } from '@core/services/impl/user_team/user_teams_service_impl';
+import { UserTeamsServiceImpl } from '@core/services/impl/user_teams/user_teams_service_impl';
 import { CreateFantasyTeamCubit } from './create_fantasy_team_cubit';
 import {
   CreateFantasyTeamError,

@@ -1,9 +1,9 @@
 import { Cubit } from '@core/base/cubit';
 import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
-import { FantasyTeamCreated } from '@core/models/fantasy_team/fantasy_team_created';
+import { FantasyTeamCreated } from '@core/models/user_teams/fantasy_team_created';
 import { LudomarApiError } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import { CreateFantasyTeamPostRequest } from '@core/services/api/user_team/request/create_fantasy_team_post_request';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { CreateFantasyTeamPostRequest } from '@core/services/api/user_teams/request/create_fantasy_team_post_request';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import {
   CreateFantasyTeamError,
   CreateFantasyTeamInitial,

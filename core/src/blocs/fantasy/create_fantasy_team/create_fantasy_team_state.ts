@@ -1,5 +1,5 @@
 import { Equatable } from '@core/base/equatable';
-import type { FantasyTeamCreated } from '@core/models/fantasy_team/fantasy_team_created';
+import type { FantasyTeamCreated } from '@core/models/user_teams/fantasy_team_created';
 import type { LudomarApiError } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 
 export abstract class CreateFantasyTeamState extends Equatable {

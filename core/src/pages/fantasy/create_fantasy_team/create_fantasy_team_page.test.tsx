@@ -11,9 +11,9 @@ import { FavoriteTeam } from '@core/models/user_config/favorite_team';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { createTestHolders, leagueConfigLoaded } from '@test/navigation_test_harness';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
-import { UserTeamsService } from '@core/services/api/user_team/user_teams_service';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
-import { UserTeamsServiceImpl } from '@core/services/impl/user_team/user_teams_service_impl';
+import { UserTeamsServiceImpl } from '@core/services/impl/user_teams/user_teams_service_impl';
 import { CreateFantasyTeamPage } from './create_fantasy_team_page';
 
 const created = { id: 320, name: 'Owls', user_id: 1, competition_id: 25, game_mode_id: 1 };

@@ -32,7 +32,7 @@ import {
   TeamPageRoute,
 } from '@core/routing/route_builders';
 import { extraEntry, useRouteExtra } from '@core/routing/route_extras';
-import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
+import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
 import { CloseButton } from '@core/widgets/components/buttons/close_button';

@@ -20,7 +20,7 @@ import {
   HomePageRoute,
 } from '@core/routing/route_builders';
 import { useExtraNavigation } from '@core/routing/route_extras';
-import { showModalOrSnackbar } from '@core/services/api/http/client/ludomar/error/ludomar_api_error_extension';
+import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';

@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { BlocProvider, useReadBloc } from '@core/base/bloc_provider';
 import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tournaments_cubit';
-import { UserTeamTournamentsLoaded } from '@core/blocs/user_teams/user_team_tournaments_state';
+import {
+  mainTournamentsOf,
+  myTournamentsOf,
+} from '@core/blocs/user_teams/user_team_tournaments_state';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { HolderView } from '@core/widgets/feedback/holder_view';
 import { MainRankingsSection } from './main_rankings_section';
 import { MyRankingsSection } from './my_rankings_section';
 
@@ -40,13 +43,19 @@ function FetchOnce({ teamId }: { teamId: number }) {
 }
 
 function Sections({ team }: { team: UserTeam }) {
-  const state = useBlocState(UserTeamTournamentsCubit);
-  if (!(state instanceof UserTeamTournamentsLoaded)) return <AppCircularLoader label="Loading" />;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
-      <MainRankingsSection team={team} tournaments={state.mainTournaments} />
-      <MyRankingsSection team={team} tournaments={state.myTournaments} />
-    </Box>
+    <HolderView
+      holder={useReadBloc(UserTeamTournamentsCubit)}
+      retryWhenBack
+      render={(tournaments) => {
+        return (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
+            <MainRankingsSection team={team} tournaments={mainTournamentsOf(tournaments)} />
+            <MyRankingsSection team={team} tournaments={myTournamentsOf(tournaments)} />
+          </Box>
+        );
+      }}
+    />
   );
 }
 

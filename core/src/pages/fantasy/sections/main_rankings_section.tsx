@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useL10n } from '@core/l10n/app_localizations';
-import type { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeamFantasyTournament } from '@core/models/user_teams/user_team_fantasy_tournament';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { SectionHeader } from '@core/widgets/components/appbar/section_header';
 import { GeneralRankTile } from '@core/widgets/shared/general_rank_tile/general_rank_tile';
 

@@ -10,8 +10,8 @@ import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_stat
 import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tournaments_cubit';
 import { DisposableBannerCubit } from '@core/cubits/disposable_banner/disposable_banner_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
-import type { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeamFantasyTournament } from '@core/models/user_teams/user_team_fantasy_tournament';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { AddFantasyPageRoute } from '@core/routing/route_builders';
 import { useExtraNavigation } from '@core/routing/route_extras';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';

@@ -53,7 +53,7 @@ import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import { CountryDropdownButton } from '@core/widgets/components/input/country_dropdown_button';
 import { CustomSwitch } from '@core/widgets/components/input/custom_switch';
 import { Selector } from '@core/widgets/components/input/selector';
-import { useTextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { useFieldText } from '@core/widgets/components/input/field_text';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
 import { showShareModal } from '@core/widgets/components/modal/share_modal';
 import { TabToggle } from '@core/widgets/components/tab_toggle/tab_toggle';
@@ -233,7 +233,7 @@ function InputsSection() {
   const [tab, setTab] = useState('first');
   const [dropdown, setDropdown] = useState<number | null>(null);
   const [multi, setMulti] = useState<number[]>([1]);
-  const controller = useTextEditingController();
+  const controller = useFieldText();
   return (
     <Section title="Inputs">
       <AppSearchInput hint="Search players" onChanged={setSearch} onClear={() => setSearch('')} />

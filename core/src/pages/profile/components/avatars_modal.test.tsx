@@ -10,7 +10,7 @@ import { buildUser } from '@test/fixtures/user';
 import { seeded } from '@test/recording_holder';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { AvatarsModal } from './avatars_modal';
-import { ProfileCircleAvatar } from './profile_circle_avatar';
+import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 
 const urls = ['https://img.test/1.svg', 'https://img.test/2.svg', 'https://img.test/3.svg'];
 
@@ -99,7 +99,7 @@ describe('ProfileCircleAvatar', () => {
       {},
       undefined,
       [],
-      '/assets/default/images/home/user_picture_placeholder.png',
+      '/assets/default/images/home/user_picture_placeholder.svg',
     ],
   ])('shows %s', async (_name, props, userPicture, avatars, expected) => {
     const { container } = await renderAuthPage(<ProfileCircleAvatar radius={15} {...props} />, {

@@ -6,7 +6,7 @@ import { useModalHandle } from '@core/widgets/layout/responsive_modal';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Heading } from '@core/widgets/styled_text/styled_text';
-import { useAvatarUrls } from './avatar_urls';
+import { useAvatarUrls } from '@core/widgets/shared/avatar_urls';
 
 export interface AvatarsModalProps {
   /** Receives the chosen address when the user saves; nothing is reported otherwise. */

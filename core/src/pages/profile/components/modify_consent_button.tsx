@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useL10n } from '@core/l10n/app_localizations';
-import { currentConsentService } from '@core/pages/app_startup/consent_flow';
+import { currentConsentService } from '@core/services/api/consent/consent_flow';
 import { EditIcon } from '@core/pages/profile/components/profile_icons';
 import type { ConsentForm, ConsentService } from '@core/services/api/consent/consent_service';
 import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';

@@ -7,7 +7,7 @@ import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { GameMode } from '@core/enums/game_mode';
 import { useL10n } from '@core/l10n/app_localizations';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
 
 function useFormation(formationId: number) {

@@ -20,7 +20,7 @@ import { showFullScreenModal } from '@core/widgets/layout/responsive_modal';
 import { currentWindowSize } from '@core/utils/layout/media_query_extension';
 import { useL10n } from '@core/l10n/app_localizations';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
-import type { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import type { FieldText } from '@core/widgets/components/input/field_text';
 import { PlayerDetailsTile } from '@core/widgets/players/player_details_tile/player_details_tile';
 import { PlayerDetailsTileStats } from '@core/widgets/players/player_details_tile/player_details_tile_stats';
 import { SearchPlayerView } from '@core/widgets/players/search_player_view/search_player_view';
@@ -28,7 +28,7 @@ import { SearchPlayerView } from '@core/widgets/players/search_player_view/searc
 export interface PlayersTabProps {
   readonly isFantasy: boolean;
   readonly searchFiltersCubit: PlayerSearchFiltersCubit;
-  readonly searchController: TextEditingController;
+  readonly searchController: FieldText;
   /** The menu's close request. */
   readonly onClose: () => void;
 }

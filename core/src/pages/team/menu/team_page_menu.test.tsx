@@ -23,7 +23,7 @@ import { NewsProvider } from '@core/services/api/news/news_service';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
-import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { FieldText } from '@core/widgets/components/input/field_text';
 import { TeamPageMenu } from './team_page_menu';
 
 class CountingNews extends NewsProvider {
@@ -88,7 +88,7 @@ function serve() {
 
 function Harness({ first }: { first: number }) {
   const [index, setIndex] = useState(first);
-  const [controller] = useState(() => new TextEditingController());
+  const [controller] = useState(() => new FieldText());
   const [filters] = useState(() => new PlayerSearchFiltersCubit(new TestPlayerRoles().values));
   return (
     <TeamPageMenu

@@ -17,7 +17,7 @@ import { ScheduleTab } from '@core/pages/team/menu/schedule_tab';
 import { StatsTab } from '@core/pages/team/menu/stats_tab';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
-import type { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import type { FieldText } from '@core/widgets/components/input/field_text';
 import { SlidingPanelHandle } from '@core/widgets/shared/sliding_panel_handle';
 
 export interface TeamPageMenuProps {
@@ -32,7 +32,7 @@ export interface TeamPageMenuProps {
   /** Asks to close the panel after a player was added or a trade offered (phone layout only). */
   readonly onClose: (() => void) | null;
   /** The text of the player search field; the team page keeps it. */
-  readonly searchController: TextEditingController;
+  readonly searchController: FieldText;
   /** The draft team's trades; given in the wide layout only. */
   readonly draftTradesCubit: DraftTradesUpdater | null;
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
 import { useL10n } from '@core/l10n/app_localizations';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { RulesPageRoute } from '@core/routing/route_builders';
 import { useAssets, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';

@@ -10,7 +10,7 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import { Team } from '@core/models/team/team';
 import { fullClassicTeam, fullRosterJson, lineup } from '@test/fixtures/team';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
-import { FantasyTeamsServiceImpl } from '@core/services/impl/fantasy_teams/fantasy_teams_service_impl';
+import { FantasyTeamsServiceImpl } from '@core/services/impl/team/fantasy_teams_service_impl';
 import { PlayingFieldActions } from './playing_field_actions';
 import {
   classicTeam,

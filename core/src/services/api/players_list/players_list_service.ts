@@ -1,5 +1,5 @@
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
-import type { PlayersListByMaychdayGetRequest } from './request/players_list_by_maychday_get_request';
+import type { PlayersListByMaychdayGetRequest } from './request/players_list_by_matchday_get_request';
 import type { PlayersListResponseDTO } from './response/players_list_response_dto';
 
 /** The player pool of a matchday. */

@@ -2,7 +2,7 @@ import { GetService } from '@core/di/get_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
-import type { PlayersListByMaychdayGetRequest } from '@core/services/api/players_list/request/players_list_by_maychday_get_request';
+import type { PlayersListByMaychdayGetRequest } from '@core/services/api/players_list/request/players_list_by_matchday_get_request';
 import { PlayersListResponseDTO } from '@core/services/api/players_list/response/players_list_response_dto';
 
 export class PlayersListServiceImpl extends PlayersListService {

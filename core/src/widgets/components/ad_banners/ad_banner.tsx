@@ -8,7 +8,7 @@ import { UserConfigLoaded, type UserConfigState } from '@core/blocs/user_config/
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { type AdProvider, BannerSize } from '@core/config/modules/ad_provider';
 import { useAppContext } from '@core/context/app_context';
-import { currentConsentService } from '@core/pages/app_startup/consent_flow';
+import { currentConsentService } from '@core/services/api/consent/consent_flow';
 import {
   AdOrientation,
   type AdSize,

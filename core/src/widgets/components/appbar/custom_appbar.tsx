@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppbarProfileCircleAvatar } from '@core/pages/profile/components/profile_circle_avatar';
+import { AppbarProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import {
   CompetitionSelector,

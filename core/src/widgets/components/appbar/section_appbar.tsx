@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useCanGoBack as useHistoryCanGoBack } from '@core/navigation/history_depth';
+import { useCanGoBack as useHistoryCanGoBack } from '@core/routing/history_depth';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { BackArrowIcon } from '@core/widgets/core/icons/back_arrow_icon';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import type { AppButtonProps } from '@core/widgets/components/buttons/app_button';
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
-import type { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import type { FieldText } from '@core/widgets/components/input/field_text';
 import { PrimaryText } from '@core/widgets/styled_text/styled_text';
 
 export interface AppConfirmationCardProps {
@@ -11,7 +11,7 @@ export interface AppConfirmationCardProps {
   readonly button: ReactElement<AppButtonProps>;
   readonly hint?: string;
   /** Shows a text field bound to it. */
-  readonly controller?: TextEditingController;
+  readonly controller?: FieldText;
 }
 
 /** A white card with a text, an optional field and a button. */

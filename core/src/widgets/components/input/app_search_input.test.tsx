@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
-import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { FieldText } from '@core/widgets/components/input/field_text';
 import { renderApp } from '@test/render_app';
 
 describe('AppSearchInput', () => {
@@ -8,7 +8,7 @@ describe('AppSearchInput', () => {
     vi.useRealTimers();
   });
 
-  async function mount(controller?: TextEditingController) {
+  async function mount(controller?: FieldText) {
     const onChanged = vi.fn();
     const onClear = vi.fn();
     const result = await renderApp(
@@ -58,7 +58,7 @@ describe('AppSearchInput', () => {
   });
 
   it('hides the clear icon when its controller is emptied from outside', async () => {
-    const controller = new TextEditingController('abc');
+    const controller = new FieldText('abc');
     await mount(controller);
     expect(screen.getByRole('button', { name: 'Clear' })).toBeInTheDocument();
     act(() => controller.clear());

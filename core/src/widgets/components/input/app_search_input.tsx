@@ -7,15 +7,15 @@ import { SearchIcon } from '@core/widgets/core/icons/search_icon';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Debouncer } from '@core/widgets/components/input/debouncer';
 import {
-  type TextEditingController,
-  useControllerText,
-  useTextEditingController,
-} from '@core/widgets/components/input/text_editing_controller';
+  type FieldText,
+  useFieldTextValue,
+  useFieldText,
+} from '@core/widgets/components/input/field_text';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 
 export interface AppSearchInputProps {
   readonly hint: string;
-  readonly controller?: TextEditingController;
+  readonly controller?: FieldText;
   /** Gets the text once typing has paused for 300 ms. */
   readonly onChanged: (text: string) => void;
   readonly onClear: () => void;
@@ -27,8 +27,8 @@ export const searchInputCursorColor = '#B0B0B0';
 export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSearchInputProps) {
   const fonts = useFonts();
   const colors = useColors();
-  const field = useTextEditingController(controller);
-  const text = useControllerText(field);
+  const field = useFieldText(controller);
+  const text = useFieldTextValue(field);
   const [debouncer] = useState(() => new Debouncer());
 
   useEffect(() => () => debouncer.cancel(), [debouncer]);

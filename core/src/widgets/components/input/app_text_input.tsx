@@ -5,10 +5,10 @@ import { useColors, useFonts } from '@core/utils/build_context_extensions/build_
 import { AlertIcon } from '@core/widgets/core/icons/alert_icon';
 import { LockIcon } from '@core/widgets/core/icons/lock_icon';
 import {
-  type TextEditingController,
-  useControllerText,
-  useTextEditingController,
-} from '@core/widgets/components/input/text_editing_controller';
+  type FieldText,
+  useFieldTextValue,
+  useFieldText,
+} from '@core/widgets/components/input/field_text';
 import { PrimaryText } from '@core/widgets/styled_text/styled_text';
 
 /** Rewrites a new text before it reaches the field (the previous text is given for reference). */
@@ -33,7 +33,7 @@ const _keyboard: Record<KeyboardType, { type: string; inputMode: string }> = {
 
 export interface AppTextInputV2Props {
   readonly hint: string;
-  readonly controller?: TextEditingController;
+  readonly controller?: FieldText;
   /** A text owned by the caller; the field follows it. */
   readonly value?: string;
   readonly onChanged?: (text: string) => void;
@@ -73,8 +73,8 @@ export function AppTextInputV2({
 }: AppTextInputV2Props) {
   const fonts = useFonts();
   const colors = useColors();
-  const field = useTextEditingController(controller, value ?? '');
-  const text = useControllerText(field);
+  const field = useFieldText(controller, value ?? '');
+  const text = useFieldTextValue(field);
 
   useLayoutEffect(() => {
     if (value !== undefined) field.text = value;

@@ -6,7 +6,7 @@ import { AppTextInputV2, digitsOnlyFormatter } from '@core/widgets/components/in
 import { countriesFor, flagEmoji } from '@core/widgets/components/input/countries';
 import { CountryDropdownButton } from '@core/widgets/components/input/country_dropdown_button';
 import { CustomSwitch } from '@core/widgets/components/input/custom_switch';
-import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { FieldText } from '@core/widgets/components/input/field_text';
 import { renderApp } from '@test/render_app';
 
 describe('countries', () => {
@@ -67,7 +67,7 @@ describe('CountryDropdownButton', () => {
 describe('AppTextInputV2', () => {
   it('applies the formatters and the 30-character limit, reporting each change', async () => {
     const onChanged = vi.fn();
-    const controller = new TextEditingController();
+    const controller = new FieldText();
     await renderApp(
       <AppTextInputV2
         hint="Credits"

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@core/l10n/app_localizations';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { NewsPageRoute } from '@core/routing/route_builders';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { NewsListWidget } from '@core/widgets/components/news/news_list_widget';

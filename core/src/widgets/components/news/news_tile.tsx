@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { News } from '@core/models/news/news';
-import { useLoadedLeagueId } from '@core/navigation/app_state_hooks';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { parseHttpUrl } from '@core/routing/location_safety';
 import { encodeNewsAddress } from '@core/routing/news_address';
 import { NewsDetailsPageRoute } from '@core/routing/route_builders';

@@ -12,7 +12,7 @@ import { Shirt } from '@core/widgets/components/team/shirt/shirt';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { PlayerLabelExtension } from '@core/widgets/player_modal/player_label_extension';
 import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
-import { PlayerLineupRole } from '@core/pages/lineups/player_lineup_role';
+import { PlayerLineupRole } from '@core/widgets/players/player_lineup_role';
 import { PlayerMediumText } from '@core/widgets/styled_text/player_text';
 import { LabelSmall } from '@core/widgets/styled_text/styled_text';
 import { PlayerDetailsTileStats } from './player_details_tile_stats';

@@ -20,7 +20,7 @@ import { recording } from '@test/recording_holder';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
-import { TextEditingController } from '@core/widgets/components/input/text_editing_controller';
+import { FieldText } from '@core/widgets/components/input/field_text';
 import { PlayerDetailsTile } from '@core/widgets/players/player_details_tile/player_details_tile';
 import { PlayerDetailsTileStats } from '@core/widgets/players/player_details_tile/player_details_tile_stats';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
@@ -352,7 +352,7 @@ describe('SearchPlayerView', () => {
     servePool();
     const filters = new PlayerSearchFiltersCubit(new TestPlayerRoles().values);
     const pool = new PlayersListCubit();
-    const controller = new TextEditingController('kept');
+    const controller = new FieldText('kept');
     const owner = new DraftFantasyTeam(3, 'Owners');
     // The player mapper hands every Brook to a draft team, so the free-agent filter drops him.
     const mapper = (p: PlayerSearchResult) =>

@@ -20,10 +20,7 @@ import { AppButton } from '@core/widgets/components/buttons/app_button';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
 import { Selector } from '@core/widgets/components/input/selector';
-import {
-  type TextEditingController,
-  useTextEditingController,
-} from '@core/widgets/components/input/text_editing_controller';
+import { type FieldText, useFieldText } from '@core/widgets/components/input/field_text';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label, PrimaryText } from '@core/widgets/styled_text/styled_text';
 import { ActiveFiltersIcon, FiltersIcon } from './filters_icons';
@@ -45,7 +42,7 @@ export interface SearchPlayerViewProps {
   /** The draft league whose view of the pool the view's own pool holder loads. */
   readonly fantasyLeague?: number;
   /** The name field's text; the view makes its own when none. */
-  readonly controller?: TextEditingController;
+  readonly controller?: FieldText;
   /** Applied to every loaded player before filtering; keep it stable between renders. */
   readonly playerMapper?: (player: PlayerSearchResult) => PlayerSearchResult;
 }
@@ -135,7 +132,7 @@ function SearchPlayerBody({
   const poolCubit = useReadBloc(PlayersListCubit);
   const filters = useEveryState(filtersCubit);
   const poolState = useHolderState(poolCubit);
-  const field = useTextEditingController(controller);
+  const field = useFieldText(controller);
   const roles = useMemo(() => gameModeRoles(config, gameMode), [config, gameMode]);
 
   const players = poolState instanceof PlayersListLoaded ? poolState.players : null;

@@ -5,10 +5,14 @@ import { renderApp } from '@test/render_app';
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { tournamentJson } from '@test/fixtures/user_teams';
 import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tournaments_cubit';
-import { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
+import { UserTeamFantasyTournament } from '@core/models/user_teams/user_team_fantasy_tournament';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
-import { UserTeam, UserTeamLeague, UserTeamLeagueMatchday } from '@core/models/user_team/user_team';
+import {
+  UserTeam,
+  UserTeamLeague,
+  UserTeamLeagueMatchday,
+} from '@core/models/user_teams/user_team';
 import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import { createTestHolders, userConfigLoaded } from '@test/navigation_test_harness';
 import type { TournamentService } from '@core/services/api/tournament/tournament_service';

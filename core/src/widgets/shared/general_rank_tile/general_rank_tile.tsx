@@ -8,14 +8,14 @@ import { useMaybeBloc } from '@core/base/bloc_provider';
 import { assetUrl } from '@core/assets/asset_url';
 import { GameMode } from '@core/enums/game_mode';
 import { useL10n } from '@core/l10n/app_localizations';
-import type { UserTeamFantasyTournament } from '@core/models/fantasy_team/user_team_fantasy_tournament';
+import type { UserTeamFantasyTournament } from '@core/models/user_teams/user_team_fantasy_tournament';
 import {
   FantasyTournamentCategory,
   FantasyTournamentType,
 } from '@core/models/fantasy_tournament/fantasy_tournament';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
-import type { UserTeam } from '@core/models/user_team/user_team';
+import type { UserTeam } from '@core/models/user_teams/user_team';
 import { LeaguePageRoute } from '@core/routing/route_builders';
 import { useExtraNavigation } from '@core/routing/route_extras';
 import {

@@ -83,7 +83,7 @@ describe('Shirt', () => {
       withTeams([falcons]),
     );
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(
-      /assets\/default\/images\/shirts\/default_shirt\.png$/,
+      /assets\/default\/images\/shirts\/default_shirt\.svg$/,
     );
     expect(screen.getByText('7')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByText('7').style.textShadow).toBe('');

@@ -33,9 +33,6 @@ export class ApiFailure extends Equatable {
   }
 }
 
-/** The failure type under the name the rest of the system knows it by. */
-export { ApiFailure as Error };
-
 /** The result of every API call and service method: exactly one of a value or an error. */
 export class EitherError<T> extends Equatable {
   readonly value: T | undefined;

@@ -1,0 +1,372 @@
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type DataRouter, RouterProvider } from 'react-router';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useBlocListener,
+  useHolderState,
+} from '@core/base/bloc_provider';
+import { RetryAppConfig } from '@core/blocs/app_config/app_config_event';
+import { RetryAuthCheck } from '@core/blocs/auth/auth_event';
+import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
+import {
+  RetryLeagueConfig,
+  UpdateLeagueConfig,
+} from '@core/blocs/league_config/league_config_event';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import {
+  ClearUserConfig,
+  FetchUserConfig,
+  RetryUserConfig,
+} from '@core/blocs/user_config/user_config_event';
+import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { FetchUserProfile, ResetUserProfile } from '@core/blocs/user_profile/user_profile_event';
+import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
+import type { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
+import { useAppContext } from '@core/context/app_context';
+import type { TeamFontCubit } from '@core/cubits/team_font/team_font_cubit';
+import { GetService } from '@core/di/get_service';
+import type { AppLocalizationDelegate } from '@core/l10n/app_localization_delegate';
+import {
+  getLocale,
+  LocalizationProvider,
+  preloadLocalizations,
+} from '@core/l10n/app_localizations';
+import { DeviceLocale } from '@core/l10n/device_locale';
+import { canonicalLanguageOf } from '@core/l10n/locale_resolution';
+import { isLoginPending } from '@core/navigation/login_known';
+import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { preloadIntroImage } from '@core/pages/app_startup/startup_assets';
+import { AppLoaderPage } from '@core/pages/common/app_loader_page';
+import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
+import { buildAppTheme } from '@core/utils/theme/app_theme';
+import { syncAdElement } from '@core/app/ad_element';
+import { AppHolders } from '@core/app/app_holders';
+import { getSafeLocale } from '@core/app/safe_locale';
+import { TeamFontFamiliesContext } from '@core/widgets/components/team/shirt/shirt_number';
+
+/** Uploads the device's push token for the signed-in user; its result is not looked at. */
+export type NotificationTokenUploader = (token: string) => Promise<unknown>;
+
+export interface AppWidgetProps {
+  readonly navigationProvider: AppNavigationProvider;
+  readonly router: DataRouter;
+  /** The edition's default locale, or none. */
+  readonly defaultLocale: string | null;
+  readonly appName: string;
+  /** The localization delegates, the app package's first. */
+  readonly delegates?: readonly AppLocalizationDelegate[];
+  /** The app-wide holders (made here when not given). */
+  readonly holders?: AppHolders;
+  /** The game API client whose requests get the login token (default: the registry's). */
+  readonly apiClient?: LudomarApiClient;
+  readonly uploadNotificationToken?: NotificationTokenUploader;
+}
+
+interface AppWidgetApi {
+  /** Switches the running app's language; stores nothing. */
+  setLocale(locale: string): void;
+}
+
+const AppWidgetContext = createContext<AppWidgetApi | null>(null);
+
+/** The root view's operations: `useAppWidget()?.setLocale(locale)` after storing a new choice. */
+export function useAppWidget(): AppWidgetApi | null {
+  return useContext(AppWidgetContext);
+}
+
+async function _updateNotificationToken(
+  adapter: PushNotificationsAdapter | null,
+  upload: NotificationTokenUploader | undefined,
+): Promise<void> {
+  if (!adapter || !upload) return;
+  try {
+    const token = await adapter.getToken();
+    // Not awaited and not examined; the token is never written anywhere else.
+    if (token) void upload(token).catch(() => undefined);
+  } catch {
+    // No token this time; the next sign-in or token refresh tries again.
+  }
+}
+
+function _pushAdapter(configuration: {
+  readonly pushNotificationsAdapter: PushNotificationsAdapter;
+}): PushNotificationsAdapter | null {
+  try {
+    return configuration.pushNotificationsAdapter;
+  } catch {
+    return null; // a configuration without push messaging
+  }
+}
+
+/** The listeners that tie the app-wide holders together. */
+function AppListeners({
+  holders,
+  router,
+  chosenLocale,
+  setLocale,
+  uploadNotificationToken,
+}: {
+  holders: AppHolders;
+  router: DataRouter;
+  chosenLocale: string | null;
+  setLocale: (locale: string) => void;
+  uploadNotificationToken?: NotificationTokenUploader;
+}) {
+  const { configuration } = useAppContext();
+  const chosen = useRef(chosenLocale);
+  chosen.current = chosenLocale;
+  const {
+    authBloc,
+    userProfileBloc,
+    leagueConfigBloc,
+    appConfigBloc,
+    userConfigBloc,
+    teamFontCubit,
+  } = holders;
+
+  // The profile's language wins for this run of the app only.
+  useBlocListener(
+    userProfileBloc,
+    (state) => {
+      if (state instanceof UserProfileLoaded) setLocale(state.user.language);
+    },
+    (_previous, current) =>
+      current instanceof UserProfileLoaded &&
+      current.user.language !== '' &&
+      (chosen.current === null ? null : canonicalLanguageOf(chosen.current)) !==
+        current.user.language,
+  );
+
+  useBlocListener(
+    authBloc,
+    (state) => {
+      if (state instanceof Authenticated) {
+        // A restored login brings the user the server just confirmed it with.
+        void userProfileBloc.add(new FetchUserProfile(state.checkedUser));
+        void _updateNotificationToken(_pushAdapter(configuration), uploadNotificationToken);
+        return;
+      }
+      // Signed out: nothing of the previous user may stay on screen.
+      void userProfileBloc.add(new ResetUserProfile());
+      void userConfigBloc.add(new ClearUserConfig());
+      // The login pages (the sign-on's return among them) and the developer pages, which need
+      // no login, stay where they are.
+      const { pathname } = router.state.location;
+      if (
+        pathname !== '/login' &&
+        !pathname.startsWith('/login/') &&
+        !pathname.startsWith('/dev/')
+      ) {
+        void router.navigate('/login', { replace: true });
+      }
+    },
+    // The end of the stored login's restore is no sign-out: the login guard, which waited for
+    // it, decides where the router goes.
+    (previous, current) =>
+      (current instanceof Authenticated && !(previous instanceof Authenticated)) ||
+      (current instanceof Unauthenticated &&
+        !(previous instanceof Unauthenticated) &&
+        !isLoginPending(previous)),
+  );
+
+  useBlocListener(
+    leagueConfigBloc,
+    (state) => {
+      if (!(state instanceof LeagueConfigLoaded)) return;
+      void userConfigBloc.add(new FetchUserConfig(state.leagueId, configuration.game.gameId));
+      void teamFontCubit.getTeamFont(
+        [...state.config.teams.values()].map((team) => [team.abbreviation, team.fontUrl] as const),
+      );
+    },
+    (previous, current) =>
+      current instanceof LeagueConfigLoaded &&
+      (!(previous instanceof LeagueConfigLoaded) || previous.leagueId !== current.leagueId),
+  );
+
+  useBlocListener(
+    userConfigBloc,
+    (state) => {
+      if (!(state instanceof UserConfigLoaded)) return;
+      syncAdElement(typeof document === 'undefined' ? undefined : document, {
+        noAdv: state.config.noAdv,
+        adProvider: configuration.adProvider,
+        screenWidth: typeof window === 'undefined' ? 0 : window.innerWidth,
+      });
+    },
+    (previous, current) =>
+      current instanceof UserConfigLoaded &&
+      (!(previous instanceof UserConfigLoaded) || (!previous.config.noAdv && current.config.noAdv)),
+  );
+
+  // Back in the foreground: fresh competition data. Back in the foreground or back online:
+  // another try at whatever failed to load (each holder ignores the retry unless it failed).
+  useEffect(() => {
+    const retryFailed = () => {
+      void authBloc.add(new RetryAuthCheck());
+      void appConfigBloc.add(new RetryAppConfig());
+      void leagueConfigBloc.add(new RetryLeagueConfig());
+      void userConfigBloc.add(new RetryUserConfig());
+      if (
+        authBloc.state instanceof Authenticated &&
+        userProfileBloc.state instanceof UserProfileError
+      ) {
+        void userProfileBloc.add(new FetchUserProfile());
+      }
+    };
+    const resume = () => {
+      const league = leagueConfigBloc.state;
+      if (league instanceof LeagueConfigLoaded) {
+        void leagueConfigBloc.add(new UpdateLeagueConfig(league.leagueId));
+      }
+      retryFailed();
+    };
+    window.addEventListener('online', retryFailed);
+    let stopResume: () => void;
+    if (Capacitor.isNativePlatform()) {
+      const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
+        if (isActive) resume();
+      });
+      stopResume = () => void handle.then((h) => h.remove());
+    } else {
+      const onVisibility = () => {
+        if (document.visibilityState === 'visible') resume();
+      };
+      document.addEventListener('visibilitychange', onVisibility);
+      stopResume = () => document.removeEventListener('visibilitychange', onVisibility);
+    }
+    return () => {
+      window.removeEventListener('online', retryFailed);
+      stopResume();
+    };
+  }, [authBloc, leagueConfigBloc, appConfigBloc, userConfigBloc, userProfileBloc]);
+
+  return null;
+}
+
+/** The team-font holder's families, for the shirt numbers below. */
+function TeamFontFamilies({ cubit, children }: { cubit: TeamFontCubit; children: ReactNode }) {
+  const families = useHolderState(cubit);
+  return (
+    <TeamFontFamiliesContext.Provider value={families}>{children}</TeamFontFamiliesContext.Provider>
+  );
+}
+
+function ThemedApp({
+  appName,
+  locale,
+  delegates,
+  router,
+}: {
+  appName: string;
+  locale: string;
+  delegates?: readonly AppLocalizationDelegate[];
+  router: DataRouter;
+}) {
+  const colors = useColors();
+  const fonts = useFonts();
+  const fontFamily = fonts.primary.fontFamily;
+  const theme = useMemo(() => buildAppTheme(colors, fontFamily), [colors, fontFamily]);
+  useEffect(() => {
+    document.title = appName;
+  }, [appName]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocalizationProvider locale={locale} delegates={delegates} fallback={<AppLoaderPage />}>
+        <RouterProvider router={router} />
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The root view: starts the app-wide holders, provides them to every page, ties them together
+ * and shows the router in the theme and language of the moment.
+ */
+export function AppWidget({
+  navigationProvider,
+  router,
+  defaultLocale,
+  appName,
+  delegates,
+  holders: givenHolders,
+  apiClient,
+  uploadNotificationToken,
+}: AppWidgetProps): ReactNode {
+  const { configuration } = useAppContext();
+  const [holders] = useState(() => givenHolders ?? new AppHolders());
+  const [chosenLocale, setChosenLocale] = useState<string | null>(null);
+  const locale = getSafeLocale(
+    chosenLocale,
+    defaultLocale,
+    configuration.supportedLocales,
+    DeviceLocale.getLanguageCode(),
+  );
+  // Started before anything renders, so neither waits for the other nor for the first frame.
+  useState(() => {
+    preloadIntroImage(configuration.assets);
+    void preloadLocalizations(locale, delegates);
+  });
+  const mounted = useRef(true);
+
+  const setLocale = useCallback((locale: string) => {
+    if (mounted.current) setChosenLocale(locale);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    holders.start(apiClient ?? GetService.of.get(LudomarApiClient));
+    navigationProvider.bindAppState(holders.stateReader());
+    let active = true;
+    void getLocale(defaultLocale).then((locale) => {
+      if (active) setLocale(locale);
+    });
+    return () => {
+      active = false;
+      mounted.current = false;
+    };
+  }, [holders, apiClient, navigationProvider, defaultLocale, setLocale]);
+
+  const api = useMemo<AppWidgetApi>(() => ({ setLocale }), [setLocale]);
+
+  return (
+    <AppWidgetContext.Provider value={api}>
+      <MultiBlocProvider
+        providers={[
+          (child) => <BlocProvider value={holders.authBloc}>{child}</BlocProvider>,
+          (child) => <BlocProvider value={holders.userProfileBloc}>{child}</BlocProvider>,
+          (child) => <BlocProvider value={holders.leagueConfigBloc}>{child}</BlocProvider>,
+          (child) => <BlocProvider value={holders.appConfigBloc}>{child}</BlocProvider>,
+          (child) => <BlocProvider value={holders.userConfigBloc}>{child}</BlocProvider>,
+          (child) => <BlocProvider value={holders.favLeagueCubit}>{child}</BlocProvider>,
+          (child) => <BlocProvider value={holders.teamFontCubit}>{child}</BlocProvider>,
+          (child) => <TeamFontFamilies cubit={holders.teamFontCubit}>{child}</TeamFontFamilies>,
+        ]}
+      >
+        <AppListeners
+          holders={holders}
+          router={router}
+          chosenLocale={chosenLocale}
+          setLocale={setLocale}
+          uploadNotificationToken={uploadNotificationToken}
+        />
+        <ThemedApp appName={appName} locale={locale} delegates={delegates} router={router} />
+      </MultiBlocProvider>
+    </AppWidgetContext.Provider>
+  );
+}

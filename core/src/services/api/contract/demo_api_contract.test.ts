@@ -1,0 +1,947 @@
+// @vitest-environment node
+import { http } from 'msw';
+import { Coach, TestPlayerRoles } from '@test/fixtures/player_roles';
+import { server } from '@test/msw_server';
+import { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
+import { PlayersListSortBy } from '@core/models/players_list/players_list_sort_by';
+import { GameConfigGetRequest } from '@core/services/api/app_config/request/game_config_get_request';
+import { GameConfigResponseDTO } from '@core/services/api/app_config/response/game_config_response_dto';
+import { DeleteUserAccountPostRequest } from '@core/services/api/delete_account/delete_user_account_post_request';
+import { RandomTeamGetRequest } from '@core/services/api/team/request/random_team_get_request';
+import { ResetTeamPostRequest } from '@core/services/api/team/request/reset_team_post_request';
+import { SaveTeamPutRequest } from '@core/services/api/team/request/save_team_put_request';
+import { TeamGetRequest } from '@core/services/api/team/request/team_get_request';
+import { TeamInfoByMatchdayGetRequest } from '@core/services/api/team/request/team_info_by_matchday_get_request';
+import { FantasyTeamInfoResponseDTO } from '@core/services/api/team/response/fantasy_team_info_response_dto';
+import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
+import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import {
+  CannotDeleteFantasyTeamNow,
+  CannotJoinTournament,
+  GenericError,
+  InvalidLeagueStatus,
+  InvalidSelectedJoinCode,
+  InvalidTeamName,
+  type LudomarApiError,
+  TeamCreditsExceeded,
+  TeamNameAlreadyTaken,
+  TournamentAlreadyJoined,
+  WrongPlayerPosition,
+} from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
+import type { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
+import {
+  type ResponseFallback,
+  type ResponseParser,
+  SimpleResponse,
+} from '@core/services/api/http/client/ludomar/response/response';
+import { LeadersGetRequest } from '@core/services/api/leaders/request/leaders_get_request';
+import { LeadersResponseDTO } from '@core/services/api/leaders/response/leaders_response_dto';
+import { LeagueConfigGetRequest } from '@core/services/api/league_config/request/league_config_get_request';
+import { LeagueConfigResponseDTO } from '@core/services/api/league_config/response/league_config_response_dto';
+import { GetLineupsMatchDetailsRequest } from '@core/services/api/lineups/request/get_lineups_match_details_request';
+import { MatchLineupsResponseDTO } from '@core/services/api/lineups/response/match_lineups_response_dto';
+import { MatchdayRequest } from '@core/services/api/matchday/request/matchday_request';
+import { MatchdayResponseDTO } from '@core/services/api/matchday/response/matchday_response_dto';
+import { PlayersListByMaychdayGetRequest } from '@core/services/api/players_list/request/players_list_by_matchday_get_request';
+import { PlayersListResponseDTO } from '@core/services/api/players_list/response/players_list_response_dto';
+import { MatchdayStatsGetRequest } from '@core/services/api/stats/request/matchday_stats_get_request';
+import { PlayerProfileGetRequest } from '@core/services/api/stats/request/player_profile_get_request';
+import { PlayerTrendGetRequest } from '@core/services/api/stats/request/player_trend_get_request';
+import { RenderedMatchLogGetRequest } from '@core/services/api/stats/request/rendered_match_log_get_request';
+import { UpcomingMatchesGetRequest } from '@core/services/api/stats/request/upcoming_matches_get_request';
+import { MatchdayStatsResponseDTO } from '@core/services/api/stats/response/matchday_stats_response_dto';
+import { MatchesLogTableResponseDTO } from '@core/services/api/stats/response/matches_log_table_response_dto';
+import { PlayerProfileResponseDTO } from '@core/services/api/stats/response/player_profile_response_dto';
+import { PlayerTrendResponseDTO } from '@core/services/api/stats/response/player_trend_response_dto';
+import { UpcomingMatchesListResponseDTO } from '@core/services/api/stats/response/upcoming_matches_list_response_dto';
+import { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
+import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
+import { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
+import { UserTeamFantasyTournamentsResponseDTO } from '@core/services/api/tournament/response/user_team_fantasy_tournaments_response_dto';
+import { ProfileInfo } from '@core/services/api/user/model/profile_info';
+import { GetUserRequest } from '@core/services/api/user/request/get_user_request';
+import { UserLogoutPostRequest } from '@core/services/api/user/request/user_logout_post_request';
+import { UserSocialLoginRequest } from '@core/services/api/user/request/user_social_login_request';
+import { UserSocialSignUpRequest } from '@core/services/api/user/request/user_social_sign_up_request';
+import { UpdateProfileInfoResponseDTO } from '@core/services/api/user/response/update_profile_info_response_dto';
+import { UserResponseDTO } from '@core/services/api/user/response/user_response_dto';
+import { UserSignUpResponseDTO } from '@core/services/api/user/response/user_sign_up_response_dto';
+import { UserSocialLoginResponseDTO } from '@core/services/api/user/response/user_social_login_response_dto';
+import { UpdateFavoriteTeamPutRequest } from '@core/services/api/user_config/request/update_favorite_team_put_request';
+import { UserConfigGetRequest } from '@core/services/api/user_config/request/user_config_get_request';
+import { UserConfigResponseDTO } from '@core/services/api/user_config/response/user_config_response_dto';
+import { UpdateNotificationTokenRequest } from '@core/services/api/user_profile/request/update_notification_token_request';
+import { UpdateProfileInfoPutRequest } from '@core/services/api/user_profile/request/update_profile_info_put_request';
+import { ChangeTeamNamePutRequest } from '@core/services/api/user_teams/request/change_team_name_put_request';
+import { CreateFantasyTeamPostRequest } from '@core/services/api/user_teams/request/create_fantasy_team_post_request';
+import { UserTeamDeleteRequest } from '@core/services/api/user_teams/request/user_team_delete_request';
+import { UserTeamsGetRequest } from '@core/services/api/user_teams/request/user_teams_get_request';
+import { FantasyTeamCreatedResponseDTO } from '@core/services/api/user_teams/response/fantasy_team_created_response_dto';
+import { UserTeamsResponseDTO } from '@core/services/api/user_teams/response/user_teams_response_dto';
+import { SortOrder } from '@core/models/players_list/sort_order';
+import {
+  createHttpClient,
+  LudomarApiClientImpl,
+} from '@core/services/impl/http/client/ludomar/api_client';
+import { signSsoToken } from '../../../../../demo-api/src/routes/auth';
+import { API_PREFIX, createDemo, type DemoContext } from '../../../../../demo-api/src/server';
+
+/**
+ * Every game API route of demo-api, answered by the demo itself (in this process) and read by
+ * the client's own requests and record readers: a key renamed, dropped or retyped on either side
+ * fails a row here. Each row names the route it must reach; a route without a row fails too.
+ */
+
+const NOW = new Date('2025-03-05T10:07:00Z');
+const BASE = 'http://demo-api.test';
+
+// Seeded facts (see demo-api/README.md).
+const GIULIA = 1;
+const TOMAS = 2;
+const BREVANTA = 10;
+const SELVIRA = 11;
+const BREVANTA_SEASON = 25;
+const BREVANTA_SCHEDULE = 31;
+const SELVIRA_SCHEDULE = 32;
+const BREVANTA_LIST = 41;
+const SELVIRA_LIST = 42;
+const BREVANTA_MATCHDAY = 1014;
+const BREVANTA_LAST_MATCHDAY = 1013;
+const BREVANTA_POSTPONED_MATCHDAY = 1011;
+const SELVIRA_MATCHDAY = 1119;
+const SELVIRA_FIRST_MATCHDAY = 1101;
+const PLAYER = 10001;
+const COACH = 10013;
+const SELVIRA_PLAYER = 20001;
+const PLAYED_MATCH = 100109;
+const SCHEDULED_MATCH = 100118;
+const LIVE_MATCH = 200163;
+const FULL_TEAM = 301;
+const EMPTY_TEAM = 302;
+const DRAFT_TEAM = 303;
+const SELVIRA_TEAM = 304;
+const TOMAS_TEAM = 305;
+const DRAFT_LEAGUE = 501;
+
+type Caller = 'giulia' | 'tomas' | 'nobody';
+
+/** What a call comes to: a record read, or a refusal with its status and kind. */
+type Outcome = 'read' | { status: number; kind: abstract new () => LudomarApiError };
+
+interface Call {
+  client: LudomarApiClientImpl;
+  ctx: DemoContext;
+}
+
+interface Row {
+  route: string;
+  case: string;
+  as?: Caller;
+  /** Changes to the seeded state before the call. */
+  arrange?: (ctx: DemoContext) => void;
+  call: (c: Call) => Promise<EitherError<unknown>>;
+  outcome: Outcome;
+}
+
+const get =
+  <T>(request: LudomarRequest, parser: ResponseParser<T>) =>
+  ({ client }: Call) =>
+    client.getRequest(request, parser as ResponseParser<never>) as Promise<EitherError<T>>;
+
+/** A success-only call as its service makes it: the statuses it accepts decide. */
+const succeeds = (statuses: number[]): { orElse: ResponseFallback<SimpleResponse<boolean>> } => ({
+  orElse: SimpleResponse.acceptStatuses(...statuses),
+});
+
+const refused = (status: number, kind: abstract new () => LudomarApiError): Outcome => ({
+  status,
+  kind,
+});
+
+function ssoToken(ctx: DemoContext, sub: string): string {
+  const person = ctx.store.personBySub(sub)!;
+  return signSsoToken(
+    ctx,
+    { sub, email: person.email, first_name: person.firstName, last_name: person.lastName },
+    ctx.store.now(),
+  );
+}
+
+const login = (ctx: DemoContext, sub: string) =>
+  new UserSocialLoginRequest({
+    providerId: sub,
+    providerName: 'brevanta',
+    providerToken: ssoToken(ctx, sub),
+    email: ctx.store.personBySub(sub)!.email,
+    gameId: 7,
+  });
+
+const signUp = (ctx: DemoContext, sub: string, firstName = 'Nadia') =>
+  new UserSocialSignUpRequest({
+    providerId: sub,
+    providerName: 'brevanta',
+    providerToken: ssoToken(ctx, sub),
+    email: ctx.store.personBySub(sub)!.email,
+    firstName,
+    lastName: 'Okafor',
+    country: 'NG',
+    gameId: 7,
+  });
+
+/** The saved line-up of a team, read through the client, as the team page would send it back. */
+async function savedLineUp(client: LudomarApiClientImpl, teamId: number, matchdayId: number) {
+  const team = (
+    await client.getRequest(new TeamGetRequest(teamId, matchdayId), TeamResponseDTO.fromJson)
+  ).value!;
+  const roles = new TestPlayerRoles();
+  return {
+    formationId: team.formationId,
+    players: team.players.map((p) => FantasyTeamPlayer.fromDTO(p, roles)),
+  };
+}
+
+const saveLineUp =
+  (teamId: number, change: (players: FantasyTeamPlayer[]) => FantasyTeamPlayer[] = (p) => p) =>
+  async ({ client }: Call) => {
+    const { formationId, players } = await savedLineUp(client, teamId, BREVANTA_MATCHDAY);
+    return client.putRequest(
+      new SaveTeamPutRequest(teamId, BREVANTA_MATCHDAY, formationId, change(players)),
+      SimpleResponse.boolParser,
+      succeeds([200, 201, 204]),
+    );
+  };
+
+const poolOf = (playersListId: number, matchdayId: number, fantasyLeague?: number) =>
+  new PlayersListByMaychdayGetRequest({
+    playersListId,
+    matchdayId,
+    fantasyLeague,
+    perPage: -1,
+    page: 1,
+    sortBy: PlayersListSortBy.quotation,
+    sortOrder: SortOrder.descending,
+  });
+
+const rows: Row[] = [
+  // Game and competition configuration.
+  {
+    route: 'GET /games/:gameId/config',
+    case: 'the game',
+    as: 'nobody',
+    call: get(new GameConfigGetRequest(7), GameConfigResponseDTO.fromJson),
+    outcome: 'read',
+  },
+  {
+    route: 'GET /games/:gameId/config',
+    case: 'another game',
+    as: 'nobody',
+    call: get(new GameConfigGetRequest(8), GameConfigResponseDTO.fromJson),
+    outcome: refused(404, GenericError),
+  },
+  ...[BREVANTA, SELVIRA].map((league): Row => ({
+    route: 'GET /leagues/:id/config',
+    case: `competition ${league}`,
+    as: 'nobody',
+    call: get(new LeagueConfigGetRequest(league), LeagueConfigResponseDTO.fromJson),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /leagues/:id/config',
+    case: 'an unknown competition',
+    as: 'nobody',
+    call: get(new LeagueConfigGetRequest(12), LeagueConfigResponseDTO.fromJson),
+    outcome: refused(404, GenericError),
+  },
+  {
+    route: 'GET /schedules/:schedule/matchdays/:matchday',
+    case: 'a played matchday with a postponed match',
+    as: 'nobody',
+    call: get(
+      new MatchdayRequest(BREVANTA_SCHEDULE, BREVANTA_POSTPONED_MATCHDAY),
+      MatchdayResponseDTO.fromJson,
+    ),
+    outcome: 'read',
+  },
+  {
+    route: 'GET /schedules/:schedule/matchdays/:matchday',
+    case: 'the next matchday',
+    as: 'nobody',
+    call: get(
+      new MatchdayRequest(BREVANTA_SCHEDULE, BREVANTA_MATCHDAY),
+      MatchdayResponseDTO.fromJson,
+    ),
+    outcome: 'read',
+  },
+  {
+    route: 'GET /schedules/:schedule/matchdays/:matchday',
+    case: 'a live matchday with a team at rest',
+    as: 'nobody',
+    call: get(
+      new MatchdayRequest(SELVIRA_SCHEDULE, SELVIRA_MATCHDAY),
+      MatchdayResponseDTO.fromJson,
+    ),
+    outcome: 'read',
+  },
+  {
+    route: 'GET /schedules/:schedule/matchdays/:matchday',
+    case: "another schedule's matchday",
+    as: 'nobody',
+    call: get(
+      new MatchdayRequest(BREVANTA_SCHEDULE, SELVIRA_MATCHDAY),
+      MatchdayResponseDTO.fromJson,
+    ),
+    outcome: refused(404, GenericError),
+  },
+  ...[BREVANTA, SELVIRA].map((league): Row => ({
+    route: 'GET /leagues/:id/fantasy-leaders',
+    case: `competition ${league}`,
+    as: 'nobody',
+    call: get(new LeadersGetRequest(league), LeadersResponseDTO.fromJson),
+    outcome: 'read',
+  })),
+  ...(
+    [
+      ['a played match', PLAYED_MATCH],
+      ['a match not yet played', SCHEDULED_MATCH],
+      ['a live match', LIVE_MATCH],
+    ] as const
+  ).map(([name, match]): Row => ({
+    route: 'GET /matches/:match/lineups',
+    case: name,
+    call: get(new GetLineupsMatchDetailsRequest(match), MatchLineupsResponseDTO.fromJson),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /matches/:match/lineups',
+    case: 'an unknown match',
+    call: get(new GetLineupsMatchDetailsRequest(999_999), MatchLineupsResponseDTO.fromJson),
+    outcome: refused(404, GenericError),
+  },
+
+  // Signing on and the account.
+  {
+    route: 'POST /social/login',
+    case: 'a person with a game account',
+    as: 'nobody',
+    call: ({ client, ctx }) =>
+      client.postRequest(login(ctx, 'brv-100201'), UserSocialLoginResponseDTO.fromJson),
+    outcome: 'read',
+  },
+  {
+    route: 'POST /social/login',
+    case: 'a person without one',
+    as: 'nobody',
+    call: ({ client, ctx }) =>
+      client.postRequest(login(ctx, 'brv-100203'), UserSocialLoginResponseDTO.fromJson),
+    outcome: refused(422, GenericError),
+  },
+  {
+    route: 'POST /social/register',
+    case: 'a new person',
+    as: 'nobody',
+    call: ({ client, ctx }) =>
+      client.postRequest(signUp(ctx, 'brv-100203'), UserSignUpResponseDTO.fromJson),
+    outcome: 'read',
+  },
+  {
+    route: 'POST /social/register',
+    case: 'a refused name',
+    as: 'nobody',
+    call: ({ client, ctx }) =>
+      client.postRequest(signUp(ctx, 'brv-100203', ''), UserSignUpResponseDTO.fromJson),
+    outcome: refused(422, GenericError),
+  },
+  {
+    route: 'POST /logout',
+    case: 'a session',
+    as: 'nobody',
+    call: ({ client, ctx }) =>
+      client.postRequest(
+        new UserLogoutPostRequest(ctx.sessions.issue(GIULIA)),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome: 'read',
+  },
+  ...(['giulia', 'tomas'] as const).map((who): Row => ({
+    route: 'GET /user',
+    case: who,
+    as: who,
+    call: get(GetUserRequest.instance, UserResponseDTO.fromJson),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /user',
+    case: 'no session',
+    as: 'nobody',
+    call: get(GetUserRequest.instance, UserResponseDTO.fromJson),
+    outcome: refused(401, GenericError),
+  },
+  {
+    route: 'PUT /user/profile-information',
+    case: 'new names',
+    call: ({ client }) =>
+      client.putRequest(
+        new UpdateProfileInfoPutRequest(
+          new ProfileInfo({ firstName: 'Giulia', lastName: 'Ferretti Bassi' }),
+        ),
+        UpdateProfileInfoResponseDTO.fromJson,
+      ),
+    outcome: 'read',
+  },
+  {
+    route: 'PUT /user/profile-information',
+    case: 'an empty last name',
+    call: ({ client }) =>
+      client.putRequest(
+        new UpdateProfileInfoPutRequest(new ProfileInfo({ firstName: 'Giulia', lastName: '' })),
+        UpdateProfileInfoResponseDTO.fromJson,
+      ),
+    outcome: refused(422, GenericError),
+  },
+  {
+    route: 'PUT /user/notification-token',
+    case: 'an Android token',
+    call: ({ client }) =>
+      client.putRequest(
+        new UpdateNotificationTokenRequest('device-token', 'android'),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome: 'read',
+  },
+  ...(['giulia', 'tomas'] as const).flatMap((who) =>
+    [BREVANTA, SELVIRA].map((league): Row => ({
+      route: 'GET /user/config',
+      case: `${who} in competition ${league}`,
+      as: who,
+      call: get(new UserConfigGetRequest(league, 7), UserConfigResponseDTO.fromJson),
+      outcome: 'read',
+    })),
+  ),
+  {
+    route: 'GET /user/config',
+    case: 'an unknown competition',
+    call: get(new UserConfigGetRequest(12, 7), UserConfigResponseDTO.fromJson),
+    outcome: refused(422, GenericError),
+  },
+  {
+    route: 'PUT /user/favourite-team',
+    case: 'a team of the competition',
+    call: ({ client }) =>
+      client.putRequest(
+        new UpdateFavoriteTeamPutRequest(102, BREVANTA),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome: 'read',
+  },
+  {
+    route: 'PUT /user/favourite-team',
+    case: "another competition's team",
+    call: ({ client }) =>
+      client.putRequest(
+        new UpdateFavoriteTeamPutRequest(201, BREVANTA),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome: refused(422, GenericError),
+  },
+  {
+    route: 'DELETE /user',
+    case: 'the account',
+    call: ({ client }) =>
+      client.deleteRequest(
+        DeleteUserAccountPostRequest.instance,
+        SimpleResponse.boolParser,
+        SimpleResponse.acceptStatuses(204),
+      ),
+    outcome: 'read',
+  },
+
+  // Players.
+  ...(
+    [
+      ['the current matchday', BREVANTA_LIST, BREVANTA_MATCHDAY, undefined],
+      ['a matchday with a postponed match', BREVANTA_LIST, BREVANTA_POSTPONED_MATCHDAY, undefined],
+      ["a draft league's owners", BREVANTA_LIST, BREVANTA_MATCHDAY, DRAFT_LEAGUE],
+      ['a live matchday with a team at rest', SELVIRA_LIST, SELVIRA_MATCHDAY, undefined],
+    ] as const
+  ).map(([name, list, matchday, league]): Row => ({
+    route: 'GET /players-lists/:list/matchdays/:matchday/players',
+    case: name,
+    call: get(poolOf(list, matchday, league), PlayersListResponseDTO.fromJson),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /players-lists/:list/matchdays/:matchday/players',
+    case: "another list's matchday",
+    call: get(poolOf(BREVANTA_LIST, SELVIRA_MATCHDAY), PlayersListResponseDTO.fromJson),
+    outcome: refused(404, GenericError),
+  },
+  ...(
+    [
+      ['a player', PLAYER, BREVANTA],
+      ['a head coach', COACH, BREVANTA],
+      ['a player of a live competition', SELVIRA_PLAYER, SELVIRA],
+    ] as const
+  ).flatMap(([name, player, league]): Row[] => [
+    {
+      route: 'GET /players/:player/profile',
+      case: name,
+      call: get(new PlayerProfileGetRequest(player, league), PlayerProfileResponseDTO.fromJson),
+      outcome: 'read',
+    },
+    {
+      route: 'GET /players/:player/trend',
+      case: name,
+      call: get(new PlayerTrendGetRequest(player, league), PlayerTrendResponseDTO.fromJson),
+      outcome: 'read',
+    },
+    {
+      route: 'GET /players/:player/upcoming-matches',
+      case: name,
+      call: get(
+        new UpcomingMatchesGetRequest(player, league),
+        UpcomingMatchesListResponseDTO.fromJson,
+      ),
+      outcome: 'read',
+    },
+    {
+      route: 'GET /basketball/leagues/:league/players/:player/match-log/rendered',
+      case: name,
+      call: get(
+        new RenderedMatchLogGetRequest(player, league),
+        MatchesLogTableResponseDTO.fromJson,
+      ),
+      outcome: 'read',
+    },
+  ]),
+  {
+    route: 'GET /players/:player/profile',
+    case: "another competition's player",
+    call: get(new PlayerProfileGetRequest(PLAYER, SELVIRA), PlayerProfileResponseDTO.fromJson),
+    outcome: refused(404, GenericError),
+  },
+  {
+    route: 'GET /players/:player/trend',
+    case: 'an unknown player',
+    call: get(new PlayerTrendGetRequest(99_999_999, BREVANTA), PlayerTrendResponseDTO.fromJson),
+    outcome: refused(404, GenericError),
+  },
+  {
+    route: 'GET /players/:player/upcoming-matches',
+    case: "another competition's player",
+    call: get(
+      new UpcomingMatchesGetRequest(PLAYER, SELVIRA),
+      UpcomingMatchesListResponseDTO.fromJson,
+    ),
+    outcome: refused(404, GenericError),
+  },
+  {
+    route: 'GET /basketball/leagues/:league/players/:player/match-log/rendered',
+    case: "another competition's player",
+    call: get(new RenderedMatchLogGetRequest(PLAYER, SELVIRA), MatchesLogTableResponseDTO.fromJson),
+    outcome: refused(404, GenericError),
+  },
+  ...(
+    [
+      ['a played matchday', PLAYER, BREVANTA, BREVANTA_LAST_MATCHDAY],
+      ['a matchday not yet played', PLAYER, BREVANTA, BREVANTA_MATCHDAY],
+      ["a head coach's played matchday", COACH, BREVANTA, BREVANTA_LAST_MATCHDAY],
+      ['a live matchday', SELVIRA_PLAYER, SELVIRA, SELVIRA_MATCHDAY],
+    ] as const
+  ).map(([name, player, league, matchday]): Row => ({
+    route: 'GET /players/:player/fantasy-pts',
+    case: name,
+    call: get(
+      new MatchdayStatsGetRequest(player, league, matchday),
+      MatchdayStatsResponseDTO.fromJson,
+    ),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /players/:player/fantasy-pts',
+    case: 'an unknown matchday',
+    call: get(
+      new MatchdayStatsGetRequest(PLAYER, BREVANTA, 999_999),
+      MatchdayStatsResponseDTO.fromJson,
+    ),
+    outcome: refused(404, GenericError),
+  },
+
+  // Fantasy teams.
+  ...(
+    [
+      ['a full team on the current matchday', 'giulia', FULL_TEAM, BREVANTA_MATCHDAY],
+      [
+        'a full team on the last matchday, with points',
+        'giulia',
+        FULL_TEAM,
+        BREVANTA_LAST_MATCHDAY,
+      ],
+      ['a team never filled', 'giulia', EMPTY_TEAM, BREVANTA_MATCHDAY],
+      ['a draft team', 'giulia', DRAFT_TEAM, BREVANTA_MATCHDAY],
+      ['a team with live points', 'giulia', SELVIRA_TEAM, SELVIRA_MATCHDAY],
+      ["another user's full team", 'tomas', TOMAS_TEAM, BREVANTA_MATCHDAY],
+    ] as const
+  ).map(([name, who, team, matchday]): Row => ({
+    route: 'GET /fantasy-teams/:team/matchdays/:matchday/roster',
+    case: name,
+    as: who,
+    call: get(new TeamGetRequest(team, matchday), TeamResponseDTO.fromJson),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /fantasy-teams/:team/matchdays/:matchday/roster',
+    case: 'a matchday before the team existed',
+    call: get(new TeamGetRequest(SELVIRA_TEAM, SELVIRA_FIRST_MATCHDAY), TeamResponseDTO.fromJson),
+    outcome: refused(404, GenericError),
+  },
+  {
+    route: 'GET /fantasy-teams/:team/matchdays/:matchday/roster',
+    case: "another user's team",
+    call: get(new TeamGetRequest(TOMAS_TEAM, BREVANTA_MATCHDAY), TeamResponseDTO.fromJson),
+    outcome: refused(403, GenericError),
+  },
+  {
+    route: 'PUT /fantasy-teams/:team/matchdays/:matchday/roster',
+    case: 'the saved line-up again',
+    call: saveLineUp(FULL_TEAM),
+    outcome: 'read',
+  },
+  {
+    route: 'PUT /fantasy-teams/:team/matchdays/:matchday/roster',
+    case: 'a line-up with two players swapped across roles',
+    call: saveLineUp(FULL_TEAM, (players) => {
+      const coach = players.find((p) => p.role === Coach)!;
+      const first = players.find((p) => p.courtPosition === 1)!;
+      return players.map((p) =>
+        p === coach
+          ? p.copyWith({ courtPosition: 1 })
+          : p === first
+            ? p.copyWith({ courtPosition: coach.courtPosition })
+            : p,
+      );
+    }),
+    outcome: refused(422, WrongPlayerPosition),
+  },
+  {
+    route: 'PUT /fantasy-teams/:team/matchdays/:matchday/roster',
+    case: 'a line-up over the budget',
+    arrange: (ctx) => {
+      for (const slot of ctx.store.fantasyTeams.get(FULL_TEAM)!.roster) {
+        ctx.store.player(slot.playerId)!.quotation = 40;
+      }
+    },
+    call: saveLineUp(FULL_TEAM),
+    outcome: refused(422, TeamCreditsExceeded),
+  },
+  {
+    route: 'GET /fantasy-teams/:team/matchdays/:matchday/roster/random',
+    case: 'an empty team',
+    call: get(new RandomTeamGetRequest(EMPTY_TEAM, BREVANTA_MATCHDAY), TeamResponseDTO.fromJson),
+    outcome: 'read',
+  },
+  {
+    route: 'GET /fantasy-teams/:team/matchdays/:matchday/roster/random',
+    case: "another user's team",
+    call: get(new RandomTeamGetRequest(TOMAS_TEAM, BREVANTA_MATCHDAY), TeamResponseDTO.fromJson),
+    outcome: refused(403, GenericError),
+  },
+  {
+    route: 'POST /fantasy-teams/:team/reset',
+    case: 'a team with a saved line-up',
+    call: ({ client }) =>
+      client.postRequest(
+        new ResetTeamPostRequest(FULL_TEAM),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome: 'read',
+  },
+  {
+    route: 'POST /fantasy-teams/:team/reset',
+    case: 'a team never saved',
+    call: ({ client }) =>
+      client.postRequest(
+        new ResetTeamPostRequest(EMPTY_TEAM),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome: refused(422, GenericError),
+  },
+  ...(
+    [
+      ['a classic team with a trade limit', 'giulia', FULL_TEAM, BREVANTA_MATCHDAY],
+      ['an empty team', 'giulia', EMPTY_TEAM, BREVANTA_MATCHDAY],
+      ['a team without a trade limit, live', 'giulia', SELVIRA_TEAM, SELVIRA_MATCHDAY],
+      ['a draft team', 'tomas', 306, BREVANTA_MATCHDAY],
+    ] as const
+  ).map(([name, who, team, matchday]): Row => ({
+    route: 'GET /fantasy-teams/:team/matchdays/:matchday',
+    case: name,
+    as: who,
+    call: get(
+      new TeamInfoByMatchdayGetRequest(team, matchday),
+      FantasyTeamInfoResponseDTO.fromJson,
+    ),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /fantasy-teams/:team/matchdays/:matchday',
+    case: 'a matchday before the team existed',
+    call: get(
+      new TeamInfoByMatchdayGetRequest(SELVIRA_TEAM, SELVIRA_FIRST_MATCHDAY),
+      FantasyTeamInfoResponseDTO.fromJson,
+    ),
+    outcome: refused(404, GenericError),
+  },
+  {
+    route: 'GET /fantasy-teams/:team/matchdays/:matchday',
+    case: "another user's team",
+    as: 'tomas',
+    call: get(
+      new TeamInfoByMatchdayGetRequest(FULL_TEAM, BREVANTA_MATCHDAY),
+      FantasyTeamInfoResponseDTO.fromJson,
+    ),
+    outcome: refused(403, GenericError),
+  },
+  ...(['giulia', 'tomas'] as const).flatMap((who) =>
+    (
+      [
+        [BREVANTA, 1],
+        [BREVANTA, 2],
+        [SELVIRA, 1],
+      ] as const
+    ).map(([league, mode]): Row => ({
+      route: 'GET /user/fantasy-teams',
+      case: `${who}'s teams of mode ${mode} in competition ${league}`,
+      as: who,
+      call: get(new UserTeamsGetRequest(league, mode), UserTeamsResponseDTO.fromJson),
+      outcome: 'read',
+    })),
+  ),
+  {
+    route: 'GET /user/fantasy-teams',
+    case: 'an unknown game mode',
+    call: get(new UserTeamsGetRequest(BREVANTA, 9), UserTeamsResponseDTO.fromJson),
+    outcome: refused(422, GenericError),
+  },
+  {
+    route: 'POST /fantasy-teams',
+    case: 'a new name',
+    call: ({ client }) =>
+      client.postRequest(
+        new CreateFantasyTeamPostRequest('Third Quarter', BREVANTA_SEASON, 1, null),
+        FantasyTeamCreatedResponseDTO.fromJson,
+      ),
+    outcome: 'read',
+  },
+  {
+    route: 'POST /fantasy-teams',
+    case: 'a taken name',
+    call: ({ client }) =>
+      client.postRequest(
+        new CreateFantasyTeamPostRequest('Varga Velocity', BREVANTA_SEASON, 1, null),
+        FantasyTeamCreatedResponseDTO.fromJson,
+      ),
+    outcome: refused(422, TeamNameAlreadyTaken),
+  },
+  {
+    route: 'POST /fantasy-teams',
+    case: 'a name with a line break',
+    call: ({ client }) =>
+      client.postRequest(
+        new CreateFantasyTeamPostRequest('Third\nQuarter', BREVANTA_SEASON, 1, null),
+        FantasyTeamCreatedResponseDTO.fromJson,
+      ),
+    outcome: refused(422, InvalidTeamName),
+  },
+  {
+    route: 'POST /fantasy-teams',
+    case: 'a closed phase',
+    arrange: (ctx) => (ctx.store.competition(BREVANTA)!.statusId = 4),
+    call: ({ client }) =>
+      client.postRequest(
+        new CreateFantasyTeamPostRequest('Third Quarter', BREVANTA_SEASON, 1, null),
+        FantasyTeamCreatedResponseDTO.fromJson,
+      ),
+    outcome: refused(422, InvalidLeagueStatus),
+  },
+  {
+    route: 'PUT /fantasy-teams/:team',
+    case: 'a new name',
+    call: ({ client }) =>
+      client.putRequest(
+        new ChangeTeamNamePutRequest(FULL_TEAM, 'Owls II'),
+        SimpleResponse.boolParser,
+        succeeds([200]),
+      ),
+    outcome: 'read',
+  },
+  {
+    route: 'PUT /fantasy-teams/:team',
+    case: 'invisible characters only',
+    call: ({ client }) =>
+      client.putRequest(
+        new ChangeTeamNamePutRequest(FULL_TEAM, '\u200B\u202E'),
+        SimpleResponse.boolParser,
+        succeeds([200]),
+      ),
+    outcome: refused(422, InvalidTeamName),
+  },
+  {
+    route: 'DELETE /fantasy-teams/:team',
+    case: 'a classic team',
+    call: ({ client }) =>
+      client.deleteRequest(
+        new UserTeamDeleteRequest(EMPTY_TEAM),
+        SimpleResponse.boolParser,
+        SimpleResponse.acceptStatuses(204),
+      ),
+    outcome: 'read',
+  },
+  {
+    route: 'DELETE /fantasy-teams/:team',
+    case: 'a team while its matchday is live',
+    call: ({ client }) =>
+      client.deleteRequest(
+        new UserTeamDeleteRequest(SELVIRA_TEAM),
+        SimpleResponse.boolParser,
+        SimpleResponse.acceptStatuses(204),
+      ),
+    outcome: refused(422, CannotDeleteFantasyTeamNow),
+  },
+  ...(
+    [
+      ['a team in every kind of league', 'giulia', FULL_TEAM],
+      ['a team only in the main league', 'giulia', EMPTY_TEAM],
+      ['a team of a live competition', 'giulia', SELVIRA_TEAM],
+      ["Tomas's team", 'tomas', TOMAS_TEAM],
+    ] as const
+  ).map(([name, who, team]): Row => ({
+    route: 'GET /fantasy-teams/:team/tournaments',
+    case: name,
+    as: who,
+    call: get(new TeamTournamentsGetRequest(team), UserTeamFantasyTournamentsResponseDTO.fromJson),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /fantasy-teams/:team/tournaments',
+    case: "another user's team",
+    as: 'tomas',
+    call: get(
+      new TeamTournamentsGetRequest(FULL_TEAM),
+      UserTeamFantasyTournamentsResponseDTO.fromJson,
+    ),
+    outcome: refused(403, GenericError),
+  },
+  ...(
+    [
+      ['a league with room', 'RKC2P7', FULL_TEAM, 'read'],
+      ['an unknown code', 'NOPE00', FULL_TEAM, refused(422, InvalidSelectedJoinCode)],
+      ['a league the team is in', 'FNF8K3', FULL_TEAM, refused(422, TournamentAlreadyJoined)],
+    ] as const
+  ).map(([name, code, team, outcome]): Row => ({
+    route: 'POST /tournaments/join',
+    case: name,
+    call: ({ client }) =>
+      client.postRequest(
+        new JoinTournamentPostRequest(code, team),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
+  {
+    route: 'POST /tournaments/join',
+    case: 'a full league',
+    arrange: (ctx) => (ctx.store.tournaments.get(605)!.maxTeams = 1),
+    call: ({ client }) =>
+      client.postRequest(
+        new JoinTournamentPostRequest('RKC2P7', FULL_TEAM),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome: refused(422, CannotJoinTournament),
+  },
+];
+
+/** The game API routes demo-api serves, as "METHOD /path" below the API prefix. */
+function demoApiRoutes(ctx: { app: ReturnType<typeof createDemo>['app'] }): string[] {
+  const routes = new Set<string>();
+  for (const r of ctx.app.routes) {
+    if (r.method === 'ALL' || !r.path.startsWith(`${API_PREFIX}/`)) continue;
+    routes.add(`${r.method} ${r.path.slice(API_PREFIX.length)}`);
+  }
+  return [...routes];
+}
+
+/** The route of `routes` a request reaches: its method and a path of the same shape. */
+function routeOf(routes: readonly string[], method: string, path: string): string | undefined {
+  return routes.find((route) => {
+    const [m, pattern] = route.split(' ');
+    const shape = new RegExp(`^${pattern.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
+    return m === method && shape.test(path);
+  });
+}
+
+const tokens: Record<Caller, (ctx: DemoContext) => string | null> = {
+  giulia: (ctx) => ctx.sessions.issue(GIULIA),
+  tomas: (ctx) => ctx.sessions.issue(TOMAS),
+  nobody: () => null,
+};
+
+describe('the client reads every demo-api answer', () => {
+  const routes = demoApiRoutes(createDemo({ now: () => NOW }));
+
+  it('has a row for every game API route, and no row for a route it does not serve', () => {
+    const covered = new Set(rows.map((r) => r.route));
+    expect(routes.filter((r) => !covered.has(r))).toEqual([]);
+    expect([...covered].filter((r) => !routes.includes(r))).toEqual([]);
+  });
+
+  it.each(rows.map((row) => [`${row.route}: ${row.case}`, row] as const))('%s', async (_, row) => {
+    const { app, ctx } = createDemo({ now: () => NOW });
+    row.arrange?.(ctx);
+    const reached: string[] = [];
+    server.use(
+      http.all(`${BASE}/*`, ({ request }) => {
+        const path = new URL(request.url).pathname.slice(API_PREFIX.length);
+        reached.push(routeOf(routes, request.method, path) ?? `${request.method} ${path}`);
+        return app.fetch(request);
+      }),
+    );
+    const client = new LudomarApiClientImpl(createHttpClient(`${BASE}${API_PREFIX}`));
+    const token = tokens[row.as ?? 'giulia'](ctx);
+    if (token !== null) {
+      client.addInterceptor({
+        onRequest: async (request) => {
+          if (!request.headers.has('Authorization')) {
+            request.headers.set('Authorization', `Bearer ${token}`);
+          }
+        },
+      });
+    }
+
+    const result = await row.call({ client, ctx });
+
+    expect(reached.at(-1)).toBe(row.route);
+    if (row.outcome === 'read') {
+      expect(result.error?.message).toBeUndefined();
+      expect(result.value).toBeDefined();
+      if (result.value instanceof SimpleResponse) expect(result.value.value).toBe(true);
+    } else {
+      const { status, kind } = row.outcome;
+      expect(result.error).toBeDefined();
+      const failure = result.error!;
+      expect(failure.errorCode).toBeInstanceOf(kind);
+      if (status === 401) {
+        expect(failure.message).toBe('Unauthorized');
+      } else {
+        expect(failure.statusCode).toBe(status);
+        // The refusal's body is the error envelope the client reads its texts from.
+        expect(failure.stack).toMatchObject({ message: expect.any(String), msg: failure.message });
+      }
+    }
+  });
+});
