@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importLayersPlugin } from './lint/import_layers.js';
 
 export default tseslint.config(
   {
@@ -32,42 +33,20 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  // Layers: pages and state holders ask the registry for a service's interface, models are built
-  // from what their caller hands them, and utilities never draw.
-  // Every rule below also keeps test support (test/) out of the product: a file matched by several
-  // of them takes the last one's list, so each list carries that pattern.
-  ...[
-    { files: ['core/src/**', 'app/**'] },
-    {
-      files: ['core/src/pages/**', 'core/src/blocs/**', 'core/src/cubits/**'],
-      group: ['@core/services/impl/*'],
-      message: 'Ask the registry for the service interface in services/api instead.',
-    },
-    {
-      files: ['core/src/models/**'],
-      group: ['@core/di/*'],
-      message: 'A model takes what it needs from its caller, not from the registry.',
-    },
-    {
-      files: ['core/src/utils/**'],
-      group: ['@core/widgets/*', '@core/pages/*'],
-      message: 'Utilities do not import views; put the view in widgets/.',
-    },
-  ].map(({ files, group, message }) => ({
-    files: files.map((f) => `${f}/*.{ts,tsx}`),
+  // Layers: the table in lint/import_layers.js says which part of the product may import which;
+  // test support (test/) stays out of the product.
+  {
+    files: ['core/src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*_test_harness.tsx'],
+    plugins: { layers: importLayersPlugin },
     rules: {
+      'layers/import-layers': 'error',
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            ...(group ? [{ group, message }] : []),
-            { group: ['@test/*'], message: 'Test support (test/) is for tests only.' },
-          ],
-        },
+        { patterns: [{ group: ['@test/*'], message: 'Test support (test/) is for tests only.' }] },
       ],
     },
-  })),
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

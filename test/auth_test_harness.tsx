@@ -29,6 +29,7 @@ export function testConfiguration(authProviders: readonly AuthenticationProvider
     whiteLogo: 'logo.png',
     playingField: 'field.png',
     playingFieldSponsor: 'sponsor.png',
+    homePageSponsor: 'home_sponsor.png',
     leadersUrlBuilder: () => '',
     statsUrlBuilder: () => '',
     defenseVsPositionUrlBuilder: () => '',

@@ -53,10 +53,11 @@ export function buildKitTestConfiguration(colors: DefaultColors = kitTestColors)
     [
       10,
       new LeagueSettings({
-        coloredLogo: 'assets/default/images/brevanta_colored_logo.png',
-        whiteLogo: 'assets/default/images/brevanta_white_logo.png',
+        coloredLogo: 'assets/default/images/brevanta_colored_logo.webp',
+        whiteLogo: 'assets/default/images/brevanta_white_logo.webp',
         playingField: 'assets/default/images/playing_field.png',
         playingFieldSponsor: 'assets/default/images/playing_field_sponsor.png',
+        homePageSponsor: 'assets/default/images/home/home_page_sponsor.png',
         leadersUrlBuilder: _noPage,
         statsUrlBuilder: _noPage,
         defenseVsPositionUrlBuilder: _noPage,

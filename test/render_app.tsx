@@ -2,6 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
+import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { PageNotFoundContext } from '@core/pages/common/page_not_found';
 import { AppAssets } from '@core/assets/assets';
 import { MultiBlocProvider } from '@core/base/bloc_provider';
 import type { AppConfiguration } from '@core/config/app_configuration';
@@ -106,7 +108,9 @@ export async function renderApp(
   const result = render(
     <ThemeProvider theme={buildAppTheme(colors)}>
       <AppContextProvider configuration={configuration}>
-        <RouterProvider router={router} />
+        <PageNotFoundContext.Provider value={PageNotFoundScreen}>
+          <RouterProvider router={router} />
+        </PageNotFoundContext.Provider>
       </AppContextProvider>
     </ThemeProvider>,
     options,

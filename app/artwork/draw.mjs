@@ -1,6 +1,7 @@
 // Writes the drawings to the files under app/public: `node app/artwork/draw.mjs [part of a path…]`.
 // An ".svg" path gets the drawing itself; a ".webp" path gets it drawn by Chromium (the browser
-// tests' own) at its pixel size, so no image tool is needed.
+// tests' own) at its pixel size, so no image tool is needed; an ".ico" path (the browser tab's
+// icon) gets it drawn as PNG inside an icon file.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +16,7 @@ const WEBP_QUALITY = 0.9;
 const chosen = drawings.filter(
   ({ path }) => only.length === 0 || only.some((p) => path.includes(p)),
 );
-const unknown = chosen.filter(({ path }) => !/\.(svg|webp)$/.test(path));
+const unknown = chosen.filter(({ path }) => !/\.(svg|webp|ico)$/.test(path));
 if (unknown.length > 0) throw new Error(`No way to write ${unknown.map((d) => d.path).join(', ')}`);
 
 let browser = null;
@@ -27,7 +28,9 @@ try {
       writeFileSync(target, `${svg}\n`);
     } else {
       browser ??= await launch();
-      writeFileSync(target, await webp(browser, svg, width, height));
+      const ico = path.endsWith('.ico');
+      const picture = await drawn(browser, svg, width, height, ico ? 'image/png' : 'image/webp');
+      writeFileSync(target, ico ? icoOf(picture, width, height) : picture);
     }
     console.log(`${path} (${width}×${height})`);
   }
@@ -41,13 +44,13 @@ async function launch() {
   return chromium.launch({ executablePath, args: ['--disable-gpu'] });
 }
 
-/** The drawing rendered at `width`×`height` on a transparent ground, encoded as WebP. */
-async function webp(browser, svg, width, height) {
+/** The drawing rendered at `width`×`height` on a transparent ground, encoded as `type`. */
+async function drawn(browser, svg, width, height, type) {
   const page = await browser.newPage();
   try {
     await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
     const encoded = await page.evaluate(
-      async ({ svg, width, height, quality }) => {
+      async ({ svg, width, height, type, quality }) => {
         const image = new Image(width, height);
         image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
         await image.decode();
@@ -55,12 +58,27 @@ async function webp(browser, svg, width, height) {
         canvas.width = width;
         canvas.height = height;
         canvas.getContext('2d').drawImage(image, 0, 0, width, height);
-        return canvas.toDataURL('image/webp', quality).split(',')[1];
+        return canvas.toDataURL(type, quality).split(',')[1];
       },
-      { svg, width, height, quality: WEBP_QUALITY },
+      { svg, width, height, type, quality: WEBP_QUALITY },
     );
     return Buffer.from(encoded, 'base64');
   } finally {
     await page.close();
   }
+}
+
+/** An icon file holding one PNG picture, as browsers read for "/favicon.ico". */
+function icoOf(png, width, height) {
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(width % 256, 6);
+  header.writeUInt8(height % 256, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
 }

@@ -222,6 +222,68 @@ const confetti = [
   )
   .join('');
 
+/** A ball drawn in outline: the ring and its seams in one colour, centred on (cx, cy). */
+function ballOutline(cx, cy, r, colour) {
+  const w = r * 0.13;
+  const k = r * 0.7;
+  return (
+    `<g transform="translate(${cx} ${cy})" fill="none" stroke="${colour}" stroke-width="${w}" ` +
+    `stroke-linecap="round"><circle r="${r - w / 2}"/><path d="M${-r} 0H${r}M0 ${-r}V${r}"/>` +
+    `<path d="M${-k} ${-k}Q${-r * 0.2} 0 ${-k} ${k}M${k} ${-k}Q${r * 0.2} 0 ${k} ${k}"/></g>`
+  );
+}
+
+/** A hoop seen from the front: backboard, rim and net, in one colour, centred on (cx, cy). */
+function hoopOutline(cx, cy, r, colour) {
+  const w = r * 0.12;
+  const p = (x, y) => `${Math.round((cx + x * r) * 10) / 10} ${Math.round((cy + y * r) * 10) / 10}`;
+  const net = [
+    [-0.5, -0.1],
+    [-0.17, 0.3],
+    [0.17, -0.3],
+    [0.5, 0.1],
+  ]
+    .map(([x, d]) => `M${p(x, 0.12)}L${p(x * 0.55 + d, 0.92)}`)
+    .join('');
+  return (
+    `<g fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round">` +
+    `<rect x="${cx - 0.94 * r}" y="${cy - 0.94 * r}" width="${1.88 * r}" height="${1.06 * r}" rx="${0.12 * r}"/>` +
+    `<rect x="${cx - 0.32 * r}" y="${cy - 0.62 * r}" width="${0.64 * r}" height="${0.48 * r}"/>` +
+    `<path d="M${p(-0.3, 0.12)}V${p(-0.3, -0.14)}M${p(0.3, 0.12)}V${p(0.3, -0.14)}"/>` +
+    `<path d="M${p(-0.58, 0.12)}H${p(0.58, 0.12)}"/>` +
+    `<path d="M${p(-0.5, 0.12)}L${p(-0.28, 0.92)}H${p(0.28, 0.92)}L${p(0.5, 0.12)}${net}"/></g>`
+  );
+}
+
+/**
+ * A competition's logo, 4 wide for 1 high: its emblem and its name, in the coloured form
+ * (emblem in the competition's main colour, name in its dark one) or all in white.
+ */
+function competitionLogo(name, emblem, mark, text) {
+  return svg(
+    320,
+    80,
+    emblem(40, 40, 34, mark) +
+      `<text x="88" y="56" font-family="${NARROW}" font-weight="700" font-size="46" ` +
+      `fill="${text}" letter-spacing="1.5">${name}</text>`,
+  );
+}
+
+/** The edition's home sponsor box of one competition. */
+function sponsorBox(title, emblem, ink) {
+  return svg(
+    1000,
+    200,
+    `<rect x="4" y="4" width="992" height="192" rx="20" fill="${C.white}" stroke="${C.lightGrey}" stroke-width="4"/>` +
+      emblem +
+      `<text x="200" y="92" font-family="${FONT}" font-weight="700" font-size="44" ` +
+      `fill="${ink}">${title}</text>` +
+      `<text x="202" y="140" font-family="${FONT}" font-size="30" fill="${C.grey}">` +
+      `Official partner of the season</text>`,
+    ballDefs(),
+  );
+}
+
 /** Every picture: its path under app/public, its pixel size and its SVG. */
 export const drawings = [
   {
@@ -427,17 +489,37 @@ export const drawings = [
     path: 'assets/default/images/home/home_page_sponsor.webp',
     width: 1000,
     height: 200,
-    svg: svg(
-      1000,
-      200,
-      `<rect x="4" y="4" width="992" height="192" rx="20" fill="${C.white}" stroke="${C.lightGrey}" stroke-width="4"/>` +
-        ball(110, 100, 62) +
-        `<text x="200" y="92" font-family="${FONT}" font-weight="700" font-size="44" ` +
-        `fill="${C.purple}">BREVANTA FANTASY</text>` +
-        `<text x="202" y="140" font-family="${FONT}" font-size="30" fill="${C.grey}">` +
-        `Official partner of the season</text>`,
-      ballDefs(),
-    ),
+    svg: sponsorBox('BREVANTA FANTASY', ball(110, 100, 62), C.purple),
+  },
+  {
+    path: 'assets/default/images/home/home_page_sponsor_selvira.webp',
+    width: 1000,
+    height: 200,
+    svg: sponsorBox('SELVIRA FANTASY', hoopOutline(110, 100, 66, C.blue), C.navy),
+  },
+  ...[
+    ['brevanta', 'BREVANTA', ballOutline, C.orange, C.purple],
+    ['selvira', 'SELVIRA', hoopOutline, C.blue, C.navy],
+  ].flatMap(([key, name, emblem, mark, dark]) => [
+    {
+      path: `assets/default/images/${key}_colored_logo.webp`,
+      width: 320,
+      height: 80,
+      svg: competitionLogo(name, emblem, mark, dark),
+    },
+    {
+      path: `assets/default/images/${key}_white_logo.webp`,
+      width: 320,
+      height: 80,
+      svg: competitionLogo(name, emblem, C.white, C.white),
+    },
+  ]),
+  {
+    // The browser tab's icon: the ball alone, at the size tabs and bookmarks show.
+    path: 'favicon.ico',
+    width: 32,
+    height: 32,
+    svg: svg(32, 32, ball(16, 16, 15), ballDefs()),
   },
   ...[
     ['default_shirt', jersey(4, '#8C8C8C', C.darkGrey)],

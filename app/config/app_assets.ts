@@ -20,16 +20,16 @@ export class BrevantaAssets extends SpecificPathAssets {
     return `${this.path}/images/playing_field.png`;
   }
   get brevAntaColoredLogo(): string {
-    return `${this.path}/images/brevanta_colored_logo.png`;
+    return `${this.path}/images/brevanta_colored_logo.webp`;
   }
   get brevAntaWhiteLogo(): string {
-    return `${this.path}/images/brevanta_white_logo.png`;
+    return `${this.path}/images/brevanta_white_logo.webp`;
   }
   get selViraColoredLogo(): string {
-    return `${this.path}/images/selvira_colored_logo.png`;
+    return `${this.path}/images/selvira_colored_logo.webp`;
   }
   get selViraWhiteLogo(): string {
-    return `${this.path}/images/selvira_white_logo.png`;
+    return `${this.path}/images/selvira_white_logo.webp`;
   }
 
   /** Folder of the current edition's own images. */
@@ -51,6 +51,10 @@ export class BrevantaAssets extends SpecificPathAssets {
   }
   get homePageSponsor(): string {
     return `${this.publisherPath}/images/home/home_page_sponsor.webp`;
+  }
+  /** Competition 11's own home sponsor; `homePageSponsor` is competition 10's. */
+  get selViraHomePageSponsor(): string {
+    return `${this.publisherPath}/images/home/home_page_sponsor_selvira.webp`;
   }
   get playingFieldSponsor(): string {
     return `${this.publisherPath}/images/playing_field_sponsor.png`;

@@ -32,12 +32,13 @@ describe('the competitions', () => {
   });
 
   it.each([
-    [10, 'brevanta'],
-    [11, 'selvira'],
-  ] as const)('competition %i has its own images', (id, name) => {
+    [10, 'brevanta', 'home_page_sponsor.webp'],
+    [11, 'selvira', 'home_page_sponsor_selvira.webp'],
+  ] as const)('competition %i has its own images', (id, name, sponsor) => {
     const settings = competitions[id]();
-    expect(settings.coloredLogo).toBe(`assets/default/images/${name}_colored_logo.png`);
-    expect(settings.whiteLogo).toBe(`assets/default/images/${name}_white_logo.png`);
+    expect(settings.homePageSponsor).toBe(`assets/default/images/home/${sponsor}`);
+    expect(settings.coloredLogo).toBe(`assets/default/images/${name}_colored_logo.webp`);
+    expect(settings.whiteLogo).toBe(`assets/default/images/${name}_white_logo.webp`);
     expect(settings.playingField).toBe('assets/default/images/playing_field.png');
     expect(settings.playingFieldSponsor).toBe('assets/default/images/playing_field_sponsor.png');
   });

@@ -47,14 +47,15 @@ function _leagueSettings(
   assets: BrevantaAssets,
   names: _Table<string>,
   standingsPath: string,
-  logos: { colored: string; white: string },
+  images: { colored: string; white: string; sponsor: string },
   colors: DefaultColors,
 ): LeagueSettings {
   return new LeagueSettings({
-    coloredLogo: logos.colored,
-    whiteLogo: logos.white,
+    coloredLogo: images.colored,
+    whiteLogo: images.white,
     playingField: assets.playingField,
     playingFieldSponsor: assets.playingFieldSponsor,
+    homePageSponsor: images.sponsor,
     leadersUrlBuilder: (language, filter) => {
       const base = _pick(_baseLeadersUrl, language)(_pick(names, language));
       return filter === undefined || filter === null
@@ -76,7 +77,11 @@ export function buildBrevAntaConfig(edition: PublisherConfig): LeagueSettings {
     assets,
     _brevAntaName,
     '/brevanta/standings/',
-    { colored: assets.brevAntaColoredLogo, white: assets.brevAntaWhiteLogo },
+    {
+      colored: assets.brevAntaColoredLogo,
+      white: assets.brevAntaWhiteLogo,
+      sponsor: assets.homePageSponsor,
+    },
     edition.colors ?? new BrevantaColors(),
   );
 }
@@ -88,7 +93,11 @@ export function buildSelViraConfig(edition: PublisherConfig): LeagueSettings {
     assets,
     _selViraName,
     '/selvira/standings/',
-    { colored: assets.selViraColoredLogo, white: assets.selViraWhiteLogo },
+    {
+      colored: assets.selViraColoredLogo,
+      white: assets.selViraWhiteLogo,
+      sponsor: assets.selViraHomePageSponsor,
+    },
     edition.colors ?? new SelviraColors(),
   );
 }

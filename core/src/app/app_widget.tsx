@@ -2,16 +2,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type DataRouter, RouterProvider } from 'react-router';
 import {
   BlocProvider,
@@ -37,6 +28,7 @@ import { FetchUserProfile, ResetUserProfile } from '@core/blocs/user_profile/use
 import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import type { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
 import { useAppContext } from '@core/context/app_context';
+import { type AppWidgetApi, AppWidgetContext } from '@core/context/app_widget_context';
 import type { TeamFontCubit } from '@core/cubits/team_font/team_font_cubit';
 import { GetService } from '@core/di/get_service';
 import type { AppLocalizationDelegate } from '@core/l10n/app_localization_delegate';
@@ -75,18 +67,6 @@ export interface AppWidgetProps {
   /** The game API client whose requests get the login token (default: the registry's). */
   readonly apiClient?: LudomarApiClient;
   readonly uploadNotificationToken?: NotificationTokenUploader;
-}
-
-interface AppWidgetApi {
-  /** Switches the running app's language; stores nothing. */
-  setLocale(locale: string): void;
-}
-
-const AppWidgetContext = createContext<AppWidgetApi | null>(null);
-
-/** The root view's operations: `useAppWidget()?.setLocale(locale)` after storing a new choice. */
-export function useAppWidget(): AppWidgetApi | null {
-  return useContext(AppWidgetContext);
 }
 
 async function _updateNotificationToken(

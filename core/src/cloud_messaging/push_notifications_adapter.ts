@@ -1,5 +1,4 @@
 import { CloudConnector, type PushPayloadHandler } from '@core/services/api/push/cloud_connector';
-import { WebCloudConnector } from '@core/services/impl/push/web_cloud_connector';
 import { NotificationBody } from '@core/cloud_messaging/model/notification_body';
 import { isInAppPath, parseHttpUrl } from '@core/routing/location_safety';
 import { navigatorKey } from '@core/routing/navigator_keys';
@@ -33,7 +32,7 @@ export class PushNotificationsAdapter {
     this.#callback = callback;
     const connector = await (this.#deps.connector ?? (() => CloudConnector.getInstance()))();
     this.#connector = connector;
-    if (connector instanceof WebCloudConnector) return;
+    if (!connector.receivesMessages) return;
     await connector.configure(this.onLaunch, this.onResume);
   }
 

@@ -8,6 +8,7 @@ import { DeviceInfoChecker } from '@core/services/api/device_info/device_info_ch
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { SystemBackGuard } from '@core/services/api/system_back/system_back_guard';
 import { UrlLauncher } from '@core/services/api/url_launcher/url_launcher';
+import { CloudConnector } from '@core/services/api/push/cloud_connector';
 import { CapacitorAnalyticsService } from '@core/services/impl/analytics/capacitor_analytics_service';
 import { RecordingAnalyticsService } from '@core/services/impl/analytics/recording_analytics_service';
 import { CapacitorConsentService } from '@core/services/impl/consent/capacitor_consent_service';
@@ -35,8 +36,8 @@ function platform<T>(type: ServiceType<T>, phone: () => T, browser: () => T): Pl
 
 /**
  * The platform services, each made on its first lookup. A new one adds a line here. The push
- * connector is not among them: `CloudConnector.getInstance` makes the process's one for the
- * platform that `DeviceInfoChecker` tells.
+ * connector is not among them: `CloudConnector.getInstance` makes the process's one, with the
+ * maker set below, for the platform that `DeviceInfoChecker` tells.
  */
 const _platformServices: readonly PlatformRegistration[] = [
   platform(
@@ -92,5 +93,11 @@ export function registerPlatformServices(
   native: boolean = Capacitor.isNativePlatform(),
 ): GetService {
   for (const register of _platformServices) register(services, native);
+  // The connectors load when the first one is asked for.
+  CloudConnector.setMaker(async () => {
+    const { pushConnectorFactory } =
+      await import('@core/services/impl/push/platform_aware_factory');
+    return pushConnectorFactory().make();
+  });
   return services;
 }

@@ -25,7 +25,7 @@ import {
 
 // The team page's own tests cover it; here a stand-in shows a team the exit hook guards.
 vi.mock('@core/pages/team/team_page', async () => {
-  const { useTeamExitState } = await import('@core/navigation/team_exit_guard');
+  const { useTeamExitState } = await import('@core/pages/team/team_exit_guard');
   function TeamPageStandIn() {
     useTeamExitState().guarding = true;
     return (

@@ -17,7 +17,7 @@ import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { Heading } from '@core/widgets/styled_text/styled_text';
 
-function NotFoundContent() {
+function NotFoundContent({ title }: { readonly title?: string }) {
   const l10n = useL10n();
   const navigate = useNavigate();
   const assets = useAssets();
@@ -49,7 +49,7 @@ function NotFoundContent() {
           />
         )}
         <Box sx={{ width: 205 }}>
-          <Heading text={l10n.t('pageNotFound')} textAlign="center" component="h1" />
+          <Heading text={title ?? l10n.t('pageNotFound')} textAlign="center" component="h1" />
         </Box>
         <ResponsiveWidget columns={6} sx={{ display: 'flex', justifyContent: 'center' }}>
           <AppButton
@@ -66,23 +66,24 @@ function NotFoundContent() {
 /**
  * The page of a location that matches no route. It stands outside the shell, so it frames
  * itself: the bottom bar below it on a phone, the side bar at its left on wider screens; no
- * entry is marked. Its button leads to the loaded competition's home, else to "/".
+ * entry is marked. Its button leads to the loaded competition's home, else to "/". A page not
+ * built yet uses the same page under its own title.
  */
-export function PageNotFoundScreen() {
+export function PageNotFoundScreen({ title }: { readonly title?: string } = {}) {
   const framed = useContext(InShellFrameContext);
-  if (framed) return <NotFoundContent />;
+  if (framed) return <NotFoundContent title={title} />;
   return (
     <UnmatchedRouteContext.Provider value>
       <ResponsiveLayout
         mobile={
           <MobileShellFrame bottom={<BottomNavBar />}>
-            <NotFoundContent />
+            <NotFoundContent title={title} />
           </MobileShellFrame>
         }
         web={
           <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
             <WebShellFrame>
-              <NotFoundContent />
+              <NotFoundContent title={title} />
             </WebShellFrame>
           </Box>
         }

@@ -7,6 +7,7 @@ import { GetService } from '@core/di/get_service';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { encodeNewsAddress } from '@core/routing/news_address';
+import { LeaguePageRoute } from '@core/routing/route_builders';
 import {
   appConfigLoaded,
   buildNavigationTestConfiguration,
@@ -15,6 +16,7 @@ import {
   mountRouteTable,
   type TestHolders,
   userConfigLoaded,
+  findStandIn,
 } from '@test/navigation_test_harness';
 import { ScriptedNewsProvider } from '@test/fixtures/news';
 import { NewsProvider } from '@core/services/api/news/news_service';
@@ -24,7 +26,7 @@ import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 
 // The team page's own tests cover it; here a stand-in shows a team the exit hook guards.
 vi.mock('@core/pages/team/team_page', async () => {
-  const { useTeamExitState } = await import('@core/navigation/team_exit_guard');
+  const { useTeamExitState } = await import('@core/pages/team/team_exit_guard');
   function TeamPageStandIn() {
     useTeamExitState().guarding = true;
     return (
@@ -275,7 +277,7 @@ describe('shell gate', () => {
     act(() => t.leagueConfig.seed(leagueConfigLoaded(10)));
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     act(() => t.userConfig.seed(userConfigLoaded(10)));
-    expect(await screen.findByRole('heading', { name: 'AddFantasyPage' })).toBeInTheDocument();
+    await findStandIn('AddFantasyPage');
   });
 
   it('shows the settings pages at once, while the competition is still loading', async () => {
@@ -317,9 +319,9 @@ describe('routes', () => {
   });
 
   it('hands the join code of "/10/draft/new" to the add-draft page unchanged', async () => {
-    await open('/10/draft/new?joinCode=A%2BB%20C');
-    expect(await screen.findByRole('heading', { name: 'AddDraftPage' })).toBeInTheDocument();
-    expect(screen.getByText('A+B C')).toBeInTheDocument();
+    const { router } = await open('/10/draft/new?joinCode=A%2BB%20C');
+    await findStandIn('AddDraftPage');
+    expect(router.state.location.search).toBe('?joinCode=A%2BB%20C');
   });
 
   it.each([
@@ -418,16 +420,23 @@ describe('routes', () => {
     const { router, provider } = await open('/10/draft/3/edit-name');
     await waitFor(() => expect(here(router)).toBe('/10/draft/3'));
     await act(() => provider.extras.navigate('/10/fantasy/5/7/9', { args: true }));
-    expect(await screen.findByRole('heading', { name: 'H2HMatchDetailPage' })).toBeInTheDocument();
+    await findStandIn('H2HMatchDetailPage');
   });
 
   it('builds the draft page anew for another draft league', async () => {
     const { router } = await open('/10/draft/3');
-    const first = await screen.findByRole('heading', { name: 'DraftPage' });
+    const first = await findStandIn('DraftPage');
     await act(() => router.navigate('/10/draft/4'));
-    const second = await screen.findByRole('heading', { name: 'DraftPage' });
-    expect(second).not.toBe(first);
-    expect(within(screen.getByTestId('placeholder-page')).getByText('4')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('placeholder-page')).not.toBe(first));
+    expect(here(router)).toBe('/10/draft/4');
+  });
+
+  it("shows a stand-in as the framed not-found page under the page's title, without its ids", async () => {
+    await open(LeaguePageRoute.pathBuilder(null, 10, 5, 7, { startingMatchdayId: 3 }));
+    const standIn = await findStandIn('LeaguePage');
+    expect(within(standIn).getByRole('heading', { level: 1 })).toHaveTextContent(/^leagues$/i);
+    expect(within(standIn).getByRole('button', { name: 'Go to Home' })).toBeInTheDocument();
+    expect(standIn).not.toHaveTextContent(/5|7|3|leagueId|extra/);
   });
 });
 

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import {
   data,
   type LoaderFunction,
@@ -24,7 +25,8 @@ import { webPagesRoutes } from '@core/navigation/routes/web_pages_routes';
 import { preloadShellFrames, shellFrame } from '@core/navigation/shell_frame';
 import { ShellGate } from '@core/navigation/shell_gate';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
-import { RouteErrorPage } from '@core/pages/common/route_error_page';
+import { RouteErrorPage } from '@core/navigation/route_error_page';
+import { PageNotFoundContext } from '@core/pages/common/page_not_found';
 import { FeedbackHost } from '@core/widgets/feedback/feedback_host';
 
 export type { CompetitionLoaderData } from '@core/navigation/route_state';
@@ -40,10 +42,25 @@ const _always: ShouldRevalidateFunction = () => true;
 export const devToolsEnabled: boolean =
   import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === 'true';
 
+// The not-found screen carries the shells; it loads the first time a page needs it.
+const LazyPageNotFoundScreen = lazy(async () => ({
+  default: (await import('@core/navigation/page_not_found_screen')).PageNotFoundScreen,
+}));
+
+function NotFoundScreen() {
+  return (
+    <Suspense fallback={<AppLoaderPage />}>
+      <LazyPageNotFoundScreen />
+    </Suspense>
+  );
+}
+
 function RootLayout({ provider }: { provider: AppNavigationProvider }) {
   return (
     <RouteExtrasContext.Provider value={provider.extras}>
-      <Outlet />
+      <PageNotFoundContext.Provider value={NotFoundScreen}>
+        <Outlet />
+      </PageNotFoundContext.Provider>
       <FeedbackHost />
     </RouteExtrasContext.Provider>
   );

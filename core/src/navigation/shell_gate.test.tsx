@@ -15,6 +15,7 @@ import {
   mountRouteTable,
   type TestHolders,
   userConfigLoaded,
+  findStandIn,
 } from '@test/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 
@@ -67,7 +68,7 @@ describe('shell gate after a failed load', () => {
       expect(t.userConfig.events.at(-1)).toEqual(new RetryUserConfig());
 
       act(() => recover(t));
-      expect(await screen.findByRole('heading', { name: 'AddFantasyPage' })).toBeInTheDocument();
+      await findStandIn('AddFantasyPage');
     },
   );
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
 import { useBlocState } from '@core/base/bloc_provider';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
@@ -15,6 +15,7 @@ import {
   useNavbarMessages,
 } from '@core/navigation/navbar_item_data_extension';
 import { HomePageRoute, SettingsPageRoute } from '@core/routing/route_builders';
+import { useGoToSection } from '@core/routing/history_depth';
 import { useShellLeagueIds } from '@core/navigation/shell_league_id';
 import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import {
@@ -39,13 +40,13 @@ export interface SidebarItemProps {
 export function SidebarItem({ item, selected, onTap }: SidebarItemProps) {
   const t = useNavbarMessages();
   const colors = useColors();
-  const navigate = useNavigate();
+  const goToSection = useGoToSection();
   const { loaded, fallback } = useShellLeagueIds();
   const color = selected ? colors.navbar.selected : navbarUnselectedColor;
   const leagueId = loaded ?? fallback;
   const label = item.label(t);
   const _onTapCallback = () => {
-    if (leagueId !== null) void navigate(item.path(leagueId));
+    if (leagueId !== null) goToSection(item.path(leagueId));
   };
   return (
     <CustomGestureDetector
@@ -76,7 +77,7 @@ function ProfileInfo({ leagueId }: { leagueId: number | null }) {
   const l10n = useL10n();
   const colors = useColors();
   const fonts = useFonts();
-  const navigate = useNavigate();
+  const goToSection = useGoToSection();
   const { pathname } = useLocation();
   const name = useBlocState(UserProfileBloc, (s) =>
     s instanceof UserProfileLoaded ? `${s.user.firstName} ${s.user.lastName}`.toUpperCase() : null,
@@ -85,7 +86,7 @@ function ProfileInfo({ leagueId }: { leagueId: number | null }) {
     if (leagueId === null) return;
     const settings = SettingsPageRoute.routeBuilder(leagueId);
     if (pathname === settings || pathname.startsWith(`${settings}/`)) return;
-    void navigate(settings);
+    goToSection(settings);
   };
   return (
     <CustomGestureDetector
@@ -127,14 +128,18 @@ function ProfileInfo({ leagueId }: { leagueId: number | null }) {
 export function WebSidebar() {
   const { configuration } = useAppContext();
   const assets = useAssets();
-  const navigate = useNavigate();
+  const goToSection = useGoToSection();
   const route = useCurrentRoute();
   const { loaded, fallback } = useShellLeagueIds();
   const leagueId = loaded ?? fallback;
+  // The loaded competition's own logo names it; the edition's logo stands until one is loaded.
+  const logo =
+    (loaded !== null ? configuration.leagues.get(loaded)?.coloredLogo : undefined) ??
+    assets.leagueLogo;
 
   const goTo = (item: NavbarItemData) => {
-    if (loaded !== null) return void navigate(item.path(loaded));
-    if (fallback !== null) void navigate(item.pattern.replace(':leagueId', String(fallback)));
+    if (loaded !== null) return goToSection(item.path(loaded));
+    if (fallback !== null) goToSection(item.pattern.replace(':leagueId', String(fallback)));
   };
 
   return (
@@ -155,11 +160,11 @@ export function WebSidebar() {
         role="link"
         aria-label={configuration.appName}
         onTap={() => {
-          if (leagueId !== null) void navigate(HomePageRoute.routeBuilder(leagueId));
+          if (leagueId !== null) goToSection(HomePageRoute.routeBuilder(leagueId));
         }}
         sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '20px' }}
       >
-        <Box component="img" src={assetUrl(assets.leagueLogo)} alt="" sx={{ width: 150 }} />
+        <Box component="img" src={assetUrl(logo)} alt="" sx={{ width: 150 }} />
       </CustomGestureDetector>
       <ProfileInfo leagueId={leagueId} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '16px' }}>

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { useCanGoBack } from '@core/routing/history_depth';
+import { sectionEntryState, useCanGoBack } from '@core/routing/history_depth';
 
 function Probe() {
   return <p>{useCanGoBack() ? 'can go back' : 'first page'}</p>;
 }
 
-type Step = readonly ['push' | 'replace', string] | 'back' | 'forward';
+// "section": where the side bar goes (a new entry that starts its own stack).
+type Step = readonly ['push' | 'replace' | 'section', string] | 'back' | 'forward';
 
 async function run(initialEntries: string[], steps: readonly Step[]) {
   const router = createMemoryRouter([{ path: '*', element: <Probe /> }], { initialEntries });
@@ -17,7 +18,10 @@ async function run(initialEntries: string[], steps: readonly Step[]) {
         ? router.navigate(-1)
         : step === 'forward'
           ? router.navigate(1)
-          : router.navigate(step[1], { replace: step[0] === 'replace' }),
+          : router.navigate(step[1], {
+              replace: step[0] === 'replace',
+              state: step[0] === 'section' ? sectionEntryState : undefined,
+            }),
     );
   }
   return screen.getByRole('paragraph').textContent;
@@ -39,6 +43,11 @@ describe('useCanGoBack', () => {
       ],
       'can go back',
     ],
+    ['a section gone to', ['/a'], [['section', '/b']], 'first page'],
+    ['a page pushed over a section', ['/a'], [['section', '/b'], ['push', '/c']], 'can go back'],
+    ['back to a section', ['/a'], [['section', '/b'], ['push', '/c'], 'back'], 'first page'],
+    ['back from a section', ['/a'], [['push', '/b'], ['section', '/c'], 'back'], 'can go back'],
+    ['a section redirected', ['/a'], [['section', '/b'], ['replace', '/c']], 'first page'],
     // Entries kept from before a reload belong to no page of this run.
     ['the first page after a reload', ['/a', '/b'], [], 'first page'],
     ['an entry from before a reload', ['/a', '/b', '/c'], ['back'], 'first page'],

@@ -1,5 +1,18 @@
-import { useContext, useSyncExternalStore } from 'react';
-import { type Location, type NavigationType, UNSAFE_DataRouterContext } from 'react-router';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  type Location,
+  type NavigationType,
+  type To,
+  UNSAFE_DataRouterContext,
+  useNavigate,
+} from 'react-router';
+
+/** The history state of an entry that starts a new stack: going to a section, not opening a page over one. */
+export const sectionEntryState = { startsStack: true } as const;
+
+function _startsStack(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'startsStack' in state;
+}
 
 interface RouterLike {
   readonly state: { readonly location: Location; readonly historyAction: NavigationType };
@@ -9,11 +22,14 @@ interface RouterLike {
 /**
  * How many entries of this run of the app lie behind the current one. Entries from before a
  * reload, or from before the app was opened, do not count: the first page of a session has
- * nothing to go back to inside the app, whatever the browser keeps.
+ * nothing to go back to inside the app, whatever the browser keeps. Nor do entries before one
+ * that went to a section (`useGoToSection`): the browser can still go back there, but the page
+ * stands at the bottom of its own stack.
  */
 export class HistoryDepth {
   #keys: string[];
   #index = 0;
+  readonly #stackStarts = new Set<string>();
   readonly #listeners = new Set<() => void>();
 
   constructor(router: RouterLike) {
@@ -22,8 +38,11 @@ export class HistoryDepth {
     router.subscribe((state) => this.#follow(state));
   }
 
-  /** The number of in-app entries behind the current one. */
+  /** The number of in-app entries behind the current one, down to the start of its stack. */
   get depth(): number {
+    for (let at = this.#index; at > 0; at--) {
+      if (this.#stackStarts.has(this.#keys[at]!)) return this.#index - at;
+    }
     return this.#index;
   }
 
@@ -35,10 +54,13 @@ export class HistoryDepth {
   #follow({ location, historyAction }: RouterLike['state']): void {
     const key = location.key;
     if (key === this.#keys[this.#index]) return;
+    if (_startsStack(location.state)) this.#stackStarts.add(key);
     if (historyAction === 'PUSH') {
       this.#keys.splice(this.#index + 1, Infinity, key);
       this.#index += 1;
     } else if (historyAction === 'REPLACE') {
+      // A redirect keeps the place of the entry it replaces, stack start included.
+      if (this.#stackStarts.has(this.#keys[this.#index]!)) this.#stackStarts.add(key);
       this.#keys[this.#index] = key;
     } else {
       const at = this.#keys.indexOf(key);
@@ -78,4 +100,13 @@ export function useCanGoBack(): boolean {
     () => depth.depth > 0,
     () => depth.depth > 0,
   );
+}
+
+/**
+ * Goes to a section of the app the way the side bar does: a new history entry (the browser can
+ * still go back) that starts its own stack, so the section shows no back action.
+ */
+export function useGoToSection(): (to: To) => void {
+  const navigate = useNavigate();
+  return useCallback((to: To) => void navigate(to, { state: sectionEntryState }), [navigate]);
 }

@@ -20,6 +20,7 @@ export interface LeagueSettingsInit {
   readonly whiteLogo: string;
   readonly playingField: string;
   readonly playingFieldSponsor: string;
+  readonly homePageSponsor: string;
   readonly leadersUrlBuilder: LeadersUrlBuilder;
   readonly statsUrlBuilder: LeaguePageUrlBuilder;
   readonly defenseVsPositionUrlBuilder: LeaguePageUrlBuilder;
@@ -37,6 +38,8 @@ export class LeagueSettings {
   readonly playingField: string;
   /** Asset path of the edition's sponsor image shown under the court's starters. */
   readonly playingFieldSponsor: string;
+  /** Asset path of the competition's sponsor image in the home header and the web app bar. */
+  readonly homePageSponsor: string;
   readonly leadersUrlBuilder: LeadersUrlBuilder;
   readonly statsUrlBuilder: LeaguePageUrlBuilder;
   readonly defenseVsPositionUrlBuilder: LeaguePageUrlBuilder;
@@ -48,6 +51,7 @@ export class LeagueSettings {
     this.whiteLogo = init.whiteLogo;
     this.playingField = init.playingField;
     this.playingFieldSponsor = init.playingFieldSponsor;
+    this.homePageSponsor = init.homePageSponsor;
     this.leadersUrlBuilder = init.leadersUrlBuilder;
     this.statsUrlBuilder = init.statsUrlBuilder;
     this.defenseVsPositionUrlBuilder = init.defenseVsPositionUrlBuilder;

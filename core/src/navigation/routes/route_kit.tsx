@@ -57,10 +57,13 @@ export function lazyElement(build: () => Promise<ReactNode>): LazyRoute {
   };
 }
 
-/** The stand-in of a page not built yet, naming it and the query parameters it reads. */
-export async function placeholder(name: string, query?: readonly string[]): Promise<ReactNode> {
+/**
+ * The stand-in of a page not built yet, under the page's title; `_query` lists the query
+ * parameters the page will read, for the page that replaces it (the stand-in shows none).
+ */
+export async function placeholder(name: string, _query?: readonly string[]): Promise<ReactNode> {
   const { RoutePlaceholder } = await import('@core/navigation/route_placeholder');
-  return <RoutePlaceholder name={name} query={query} />;
+  return <RoutePlaceholder name={name} />;
 }
 
 /** A route that only shows the stand-in of a page not built yet. */
@@ -71,7 +74,7 @@ export function placeholderPage(name: string, query?: readonly string[]): LazyRo
 /** A team page behind its exit hook, which asks before the page is left. */
 export async function withTeamExitGuard(page: Promise<ReactNode>): Promise<ReactNode> {
   const [{ TeamExitGuard }, view] = await Promise.all([
-    import('@core/navigation/team_exit_guard'),
+    import('@core/pages/team/team_exit_guard'),
     page,
   ]);
   return <TeamExitGuard>{view}</TeamExitGuard>;

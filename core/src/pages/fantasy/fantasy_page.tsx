@@ -21,7 +21,7 @@ import {
 import { UserTeamsCubit } from '@core/blocs/user_teams/user_teams_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
 import { parseId } from '@core/routing/location_safety';
-import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { PageNotFound } from '@core/pages/common/page_not_found';
 import { FantasyPageRoute, HomePageRoute } from '@core/routing/route_builders';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { useScreenSize } from '@core/utils/layout/screen_size';
@@ -150,6 +150,6 @@ FantasyPage.routeBuilder = FantasyPageRoute.routeBuilder;
 /** The route "/:leagueId/fantasy/:teamId"; the page is rebuilt for another team. */
 export function Component() {
   const teamId = parseId(useParams().teamId);
-  if (teamId === null) return <PageNotFoundScreen />;
+  if (teamId === null) return <PageNotFound />;
   return <FantasyPage key={String(teamId)} teamId={teamId} />;
 }

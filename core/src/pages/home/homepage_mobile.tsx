@@ -12,8 +12,8 @@ import { HomeLatestNews } from '@core/pages/home/home_latest_news';
 import { LeadersSection } from '@core/pages/home/leaders_section';
 import { MatchdaySection } from '@core/pages/home/matchday_section';
 import {
-  useAssets,
   useColors,
+  useLeagueSettings,
 } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useAppConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
@@ -24,12 +24,6 @@ import { TeamSelector } from '@core/widgets/components/team_selector/team_select
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label } from '@core/widgets/styled_text/styled_text';
 
-/** The edition's home sponsor image, for editions whose assets name one. */
-function useHomePageSponsor(): string | undefined {
-  const assets = useAssets() as unknown as { readonly homePageSponsor?: unknown };
-  return typeof assets.homePageSponsor === 'string' ? assets.homePageSponsor : undefined;
-}
-
 function HomeHeader() {
   const { configuration } = useAppContext();
   const appConfig = useAppConfig();
@@ -38,8 +32,9 @@ function HomeHeader() {
   const cubit = useReadBloc(GameModeSelectorCubit);
   const chosen = useBlocState(GameModeSelectorCubit, (s) => s.gameModeId);
   const loaded = useBlocState(LeagueConfigBloc, (s) => s instanceof LeagueConfigLoaded);
-  const sponsor = useHomePageSponsor();
-  const [sponsorFailed, setSponsorFailed] = useState(false);
+  const sponsor = useLeagueSettings().homePageSponsor;
+  // Keyed by the picture, so the other competition's sponsor gets its own chance to load.
+  const [failedSponsor, setFailedSponsor] = useState<string | null>(null);
   const selected = chosen ?? appConfig.defaultGameModeId;
   const t = (name: string) => l10n.t(name as MessageName);
   const items = [...appConfig.gameModes.keys()].flatMap((id) => {
@@ -79,11 +74,11 @@ function HomeHeader() {
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
         <Label text={l10n.t('poweredBy')} color={colors.white} fontWeight={500} />
-        {sponsor && !sponsorFailed ? (
+        {sponsor && failedSponsor !== sponsor ? (
           <img
             src={assetUrl(sponsor)}
             alt=""
-            onError={() => setSponsorFailed(true)}
+            onError={() => setFailedSponsor(sponsor)}
             style={{ height: 50 }}
           />
         ) : (

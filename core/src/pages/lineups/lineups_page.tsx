@@ -12,7 +12,7 @@ import {
 } from '@core/blocs/league_config/league_config_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import { parseId } from '@core/routing/location_safety';
-import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { PageNotFound } from '@core/pages/common/page_not_found';
 import { LineupsPageRoute } from '@core/routing/route_builders';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { AppbarProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
@@ -67,6 +67,6 @@ LineupsPage.routeBuilder = LineupsPageRoute.routeBuilder;
 /** The route "/:leagueId/lineups". */
 export function Component() {
   const leagueId = parseId(useParams().leagueId);
-  if (leagueId === null) return <PageNotFoundScreen />;
+  if (leagueId === null) return <PageNotFound />;
   return <LineupsPage key={leagueId} leagueId={leagueId} />;
 }

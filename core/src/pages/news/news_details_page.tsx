@@ -3,7 +3,7 @@ import { useLocation, useNavigate, useParams } from 'react-router';
 import { GetService } from '@core/di/get_service';
 import { parseId } from '@core/routing/location_safety';
 import { decodeNewsAddress } from '@core/routing/news_address';
-import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { PageNotFound } from '@core/pages/common/page_not_found';
 import { NewsDetailsPageRoute, NewsPageRoute } from '@core/routing/route_builders';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import { NewsProvider } from '@core/services/api/news/news_service';
@@ -48,6 +48,6 @@ export function Component() {
   const sites = useArticleSites();
   const decoded = newsId === undefined ? null : decodeNewsAddress(newsId);
   const url = decoded === null ? null : allowedArticleUrl(decoded, sites);
-  if (url === null) return <PageNotFoundScreen />;
+  if (url === null) return <PageNotFound />;
   return <NewsDetailsPage address={url.href} />;
 }

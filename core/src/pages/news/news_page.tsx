@@ -5,7 +5,7 @@ import { createNewsBloc, NewsBloc } from '@core/blocs/news/news_bloc';
 import { FetchNewsEvent } from '@core/blocs/news/news_event';
 import { useL10n } from '@core/l10n/app_localizations';
 import { parseId } from '@core/routing/location_safety';
-import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { PageNotFound } from '@core/pages/common/page_not_found';
 import { NewsPageRoute } from '@core/routing/route_builders';
 import { AppbarProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
@@ -38,7 +38,7 @@ NewsPage.routeBuilder = NewsPageRoute.routeBuilder;
 /** "/:leagueId/news": the page with its own news holder, asked once for the competition in the path. */
 export function Component() {
   const leagueId = parseId(useParams().leagueId);
-  if (leagueId === null) return <PageNotFoundScreen />;
+  if (leagueId === null) return <PageNotFound />;
   return (
     <BlocProvider
       key={leagueId}

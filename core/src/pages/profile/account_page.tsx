@@ -23,9 +23,10 @@ import { useUpdateUserProfileListener } from '@core/pages/profile/components/upd
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
 import type { ModalHandle } from '@core/widgets/feedback/feedback_store';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
-import { useAppWidget } from '@core/app/app_widget';
+import { useAppWidget } from '@core/context/app_widget_context';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
+import { NarrowScreenAnchoredAdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
@@ -43,21 +44,38 @@ export function AccountPage() {
   const profile = useBlocState(UserProfileBloc);
   return (
     <BlocProvider create={() => new UpdateUserProfileBloc()} type={UpdateUserProfileBloc}>
-      <ResponsiveScaffold
-        appBar={<SectionAppBar title={l10n.t('account')} />}
-        top={20}
-        bottomPadding={40}
-        body={
-          profile instanceof UserProfileLoaded ? (
-            // Built when the profile is there, also when it arrives after the page opened.
-            <AccountForm key={profile.user.id} user={profile.user} />
-          ) : (
-            <Box sx={{ pt: '40px' }}>
-              <AppCircularLoader />
-            </Box>
-          )
-        }
-      />
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <ResponsiveScaffold
+          appBar={<SectionAppBar title={l10n.t('account')} />}
+          top={20}
+          bottomPadding={40}
+          body={
+            profile instanceof UserProfileLoaded ? (
+              // Built when the profile is there, also when it arrives after the page opened.
+              <AccountForm key={profile.user.id} user={profile.user} />
+            ) : (
+              <Box sx={{ pt: '40px' }}>
+                <AppCircularLoader />
+              </Box>
+            )
+          }
+        />
+        {/* Laid over the bottom centre of the page. */}
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          <NarrowScreenAnchoredAdBanner />
+        </Box>
+      </Box>
     </BlocProvider>
   );
 }

@@ -29,6 +29,7 @@ import { FavoriteTeamPageRoute } from '@core/routing/route_builders';
 import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
 import { showErrorSnackbar, showSuccessSnackbar } from '@core/widgets/feedback/feedback';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
+import { NarrowScreenAnchoredAdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
@@ -163,6 +164,7 @@ function FavoriteTeamView({
       appBar={<SectionAppBar title={l10n.t('favoriteTeam')} />}
       bottomPadding={40}
       body={body}
+      bottom={<NarrowScreenAnchoredAdBanner />}
     />
   );
 }

@@ -9,6 +9,7 @@ import { ModifyConsentButton } from '@core/pages/profile/components/modify_conse
 import { PrivacyIcon, TermsIcon } from '@core/pages/profile/components/profile_icons';
 import { useNetworkConfig } from '@core/utils/build_context_extensions/build_context_extensions';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
+import { NarrowScreenAnchoredAdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 
@@ -33,6 +34,7 @@ export function PersonalDataPage() {
   return (
     <ResponsiveScaffold
       appBar={<SectionAppBar title={l10n.t('personalData')} />}
+      bottom={<NarrowScreenAnchoredAdBanner />}
       body={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ResponsiveWidget columns={8} xlColumns={8}>

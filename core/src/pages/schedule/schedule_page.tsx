@@ -17,7 +17,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { parseId } from '@core/routing/location_safety';
-import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { PageNotFound } from '@core/pages/common/page_not_found';
 import { canPopWebView, useRouteExtra } from '@core/routing/route_extras';
 import { RouteQuery } from '@core/routing/route_paths';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
@@ -156,7 +156,7 @@ export function Component() {
   const leagueId = parseId(useParams().leagueId);
   const [search] = useSearchParams();
   const isPushed = canPopWebView(useRouteExtra());
-  if (leagueId === null) return <PageNotFoundScreen />;
+  if (leagueId === null) return <PageNotFound />;
   const round = parseId(search.get(RouteQuery.round)) ?? undefined;
   return (
     <SchedulePage

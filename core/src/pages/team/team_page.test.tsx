@@ -18,7 +18,7 @@ import { fullRosterJson, TestModule } from '@test/fixtures/team';
 import { FantasyLeague } from '@core/models/user_config/fantasy_league';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { UserConfig } from '@core/models/user_config/user_config';
-import { TeamExitGuard } from '@core/navigation/team_exit_guard';
+import { TeamExitGuard } from '@core/pages/team/team_exit_guard';
 import { recording } from '@test/recording_holder';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';

@@ -17,7 +17,7 @@ import { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { UserConfig } from '@core/models/user_config/user_config';
 import { parseId } from '@core/routing/location_safety';
-import { PageNotFoundScreen } from '@core/navigation/page_not_found_screen';
+import { PageNotFound } from '@core/pages/common/page_not_found';
 import { useRouteExtra } from '@core/routing/route_extras';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
@@ -143,7 +143,7 @@ function TeamPageRouteView({ isDraft }: { isDraft: boolean }) {
       : null,
   );
   if (leagueId === null || teamId === null || (isDraft && draftLeagueId === null)) {
-    return <PageNotFoundScreen />;
+    return <PageNotFound />;
   }
   if (owned === null) {
     return (
@@ -152,7 +152,7 @@ function TeamPageRouteView({ isDraft }: { isDraft: boolean }) {
       </Box>
     );
   }
-  if (!owned) return <PageNotFoundScreen />;
+  if (!owned) return <PageNotFound />;
   return (
     <TeamPage
       key={`${leagueId}:${teamId}:${draftLeagueId}`}

@@ -22,7 +22,7 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { useCanGoBack } from '@core/routing/history_depth';
 import { FantasyPageRoute, HomePageRoute } from '@core/routing/route_builders';
-import { useTeamExitState } from '@core/navigation/team_exit_guard';
+import { useTeamExitState } from '@core/pages/team/team_exit_guard';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { TeamCreatedModal } from '@core/pages/team/modals/team_created_modal';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';

@@ -37,6 +37,7 @@ function league(primary: number): LeagueSettings {
     whiteLogo: '',
     playingField: '',
     playingFieldSponsor: '',
+    homePageSponsor: '',
     leadersUrlBuilder: () => '',
     statsUrlBuilder: () => '',
     defenseVsPositionUrlBuilder: () => '',

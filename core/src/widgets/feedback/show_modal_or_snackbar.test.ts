@@ -1,5 +1,9 @@
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
-import { BadWords, GenericError, TeamCreditsExceeded } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
+import {
+  BadWords,
+  GenericError,
+  TeamCreditsExceeded,
+} from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 
 vi.mock('@core/widgets/feedback/feedback', () => ({

@@ -1,7 +1,10 @@
 import { currentL10n } from '@core/l10n/app_localizations';
 import { isDeviceOffline } from '@core/utils/connectivity/connectivity';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
-import type { LudomarApiError, MessageLookup } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
+import type {
+  LudomarApiError,
+  MessageLookup,
+} from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 
 export interface ShowModalOrSnackbarOptions {
   /** Shown instead of the kind's title. */

@@ -30,7 +30,7 @@ import { showPlayerModal, type PlayerModalContext } from './player_modal';
 import { PlayerModalModel } from './player_modal_model';
 import { PlayerProbabilityBar, probabilityColor, probabilityFill } from './player_probability_bar';
 import { matchdayLabelParts, toMatchRowModel } from './player_matchday_section';
-import { trendBarHeight, trendMaximum } from './player_trend_section';
+import { trendBarHeight, trendGap, trendMaximum } from './player_trend_section';
 
 const PLAYER = 123;
 
@@ -533,6 +533,18 @@ describe('trend bars', () => {
   it('takes the largest points as the maximum, a missing value counting as 0', () => {
     expect(trendMaximum([entry(10), entry(20), entry(undefined)])).toBe(20);
     expect(trendMaximum([entry(undefined)])).toBe(0);
+  });
+
+  it.each([
+    // area, column, columns, gap
+    ['a row that fits keeps the least gap', 396, 40, 5, 10],
+    // 8 columns of 40 and 7 gaps fill the 396 exactly.
+    ['a row wider than the area spreads the columns that fit', 396, 40, 10, 76 / 7],
+    ['an area of exactly whole columns keeps the least gap', 390, 40, 12, 10],
+    ['an area narrower than two columns keeps the least gap', 60, 40, 10, 10],
+    ['a column not measured yet keeps the least gap', 396, 0, 10, 10],
+  ])('%s', (_name, area, column, count, gap) => {
+    expect(trendGap(area, column, count)).toBeCloseTo(gap, 5);
   });
 });
 

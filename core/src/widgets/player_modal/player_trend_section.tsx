@@ -33,6 +33,22 @@ export function trendBarHeight(points: number | undefined, maximum: number): num
   return Math.max(minBarHeight, (barSlotHeight * points) / maximum);
 }
 
+/** The least space between two columns of the row. */
+export const minTrendGap = 10;
+
+/**
+ * The space between columns of one width that lets the area show whole columns only: the
+ * columns that fit are spread over the width, so no value is cut at either edge, however far
+ * the row is scrolled. A row that fits, or an area narrower than two columns, keeps the least gap.
+ */
+export function trendGap(areaWidth: number, columnWidth: number, count: number): number {
+  if (columnWidth <= 0 || areaWidth <= 0) return minTrendGap;
+  if (count * columnWidth + (count - 1) * minTrendGap <= areaWidth) return minTrendGap;
+  const shown = Math.floor((areaWidth + minTrendGap) / (columnWidth + minTrendGap));
+  if (shown < 2) return minTrendGap;
+  return (areaWidth - shown * columnWidth) / (shown - 1);
+}
+
 /** The largest points of the row, a missing value counting as 0. */
 export function trendMaximum(entries: readonly FantasyPointsInMatchday[]): number {
   return entries.reduce((max, e) => Math.max(max, e.fantasyPts ?? 0), 0);
@@ -112,10 +128,22 @@ function TrendColumn({ entry, maximum }: { entry: FantasyPointsInMatchday; maxim
 function ScrollableTrendsList({ entries }: { entries: readonly FantasyPointsInMatchday[] }) {
   const ref = useRef<HTMLDivElement>(null);
   const maximum = trendMaximum(entries);
-  // Start at the far end of the row, where the latest matchdays are.
+  // Columns as wide as the widest value, spaced so only whole ones show; then start at the far
+  // end of the row, where the latest matchdays are. Again whenever the area changes width.
   useLayoutEffect(() => {
-    const scroller = ref.current?.parentElement;
-    if (scroller) scroller.scrollLeft = scroller.scrollWidth - scroller.clientWidth;
+    const list = ref.current;
+    const scroller = list?.parentElement;
+    if (!list || !scroller) return;
+    const fit = () => {
+      const column = list.firstElementChild?.getBoundingClientRect().width ?? 0;
+      list.style.columnGap = `${trendGap(scroller.clientWidth, column, entries.length)}px`;
+      scroller.scrollLeft = scroller.scrollWidth - scroller.clientWidth;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(scroller);
+    return () => observer.disconnect();
   }, [entries]);
   return (
     <WebScrollBehavior>
@@ -123,7 +151,16 @@ function ScrollableTrendsList({ entries }: { entries: readonly FantasyPointsInMa
         ref={ref}
         role="list"
         data-testid="trend-list"
-        sx={{ display: 'flex', gap: '10px', pb: '4px', flexShrink: 0 }}
+        sx={{
+          // Equal columns, each as wide as the widest value of the row.
+          display: 'grid',
+          gridAutoFlow: 'column',
+          gridAutoColumns: '1fr',
+          width: 'max-content',
+          columnGap: `${minTrendGap}px`,
+          flexShrink: 0,
+          pb: '4px',
+        }}
       >
         {[...entries].reverse().map((e, i) => (
           <TrendColumn key={i} entry={e} maximum={maximum} />

@@ -1,6 +1,7 @@
 export type PushPayloadHandler = (data: Readonly<Record<string, unknown>>) => void;
 
 let _instance: Promise<CloudConnector> | null = null;
+let _make: (() => Promise<CloudConnector>) | null = null;
 
 /** The platform's push-messaging connection. */
 export abstract class CloudConnector {
@@ -17,17 +18,33 @@ export abstract class CloudConnector {
   abstract getToken(): Promise<string | null>;
 
   /**
+   * False for a connector that never receives a message (the browser's): it is not configured.
+   */
+  get receivesMessages(): boolean {
+    return true;
+  }
+
+  /**
+   * Sets how the process's connector is made (the registry does, with the platform services).
+   * A connector already made stays.
+   */
+  static setMaker(make: () => Promise<CloudConnector>): void {
+    _make = make;
+  }
+
+  /**
    * The process's connector, made once for the running platform (told by the registry's
    * `DeviceInfoChecker`); fails with "Unsupported platform" on a platform that has none (and
    * is then tried again on the next call).
    */
   static getInstance(): Promise<CloudConnector> {
-    _instance ??= import('@core/services/impl/push/platform_aware_factory')
-      .then(({ pushConnectorFactory }) => pushConnectorFactory().make())
-      .catch((error: unknown) => {
-        _instance = null;
-        throw error;
-      });
+    const make = _make;
+    _instance ??= (
+      make ? make() : Promise.reject(new Error('No push connector maker is registered'))
+    ).catch((error: unknown) => {
+      _instance = null;
+      throw error;
+    });
     return _instance;
   }
 }

@@ -17,8 +17,9 @@ import {
   type MobileAdsService,
 } from '@core/services/api/ads/mobile_ads_service';
 import type { ConsentService } from '@core/services/api/consent/consent_service';
-import { currentMobileAdsService } from '@core/services/impl/ads/web_mobile_ads_service';
+import { currentMobileAdsService } from '@core/services/api/ads/no_mobile_ads_service';
 import { currentWindowSize, useWindowSize } from '@core/utils/layout/media_query_extension';
+import { ScreenSize } from '@core/utils/layout/screen_size';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 
 export interface AdBannerProps {
@@ -290,6 +291,22 @@ AdBanner.anchored = function AnchoredAdBanner(props: {
 }) {
   return <AdBanner bannerSize={BannerSize.anchored} {...props} />;
 };
+
+/**
+ * The anchored slot that pages of the profile area carry under their body on phones and tablets
+ * (`sm`, `md`), inside the bottom safe area; none on wider screens.
+ */
+export function NarrowScreenAnchoredAdBanner(): ReactNode {
+  if (!ScreenSize.fromWidth(useWindowSize().width).showMobileLayout) return null;
+  return (
+    <Box
+      data-testid="anchored-ad-area"
+      sx={{ pb: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }}
+    >
+      <AdBanner.anchored />
+    </Box>
+  );
+}
 
 /** A slot within a page's content. */
 AdBanner.inlineMiddle = function InlineMiddleAdBanner(props: { collapsedHeight?: number }) {

@@ -5,6 +5,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import {
   useAssets,
   useColors,
+  useLeagueSettings,
 } from '@core/utils/build_context_extensions/build_context_extensions';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import {
@@ -43,8 +44,7 @@ export function CustomAppBarWeb({ children, teamId }: CustomAppBarWebProps) {
   const l10n = useL10n();
   const colors = useColors();
   const assets = useAssets();
-  // The sponsor picture belongs to the edition's assets, when it has one.
-  const sponsor = (assets as { readonly homePageSponsor?: string }).homePageSponsor;
+  const sponsor = useLeagueSettings().homePageSponsor;
   return (
     <ResponsiveContainer
       top={25}
@@ -67,7 +67,7 @@ export function CustomAppBarWeb({ children, teamId }: CustomAppBarWebProps) {
           </Box>
           <Box sx={{ flex: 1 }} />
           <Label text={l10n.t('poweredBy')} color="#FFFFFF" fontWeight={500} />
-          <BundlePicture src={sponsor} height={50} />
+          <BundlePicture key={sponsor} src={sponsor} height={50} />
         </Box>
         {children}
       </Box>

@@ -70,7 +70,8 @@ export function SelectableLeagueButton({
         sx={{ height: '100%', flex: 1, display: 'flex', alignItems: 'center' }}
       >
         {logo ? (
-          <Box component="img" src={assetUrl(logo)} alt="" sx={{ height: 44, width: 44 }} />
+          // Logos carry the competition's name beside their emblem: as tall as the row allows.
+          <Box component="img" src={assetUrl(logo)} alt="" sx={{ height: 40, width: 'auto' }} />
         ) : null}
       </CustomGestureDetector>
       <CustomGestureDetector

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { type BlockerFunction, useBlocker } from 'react-router';
 import { useTeamExitNeedsConfirmation } from '@core/utils/build_context_extensions/app_state_hooks';
-import { ResetModal } from '@core/navigation/reset_modal';
+import { ResetModal } from '@core/pages/team/team_exit_reset_modal';
 import { isLoginPath } from '@core/routing/route_paths';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';

@@ -7,8 +7,8 @@ import {
   MobileAdsService,
 } from '@core/services/api/ads/mobile_ads_service';
 
-/** The browser has no phone ads service: no size, no banner, nothing requested or loaded. */
-export class WebMobileAdsService extends MobileAdsService {
+/** No ads service (the browser, or a phone without one): no size, no banner, nothing requested or loaded. */
+export class NoMobileAdsService extends MobileAdsService {
   async getAnchoredAdaptiveBannerAdSize(): Promise<AdSize | null> {
     return null;
   }
@@ -18,7 +18,7 @@ export class WebMobileAdsService extends MobileAdsService {
   }
 
   async loadBannerAd(): Promise<BannerAd> {
-    throw new Error('No mobile ads are served in the browser');
+    throw new Error('No mobile ads are served here');
   }
 
   adView(): ReactNode {
@@ -26,9 +26,9 @@ export class WebMobileAdsService extends MobileAdsService {
   }
 }
 
-/** The registered ads service, or the browser's (which serves nothing). */
+/** The registered ads service, or none that serves anything. */
 export function currentMobileAdsService(): MobileAdsService {
   return GetService.of.isRegistered(MobileAdsService)
     ? GetService.of.get(MobileAdsService)
-    : new WebMobileAdsService();
+    : new NoMobileAdsService();
 }
