@@ -6,7 +6,7 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Unauthenticated } from '@core/blocs/auth/auth_state';
 import { readFrom } from '@core/routing/location_safety';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import { preloadedView } from '@core/navigation/preloaded_view';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { useObservedValue } from '@core/base/observable_value';
 import { IntroPage } from '@core/pages/app_startup/intro_page';
 

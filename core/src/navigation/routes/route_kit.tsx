@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import { preloadedView } from '@core/navigation/preloaded_view';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 
 /** What the area route tables are built from. */

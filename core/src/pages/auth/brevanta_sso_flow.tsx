@@ -21,7 +21,7 @@ import {
 } from '@core/blocs/auth/providers/brevanta_auth_state';
 import { SignupCubit } from '@core/blocs/auth/signup_cubit';
 import { currentL10n } from '@core/l10n/app_localizations';
-import { preloadedView } from '@core/navigation/preloaded_view';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import type { SignUpDraft } from '@core/pages/auth/pending_sign_up';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';

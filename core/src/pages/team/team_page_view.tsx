@@ -8,7 +8,7 @@ import { TeamInfoError, TeamInfoLoaded } from '@core/blocs/team/team_info_state'
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
 import { TeamLoaded } from '@core/blocs/team/team_state';
 import { useL10n } from '@core/l10n/app_localizations';
-import { preloadedView } from '@core/navigation/preloaded_view';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { PlayerRole } from '@core/models/player/player_role';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';

@@ -3,7 +3,7 @@ import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { SelectProvider } from '@core/blocs/auth/auth_event';
 import { useL10n } from '@core/l10n/app_localizations';
-import { preloadedView } from '@core/navigation/preloaded_view';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { SingleSignOnProvider } from '@core/services/api/auth_service/authentication_provider';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { BrevantaLogoutHandler } from './brevanta_logout_handler';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { preloadedView } from '@core/navigation/preloaded_view';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { renderApp } from '@test/render_app';
 
 function Hello({ name }: { name: string }) {
