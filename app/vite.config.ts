@@ -45,6 +45,14 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     assetsInlineLimit: (file: string) => (_fontFile.test(file) ? false : undefined),
+    rollupOptions: {
+      output: {
+        // A route's many small modules come as one file with it, not one round trip each: a
+        // chunk under this size (before minifying, about 1 KiB gzipped) joins a chunk that is
+        // always loaded with it.
+        experimentalMinChunkSize: 4_000,
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

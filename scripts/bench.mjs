@@ -128,7 +128,9 @@ const screens = [
     url: `http://127.0.0.1:${appPort}/`,
     // The login button, with every picture of the page settled.
     ready: () =>
-      [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Login') &&
+      [...document.querySelectorAll('button, [role="button"]')].some(
+        (b) => b.textContent?.trim() === 'Login',
+      ) &&
       [...document.querySelectorAll('img')].every((img) => img.complete) &&
       document.querySelector('[data-testid="intro-page"]') === null,
   },
@@ -155,8 +157,9 @@ try {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const seconds = (n) => (n === null ? '-' : `${(n / 1000).toFixed(2)} s`);
+const timed = (n) => (n === null ? 'timeout' : seconds(n));
 const [floor] = results;
-const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+const ratio = (a, b) => (a !== null && b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 console.log(
   `\nFirst meaningful screen, production build: median of ${RUNS} runs (floor and app in turn), ` +
     `CPU ${CPU_SLOWDOWN}× slower, ${SLOW_3G ? 'gzip over slow 3G' : 'no network limit'}, no cache.`,
@@ -186,7 +189,7 @@ for (const r of results) {
     kb(r.js + r.css),
     `${r.pictures} (${kb(r.pictureBytes)})`,
     `${r.fonts} (${kb(r.fontBytes)})`,
-    seconds(r.time),
+    timed(r.time),
     seconds(r.afterIntro),
     ratio(r.js + r.css, floor.js + floor.css),
     ratio(r.time, floor.time),
@@ -268,18 +271,25 @@ async function measureOnce(screen, signedIn) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(screen.url, { waitUntil: 'commit' });
   // Timed in the page, from its navigation start, when the screen is first there.
-  const at = await page.waitForFunction(
-    `(${screen.ready})() && [performance.now(), window.__introEnd ?? null]`,
-    null,
-    { polling: 'raf', timeout: SCREEN_TIMEOUT },
-  );
-  const [time, introEnd] = await at.jsonValue();
+  let time = null;
+  let introEnd = null;
+  try {
+    const at = await page.waitForFunction(
+      `(${screen.ready})() && [performance.now(), window.__introEnd ?? null]`,
+      null,
+      { polling: 'raf', timeout: SCREEN_TIMEOUT },
+    );
+    [time, introEnd] = await at.jsonValue();
+  } catch (error) {
+    // A screen that never came counts as such; the other screens still get their figures.
+    console.error(`${screen.name}: not there after ${SCREEN_TIMEOUT / 1000} s (${error.message})`);
+  }
   await page.close();
   if (!screen.signedIn) await context.close();
   // Only what had left by the time the screen was there counts.
   const all = [...requests.values()].filter((r) => !r.url.startsWith('data:'));
   const document = all.find((r) => r.type === 'Document');
-  const shownAt = (document?.start ?? 0) + time / 1000;
+  const shownAt = time === null ? Infinity : (document?.start ?? 0) + time / 1000;
   const fetched = all.filter((r) => r.start <= shownAt);
   return { time, introEnd, fetched };
 }
@@ -291,7 +301,7 @@ function summary(screen, runs) {
   };
   const time = middle(runs.map((r) => r.time));
   const afterIntro = screen.signedIn
-    ? middle(runs.map((r) => (r.introEnd === null ? null : r.time - r.introEnd)))
+    ? middle(runs.map((r) => (r.introEnd === null || r.time === null ? null : r.time - r.introEnd)))
     : null;
   // Sizes and rounds of the median run.
   const typical = runs.find((r) => r.time === time) ?? runs[0];

@@ -36,6 +36,7 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { StartupIntro } from '@core/navigation/startup_intro';
 import { preloadLoginPage } from '@core/navigation/routes/auth_routes';
 import { preloadShellFrames } from '@core/navigation/shell_frame';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
@@ -274,6 +275,8 @@ export function mountRouteTable({
           <LocalizationProvider locale="en">
             <RouterProvider router={router} />
           </LocalizationProvider>
+          {/* The intro in front of the routes, as the root view shows it. */}
+          <StartupIntro provider={provider} router={router} />
         </_Providers>
       </AppContextProvider>
     </ThemeProvider>,

@@ -8,6 +8,7 @@ import {
   F212,
   F221,
   F311,
+  preloadCourtViews,
 } from '@app/config/app_module';
 import { horizontalFieldPaddingWidth } from '@app/config/app_module_views';
 import { Center, Forward, Guard } from '@app/config/app_player_roles';
@@ -16,6 +17,9 @@ import { Game } from '@app/config/game';
 import type { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
 import { CourtPositions } from '@core/config/modules/court_positions';
 import { AppContextProvider } from '@core/context/app_context';
+
+// The court's views load on first use; these tests draw them at once.
+beforeAll(() => preloadCourtViews());
 
 const configuration = buildAppConfiguration({
   pushNotificationsAdapter: {} as PushNotificationsAdapter,

@@ -1,10 +1,5 @@
-import {
-  BenchView,
-  type CourtLayout,
-  CourtView,
-  PlayingFieldView,
-  StandView,
-} from '@app/config/app_module_views';
+import { type ComponentProps, Suspense, use } from 'react';
+import type { CourtLayout } from '@app/config/app_module_views';
 import { Center, Forward, Guard } from '@app/config/app_player_roles';
 import type { CourtPositions } from '@core/config/modules/court_positions';
 import {
@@ -15,6 +10,36 @@ import {
   type SlotBuilder,
 } from '@core/config/modules/team_module';
 import type { PlayerRole } from '@core/models/player/player_role';
+
+// The court's views load with the first formation read (a team's), not with the first page:
+// the intro and the home page draw no court.
+type CourtViews = typeof import('@app/config/app_module_views');
+let _loaded: CourtViews | null = null;
+let _loading: Promise<CourtViews> | null = null;
+/** Starts loading the court's views; the first call asks, later ones share its answer. */
+export function preloadCourtViews(): Promise<CourtViews> {
+  _loading ??= import('@app/config/app_module_views').then((views) => (_loaded = views));
+  return _loading;
+}
+/** The views, suspending the first render that needs them until they are in. */
+const useCourtViews = (): CourtViews => _loaded ?? use(preloadCourtViews());
+
+function CourtView(props: ComponentProps<CourtViews['CourtView']>) {
+  const { CourtView: View } = useCourtViews();
+  return <View {...props} />;
+}
+function BenchView(props: ComponentProps<CourtViews['BenchView']>) {
+  const { BenchView: View } = useCourtViews();
+  return <View {...props} />;
+}
+function StandView(props: ComponentProps<CourtViews['StandView']>) {
+  const { StandView: View } = useCourtViews();
+  return <View {...props} />;
+}
+function PlayingFieldView(props: ComponentProps<CourtViews['PlayingFieldView']>) {
+  const { PlayingFieldView: View } = useCourtViews();
+  return <View {...props} />;
+}
 
 /** A basketball formation; its name counts guards, forwards and centers. */
 export abstract class BrevantaModule extends Module {
@@ -28,6 +53,7 @@ export abstract class BrevantaModule extends Module {
 
   /** The formation of a formation record: matched by exact name, "2-2-1" otherwise. */
   static fromDTO(dto: ModuleRecord): BrevantaModule {
+    void preloadCourtViews().catch(() => {}); // a team is coming: its court follows
     switch (dto.name) {
       case '3-1-1':
         return new F311(dto.id, dto.name);
@@ -70,19 +96,35 @@ export abstract class BrevantaModule extends Module {
   }
 
   buildStarters(slot: SlotBuilder) {
-    return <CourtView layout={this.courtLayout} slot={slot} />;
+    return (
+      <Suspense fallback={null}>
+        <CourtView layout={this.courtLayout} slot={slot} />
+      </Suspense>
+    );
   }
 
   buildBench(context: ModuleBuildContext, courtPositions: CourtPositions, slot: SlotBuilder) {
-    return <BenchView messages={context.messages} courtPositions={courtPositions} slot={slot} />;
+    return (
+      <Suspense fallback={null}>
+        <BenchView messages={context.messages} courtPositions={courtPositions} slot={slot} />
+      </Suspense>
+    );
   }
 
   buildStand(context: ModuleBuildContext, courtPositions: CourtPositions, slot: SlotBuilder) {
-    return <StandView messages={context.messages} courtPositions={courtPositions} slot={slot} />;
+    return (
+      <Suspense fallback={null}>
+        <StandView messages={context.messages} courtPositions={courtPositions} slot={slot} />
+      </Suspense>
+    );
   }
 
   buildPlayingField(context: ModuleBuildContext) {
-    return <PlayingFieldView leagueId={context.leagueId} />;
+    return (
+      <Suspense fallback={null}>
+        <PlayingFieldView leagueId={context.leagueId} />
+      </Suspense>
+    );
   }
 }
 

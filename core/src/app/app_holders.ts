@@ -7,10 +7,13 @@ import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import {
+  LeagueConfigInitial,
   LeagueConfigLoaded,
   LeagueConfigLoading,
 } from '@core/blocs/league_config/league_config_state';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { FetchUserConfig } from '@core/blocs/user_config/user_config_event';
+import { UserConfigInitial } from '@core/blocs/user_config/user_config_state';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
 import { FavLeagueCubit } from '@core/cubits/fav_league/fav_league_cubit';
 import { TeamFontCubit } from '@core/cubits/team_font/team_font_cubit';
@@ -45,6 +48,17 @@ export class RestoredTokenSource implements AuthTokenSource {
     if (token !== null || this.#restored) return token;
     return this.storedToken().catch(() => null);
   }
+}
+
+/** What the start needs to ask for a signed-in user's competition before the redirects run. */
+export interface EarlyCompetition {
+  readonly gameId: number;
+  /** The competition id of the opened address, or none. */
+  readonly pathLeagueId: number | null;
+  /** The competitions the app is built for. */
+  readonly knownLeagueIds: ReadonlySet<number>;
+  /** The stored favourite competition, none on first use. */
+  readonly favourite: () => Promise<number | null>;
 }
 
 export interface AppHoldersInit {
@@ -92,6 +106,7 @@ export class AppHolders {
   start(
     apiClient: LudomarApiClient,
     tokens: () => TokenManager = () => GetService.of.get(TokenManager),
+    competition?: EarlyCompetition,
   ): void {
     if (this.#started) return;
     this.#started = true;
@@ -99,6 +114,38 @@ export class AppHolders {
     const source = new RestoredTokenSource(this.authBloc, restoring, () => tokens().getToken());
     apiClient.addInterceptor(new AuthInterceptor(source));
     void this.appConfigBloc.add(new FetchAppConfig());
+    if (competition) void this.#startCompetition(competition, tokens);
+  }
+
+  /**
+   * With a stored login, asks for the competition's and the user's configurations at once, beside
+   * the game configuration: the competition is the address's, else the stored favourite, when it
+   * is one the app knows. The competition redirect later keeps what was asked for when it picks
+   * the same competition; without a stored login or a known competition nothing is asked here.
+   */
+  async #startCompetition(
+    { gameId, pathLeagueId, knownLeagueIds, favourite }: EarlyCompetition,
+    tokens: () => TokenManager,
+  ): Promise<void> {
+    const known = (id: number | null) => (id !== null && knownLeagueIds.has(id) ? id : null);
+    const quietly = async <T>(read: () => Promise<T | null>) => {
+      try {
+        return await read();
+      } catch {
+        return null; // nothing asked early; the redirects ask as they always do
+      }
+    };
+    const [token, leagueId] = await Promise.all([
+      quietly(() => tokens().getToken()),
+      known(pathLeagueId) ?? quietly(favourite).then(known),
+    ]);
+    if (token === null || leagueId === null) return;
+    if (this.leagueConfigBloc.state instanceof LeagueConfigInitial) {
+      void this.leagueConfigBloc.add(new FetchLeagueConfig(leagueId));
+    }
+    if (this.userConfigBloc.state instanceof UserConfigInitial) {
+      void this.userConfigBloc.add(new FetchUserConfig(leagueId, gameId));
+    }
   }
 
   /** What the route guards read and ask of the holders. */

@@ -41,6 +41,9 @@ import { DeviceLocale } from '@core/l10n/device_locale';
 import { canonicalLanguageOf } from '@core/l10n/locale_resolution';
 import { isLoginPending } from '@core/navigation/login_known';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { StartupIntro, UnderIntro } from '@core/navigation/startup_intro';
+import { parseId } from '@core/routing/location_safety';
+import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { preloadIntroImage } from '@core/pages/app_startup/startup_assets';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
@@ -168,7 +171,11 @@ function AppListeners({
     leagueConfigBloc,
     (state) => {
       if (!(state instanceof LeagueConfigLoaded)) return;
-      void userConfigBloc.add(new FetchUserConfig(state.leagueId, configuration.game.gameId));
+      // The start may have asked for it already, beside the competition's.
+      const gameId = configuration.game.gameId;
+      if (!userConfigBloc.holds(state.leagueId, gameId)) {
+        void userConfigBloc.add(new FetchUserConfig(state.leagueId, gameId));
+      }
       void teamFontCubit.getTeamFont(
         [...state.config.teams.values()].map((team) => [team.abbreviation, team.fontUrl] as const),
       );
@@ -251,11 +258,13 @@ function ThemedApp({
   locale,
   delegates,
   router,
+  navigationProvider,
 }: {
   appName: string;
   locale: string;
   delegates?: readonly AppLocalizationDelegate[];
   router: DataRouter;
+  navigationProvider: AppNavigationProvider;
 }) {
   const colors = useColors();
   const fonts = useFonts();
@@ -267,9 +276,12 @@ function ThemedApp({
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <LocalizationProvider locale={locale} delegates={delegates} fallback={<AppLoaderPage />}>
-        <RouterProvider router={router} />
-      </LocalizationProvider>
+      <UnderIntro provider={navigationProvider} router={router}>
+        <LocalizationProvider locale={locale} delegates={delegates} fallback={<AppLoaderPage />}>
+          <RouterProvider router={router} />
+        </LocalizationProvider>
+      </UnderIntro>
+      <StartupIntro provider={navigationProvider} router={router} />
     </ThemeProvider>
   );
 }
@@ -310,7 +322,12 @@ export function AppWidget({
 
   useEffect(() => {
     mounted.current = true;
-    holders.start(apiClient ?? GetService.of.get(LudomarApiClient));
+    holders.start(apiClient ?? GetService.of.get(LudomarApiClient), undefined, {
+      gameId: configuration.game.gameId,
+      pathLeagueId: parseId(/^\/([^/]+)/.exec(router.state.location.pathname)?.[1]),
+      knownLeagueIds: new Set(configuration.leagues.keys()),
+      favourite: () => GetService.of.get(FavLeagueManager).getFavLeagueId(),
+    });
     navigationProvider.bindAppState(holders.stateReader());
     let active = true;
     void getLocale(defaultLocale).then((locale) => {
@@ -320,7 +337,7 @@ export function AppWidget({
       active = false;
       mounted.current = false;
     };
-  }, [holders, apiClient, navigationProvider, defaultLocale, setLocale]);
+  }, [holders, apiClient, navigationProvider, defaultLocale, setLocale, configuration, router]);
 
   const api = useMemo<AppWidgetApi>(() => ({ setLocale }), [setLocale]);
 
@@ -345,7 +362,13 @@ export function AppWidget({
           setLocale={setLocale}
           uploadNotificationToken={uploadNotificationToken}
         />
-        <ThemedApp appName={appName} locale={locale} delegates={delegates} router={router} />
+        <ThemedApp
+          appName={appName}
+          locale={locale}
+          delegates={delegates}
+          router={router}
+          navigationProvider={navigationProvider}
+        />
       </MultiBlocProvider>
     </AppWidgetContext.Provider>
   );

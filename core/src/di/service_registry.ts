@@ -32,7 +32,9 @@ import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
+import { LeagueConfigServiceImpl } from '@core/services/impl/league_config/league_config_service_impl';
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { SharedPreferenceFavLeagueManager } from '@core/utils/fav_league_manager/shared_preference_fav_league_manager';
 import { SharedPreferenceTeamFontManager } from '@core/utils/team_font_manager/shared_preference_team_font_manager';
@@ -80,17 +82,14 @@ function adProviderOf(configuration: AppConfiguration): AdProvider | null {
  */
 const _lazyServices: readonly Registration[] = [
   lazy(UserService, (_, s) => new UserServiceImpl({ client: s.get(LudomarApiClient) })),
-  deferred(LeagueConfigService, async (client) => {
-    const { LeagueConfigServiceImpl } =
-      await import('@core/services/impl/league_config/league_config_service_impl');
-    return new LeagueConfigServiceImpl({ client });
-  }),
+  // The start asks for the competition's and the user's configurations beside the game's: their
+  // code is in the first page's, so no request waits for a chunk.
+  lazy(
+    LeagueConfigService,
+    (_, s) => new LeagueConfigServiceImpl({ client: s.get(LudomarApiClient) }),
+  ),
   lazy(AppConfigService, (_, s) => new AppConfigServiceImpl({ client: s.get(LudomarApiClient) })),
-  deferred(UserConfigService, async (client) => {
-    const { UserConfigServiceImpl } =
-      await import('@core/services/impl/user_config/user_config_service_impl');
-    return new UserConfigServiceImpl({ client });
-  }),
+  lazy(UserConfigService, (_, s) => new UserConfigServiceImpl({ client: s.get(LudomarApiClient) })),
   deferred(PlayersListService, async (client) => {
     const { PlayersListServiceImpl } =
       await import('@core/services/impl/players_list/players_list_service_impl');

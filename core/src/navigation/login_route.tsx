@@ -8,7 +8,6 @@ import { readFrom } from '@core/routing/location_safety';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { useObservedValue } from '@core/base/observable_value';
-import { IntroPage } from '@core/pages/app_startup/intro_page';
 
 // Nothing shows the tutorial unless a caller sets its flag: it loads only then.
 const { View: TutorialPage } = preloadedView(
@@ -42,20 +41,20 @@ export interface LoginRouteProps {
   readonly loginPage: (from: string | null) => ReactNode;
 }
 
-/** "/login": the intro while it runs, the tutorial while its flag is set and nobody is signed in, else the login page. */
+/**
+ * "/login": the tutorial while its flag is set and nobody is signed in, else the login page. While
+ * the intro runs it stands in front (the root view shows it), and the page loads behind it.
+ */
 export function LoginRoute({ provider, loginPage }: LoginRouteProps) {
   const [params] = useSearchParams();
   const from = readFrom(params);
-  const intro = useObservedValue(provider.introFlag);
   const tutorial = useObservedValue(provider.tutorialFlag);
   const signedOut = useBlocState(AuthBloc, (s) => s instanceof Unauthenticated);
 
-  const page = intro ? 'intro' : tutorial && signedOut ? 'tutorial' : 'login';
+  const page = tutorial && signedOut ? 'tutorial' : 'login';
   return (
     <CrossFade id={page}>
-      {page === 'intro' ? (
-        <IntroPage from={from} onHide={provider.hideIntro} />
-      ) : page === 'tutorial' ? (
+      {page === 'tutorial' ? (
         <TutorialPage onDone={() => (provider.tutorialFlag.value = false)} />
       ) : (
         loginPage(from)

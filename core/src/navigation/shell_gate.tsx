@@ -52,10 +52,19 @@ function GatedPage({ provider, frame, preloadFrame }: ShellGateProps) {
     if (stale) void navigate(here, { replace: true });
   }, [stale, navigate, here]);
 
-  if (intro) return <IntroPage from={here} onHide={provider.hideIntro} />;
+  // While the intro runs the root view shows it in front, and the page loads behind it as soon
+  // as the configurations are in, so that it is complete when the intro ends.
+  const again = (to: string) => void navigate(to, { replace: true });
   if (!gameLoaded)
-    return <ShellLoadFailure fallback={<IntroPage from={here} onHide={provider.hideIntro} />} />;
-  if (!leagueLoaded || !userLoaded) return <ShellLoadFailure fallback={<AppLoaderPage />} />;
+    return (
+      <ShellLoadFailure
+        fallback={
+          intro ? null : <IntroPage from={here} onHide={provider.hideIntro} navigate={again} />
+        }
+      />
+    );
+  if (!leagueLoaded || !userLoaded)
+    return <ShellLoadFailure fallback={intro ? null : <AppLoaderPage />} />;
   const page = <Outlet />;
   return <>{frame ? frame(page) : page}</>;
 }

@@ -31,6 +31,21 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
   /** The competition and game asked for last, which a retry asks for again. */
   #lastAsked: { readonly leagueId: number; readonly gameId: number } | null = null;
 
+  /**
+   * Whether the configuration of this competition and game is already asked for or loaded (a
+   * failed or cleared one is not).
+   */
+  holds(leagueId: number, gameId: number): boolean {
+    const asked = this.#lastAsked;
+    const state = this.state;
+    return (
+      asked !== null &&
+      asked.leagueId === leagueId &&
+      asked.gameId === gameId &&
+      (state instanceof UserConfigLoading || state instanceof UserConfigLoaded)
+    );
+  }
+
   constructor(deps: UserConfigBlocDependencies = {}) {
     super(new UserConfigInitial());
     this.#deps = holderDependencies(deps, { userConfigService: fromRegistry(UserConfigService) });

@@ -53,7 +53,12 @@ function mountIntro({
         path: '*',
         element: (
           <BlocProvider value={authBloc}>
-            <IntroPage from={from} onHide={onHide} consentService={consent} />
+            <IntroPage
+              from={from}
+              onHide={onHide}
+              navigate={(to) => void router.navigate(to, { replace: true })}
+              consentService={consent}
+            />
           </BlocProvider>
         ),
       },

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated } from '@core/blocs/auth/auth_state';
@@ -19,12 +18,16 @@ export const introLogoDuration = 1000;
 /** How long the splash shows before the intro hides itself and navigates. */
 export const introSplashDuration = 2000;
 const _fadeDuration = 400;
+/** Above the app bars, modals and snackbars of the page that loads behind the intro. */
+const _inFront = 2000;
 
 export interface IntroPageProps {
   /** The location the user asked for (path and query). */
   readonly from?: string | null;
   /** Hides the intro, so the router shows the routed page again. */
   readonly onHide: () => void;
+  /** Sends the router to a location in place of the current one. */
+  readonly navigate: (location: string) => void;
   /** The consent service asked once per process (default: the registered one). */
   readonly consentService?: ConsentService;
 }
@@ -33,9 +36,8 @@ export interface IntroPageProps {
  * Stands in front of the app when it starts: the edition's logo for a second, the splash for two
  * more, then it hides itself and sends the router to the page asked for, or to the login page.
  */
-export function IntroPage({ from, onHide, consentService }: IntroPageProps) {
+export function IntroPage({ from, onHide, navigate, consentService }: IntroPageProps) {
   const authBloc = useReadBloc(AuthBloc);
-  const navigate = useNavigate();
   const colors = useColors();
   const assets = useAssets();
   const images = startupImages(assets);
@@ -53,7 +55,7 @@ export function IntroPage({ from, onHide, consentService }: IntroPageProps) {
         const { from: target, onHide: hide, navigate: go } = latest.current;
         hide();
         const signedIn = authBloc.state instanceof Authenticated;
-        void go(signedIn ? afterLoginLocation(target) : loginLocation(target), { replace: true });
+        go(signedIn ? afterLoginLocation(target) : loginLocation(target));
       }, introSplashDuration);
     }, introLogoDuration);
     return () => {
@@ -63,7 +65,8 @@ export function IntroPage({ from, onHide, consentService }: IntroPageProps) {
   }, [authBloc, consentService]);
 
   return (
-    <Box data-testid="intro-page" sx={{ position: 'fixed', inset: 0 }}>
+    // In front of everything: the page asked for may already be drawn behind it.
+    <Box data-testid="intro-page" sx={{ position: 'fixed', inset: 0, zIndex: _inFront }}>
       <Box
         aria-hidden={showSplash}
         sx={{

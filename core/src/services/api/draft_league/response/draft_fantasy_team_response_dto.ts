@@ -1,12 +1,11 @@
-import * as z from 'zod/mini';
 import {
-  int,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
-const _fields = responseFields({ id: int(), name: z.string() });
+const _fields = responseFields(fantasyTeamRefKeys);
 
 /** The fantasy team that owns a player in a draft league. */
 export class DraftFantasyTeamResponseDTO extends ResponseRecord(_fields) {

@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
 import {
-  int,
   optional,
   real,
   recordSchema,
@@ -8,12 +7,13 @@ import {
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import { LeadersTeamResponseDTO } from './leaders_team_response_dto';
+import { playerNameKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
-  /** Read and not kept. */
-  id: int(),
+  /** The id is read and not kept. */
+  ...playerNameKeys,
+  /** A leader always has a first name. */
   first_name: z.string(),
-  last_name: z.string(),
   team: LeadersTeamResponseDTO.schema,
   jersey: optional(z.string()),
   value: real(),

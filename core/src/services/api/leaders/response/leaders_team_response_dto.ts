@@ -1,15 +1,14 @@
-import * as z from 'zod/mini';
 import {
-  int,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { realTeamKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
   /** Read and not kept. */
-  id: int(),
-  abbreviation: z.string(),
+  id: realTeamKeys.id,
+  abbreviation: realTeamKeys.abbreviation,
 });
 
 /** A leader's real team. */

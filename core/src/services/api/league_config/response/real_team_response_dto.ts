@@ -1,16 +1,14 @@
 import * as z from 'zod/mini';
 import {
-  int,
   optional,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { realTeamKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
-  id: int(),
-  name: z.string(),
-  abbreviation: z.string(),
+  ...realTeamKeys,
   player_jersey_url: optional(z.string()),
   coach_jersey_url: optional(z.string()),
   font_url: optional(z.string()),

@@ -1,17 +1,15 @@
 import * as z from 'zod/mini';
 import {
-  int,
   optional,
   real,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { playerNameKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
-  id: int(),
-  first_name: optional(z.string()),
-  last_name: z.string(),
+  ...playerNameKeys,
   /** The role's name, read by the edition's role factory. */
   position: z.string(),
   status: z.string(),

@@ -7,12 +7,11 @@ import {
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import { PlayerLineupsResponseDTO } from './player_lineups_response_dto';
+import { realTeamKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
-  id: int(),
-  name: z.string(),
-  /** Read and not used. */
-  abbreviation: z.string(),
+  /** The abbreviation is read and not used. */
+  ...realTeamKeys,
   lineups: z.array(PlayerLineupsResponseDTO.schema),
   score: optional(int()),
   is_valid: optional(z.boolean()),

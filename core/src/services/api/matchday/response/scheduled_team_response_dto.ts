@@ -6,11 +6,10 @@ import {
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { realTeamKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
-  id: int(),
-  name: z.string(),
-  abbreviation: z.string(),
+  ...realTeamKeys,
   is_valid: optional(z.boolean()),
   /** Read and not used. */
   position: optional(z.string()),

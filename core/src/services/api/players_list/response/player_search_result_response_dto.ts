@@ -1,37 +1,30 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import { DraftFantasyTeamResponseDTO } from '@core/services/api/draft_league/response/draft_fantasy_team_response_dto';
 import {
-  int,
   optional,
   real,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
-import { PlayerPositionResponseDTO } from './player_position_response_dto';
-import { PlayerTeamResponseDTO } from './player_team_response_dto';
-import { RoundResponseDTO } from './round_response_dto';
+import { matchdayPlayerKeys } from './matchday_player_keys';
+import { playerNameKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
-  id: int(),
-  first_name: optional(z.string()),
-  last_name: z.string(),
+  ...playerNameKeys,
+  /** Price in credits. */
   quotation: real(),
-  position: PlayerPositionResponseDTO.schema,
-  team: PlayerTeamResponseDTO.schema,
-  jersey: optional(z.string()),
-  is_on_fire: optional(z.boolean()),
+  ...matchdayPlayerKeys,
+  /** A fraction from 0 to 1. */
   popularity: real(),
   /** An integer stays an integer, a real a real. */
   avg_pts: real(),
-  opponent: optional(PlayerTeamResponseDTO.schema),
-  round: optional(RoundResponseDTO.schema),
-  is_injured: z.boolean(),
-  probability_of_playing: optional(real()),
-  started_from_bench: z.boolean(),
+  /** In a draft league the team that owns the player; absent for a free agent. */
   fantasy_team: optional(DraftFantasyTeamResponseDTO.schema),
-  label: z.string(),
 });
+
+/** The fields of a pool player as the answer gives them. */
+export type PlayerSearchResultResponseFields = z.output<typeof _fields>;
 
 /** One player of the pool as offered on a matchday. */
 export class PlayerSearchResultResponseDTO extends ResponseRecord(_fields) {

@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
 import {
   decode,
-  int,
   optional,
   real,
   recordSchema,
@@ -10,11 +9,10 @@ import {
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import { PlayerPositionResponseDTO } from '@core/services/api/players_list/response/player_position_response_dto';
 import { PlayerStatsTeamResponseDTO } from './player_stats_team_response_dto';
+import { playerNameKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
-  id: int(),
-  first_name: optional(z.string()),
-  last_name: z.string(),
+  ...playerNameKeys,
   team: optional(PlayerStatsTeamResponseDTO.schema),
   position: optional(PlayerPositionResponseDTO.schema),
   quotation: optional(real()),

@@ -1,12 +1,11 @@
-import * as z from 'zod/mini';
 import {
-  int,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { realTeamKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
-const _fields = responseFields({ id: int(), name: z.string(), abbreviation: z.string() });
+const _fields = responseFields(realTeamKeys);
 
 /** The real team of a player's profile. */
 export class PlayerStatsTeamResponseDTO extends ResponseRecord(_fields) {

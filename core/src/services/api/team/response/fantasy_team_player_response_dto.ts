@@ -7,33 +7,30 @@ import {
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
-import { PlayerPositionResponseDTO } from '@core/services/api/players_list/response/player_position_response_dto';
-import { PlayerTeamResponseDTO } from '@core/services/api/players_list/response/player_team_response_dto';
-import { RoundResponseDTO } from '@core/services/api/players_list/response/round_response_dto';
+import { matchdayPlayerKeys } from '@core/services/api/players_list/response/matchday_player_keys';
+import { playerNameKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
-  id: int(),
-  first_name: optional(z.string()),
-  last_name: z.string(),
+  ...playerNameKeys,
+  /** Price in credits. */
   quotation: optional(real()),
-  is_on_fire: optional(z.boolean()),
+  ...matchdayPlayerKeys,
   active: z.boolean(),
+  /** 1-5 on court, 6 sixth man, 7-10 bench, 11 the coach (classic) or 11-13 the stand (draft). */
   court_position: int(),
   is_captain: z.boolean(),
+  /** Factor of a captain's points. */
   captain_multiplier: real(),
-  jersey: optional(z.string()),
+  /** The player has played his match of this matchday. */
   match_played: z.boolean(),
+  /** Fantasy points of the matchday; absent until there are any. */
   pts: optional(real()),
-  is_injured: z.boolean(),
-  probability_of_playing: optional(real()),
-  position: PlayerPositionResponseDTO.schema,
-  team: PlayerTeamResponseDTO.schema,
-  opponent: optional(PlayerTeamResponseDTO.schema),
-  round: optional(RoundResponseDTO.schema),
+  /** Offered in a draft trade. */
   is_on_trade: z.boolean(),
-  started_from_bench: z.boolean(),
-  label: z.string(),
 });
+
+/** The fields of a fantasy team's player as the answer gives them. */
+export type FantasyTeamPlayerResponseFields = z.output<typeof _fields>;
 
 /** A player of a fantasy team's roster (also of another user's team preview). */
 export class FantasyTeamPlayerResponseDTO extends ResponseRecord(_fields) {

@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import {
   int,
   optional,
@@ -7,10 +6,10 @@ import {
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _teamFields = responseFields({
-  id: int(),
-  name: z.string(),
+  ...fantasyTeamRefKeys,
   pts: optional(real()),
   goals: optional(int()),
 });

@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
 import {
   decode,
-  int,
   optional,
   recordSchema,
   responseFields,
@@ -9,6 +8,7 @@ import {
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import { UserCountryResponseDTO } from './user_country_response_dto';
 import { UserLanguageResponseDTO } from './user_language_response_dto';
+import { userSummaryKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 /** A date key that may be absent or null: both read as "". */
 const _date = () =>
@@ -18,10 +18,7 @@ const _date = () =>
   );
 
 const _fields = responseFields({
-  id: int(),
-  first_name: z.string(),
-  last_name: z.string(),
-  email: z.string(),
+  ...userSummaryKeys,
   email_verified_at: _date(),
   last_login_at: _date(),
   created_at: _date(),

@@ -1,18 +1,15 @@
 import * as z from 'zod/mini';
 import {
   decode,
-  int,
   optional,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { userSummaryKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
-  id: int(),
-  first_name: z.string(),
-  last_name: z.string(),
-  email: z.string(),
+  ...userSummaryKeys,
   last_login_at: z.string(),
   created_at: z.string(),
   token: z.string(),

@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import {
   int,
   optional,
@@ -6,8 +5,9 @@ import {
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
-const _leagueFields = responseFields({ id: int(), name: z.string() });
+const _leagueFields = responseFields(fantasyTeamRefKeys);
 
 /** The draft league a draft team plays in. */
 export class FantasyTeamLeagueResponseDTO extends ResponseRecord(_leagueFields) {
@@ -15,8 +15,7 @@ export class FantasyTeamLeagueResponseDTO extends ResponseRecord(_leagueFields) 
 }
 
 const _fields = responseFields({
-  id: int(),
-  name: z.string(),
+  ...fantasyTeamRefKeys,
   /** The competition. */
   league_id: int(),
   game_mode_id: int(),

@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import {
   decode,
   int,
@@ -6,10 +5,10 @@ import {
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _fields = responseFields({
-  id: int(),
-  name: z.string(),
+  ...fantasyTeamRefKeys,
   user_id: int(),
   competition_id: int(),
   game_mode_id: int(),

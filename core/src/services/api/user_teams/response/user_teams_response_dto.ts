@@ -11,6 +11,7 @@ import {
   LudomarResponse,
   ResponseRecord,
 } from '@core/services/api/http/client/ludomar/response/response';
+import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _matchdayFields = responseFields({ id: int(), number: int() });
 
@@ -19,7 +20,7 @@ export class UserTeamMatchdayResponseDTO extends ResponseRecord(_matchdayFields)
   static readonly schema = recordSchema(_matchdayFields, (f) => new UserTeamMatchdayResponseDTO(f));
 }
 
-const _leagueFields = responseFields({ id: int(), name: z.string() });
+const _leagueFields = responseFields(fantasyTeamRefKeys);
 
 /** The draft league of a listed draft team. */
 export class UserTeamLeagueResponseDTO extends ResponseRecord(_leagueFields) {
@@ -27,8 +28,7 @@ export class UserTeamLeagueResponseDTO extends ResponseRecord(_leagueFields) {
 }
 
 const _teamFields = responseFields({
-  id: int(),
-  name: z.string(),
+  ...fantasyTeamRefKeys,
   created_on_matchday_id: int(),
   matchday: UserTeamMatchdayResponseDTO.schema,
   position: optional(int()),

@@ -1,0 +1,83 @@
+import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import type { DataRouter } from 'react-router';
+import { useObservedValue } from '@core/base/observable_value';
+import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { fullPathPattern } from '@core/navigation/redirects';
+import { IntroPage } from '@core/pages/app_startup/intro_page';
+import { readFrom } from '@core/routing/location_safety';
+import { loginPath, RouteParam } from '@core/routing/route_paths';
+
+/**
+ * Whether the intro stands in front of the page of a full route pattern: the start page, the
+ * login page and every page below the competition but its settings (which show at once).
+ */
+export function introCovers(pattern: string): boolean {
+  if (pattern === '/' || pattern === loginPath) return true;
+  return pattern.startsWith(`/:${RouteParam.leagueId}`) && !pattern.includes('settings');
+}
+
+/** The location the intro's end starts from: the page shown, or the one the login returns to. */
+export function introFrom(pattern: string, location: { pathname: string; search: string }) {
+  return pattern === loginPath
+    ? readFrom(location.search)
+    : `${location.pathname}${location.search}`;
+}
+
+function useIntroShown(provider: AppNavigationProvider, router: DataRouter) {
+  const intro = useObservedValue(provider.introFlag);
+  const state = useSyncExternalStore(
+    (onChange) => router.subscribe(() => onChange()),
+    () => router.state,
+    () => router.state,
+  );
+  const pattern = fullPathPattern(state.matches);
+  return { shown: intro && introCovers(pattern), pattern, state };
+}
+
+/**
+ * The intro as the root view shows it: from the first render, before the texts, the login's
+ * restore and the redirects are through, in front of the routed page, which loads behind it
+ * (see `UnderIntro`). It ends by sending the router where the visitor was going.
+ */
+export function StartupIntro({
+  provider,
+  router,
+}: {
+  provider: AppNavigationProvider;
+  router: DataRouter;
+}): ReactNode {
+  const { shown, pattern, state } = useIntroShown(provider, router);
+  const navigate = useCallback(
+    (location: string) => {
+      const { pathname, search } = router.state.location;
+      if (location !== `${pathname}${search}`) void router.navigate(location, { replace: true });
+    },
+    [router],
+  );
+  if (!shown) return null;
+  return (
+    <IntroPage
+      from={introFrom(pattern, state.location)}
+      onHide={provider.hideIntro}
+      navigate={navigate}
+    />
+  );
+}
+
+/** The routed pages: hidden from assistive technology and input while the intro is in front. */
+export function UnderIntro({
+  provider,
+  router,
+  children,
+}: {
+  provider: AppNavigationProvider;
+  router: DataRouter;
+  children: ReactNode;
+}): ReactNode {
+  const { shown } = useIntroShown(provider, router);
+  return (
+    <div style={{ display: 'contents' }} inert={shown} aria-hidden={shown || undefined}>
+      {children}
+    </div>
+  );
+}

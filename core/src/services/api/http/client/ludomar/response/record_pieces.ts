@@ -1,0 +1,29 @@
+import * as z from 'zod/mini';
+import { int, optional } from './json_decoding';
+
+/**
+ * Keys that many response records share, each written once here and spread into the records'
+ * `responseFields` shapes. A record that reads one of them more strictly overrides it after the
+ * spread.
+ */
+
+/** A real team as every record names it. */
+export const realTeamKeys = { id: int(), name: z.string(), abbreviation: z.string() };
+
+/** A player by id and names; a head coach may come without a first name. */
+export const playerNameKeys = {
+  id: int(),
+  first_name: optional(z.string()),
+  last_name: z.string(),
+};
+
+/** A fantasy team (or the league of one) referred to from another record: its id and name. */
+export const fantasyTeamRefKeys = { id: int(), name: z.string() };
+
+/** The user's own summary: id, names and e-mail. */
+export const userSummaryKeys = {
+  id: int(),
+  first_name: z.string(),
+  last_name: z.string(),
+  email: z.string(),
+};
