@@ -19,7 +19,11 @@ beforeEach(async () => {
   if (typeof window !== 'undefined') {
     // A phone's screen unless a test sets another width.
     Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 390 });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 844 });
+    Object.defineProperty(window, 'innerHeight', {
+      configurable: true,
+      writable: true,
+      value: 844,
+    });
   }
   const { registerPlatformServices } = await import('@core/di/platform_services');
   registerPlatformServices();

@@ -70,6 +70,15 @@ test('a player with a scheduled match opens on the info tab with every section',
   // The trend's far end (the latest matchday) is in view; a matchday he sat out shows "-".
   await expect(trend.getByRole('listitem', { name: /^T13: / })).toBeInViewport();
   await expect(trend.getByRole('listitem', { name: /: -$/ }).first()).toBeAttached();
+  // Only whole columns show: none is cut at either edge of the row.
+  const cut = await trend.getByTestId('trend-list').evaluate((list) => {
+    const area = list.parentElement!.getBoundingClientRect();
+    return Array.from(list.children)
+      .map((column) => column.getBoundingClientRect())
+      .filter((c) => c.right > area.left + 0.5 && c.left < area.right - 0.5)
+      .filter((c) => c.left < area.left - 0.5 || c.right > area.right + 0.5).length;
+  });
+  expect(cut).toBe(0);
   const stats = modal.getByRole('region', { name: 'Stats' });
   await expect(stats.getByRole('columnheader', { name: 'OPP' })).toBeVisible();
   await expect(stats.getByRole('columnheader', { name: 'PTS' })).toBeVisible();

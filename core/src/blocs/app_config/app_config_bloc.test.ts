@@ -17,6 +17,8 @@ import {
   AppConfigLoading,
   AppConfigUpdatingDefaultLeague,
 } from './app_config_state';
+import type { JsonOf } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { damaged } from '@test/damaged_json';
 
 const URL = `${apiBaseUrl}/games/7/config`;
 
@@ -26,7 +28,9 @@ class FakeModuleFactory extends ModuleFactory {
   }
 }
 
-function gameConfigJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+function gameConfigJson(
+  overrides: Partial<JsonOf<typeof GameConfigResponseDTO>> = {},
+): JsonOf<typeof GameConfigResponseDTO> {
   return {
     default_league_id: 10,
     default_game_mode_id: 1,
@@ -139,7 +143,10 @@ describe('AppConfigBloc', () => {
     ],
     [
       'an entry has a wrong type',
-      () => HttpResponse.json({ data: gameConfigJson({ leagues: [{ id: 'x', name: 'b' }] }) }),
+      () =>
+        HttpResponse.json({
+          data: damaged(gameConfigJson(), { leagues: [{ id: 'x', name: 'b' }] }),
+        }),
       'Invalid GameConfigResponseDTO: "leagues[0].id": expected number, received string',
     ],
     [

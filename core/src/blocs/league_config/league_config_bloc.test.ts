@@ -25,6 +25,8 @@ import {
   LeagueConfigLoading,
   type LeagueConfigState,
 } from './league_config_state';
+import type { JsonOf } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { damaged } from '@test/damaged_json';
 
 class TestRole extends PlayerRole {
   constructor(name: string) {
@@ -42,7 +44,9 @@ class TestRoles extends PlayerRoleFactory {
   }
 }
 
-function leagueConfigJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+function leagueConfigJson(
+  overrides: Partial<JsonOf<typeof LeagueConfigResponseDTO>> = {},
+): JsonOf<typeof LeagueConfigResponseDTO> {
   return {
     status_id: 1,
     current_competition_id: 3,
@@ -101,7 +105,7 @@ function leagueConfigJson(overrides: Record<string, unknown> = {}): Record<strin
 
 const config = (overrides: Record<string, unknown> = {}) =>
   LeagueConfig.fromDTO(
-    LeagueConfigResponseDTO.fromJson(leagueConfigJson(overrides)),
+    LeagueConfigResponseDTO.fromJson(damaged(leagueConfigJson(), overrides)),
     new TestRoles(),
   );
 
@@ -202,7 +206,7 @@ describe('LeagueConfig.fromDTO', () => {
     ['a team has no abbreviation', { teams: [{ id: 1, name: 'x', abbreviation: null }] }],
     ['"previous_matchday" lacks its number', { previous_matchday: { id: 1 } }],
   ])('fails the whole answer when %s', (_, overrides) => {
-    expect(() => LeagueConfigResponseDTO.fromJson(leagueConfigJson(overrides))).toThrow(
+    expect(() => LeagueConfigResponseDTO.fromJson(damaged(leagueConfigJson(), overrides))).toThrow(
       /^Invalid LeagueConfigResponseDTO: "/,
     );
   });

@@ -25,10 +25,16 @@ import { PlayerTrendCubit } from './player_trend_cubit';
 import { PlayerTrendError, PlayerTrendLoaded } from './player_trend_state';
 import { UpcomingMatchesCubit } from './upcoming_matches_cubit';
 import { UpcomingMatchesError, UpcomingMatchesLoaded } from './upcoming_matches_state';
+import type { JsonOf } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import type { PlayerProfileResponseDTO } from '@core/services/api/stats/response/player_profile_response_dto';
+import type { MatchdayStatsResponseDTO } from '@core/services/api/stats/response/matchday_stats_response_dto';
+import { damaged } from '@test/damaged_json';
 
 const service = () => new StatsServiceImpl({ client: apiTestClient() });
 
-export const profileJson = (overrides: Record<string, unknown> = {}) => ({
+export const profileJson = (
+  overrides: Partial<JsonOf<typeof PlayerProfileResponseDTO>> = {},
+): JsonOf<typeof PlayerProfileResponseDTO> => ({
   id: 123,
   first_name: 'Bruno',
   last_name: 'Hadzic',
@@ -60,7 +66,9 @@ const upcomingJson = (startedAt: string | null) => ({
   away_team: { id: 102, name: 'Team 102', abbreviation: 'T102', is_valid: true, score: null },
 });
 
-const matchdayStatsJson = (overrides: Record<string, unknown> = {}) => ({
+const matchdayStatsJson = (
+  overrides: Partial<JsonOf<typeof MatchdayStatsResponseDTO>> = {},
+): JsonOf<typeof MatchdayStatsResponseDTO> => ({
   matchday: { id: 1014, number: 14 },
   round: { id: 10141, number: 1 },
   match: {
@@ -120,7 +128,7 @@ describe('player detail holders over HTTP', () => {
     ['"last_name" is a number', { last_name: 7 }],
     ['"position" is null (no role)', { position: null }],
   ])('profile: an answer where %s gives the error state', async (_, overrides) => {
-    answer('/players/:player/profile', { data: profileJson(overrides) });
+    answer('/players/:player/profile', { data: damaged(profileJson(), overrides) });
     const states = await runBlocTest({
       build: () =>
         new PlayerProfileCubit({

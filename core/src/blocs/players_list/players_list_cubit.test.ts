@@ -18,11 +18,16 @@ import {
   PlayersListLoading,
   type PlayersListState,
 } from './players_list_state';
+import type { JsonOf } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import type { PlayerSearchResultResponseDTO } from '@core/services/api/players_list/response/player_search_result_response_dto';
+import { damaged } from '@test/damaged_json';
 
 const BASE = 'http://api.test/api/v1';
 const PATH = `${BASE}/players-lists/41/matchdays/1014/players`;
 
-function playerJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+function playerJson(
+  overrides: Partial<JsonOf<typeof PlayerSearchResultResponseDTO>> = {},
+): JsonOf<typeof PlayerSearchResultResponseDTO> {
   return {
     id: 10001,
     first_name: 'Rico',
@@ -226,7 +231,7 @@ describe('PlayersListCubit.fetchPlayers', () => {
     ['a team without abbreviation', { team: { id: 1, name: 'A' } }, '"data[1].team.abbreviation"'],
     ['a null label', { label: null }, '"data[1].label"'],
   ])('fails the whole pool on %s', async (_, overrides, text) => {
-    servePlayers([playerJson(), playerJson(overrides)]);
+    servePlayers([playerJson(), damaged(playerJson(), overrides)]);
     const states = await runBlocTest<PlayersListCubit>({
       build,
       act: (c) => c.fetchPlayers(params()),

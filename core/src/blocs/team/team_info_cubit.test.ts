@@ -9,10 +9,14 @@ import {
 } from '@core/services/impl/http/client/ludomar/api_client';
 import { TeamInfoCubit } from './team_info_cubit';
 import { TeamInfoError, TeamInfoLoaded, TeamInfoLoading } from './team_info_state';
+import type { JsonOf } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import type { FantasyTeamInfoResponseDTO } from '@core/services/api/team/response/fantasy_team_info_response_dto';
 
 const BASE = 'http://api.test/api/v1';
 
-const infoJson = (overrides: Record<string, unknown> = {}) => ({
+const infoJson = (
+  overrides: Partial<JsonOf<typeof FantasyTeamInfoResponseDTO>> = {},
+): JsonOf<typeof FantasyTeamInfoResponseDTO> => ({
   name: 'Night Owls',
   credits: 100.5,
   created_on_matchday_id: 1003,

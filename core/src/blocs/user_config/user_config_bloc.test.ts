@@ -27,8 +27,11 @@ import {
   UserConfigLoading,
   type UserConfigState,
 } from './user_config_state';
+import type { JsonOf } from '@core/services/api/http/client/ludomar/response/json_decoding';
 
-function userConfigJson(overrides: Record<string, unknown> = {}) {
+function userConfigJson(
+  overrides: Partial<JsonOf<typeof UserConfigResponseDTO>> = {},
+): JsonOf<typeof UserConfigResponseDTO> {
   return {
     user_id: 5,
     noadv: false,

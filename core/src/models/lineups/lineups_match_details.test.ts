@@ -54,7 +54,7 @@ describe('LineupsMatchDetails.fromDTO', () => {
 
   it('fills absent optional keys with their defaults', () => {
     const player = lineupPlayerJson(1, 'Guard', 'starter');
-    for (const key of ['first_name', 'probability_of_playing', 'pts', 'is_on_fire']) {
+    for (const key of ['first_name', 'probability_of_playing', 'pts', 'is_on_fire'] as const) {
       delete player[key];
     }
     const team = lineupTeamJson(101, { lineups: [player] });

@@ -38,7 +38,11 @@ function CreditsLeft({ credits }: { credits: number }) {
   const colors = useColors();
   const teamCubit = useReadBloc(TeamCubit);
   return (
-    <Box sx={{ color: colors.white, fontWeight: 600, display: 'flex', alignItems: 'baseline' }}>
+    // Left and budget read left to right, also in a right-to-left language.
+    <Box
+      dir="ltr"
+      sx={{ color: colors.white, fontWeight: 600, display: 'flex', alignItems: 'baseline' }}
+    >
       <span data-testid="credits-left">
         {NumberFormatter.decimal(credits - teamCubit.totTeamCredits, 1)}
       </span>

@@ -21,6 +21,8 @@ export interface StyledTextProps {
   readonly sx?: SxProps<Theme>;
   readonly component?: ElementType;
   readonly id?: string;
+  /** The text's own direction; "auto" for outside text, which may be in another script. */
+  readonly dir?: 'auto' | 'ltr' | 'rtl';
 }
 
 /** The CSS that limits a text to `maxLines` lines and cuts it as `overflow` says. */
@@ -83,6 +85,7 @@ function StyledTextView({
     <Box
       component={props.component ?? element}
       id={props.id}
+      dir={props.dir}
       style={css}
       sx={[{ margin: 0 }, ...(Array.isArray(props.sx) ? props.sx : [props.sx])]}
     >

@@ -16,15 +16,6 @@ export interface Country {
   readonly countryCode: string;
   /** The name in the interface language. */
   readonly name: string;
-  /** The flag, drawn from the code's regional-indicator letters. */
-  readonly flagEmoji: string;
-}
-
-/** The flag emoji of a two-letter region code. */
-export function flagEmoji(countryCode: string): string {
-  const code = countryCode.toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
 const _namesCache = new Map<string, Intl.DisplayNames | null>();
@@ -47,7 +38,7 @@ export function countryOf(countryCode: string, locale: string): Country | null {
   const code = countryCode.toUpperCase();
   if (!countryCodes.includes(code)) return null;
   const name = _displayNames(locale)?.of(code) ?? code;
-  return { countryCode: code, name, flagEmoji: flagEmoji(code) };
+  return { countryCode: code, name };
 }
 
 /** Every country, named in the given language and sorted by that name. */

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import InputBase from '@mui/material/InputBase';
-import { type KeyboardEvent, useMemo, useState } from 'react';
+import { type KeyboardEvent, useEffect, useMemo, useState } from 'react';
 import { useL10n } from '@core/l10n/app_localizations';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { ArrowDownIcon } from '@core/widgets/core/icons/arrow_down_icon';
 import { SearchIcon } from '@core/widgets/core/icons/search_icon';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import {
   type Country,
   countriesFor,
@@ -37,7 +37,15 @@ export function CountryDropdownButton({
   });
   const [hasError, setHasError] = useState(error);
   const [ownerError, setOwnerError] = useState(error);
-  const [open, setOpen] = useState(false);
+  const open = () => {
+    void showResponsiveModal<Country>(
+      (modal) => <CountryPicker onSelect={(country) => modal.close(country)} />,
+      // Room above the search field for the dialog's close icon.
+      { label: l10n.t('selectCountry'), padding: { top: 60, right: 24, bottom: 24, left: 24 } },
+    ).then((country) => {
+      if (country !== undefined) choose(country);
+    });
+  };
 
   // A new error flag from the owner wins over the field's own.
   if (error !== ownerError) {
@@ -48,14 +56,13 @@ export function CountryDropdownButton({
   const choose = (country: Country) => {
     setHasError(false);
     setName(country.name);
-    setOpen(false);
     onSelect(country);
   };
 
   return (
     <>
       <CustomGestureDetector
-        onTap={() => setOpen(true)}
+        onTap={open}
         sx={{
           boxSizing: 'border-box',
           height: 40,
@@ -81,7 +88,7 @@ export function CountryDropdownButton({
             onKeyDown: (event: KeyboardEvent) => {
               if (event.key === 'Enter' || event.key === ' ') {
                 event.preventDefault();
-                setOpen(true);
+                open();
               }
             },
           }}
@@ -94,88 +101,114 @@ export function CountryDropdownButton({
         />
         <ArrowDownIcon color={colors.nearBlack} />
       </CustomGestureDetector>
-      <CountryPickerSheet open={open} onClose={() => setOpen(false)} onSelect={choose} />
     </>
   );
 }
 
-function CountryPickerSheet({
-  open,
-  onClose,
-  onSelect,
-}: {
-  open: boolean;
-  onClose: () => void;
-  onSelect: (country: Country) => void;
-}) {
+type FlagUrl = (countryCode: string) => string | undefined;
+
+/**
+ * The country list: a search field over the countries named in the interface language, each
+ * with its flag. In the responsive modal: a bottom sheet on phones and tablets, a centred dialog
+ * on wide screens.
+ */
+function CountryPicker({ onSelect }: { onSelect: (country: Country) => void }) {
   const l10n = useL10n();
   const fonts = useFonts();
   const colors = useColors();
   const [query, setQuery] = useState('');
+  const [flagUrl, setFlagUrl] = useState<FlagUrl | null>(null);
   const countries = useMemo(() => countriesFor(l10n.locale), [l10n.locale]);
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
 
+  useEffect(() => {
+    let live = true;
+    // The flags' addresses load with the picker, not with the page that holds the field.
+    void import('@core/widgets/components/input/country_flags').then(({ flagUrl }) => {
+      if (live) setFlagUrl(() => flagUrl);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': l10n.t('selectCountry'),
-          sx: { maxHeight: '80vh', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-        } as object,
-        transition: { onExited: () => setQuery('') },
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: 'min(70vh, 640px)',
+        minHeight: 0,
       }}
     >
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <InputBase
-          autoFocus
-          value={query}
-          onChange={(event) => setQuery(event.target.value)}
-          placeholder={l10n.t('search')}
-          inputProps={{ 'aria-label': l10n.t('search'), type: 'search' }}
-          startAdornment={<SearchIcon size={24} />}
-          sx={{
-            ...fonts.subtitle,
-            height: 44,
-            px: '12px',
-            gap: '8px',
-            borderRadius: '50px',
-            border: `1px solid ${colors.nearBlack}`,
-            '&.Mui-focused': { borderColor: colors.primary },
-          }}
-        />
-        <Box
-          role="listbox"
-          aria-label={l10n.t('selectCountry')}
-          sx={{ overflowY: 'auto', mt: '8px' }}
-        >
-          {shown.map((country) => (
-            <CustomGestureDetector
-              key={country.countryCode}
-              role="option"
-              aria-selected={false}
-              aria-label={country.name}
-              onTap={() => onSelect(country)}
-              sx={{
-                ...fonts.subtitle,
-                display: 'flex',
-                alignItems: 'center',
-                gap: '12px',
-                py: '10px',
-                '&:hover': { bgcolor: colors.backgroundGrey },
-              }}
-            >
-              <span aria-hidden style={{ fontSize: 22 }}>
-                {country.flagEmoji}
-              </span>
-              <span>{country.name}</span>
-            </CustomGestureDetector>
-          ))}
-        </Box>
+      <InputBase
+        autoFocus
+        value={query}
+        onChange={(event) => setQuery(event.target.value)}
+        placeholder={l10n.t('search')}
+        inputProps={{ 'aria-label': l10n.t('search'), type: 'search' }}
+        startAdornment={<SearchIcon size={24} />}
+        sx={{
+          ...fonts.subtitle,
+          flexShrink: 0,
+          height: 44,
+          px: '12px',
+          gap: '8px',
+          borderRadius: '50px',
+          border: `1px solid ${colors.nearBlack}`,
+          '&.Mui-focused': { borderColor: colors.primary },
+        }}
+      />
+      <Box
+        role="listbox"
+        aria-label={l10n.t('selectCountry')}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: '8px' }}
+      >
+        {shown.map((country) => (
+          <CustomGestureDetector
+            key={country.countryCode}
+            role="option"
+            aria-selected={false}
+            aria-label={country.name}
+            onTap={() => onSelect(country)}
+            sx={{
+              ...fonts.subtitle,
+              display: 'flex',
+              alignItems: 'center',
+              gap: '12px',
+              py: '10px',
+              px: '4px',
+              '&:hover': { bgcolor: colors.backgroundGrey },
+            }}
+          >
+            <Flag url={flagUrl?.(country.countryCode)} />
+            <span>{country.name}</span>
+          </CustomGestureDetector>
+        ))}
       </Box>
-    </Drawer>
+    </Box>
+  );
+}
+
+/** A flag at 3:2, framed by a hairline so white flags keep their edge; its place while it loads. */
+function Flag({ url }: { url: string | undefined }) {
+  const box = {
+    width: 30,
+    height: 20,
+    flexShrink: 0,
+    borderRadius: '2px',
+    boxShadow: '0 0 0 1px rgba(0, 0, 0, 0.12)',
+  } as const;
+  if (url === undefined) return <Box aria-hidden sx={{ ...box, bgcolor: '#E5E5E5' }} />;
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      data-flag=""
+      sx={{ ...box, display: 'block', objectFit: 'cover' }}
+    />
   );
 }

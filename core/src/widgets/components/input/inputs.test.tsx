@@ -1,19 +1,20 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AppRadio } from '@core/widgets/components/input/app_radio';
 import { AppTextInputV2, digitsOnlyFormatter } from '@core/widgets/components/input/app_text_input';
-import { countriesFor, flagEmoji } from '@core/widgets/components/input/countries';
+import { countriesFor, countryCodes } from '@core/widgets/components/input/countries';
+import { flagCodes, flagUrl } from '@core/widgets/components/input/country_flags';
 import { CountryDropdownButton } from '@core/widgets/components/input/country_dropdown_button';
 import { CustomSwitch } from '@core/widgets/components/input/custom_switch';
 import { FieldText } from '@core/widgets/components/input/field_text';
 import { renderApp } from '@test/render_app';
 
 describe('countries', () => {
-  it('draws flags from the region code', () => {
-    expect(flagEmoji('it')).toBe('🇮🇹');
-    expect(flagEmoji('DE')).toBe('🇩🇪');
-    expect(flagEmoji('X1')).toBe('');
+  it('has a drawn flag for every country of the picker, and none for another code', () => {
+    expect([...flagCodes()].sort()).toEqual([...countryCodes].sort());
+    expect(flagUrl('it')).toMatch(/\/IT[.-][^/]*svg/);
+    expect(flagUrl('X1')).toBeUndefined();
   });
 
   it('names the countries in the interface language, sorted by name', () => {
@@ -35,13 +36,13 @@ describe('CountryDropdownButton', () => {
 
     await userEvent.click(field);
     const picker = await screen.findByRole('dialog', { name: /select country/i });
+    // Each country shows its drawn flag once the flags have loaded.
+    const france = await within(picker).findByRole('option', { name: 'France' });
+    await waitFor(() => expect(france.querySelector('img[data-flag]')).not.toBeNull());
+    expect(france.querySelector('img')?.getAttribute('src')).toBe(flagUrl('FR'));
     await userEvent.type(within(picker).getByRole('searchbox', { name: 'Search' }), 'fran');
     await userEvent.click(within(picker).getByRole('option', { name: 'France' }));
-    expect(onSelect).toHaveBeenCalledExactlyOnceWith({
-      countryCode: 'FR',
-      name: 'France',
-      flagEmoji: '🇫🇷',
-    });
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith({ countryCode: 'FR', name: 'France' });
     expect(field).toHaveValue('France');
     expect(field).not.toHaveAttribute('aria-invalid');
   });

@@ -82,7 +82,14 @@ export function NewsTile({ news, useGo }: NewsTileProps) {
               text={DateFormatterUtils.dateToTimeRangeString(l10n, news.publishDate)}
               fontWeight={500}
             />
-            <Subtitle text={title} maxLines={3} overflow="ellipsis" />
+            {/* Its own direction (an outside text), aligned as the page. */}
+            <Subtitle
+              text={title}
+              maxLines={3}
+              overflow="ellipsis"
+              dir="auto"
+              textAlign="match-parent"
+            />
           </Box>
         </Box>
       </CustomCard>

@@ -76,9 +76,9 @@ describe('NewsListWidget', () => {
       new News(hoursAgo(30), title, 'javascript:alert(1)', 'https://n.test/a'),
     ]);
     await mount(<NewsListWidget scrollable useGo />, loaded(list));
-    expect(
-      screen.getByText('<img src=x onerror=alert(1)> "Derby" \'24 &amp; more'),
-    ).toBeInTheDocument();
+    const shown = screen.getByText('<img src=x onerror=alert(1)> "Derby" \'24 &amp; more');
+    // An outside text takes its own direction, so a closing quote stays at its end in any layout.
+    expect(shown).toHaveAttribute('dir', 'auto');
     expect(document.querySelector('img')).toBeNull();
     expect(screen.getByText('1 day ago')).toBeInTheDocument();
   });

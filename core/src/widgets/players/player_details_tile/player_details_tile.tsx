@@ -30,8 +30,11 @@ export interface PlayerDetailsTileProps {
   readonly onTap?: (player: PlayerSearchResult) => void;
 }
 
-/** One line of an indicator, cut with an ellipsis. */
-function IndicatorLine({ children, grow = false }: { children: ReactNode; grow?: boolean }) {
+/**
+ * One line of an indicator: its words (`Word`) give way, cut with an ellipsis, so that its
+ * figures (`Figure`) keep their whole width; in some languages the words are long.
+ */
+function IndicatorLine({ children }: { children: ReactNode }) {
   const fonts = useFonts();
   return (
     <Box
@@ -40,15 +43,35 @@ function IndicatorLine({ children, grow = false }: { children: ReactNode; grow?:
         ...fonts.labelSmall,
         lineHeight: 1.3,
         minWidth: 0,
-        flex: grow ? '1 1 0' : '0 1 auto',
+        flex: '0 1 auto',
+        display: 'flex',
         whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
       }}
     >
       {children}
     </Box>
   );
+}
+
+function Word({ children, color }: { children: ReactNode; color?: string }) {
+  return (
+    // Its spaces stay: they part it from the figures beside it.
+    <span
+      style={{
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'pre',
+        color,
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+function Figure({ children, color }: { children: ReactNode; color?: string }) {
+  return <span style={{ flexShrink: 0, fontWeight: 600, color }}>{children}</span>;
 }
 
 function MatchIndicator({ player }: { player: PlayerSearchResult }) {
@@ -58,15 +81,16 @@ function MatchIndicator({ player }: { player: PlayerSearchResult }) {
   const showLabel = opponent === undefined || player.label === PlayerLabel.postponed;
   return (
     <IndicatorLine>
-      <span style={{ fontWeight: 600, color: ordinary ? undefined : _red }}>
-        {player.team.abbreviation}
-      </span>
+      <Figure color={ordinary ? undefined : _red}>{player.team.abbreviation}</Figure>
       {showLabel ? (
-        <span
-          style={{ color: _red }}
-        >{` ${PlayerLabelExtension.translate(player.label, l10n).toUpperCase()}`}</span>
+        <Word
+          color={_red}
+        >{` ${PlayerLabelExtension.translate(player.label, l10n).toUpperCase()}`}</Word>
       ) : (
-        ` ${player.team.position === TeamPosition.away ? '@' : l10n.t('vs')} ${opponent.abbreviation}`
+        <>
+          <Word>{` ${player.team.position === TeamPosition.away ? '@' : l10n.t('vs')} `}</Word>
+          <span style={{ flexShrink: 0 }}>{opponent.abbreviation}</span>
+        </>
       )}
     </IndicatorLine>
   );
@@ -81,17 +105,18 @@ function Indicator({ stat, player }: { stat: PlayerDetailsTileStats; player: Pla
     case PlayerDetailsTileStats.pointsAverageIndicator:
       return (
         <IndicatorLine>
-          {`${l10n.t('averagePointsAbbr')} `}
-          <span style={{ fontWeight: 600 }}>{NumberFormatter.decimal(player.avgPts, 2)}</span>
+          <Word>{`${l10n.t('averagePointsAbbr')} `}</Word>
+          <Figure>{NumberFormatter.decimal(player.avgPts, 2)}</Figure>
         </IndicatorLine>
       );
     case PlayerDetailsTileStats.popularityIndicator:
       return (
         <IndicatorLine>
-          {`${l10n.t('popularityAbbr')} `}
-          <span style={{ fontWeight: 600 }}>
-            {`${NumberFormatter.decimal(player.popularity * 100, 1)} %`}
-          </span>
+          <Word>{`${l10n.t('popularityAbbr')} `}</Word>
+          {/* The figure and its sign read left to right in every language. */}
+          <Figure>
+            <bdi dir="ltr">{`${NumberFormatter.decimal(player.popularity * 100, 1)} %`}</bdi>
+          </Figure>
         </IndicatorLine>
       );
     default: {

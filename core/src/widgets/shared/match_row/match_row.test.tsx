@@ -19,7 +19,7 @@ const PRIMARY = (() => {
   return `rgb(${r}, ${g}, ${b})`;
 })();
 
-async function show(matches: Record<string, unknown>[], showRestingTeams = true) {
+async function show(matches: ReturnType<typeof matchJson>[], showRestingTeams = true) {
   const bloc = recording(new LeagueConfigBloc());
   bloc.seed(new LeagueConfigLoaded(10, buildLeagueConfig(), new Date()));
   const matchday = Matchday.fromDTO(MatchdayResponseDTO.fromJson(matchdayJson(1003, matches)));

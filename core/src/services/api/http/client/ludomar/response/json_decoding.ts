@@ -78,6 +78,12 @@ export function recordSchema<F extends z.core.SomeType, T>(
   return z.pipe(fields, z.transform(make));
 }
 
+/**
+ * The JSON a record reads, key for key as the server writes it: what a test hands the mock
+ * server for that record, so test answers cannot drift from the reader.
+ */
+export type JsonOf<R extends { readonly schema: z.core.$ZodType }> = z.input<R['schema']>;
+
 /** Thrown when an answer does not have the shape of its record. */
 export class ResponseDecodingError extends Error {
   override readonly name = 'ResponseDecodingError';
