@@ -5,9 +5,14 @@ export type DependencyDefaults<D> = { readonly [K in keyof D]-?: () => NonNullab
 
 export type Dependencies<D> = { readonly [K in keyof D]-?: NonNullable<D[K]> };
 
-/** The default of a dependency: the registry's service of that interface. */
-export function fromRegistry<T>(type: ServiceType<T>): () => T {
-  return () => GetService.of.get(type);
+/** The default of a dependency: the registry's service of that interface, or a value read from it. */
+export function fromRegistry<T>(type: ServiceType<T>): () => T;
+export function fromRegistry<T, V>(type: ServiceType<T>, read: (service: T) => V): () => V;
+export function fromRegistry<T, V>(type: ServiceType<T>, read?: (service: T) => V): () => T | V {
+  return () => {
+    const service = GetService.of.get(type);
+    return read ? read(service) : service;
+  };
 }
 
 /**

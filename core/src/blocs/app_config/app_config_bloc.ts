@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
 import { GameConfig } from '@core/config/modules/game';
 import { ModuleFactory } from '@core/config/modules/team_module';
-import { GetService } from '@core/di/get_service';
 import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { AppConfig } from '@core/models/app_config/app_config';
 import { AppConfigService } from '@core/services/api/app_config/app_config_service';
@@ -39,7 +38,7 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
     super(new AppConfigInitial());
     this.#deps = holderDependencies(deps, {
       appConfigService: fromRegistry(AppConfigService),
-      gameId: () => GetService.of.get(GameConfig).gameId,
+      gameId: fromRegistry(GameConfig, (game) => game.gameId),
       moduleFactory: fromRegistry(ModuleFactory),
     });
     this.on(FetchAppConfig, (_e, emit) => this.#load(emit));

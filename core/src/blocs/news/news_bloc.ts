@@ -1,5 +1,5 @@
 import { Bloc } from '@core/base/bloc';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { FetchNewsEvent, type NewsEvent } from './news_event';
 import {
@@ -20,21 +20,21 @@ export interface NewsBlocDependencies {
 
 /** One page of a competition's news for the view that provides it. */
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
-  readonly #source: NewsProvider;
+  readonly #deps: Dependencies<NewsBlocDependencies>;
   /** Only the answer of the latest request may change the state. */
   #latest = 0;
 
   constructor(deps: NewsBlocDependencies = {}) {
     super(new NewsInitial());
-    this.#source = deps.newsProvider ?? GetService.of.get(NewsProvider);
+    this.#deps = holderDependencies(deps, { newsProvider: fromRegistry(NewsProvider) });
     this.on(FetchNewsEvent, async (event, emit) => {
       const request = ++this.#latest;
       emit(new NewsLoading());
-      const size = event.count ?? this.#source.initialPerPage ?? _defaultPerPage;
-      const page = this.#source.defaultPage ?? _defaultPage;
+      const size = event.count ?? this.#deps.newsProvider.initialPerPage ?? _defaultPerPage;
+      const page = this.#deps.newsProvider.defaultPage ?? _defaultPage;
       let next: NewsState;
       try {
-        const result = await this.#source.getNews(event.leagueId, page, size);
+        const result = await this.#deps.newsProvider.getNews(event.leagueId, page, size);
         next = result.error
           ? new NewsError(result.error.message)
           : new LatestNewsLoaded(result.value!);

@@ -1,5 +1,5 @@
 import { Cubit } from '@core/base/cubit';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { PlayerSearchResult } from '@core/models/players_list/player_search_result';
 import { PlayersListSortBy } from '@core/models/players_list/players_list_sort_by';
@@ -23,22 +23,25 @@ export interface PlayersListCubitDependencies {
 
 /** The player pool of one matchday. No timer: it loads only when asked. */
 export class PlayersListCubit extends Cubit<PlayersListState> {
-  readonly #deps: PlayersListCubitDependencies;
+  readonly #deps: Dependencies<PlayersListCubitDependencies>;
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
 
   /** Dependencies not given are looked up in the registry on first use. */
   constructor(deps: PlayersListCubitDependencies = {}) {
     super(new PlayersListInitial());
-    this.#deps = { ...deps };
+    this.#deps = holderDependencies(deps, {
+      playersListService: fromRegistry(PlayersListService),
+      playerRoleFactory: fromRegistry(PlayerRoleFactory),
+    });
   }
 
   get #service(): PlayersListService {
-    return (this.#deps.playersListService ??= GetService.of.get(PlayersListService));
+    return this.#deps.playersListService;
   }
 
   get #roles(): PlayerRoleFactory {
-    return (this.#deps.playerRoleFactory ??= GetService.of.get(PlayerRoleFactory));
+    return this.#deps.playerRoleFactory;
   }
 
   /** Loads the whole pool, dearest first; a later load makes the answer of an earlier one moot. */

@@ -1,5 +1,5 @@
 import { Cubit } from '@core/base/cubit';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { FantasyTeamInfo } from '@core/models/team/fantasy_team_info';
 import { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
 import { TeamInfoByMatchdayGetRequest } from '@core/services/api/team/request/team_info_by_matchday_get_request';
@@ -17,7 +17,7 @@ export interface TeamInfoCubitDependencies {
 
 /** A fantasy team's information on the matchday in view. No timer. */
 export class TeamInfoCubit extends Cubit<TeamInfoState> {
-  readonly #deps: TeamInfoCubitDependencies;
+  readonly #deps: Dependencies<TeamInfoCubitDependencies>;
   /** Only the answer of the latest load may change the state. */
   #latestLoad = 0;
 
@@ -27,11 +27,13 @@ export class TeamInfoCubit extends Cubit<TeamInfoState> {
     deps: TeamInfoCubitDependencies = {},
   ) {
     super(new TeamInfoInitial());
-    this.#deps = { ...deps };
+    this.#deps = holderDependencies(deps, {
+      fantasyTeamsService: fromRegistry(FantasyTeamsService),
+    });
   }
 
   get #service(): FantasyTeamsService {
-    return (this.#deps.fantasyTeamsService ??= GetService.of.get(FantasyTeamsService));
+    return this.#deps.fantasyTeamsService;
   }
 
   async fetchTeamInfo(matchdayId: number): Promise<void> {

@@ -1,7 +1,7 @@
 import { Cubit } from '@core/base/cubit';
 import type { CourtPositions } from '@core/config/modules/court_positions';
 import type { Module } from '@core/config/modules/team_module';
-import { GetService } from '@core/di/get_service';
+import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { type PlayerRole, PlayerRoleFactory } from '@core/models/player/player_role';
 import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
@@ -69,7 +69,7 @@ export abstract class TeamRosterCubit extends Cubit<TeamState> {
   readonly gameStatus: GameStatus;
   readonly courtPositions: CourtPositions;
   readonly playersPerRole: ReadonlyMap<PlayerRole, number>;
-  #service: FantasyTeamsService | undefined;
+  readonly #deps: Dependencies<Pick<TeamCubitOptions, 'fantasyTeamsService' | 'playerRoleFactory'>>;
   protected readonly setup: TeamSetup;
   /** The team at the opening of the current window; once set, never replaced. */
   referenceTeam: Team | undefined;
@@ -93,24 +93,33 @@ export abstract class TeamRosterCubit extends Cubit<TeamState> {
     this.gameStatus = options.gameStatus;
     this.courtPositions = options.courtPositions;
     this.playersPerRole = options.playersPerRole;
-    this.#service = options.fantasyTeamsService;
     this.#drafts = options.draftKeeper === undefined ? teamDraftKeeper : options.draftKeeper;
     // The line-up on the device follows every change: kept while unsaved, forgotten once not.
     this.subscribe((state) => this.#keepDraft(state));
-    let roles = options.playerRoleFactory;
+    const deps = holderDependencies(
+      {
+        fantasyTeamsService: options.fantasyTeamsService,
+        playerRoleFactory: options.playerRoleFactory,
+      },
+      {
+        fantasyTeamsService: fromRegistry(FantasyTeamsService),
+        playerRoleFactory: fromRegistry(PlayerRoleFactory),
+      },
+    );
+    this.#deps = deps;
     this.setup = {
       modules: options.modules,
       gameStatus: options.gameStatus,
       courtPositions: options.courtPositions,
       playersPerRole: options.playersPerRole,
       get roles() {
-        return (roles ??= GetService.of.get(PlayerRoleFactory));
+        return deps.playerRoleFactory;
       },
     };
   }
 
   get #fantasyTeamsService(): FantasyTeamsService {
-    return (this.#service ??= GetService.of.get(FantasyTeamsService));
+    return this.#deps.fantasyTeamsService;
   }
 
   /** Whether the periodic reload runs. */

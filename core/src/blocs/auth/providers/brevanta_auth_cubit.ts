@@ -1,6 +1,5 @@
 import { Cubit } from '@core/base/cubit';
 import { GameConfig } from '@core/config/modules/game';
-import { GetService } from '@core/di/get_service';
 import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import {
   GenericError,
@@ -40,7 +39,7 @@ export class BrevantaAuthCubit extends Cubit<BrevantaAuthState> {
     super(new AuthInitial());
     this.#deps = holderDependencies(deps, {
       userService: fromRegistry(UserService),
-      gameId: () => GetService.of.get(GameConfig).gameId,
+      gameId: fromRegistry(GameConfig, (game) => game.gameId),
     });
   }
 

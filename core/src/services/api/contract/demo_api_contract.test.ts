@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { http } from 'msw';
+import type * as z from 'zod/mini';
 import { Coach, TestPlayerRoles } from '@test/fixtures/player_roles';
 import { server } from '@test/msw_server';
 import { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
@@ -89,7 +90,9 @@ import { API_PREFIX, createDemo, type DemoContext } from '../../../../../demo-ap
 /**
  * Every game API route of demo-api, answered by the demo itself (in this process) and read by
  * the client's own requests and record readers: a key renamed, dropped or retyped on either side
- * fails a row here. Each row names the route it must reach; a route without a row fails too.
+ * fails a row here, and so does a key an answer holds that its reader does not read (an
+ * optional key renamed on one side). Each row names the route it must reach; a route without a
+ * row fails too.
  */
 
 const NOW = new Date('2025-03-05T10:07:00Z');
@@ -140,13 +143,23 @@ interface Row {
   /** Changes to the seeded state before the call. */
   arrange?: (ctx: DemoContext) => void;
   call: (c: Call) => Promise<EitherError<unknown>>;
+  /** The reader of a read answer; every key the answer holds must be one it reads. */
+  record?: Reader<unknown>;
   outcome: Outcome;
 }
 
-const get =
-  <T>(request: LudomarRequest, parser: ResponseParser<T>) =>
-  ({ client }: Call) =>
-    client.getRequest(request, parser as ResponseParser<never>) as Promise<EitherError<T>>;
+/** A record's reader: what the client decodes an answer with. */
+interface Reader<T> {
+  readonly schema: z.core.$ZodType;
+  fromJson(json: unknown): T;
+}
+
+/** A GET read by `record`, as its service makes it. */
+const get = <T>(request: LudomarRequest, record: Reader<T>) => ({
+  record,
+  call: ({ client }: Call) =>
+    client.getRequest(request, record.fromJson as ResponseParser<never>) as Promise<EitherError<T>>,
+});
 
 /** A success-only call as its service makes it: the statuses it accepts decide. */
 const succeeds = (statuses: number[]): { orElse: ResponseFallback<SimpleResponse<boolean>> } => ({
@@ -228,37 +241,37 @@ const rows: Row[] = [
     route: 'GET /games/:gameId/config',
     case: 'the game',
     as: 'nobody',
-    call: get(new GameConfigGetRequest(7), GameConfigResponseDTO.fromJson),
+    ...get(new GameConfigGetRequest(7), GameConfigResponseDTO),
     outcome: 'read',
   },
   {
     route: 'GET /games/:gameId/config',
     case: 'another game',
     as: 'nobody',
-    call: get(new GameConfigGetRequest(8), GameConfigResponseDTO.fromJson),
+    ...get(new GameConfigGetRequest(8), GameConfigResponseDTO),
     outcome: refused(404, GenericError),
   },
   ...[BREVANTA, SELVIRA].map((league): Row => ({
     route: 'GET /leagues/:id/config',
     case: `competition ${league}`,
     as: 'nobody',
-    call: get(new LeagueConfigGetRequest(league), LeagueConfigResponseDTO.fromJson),
+    ...get(new LeagueConfigGetRequest(league), LeagueConfigResponseDTO),
     outcome: 'read',
   })),
   {
     route: 'GET /leagues/:id/config',
     case: 'an unknown competition',
     as: 'nobody',
-    call: get(new LeagueConfigGetRequest(12), LeagueConfigResponseDTO.fromJson),
+    ...get(new LeagueConfigGetRequest(12), LeagueConfigResponseDTO),
     outcome: refused(404, GenericError),
   },
   {
     route: 'GET /schedules/:schedule/matchdays/:matchday',
     case: 'a played matchday with a postponed match',
     as: 'nobody',
-    call: get(
+    ...get(
       new MatchdayRequest(BREVANTA_SCHEDULE, BREVANTA_POSTPONED_MATCHDAY),
-      MatchdayResponseDTO.fromJson,
+      MatchdayResponseDTO,
     ),
     outcome: 'read',
   },
@@ -266,37 +279,28 @@ const rows: Row[] = [
     route: 'GET /schedules/:schedule/matchdays/:matchday',
     case: 'the next matchday',
     as: 'nobody',
-    call: get(
-      new MatchdayRequest(BREVANTA_SCHEDULE, BREVANTA_MATCHDAY),
-      MatchdayResponseDTO.fromJson,
-    ),
+    ...get(new MatchdayRequest(BREVANTA_SCHEDULE, BREVANTA_MATCHDAY), MatchdayResponseDTO),
     outcome: 'read',
   },
   {
     route: 'GET /schedules/:schedule/matchdays/:matchday',
     case: 'a live matchday with a team at rest',
     as: 'nobody',
-    call: get(
-      new MatchdayRequest(SELVIRA_SCHEDULE, SELVIRA_MATCHDAY),
-      MatchdayResponseDTO.fromJson,
-    ),
+    ...get(new MatchdayRequest(SELVIRA_SCHEDULE, SELVIRA_MATCHDAY), MatchdayResponseDTO),
     outcome: 'read',
   },
   {
     route: 'GET /schedules/:schedule/matchdays/:matchday',
     case: "another schedule's matchday",
     as: 'nobody',
-    call: get(
-      new MatchdayRequest(BREVANTA_SCHEDULE, SELVIRA_MATCHDAY),
-      MatchdayResponseDTO.fromJson,
-    ),
+    ...get(new MatchdayRequest(BREVANTA_SCHEDULE, SELVIRA_MATCHDAY), MatchdayResponseDTO),
     outcome: refused(404, GenericError),
   },
   ...[BREVANTA, SELVIRA].map((league): Row => ({
     route: 'GET /leagues/:id/fantasy-leaders',
     case: `competition ${league}`,
     as: 'nobody',
-    call: get(new LeadersGetRequest(league), LeadersResponseDTO.fromJson),
+    ...get(new LeadersGetRequest(league), LeadersResponseDTO),
     outcome: 'read',
   })),
   ...(
@@ -308,13 +312,13 @@ const rows: Row[] = [
   ).map(([name, match]): Row => ({
     route: 'GET /matches/:match/lineups',
     case: name,
-    call: get(new GetLineupsMatchDetailsRequest(match), MatchLineupsResponseDTO.fromJson),
+    ...get(new GetLineupsMatchDetailsRequest(match), MatchLineupsResponseDTO),
     outcome: 'read',
   })),
   {
     route: 'GET /matches/:match/lineups',
     case: 'an unknown match',
-    call: get(new GetLineupsMatchDetailsRequest(999_999), MatchLineupsResponseDTO.fromJson),
+    ...get(new GetLineupsMatchDetailsRequest(999_999), MatchLineupsResponseDTO),
     outcome: refused(404, GenericError),
   },
 
@@ -323,6 +327,7 @@ const rows: Row[] = [
     route: 'POST /social/login',
     case: 'a person with a game account',
     as: 'nobody',
+    record: UserSocialLoginResponseDTO,
     call: ({ client, ctx }) =>
       client.postRequest(login(ctx, 'brv-100201'), UserSocialLoginResponseDTO.fromJson),
     outcome: 'read',
@@ -331,6 +336,7 @@ const rows: Row[] = [
     route: 'POST /social/login',
     case: 'a person without one',
     as: 'nobody',
+    record: UserSocialLoginResponseDTO,
     call: ({ client, ctx }) =>
       client.postRequest(login(ctx, 'brv-100203'), UserSocialLoginResponseDTO.fromJson),
     outcome: refused(422, GenericError),
@@ -339,6 +345,7 @@ const rows: Row[] = [
     route: 'POST /social/register',
     case: 'a new person',
     as: 'nobody',
+    record: UserSignUpResponseDTO,
     call: ({ client, ctx }) =>
       client.postRequest(signUp(ctx, 'brv-100203'), UserSignUpResponseDTO.fromJson),
     outcome: 'read',
@@ -347,6 +354,7 @@ const rows: Row[] = [
     route: 'POST /social/register',
     case: 'a refused name',
     as: 'nobody',
+    record: UserSignUpResponseDTO,
     call: ({ client, ctx }) =>
       client.postRequest(signUp(ctx, 'brv-100203', ''), UserSignUpResponseDTO.fromJson),
     outcome: refused(422, GenericError),
@@ -367,19 +375,20 @@ const rows: Row[] = [
     route: 'GET /user',
     case: who,
     as: who,
-    call: get(GetUserRequest.instance, UserResponseDTO.fromJson),
+    ...get(GetUserRequest.instance, UserResponseDTO),
     outcome: 'read',
   })),
   {
     route: 'GET /user',
     case: 'no session',
     as: 'nobody',
-    call: get(GetUserRequest.instance, UserResponseDTO.fromJson),
+    ...get(GetUserRequest.instance, UserResponseDTO),
     outcome: refused(401, GenericError),
   },
   {
     route: 'PUT /user/profile-information',
     case: 'new names',
+    record: UpdateProfileInfoResponseDTO,
     call: ({ client }) =>
       client.putRequest(
         new UpdateProfileInfoPutRequest(
@@ -392,6 +401,7 @@ const rows: Row[] = [
   {
     route: 'PUT /user/profile-information',
     case: 'an empty last name',
+    record: UpdateProfileInfoResponseDTO,
     call: ({ client }) =>
       client.putRequest(
         new UpdateProfileInfoPutRequest(new ProfileInfo({ firstName: 'Giulia', lastName: '' })),
@@ -415,14 +425,14 @@ const rows: Row[] = [
       route: 'GET /user/config',
       case: `${who} in competition ${league}`,
       as: who,
-      call: get(new UserConfigGetRequest(league, 7), UserConfigResponseDTO.fromJson),
+      ...get(new UserConfigGetRequest(league, 7), UserConfigResponseDTO),
       outcome: 'read',
     })),
   ),
   {
     route: 'GET /user/config',
     case: 'an unknown competition',
-    call: get(new UserConfigGetRequest(12, 7), UserConfigResponseDTO.fromJson),
+    ...get(new UserConfigGetRequest(12, 7), UserConfigResponseDTO),
     outcome: refused(422, GenericError),
   },
   {
@@ -470,13 +480,13 @@ const rows: Row[] = [
   ).map(([name, list, matchday, league]): Row => ({
     route: 'GET /players-lists/:list/matchdays/:matchday/players',
     case: name,
-    call: get(poolOf(list, matchday, league), PlayersListResponseDTO.fromJson),
+    ...get(poolOf(list, matchday, league), PlayersListResponseDTO),
     outcome: 'read',
   })),
   {
     route: 'GET /players-lists/:list/matchdays/:matchday/players',
     case: "another list's matchday",
-    call: get(poolOf(BREVANTA_LIST, SELVIRA_MATCHDAY), PlayersListResponseDTO.fromJson),
+    ...get(poolOf(BREVANTA_LIST, SELVIRA_MATCHDAY), PlayersListResponseDTO),
     outcome: refused(404, GenericError),
   },
   ...(
@@ -489,59 +499,50 @@ const rows: Row[] = [
     {
       route: 'GET /players/:player/profile',
       case: name,
-      call: get(new PlayerProfileGetRequest(player, league), PlayerProfileResponseDTO.fromJson),
+      ...get(new PlayerProfileGetRequest(player, league), PlayerProfileResponseDTO),
       outcome: 'read',
     },
     {
       route: 'GET /players/:player/trend',
       case: name,
-      call: get(new PlayerTrendGetRequest(player, league), PlayerTrendResponseDTO.fromJson),
+      ...get(new PlayerTrendGetRequest(player, league), PlayerTrendResponseDTO),
       outcome: 'read',
     },
     {
       route: 'GET /players/:player/upcoming-matches',
       case: name,
-      call: get(
-        new UpcomingMatchesGetRequest(player, league),
-        UpcomingMatchesListResponseDTO.fromJson,
-      ),
+      ...get(new UpcomingMatchesGetRequest(player, league), UpcomingMatchesListResponseDTO),
       outcome: 'read',
     },
     {
       route: 'GET /basketball/leagues/:league/players/:player/match-log/rendered',
       case: name,
-      call: get(
-        new RenderedMatchLogGetRequest(player, league),
-        MatchesLogTableResponseDTO.fromJson,
-      ),
+      ...get(new RenderedMatchLogGetRequest(player, league), MatchesLogTableResponseDTO),
       outcome: 'read',
     },
   ]),
   {
     route: 'GET /players/:player/profile',
     case: "another competition's player",
-    call: get(new PlayerProfileGetRequest(PLAYER, SELVIRA), PlayerProfileResponseDTO.fromJson),
+    ...get(new PlayerProfileGetRequest(PLAYER, SELVIRA), PlayerProfileResponseDTO),
     outcome: refused(404, GenericError),
   },
   {
     route: 'GET /players/:player/trend',
     case: 'an unknown player',
-    call: get(new PlayerTrendGetRequest(99_999_999, BREVANTA), PlayerTrendResponseDTO.fromJson),
+    ...get(new PlayerTrendGetRequest(99_999_999, BREVANTA), PlayerTrendResponseDTO),
     outcome: refused(404, GenericError),
   },
   {
     route: 'GET /players/:player/upcoming-matches',
     case: "another competition's player",
-    call: get(
-      new UpcomingMatchesGetRequest(PLAYER, SELVIRA),
-      UpcomingMatchesListResponseDTO.fromJson,
-    ),
+    ...get(new UpcomingMatchesGetRequest(PLAYER, SELVIRA), UpcomingMatchesListResponseDTO),
     outcome: refused(404, GenericError),
   },
   {
     route: 'GET /basketball/leagues/:league/players/:player/match-log/rendered',
     case: "another competition's player",
-    call: get(new RenderedMatchLogGetRequest(PLAYER, SELVIRA), MatchesLogTableResponseDTO.fromJson),
+    ...get(new RenderedMatchLogGetRequest(PLAYER, SELVIRA), MatchesLogTableResponseDTO),
     outcome: refused(404, GenericError),
   },
   ...(
@@ -554,19 +555,13 @@ const rows: Row[] = [
   ).map(([name, player, league, matchday]): Row => ({
     route: 'GET /players/:player/fantasy-pts',
     case: name,
-    call: get(
-      new MatchdayStatsGetRequest(player, league, matchday),
-      MatchdayStatsResponseDTO.fromJson,
-    ),
+    ...get(new MatchdayStatsGetRequest(player, league, matchday), MatchdayStatsResponseDTO),
     outcome: 'read',
   })),
   {
     route: 'GET /players/:player/fantasy-pts',
     case: 'an unknown matchday',
-    call: get(
-      new MatchdayStatsGetRequest(PLAYER, BREVANTA, 999_999),
-      MatchdayStatsResponseDTO.fromJson,
-    ),
+    ...get(new MatchdayStatsGetRequest(PLAYER, BREVANTA, 999_999), MatchdayStatsResponseDTO),
     outcome: refused(404, GenericError),
   },
 
@@ -589,19 +584,19 @@ const rows: Row[] = [
     route: 'GET /fantasy-teams/:team/matchdays/:matchday/roster',
     case: name,
     as: who,
-    call: get(new TeamGetRequest(team, matchday), TeamResponseDTO.fromJson),
+    ...get(new TeamGetRequest(team, matchday), TeamResponseDTO),
     outcome: 'read',
   })),
   {
     route: 'GET /fantasy-teams/:team/matchdays/:matchday/roster',
     case: 'a matchday before the team existed',
-    call: get(new TeamGetRequest(SELVIRA_TEAM, SELVIRA_FIRST_MATCHDAY), TeamResponseDTO.fromJson),
+    ...get(new TeamGetRequest(SELVIRA_TEAM, SELVIRA_FIRST_MATCHDAY), TeamResponseDTO),
     outcome: refused(404, GenericError),
   },
   {
     route: 'GET /fantasy-teams/:team/matchdays/:matchday/roster',
     case: "another user's team",
-    call: get(new TeamGetRequest(TOMAS_TEAM, BREVANTA_MATCHDAY), TeamResponseDTO.fromJson),
+    ...get(new TeamGetRequest(TOMAS_TEAM, BREVANTA_MATCHDAY), TeamResponseDTO),
     outcome: refused(403, GenericError),
   },
   {
@@ -640,13 +635,13 @@ const rows: Row[] = [
   {
     route: 'GET /fantasy-teams/:team/matchdays/:matchday/roster/random',
     case: 'an empty team',
-    call: get(new RandomTeamGetRequest(EMPTY_TEAM, BREVANTA_MATCHDAY), TeamResponseDTO.fromJson),
+    ...get(new RandomTeamGetRequest(EMPTY_TEAM, BREVANTA_MATCHDAY), TeamResponseDTO),
     outcome: 'read',
   },
   {
     route: 'GET /fantasy-teams/:team/matchdays/:matchday/roster/random',
     case: "another user's team",
-    call: get(new RandomTeamGetRequest(TOMAS_TEAM, BREVANTA_MATCHDAY), TeamResponseDTO.fromJson),
+    ...get(new RandomTeamGetRequest(TOMAS_TEAM, BREVANTA_MATCHDAY), TeamResponseDTO),
     outcome: refused(403, GenericError),
   },
   {
@@ -682,18 +677,15 @@ const rows: Row[] = [
     route: 'GET /fantasy-teams/:team/matchdays/:matchday',
     case: name,
     as: who,
-    call: get(
-      new TeamInfoByMatchdayGetRequest(team, matchday),
-      FantasyTeamInfoResponseDTO.fromJson,
-    ),
+    ...get(new TeamInfoByMatchdayGetRequest(team, matchday), FantasyTeamInfoResponseDTO),
     outcome: 'read',
   })),
   {
     route: 'GET /fantasy-teams/:team/matchdays/:matchday',
     case: 'a matchday before the team existed',
-    call: get(
+    ...get(
       new TeamInfoByMatchdayGetRequest(SELVIRA_TEAM, SELVIRA_FIRST_MATCHDAY),
-      FantasyTeamInfoResponseDTO.fromJson,
+      FantasyTeamInfoResponseDTO,
     ),
     outcome: refused(404, GenericError),
   },
@@ -701,9 +693,9 @@ const rows: Row[] = [
     route: 'GET /fantasy-teams/:team/matchdays/:matchday',
     case: "another user's team",
     as: 'tomas',
-    call: get(
+    ...get(
       new TeamInfoByMatchdayGetRequest(FULL_TEAM, BREVANTA_MATCHDAY),
-      FantasyTeamInfoResponseDTO.fromJson,
+      FantasyTeamInfoResponseDTO,
     ),
     outcome: refused(403, GenericError),
   },
@@ -718,19 +710,20 @@ const rows: Row[] = [
       route: 'GET /user/fantasy-teams',
       case: `${who}'s teams of mode ${mode} in competition ${league}`,
       as: who,
-      call: get(new UserTeamsGetRequest(league, mode), UserTeamsResponseDTO.fromJson),
+      ...get(new UserTeamsGetRequest(league, mode), UserTeamsResponseDTO),
       outcome: 'read',
     })),
   ),
   {
     route: 'GET /user/fantasy-teams',
     case: 'an unknown game mode',
-    call: get(new UserTeamsGetRequest(BREVANTA, 9), UserTeamsResponseDTO.fromJson),
+    ...get(new UserTeamsGetRequest(BREVANTA, 9), UserTeamsResponseDTO),
     outcome: refused(422, GenericError),
   },
   {
     route: 'POST /fantasy-teams',
     case: 'a new name',
+    record: FantasyTeamCreatedResponseDTO,
     call: ({ client }) =>
       client.postRequest(
         new CreateFantasyTeamPostRequest('Third Quarter', BREVANTA_SEASON, 1, null),
@@ -741,6 +734,7 @@ const rows: Row[] = [
   {
     route: 'POST /fantasy-teams',
     case: 'a taken name',
+    record: FantasyTeamCreatedResponseDTO,
     call: ({ client }) =>
       client.postRequest(
         new CreateFantasyTeamPostRequest('Varga Velocity', BREVANTA_SEASON, 1, null),
@@ -751,6 +745,7 @@ const rows: Row[] = [
   {
     route: 'POST /fantasy-teams',
     case: 'a name with a line break',
+    record: FantasyTeamCreatedResponseDTO,
     call: ({ client }) =>
       client.postRequest(
         new CreateFantasyTeamPostRequest('Third\nQuarter', BREVANTA_SEASON, 1, null),
@@ -762,6 +757,7 @@ const rows: Row[] = [
     route: 'POST /fantasy-teams',
     case: 'a closed phase',
     arrange: (ctx) => (ctx.store.competition(BREVANTA)!.statusId = 4),
+    record: FantasyTeamCreatedResponseDTO,
     call: ({ client }) =>
       client.postRequest(
         new CreateFantasyTeamPostRequest('Third Quarter', BREVANTA_SEASON, 1, null),
@@ -824,17 +820,14 @@ const rows: Row[] = [
     route: 'GET /fantasy-teams/:team/tournaments',
     case: name,
     as: who,
-    call: get(new TeamTournamentsGetRequest(team), UserTeamFantasyTournamentsResponseDTO.fromJson),
+    ...get(new TeamTournamentsGetRequest(team), UserTeamFantasyTournamentsResponseDTO),
     outcome: 'read',
   })),
   {
     route: 'GET /fantasy-teams/:team/tournaments',
     case: "another user's team",
     as: 'tomas',
-    call: get(
-      new TeamTournamentsGetRequest(FULL_TEAM),
-      UserTeamFantasyTournamentsResponseDTO.fromJson,
-    ),
+    ...get(new TeamTournamentsGetRequest(FULL_TEAM), UserTeamFantasyTournamentsResponseDTO),
     outcome: refused(403, GenericError),
   },
   ...(
@@ -846,6 +839,7 @@ const rows: Row[] = [
   ).map(([name, code, team, outcome]): Row => ({
     route: 'POST /tournaments/join',
     case: name,
+    record: FantasyTournamentResponseDTO,
     call: ({ client }) =>
       client.postRequest(
         new JoinTournamentPostRequest(code, team),
@@ -857,6 +851,7 @@ const rows: Row[] = [
     route: 'POST /tournaments/join',
     case: 'a full league',
     arrange: (ctx) => (ctx.store.tournaments.get(605)!.maxTeams = 1),
+    record: FantasyTournamentResponseDTO,
     call: ({ client }) =>
       client.postRequest(
         new JoinTournamentPostRequest('RKC2P7', FULL_TEAM),
@@ -885,6 +880,61 @@ function routeOf(routes: readonly string[], method: string, path: string): strin
   });
 }
 
+/**
+ * Keys demo-api sends that the client's reader passes over on purpose; any other key an answer
+ * holds must be one its reader reads.
+ */
+const UNREAD_ON_PURPOSE: Record<string, readonly string[]> = {
+  'GET /fantasy-teams/:team/tournaments': ['data[].max_num_fantasy_teams'],
+  // The client lists the whole pool at once.
+  'GET /players-lists/:list/matchdays/:matchday/players': ['meta'],
+  // The sign-up answer is the whole user; the client keeps only the login and the summary.
+  'POST /social/register': [
+    'profile_picture_url',
+    'communications_from_third_parties',
+    'marketing_activities',
+    'country',
+    'language',
+    'facebook_url',
+    'instagram_url',
+    'tiktok_url',
+    'twitch_url',
+    'twitter_url',
+  ],
+};
+
+/**
+ * The keys of `json` that `schema` does not read, as paths ("players[0].role"): a key the
+ * answer holds and the reader passes over (a renamed key reads as absent when it is optional).
+ */
+function unreadKeys(schema: z.core.$ZodType, json: unknown, path = ''): string[] {
+  const def = schema._zod.def as z.core.$ZodTypeDef & Record<string, unknown>;
+  const inner = (key: string) => def[key] as z.core.$ZodType;
+  switch (def.type) {
+    case 'pipe':
+      return unreadKeys(inner('in'), json, path);
+    case 'optional':
+    case 'nullable':
+      return json === null || json === undefined ? [] : unreadKeys(inner('innerType'), json, path);
+    case 'array':
+      return Array.isArray(json)
+        ? json.flatMap((item, i) => unreadKeys(inner('element'), item, `${path}[${i}]`))
+        : [];
+    case 'object': {
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return [];
+      const shape = def.shape as Record<string, z.core.$ZodType>;
+      const rest = def.catchall as z.core.$ZodType | undefined;
+      return Object.entries(json).flatMap(([key, value]) => {
+        const at = path ? `${path}.${key}` : key;
+        const read = shape[key] ?? rest;
+        return read ? unreadKeys(read, value, at) : [at.replace(/\[\d+\]/g, '[]')];
+      });
+    }
+    default:
+      return [];
+  }
+}
+
 const tokens: Record<Caller, (ctx: DemoContext) => string | null> = {
   giulia: (ctx) => ctx.sessions.issue(GIULIA),
   tomas: (ctx) => ctx.sessions.issue(TOMAS),
@@ -904,11 +954,14 @@ describe('the client reads every demo-api answer', () => {
     const { app, ctx } = createDemo({ now: () => NOW });
     row.arrange?.(ctx);
     const reached: string[] = [];
+    const bodies: unknown[] = [];
     server.use(
-      http.all(`${BASE}/*`, ({ request }) => {
+      http.all(`${BASE}/*`, async ({ request }) => {
         const path = new URL(request.url).pathname.slice(API_PREFIX.length);
         reached.push(routeOf(routes, request.method, path) ?? `${request.method} ${path}`);
-        return app.fetch(request);
+        const answer = await app.fetch(request);
+        bodies.push(await answer.clone().text());
+        return answer;
       }),
     );
     const client = new LudomarApiClientImpl(createHttpClient(`${BASE}${API_PREFIX}`));
@@ -930,6 +983,13 @@ describe('the client reads every demo-api answer', () => {
       expect(result.error?.message).toBeUndefined();
       expect(result.value).toBeDefined();
       if (result.value instanceof SimpleResponse) expect(result.value.value).toBe(true);
+      if (row.record) {
+        const body = JSON.parse(bodies.at(-1) as string) as { data: unknown };
+        const payload = Array.isArray(body.data) ? body : body.data;
+        const unread = unreadKeys(row.record.schema, payload);
+        const passedOver = UNREAD_ON_PURPOSE[row.route] ?? [];
+        expect([...new Set(unread)].filter((key) => !passedOver.includes(key))).toEqual([]);
+      }
     } else {
       const { status, kind } = row.outcome;
       expect(result.error).toBeDefined();

@@ -1,4 +1,5 @@
-import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import { GetService } from '@core/di/get_service';
+import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { LeagueConfigService } from '@core/services/api/league_config/league_config_service';
 import type { LeagueConfigGetRequest } from '@core/services/api/league_config/request/league_config_get_request';
@@ -7,9 +8,10 @@ import { LeagueConfigResponseDTO } from '@core/services/api/league_config/respon
 export class LeagueConfigServiceImpl extends LeagueConfigService {
   readonly #client: LudomarApiClient;
 
-  constructor({ client }: { client: LudomarApiClient }) {
+  /** Without a client, the registry's game API client. */
+  constructor({ client }: { client?: LudomarApiClient } = {}) {
     super();
-    this.#client = client;
+    this.#client = client ?? GetService.of.get(LudomarApiClient);
   }
 
   async fetchLeagueConfig(

@@ -1,4 +1,5 @@
-import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import { GetService } from '@core/di/get_service';
+import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { GetUserRequest } from '@core/services/api/user/request/get_user_request';
@@ -13,9 +14,10 @@ import { UserService } from '@core/services/api/user/user_service';
 export class UserServiceImpl extends UserService {
   readonly #client: LudomarApiClient;
 
-  constructor({ client }: { client: LudomarApiClient }) {
+  /** Without a client, the registry's game API client. */
+  constructor({ client }: { client?: LudomarApiClient } = {}) {
     super();
-    this.#client = client;
+    this.#client = client ?? GetService.of.get(LudomarApiClient);
   }
 
   getUser(request: GetUserRequest): Promise<EitherError<UserResponseDTO>> {

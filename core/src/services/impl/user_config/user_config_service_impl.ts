@@ -1,4 +1,5 @@
-import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import { GetService } from '@core/di/get_service';
+import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { UpdateFavoriteTeamPutRequest } from '@core/services/api/user_config/request/update_favorite_team_put_request';
@@ -9,9 +10,10 @@ import { UserConfigService } from '@core/services/api/user_config/user_config_se
 export class UserConfigServiceImpl extends UserConfigService {
   readonly #client: LudomarApiClient;
 
-  constructor({ client }: { client: LudomarApiClient }) {
+  /** Without a client, the registry's game API client. */
+  constructor({ client }: { client?: LudomarApiClient } = {}) {
     super();
-    this.#client = client;
+    this.#client = client ?? GetService.of.get(LudomarApiClient);
   }
 
   async fetchUserConfig(

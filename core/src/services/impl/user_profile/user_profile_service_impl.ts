@@ -1,4 +1,5 @@
-import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import { GetService } from '@core/di/get_service';
+import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import { UpdateProfileInfoResponseDTO } from '@core/services/api/user/response/update_profile_info_response_dto';
@@ -16,9 +17,10 @@ function _messageOnly<T>(result: EitherError<T>): EitherError<T> {
 export class UserProfileServiceImpl extends UserProfileService {
   readonly #client: LudomarApiClient;
 
-  constructor({ client }: { client: LudomarApiClient }) {
+  /** Without a client, the registry's game API client. */
+  constructor({ client }: { client?: LudomarApiClient } = {}) {
     super();
-    this.#client = client;
+    this.#client = client ?? GetService.of.get(LudomarApiClient);
   }
 
   async fetchUserProfile(request: GetUserProfileRequest): Promise<EitherError<UserResponseDTO>> {

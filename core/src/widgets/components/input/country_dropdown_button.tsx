@@ -7,6 +7,8 @@ import { ArrowDownIcon } from '@core/widgets/core/icons/arrow_down_icon';
 import { SearchIcon } from '@core/widgets/core/icons/search_icon';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+import { currentWindowSize } from '@core/utils/layout/media_query_extension';
+import { ScreenSize } from '@core/utils/layout/screen_size';
 import {
   type Country,
   countriesFor,
@@ -40,8 +42,13 @@ export function CountryDropdownButton({
   const open = () => {
     void showResponsiveModal<Country>(
       (modal) => <CountryPicker onSelect={(country) => modal.close(country)} />,
-      // Room above the search field for the dialog's close icon.
-      { label: l10n.t('selectCountry'), padding: { top: 60, right: 24, bottom: 24, left: 24 } },
+      {
+        label: l10n.t('selectCountry'),
+        // The wide screens' dialog has a close icon: room for it above the search field.
+        padding: ScreenSize.fromWidth(currentWindowSize().width).showMobileLayout
+          ? { top: 24, right: 20, bottom: 20, left: 20 }
+          : { top: 60, right: 24, bottom: 24, left: 24 },
+      },
     ).then((country) => {
       if (country !== undefined) choose(country);
     });

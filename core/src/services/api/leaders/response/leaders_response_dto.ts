@@ -29,6 +29,8 @@ export class LeadersResponseDTO extends LudomarResponse {
     super();
   }
 
+  static readonly schema = _schema;
+
   static fromJson(json: unknown): LeadersResponseDTO {
     return decode(_schema, json, 'LeadersResponseDTO');
   }

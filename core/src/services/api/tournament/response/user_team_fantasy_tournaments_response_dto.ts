@@ -64,6 +64,8 @@ export class UserTeamFantasyTournamentsResponseDTO extends LudomarResponse {
     super();
   }
 
+  static readonly schema = _schema;
+
   static fromJson(json: unknown): UserTeamFantasyTournamentsResponseDTO {
     return decode(_schema, json, 'UserTeamFantasyTournamentsResponseDTO');
   }

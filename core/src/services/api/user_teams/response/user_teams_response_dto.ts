@@ -53,6 +53,8 @@ export class UserTeamsResponseDTO extends LudomarResponse {
     super();
   }
 
+  static readonly schema = _schema;
+
   static fromJson(json: unknown): UserTeamsResponseDTO {
     return decode(_schema, json, 'UserTeamsResponseDTO');
   }
