@@ -8,7 +8,6 @@ import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import {
   LeagueConfigInitial,
-  LeagueConfigLoaded,
   LeagueConfigLoading,
 } from '@core/blocs/league_config/league_config_state';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
@@ -23,6 +22,7 @@ import type { LudomarApiClient } from '@core/services/api/http/client/ludomar/ap
 import { GetService } from '@core/di/get_service';
 import { AuthInterceptor, type AuthTokenSource } from '@core/utils/auth/auth_interceptor';
 import { TokenManager } from '@core/utils/token_manager/token_manager';
+import { competitionOf } from '@core/blocs/league_config/competition';
 
 /**
  * The login token for the game API client. While the stored login is still being restored at
@@ -163,9 +163,11 @@ export class AppHolders {
       },
       leagueConfigPhase: () => {
         const state = this.leagueConfigBloc.state;
-        if (state instanceof LeagueConfigLoaded)
-          return { kind: 'loaded', leagueId: state.leagueId };
-        if (state instanceof LeagueConfigLoading) return { kind: 'loading' };
+        const competition = competitionOf(state);
+        if (competition) return { kind: 'loaded', leagueId: competition.leagueId };
+        if (state instanceof LeagueConfigLoading) {
+          return { kind: 'loading', leagueId: this.leagueConfigBloc.askedLeagueId };
+        }
         return { kind: 'idle' };
       },
       getFavLeagueId: (defaultId) => this.favLeagueCubit.getFavLeagueId(defaultId),

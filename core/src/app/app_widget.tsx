@@ -17,7 +17,6 @@ import {
   RetryLeagueConfig,
   UpdateLeagueConfig,
 } from '@core/blocs/league_config/league_config_event';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import {
   ClearUserConfig,
   FetchUserConfig,
@@ -53,6 +52,7 @@ import { syncAdElement } from '@core/app/ad_element';
 import { AppHolders } from '@core/app/app_holders';
 import { getSafeLocale } from '@core/app/safe_locale';
 import { TeamFontFamiliesContext } from '@core/widgets/components/team/shirt/shirt_number';
+import { competitionOf } from '@core/blocs/league_config/competition';
 
 /** Uploads the device's push token for the signed-in user; its result is not looked at. */
 export type NotificationTokenUploader = (token: string) => Promise<unknown>;
@@ -170,19 +170,23 @@ function AppListeners({
   useBlocListener(
     leagueConfigBloc,
     (state) => {
-      if (!(state instanceof LeagueConfigLoaded)) return;
+      const competition = competitionOf(state);
+      if (!competition) return;
       // The start may have asked for it already, beside the competition's.
       const gameId = configuration.game.gameId;
-      if (!userConfigBloc.holds(state.leagueId, gameId)) {
-        void userConfigBloc.add(new FetchUserConfig(state.leagueId, gameId));
+      if (!userConfigBloc.holds(competition.leagueId, gameId)) {
+        void userConfigBloc.add(new FetchUserConfig(competition.leagueId, gameId));
       }
       void teamFontCubit.getTeamFont(
-        [...state.config.teams.values()].map((team) => [team.abbreviation, team.fontUrl] as const),
+        [...competition.config.teams.values()].map(
+          (team) => [team.abbreviation, team.fontUrl] as const,
+        ),
       );
     },
-    (previous, current) =>
-      current instanceof LeagueConfigLoaded &&
-      (!(previous instanceof LeagueConfigLoaded) || previous.leagueId !== current.leagueId),
+    (previous, current) => {
+      const next = competitionOf(current);
+      return next !== null && competitionOf(previous)?.leagueId !== next.leagueId;
+    },
   );
 
   useBlocListener(
@@ -216,10 +220,8 @@ function AppListeners({
       }
     };
     const resume = () => {
-      const league = leagueConfigBloc.state;
-      if (league instanceof LeagueConfigLoaded) {
-        void leagueConfigBloc.add(new UpdateLeagueConfig(league.leagueId));
-      }
+      const league = competitionOf(leagueConfigBloc.state);
+      if (league) void leagueConfigBloc.add(new UpdateLeagueConfig(league.leagueId));
       retryFailed();
     };
     window.addEventListener('online', retryFailed);

@@ -128,7 +128,11 @@ describe('competitionRedirect', () => {
     [{ kind: 'loaded', leagueId: 10 }, '/', undefined, [10]],
     [{ kind: 'loaded', leagueId: 10 }, '/10', '10', []],
     [{ kind: 'loaded', leagueId: 10 }, '/11', '11', [11]],
-    [{ kind: 'loading' }, '/11', '11', []],
+    [{ kind: 'loading', leagueId: 11 }, '/11', '11', []],
+    // Another competition chosen while the current one still loads: the new one is asked for.
+    [{ kind: 'loading', leagueId: 10 }, '/11', '11', [11]],
+    [{ kind: 'loading', leagueId: 10 }, '/', undefined, []],
+    [{ kind: 'loading', leagueId: null }, '/10', '10', [10]],
     [{ kind: 'idle' }, '/10', '10', [10]],
   ] as const)(
     'with the competition configuration %o, %s fetches %j',

@@ -43,7 +43,8 @@ export interface GameConfigView {
 
 export type LeagueConfigPhase =
   | { readonly kind: 'loaded'; readonly leagueId: number }
-  | { readonly kind: 'loading' }
+  /** A load is under way for the competition asked for last. */
+  | { readonly kind: 'loading'; readonly leagueId: number | null }
   | { readonly kind: 'idle' };
 
 export interface CompetitionRedirectDeps {
@@ -79,8 +80,13 @@ export async function competitionRedirect(
   const pathValid = pathId !== null && valid.has(pathId);
   const id = pathValid ? pathId : fav === null || !valid.has(fav) ? defaultId : fav;
 
+  // The competition asked for last wins: a load under way for another one is overtaken.
   const phase = deps.leagueConfigPhase();
-  if (phase.kind === 'idle' || (phase.kind === 'loaded' && phase.leagueId !== pathId)) {
+  if (
+    phase.kind === 'idle' ||
+    (phase.kind === 'loaded' && phase.leagueId !== pathId) ||
+    (phase.kind === 'loading' && phase.leagueId !== id)
+  ) {
     deps.fetchLeagueConfig(id);
   }
 

@@ -5,6 +5,7 @@ import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event
 import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_state';
 import { GetService } from '@core/di/get_service';
 import { GameStatus } from '@core/models/league_config/game_status';
+import { LeagueId as L, TeamId as T, TournamentId as To } from '@core/routing/route_ids';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { encodeNewsAddress } from '@core/routing/news_address';
 import { LeaguePageRoute } from '@core/routing/route_builders';
@@ -234,7 +235,7 @@ describe('competition redirect', () => {
     await waitFor(() => expect(here(router)).toBe('/10'));
   });
 
-  it('asks for nothing while a competition is loading, and nothing again for the loaded one', async () => {
+  it('asks nothing again for the competition loaded or loading, and asks for another one chosen meanwhile', async () => {
     const t = createTestHolders(10);
     ready(t);
     const { router } = mountRouteTable({
@@ -245,8 +246,12 @@ describe('competition redirect', () => {
     await waitFor(() => expect(here(router)).toBe('/10/stats'));
     expect(t.leagueConfig.events).toEqual([]);
     t.leagueConfig.seed(new LeagueConfigLoading());
-    await act(() => router.navigate('/11/stats'));
+    Object.defineProperty(t.leagueConfig, 'askedLeagueId', { value: 10 });
+    await act(() => router.navigate('/10/lineups'));
     expect(t.leagueConfig.events).toEqual([]);
+    // The last competition asked for wins over the load still under way.
+    await act(() => router.navigate('/11/stats'));
+    expect(t.leagueConfig.events).toEqual([new FetchLeagueConfig(11)]);
   });
 
   it('loads the competition of a deeper path when another one is loaded', async () => {
@@ -412,7 +417,8 @@ describe('routes', () => {
     await waitFor(() => expect(here(router)).toBe('/10'));
     expect(router.state.historyAction).toBe('REPLACE');
     await waitFor(() => expect(router.state.matches.at(-1)?.route.id).toBe('/:leagueId'));
-    expect(await screen.findByTestId('home-header', {}, { timeout: 5000 })).toBeVisible();
+    // The link's own home page gives way to the home route's: wait for the one that stays.
+    await waitFor(() => expect(screen.getByTestId('home-header')).toBeVisible(), { timeout: 5000 });
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
@@ -432,7 +438,7 @@ describe('routes', () => {
   });
 
   it("shows a stand-in as the framed not-found page under the page's title, without its ids", async () => {
-    await open(LeaguePageRoute.pathBuilder(null, 10, 5, 7, { startingMatchdayId: 3 }));
+    await open(LeaguePageRoute.pathBuilder(null, L(10), T(5), To(7), { startingMatchdayId: 3 }));
     const standIn = await findStandIn('LeaguePage');
     expect(within(standIn).getByRole('heading', { level: 1 })).toHaveTextContent(/^leagues$/i);
     expect(within(standIn).getByRole('button', { name: 'Go to Home' })).toBeInTheDocument();

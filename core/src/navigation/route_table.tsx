@@ -12,14 +12,15 @@ import { parseId } from '@core/routing/location_safety';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { authRedirect, competitionRedirect, fullPathPattern } from '@core/navigation/redirects';
 import { RouteExtrasContext } from '@core/routing/route_extras';
-import { idParams, param, RouteParam } from '@core/routing/route_paths';
+import { idParams, RouteParam } from '@core/routing/route_paths';
 import { type CompetitionLoaderData, leagueScopeRouteId } from '@core/navigation/route_state';
 import { RootIndexPage } from '@core/navigation/root_index_page';
 import { authRoutes } from '@core/navigation/routes/auth_routes';
 import { competitionRoutes } from '@core/navigation/routes/competition_routes';
 import { draftRoutes } from '@core/navigation/routes/draft_routes';
 import { fantasyRoutes } from '@core/navigation/routes/fantasy_routes';
-import { lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
+import { at, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
+import { Routes as R } from '@core/routing/route_catalogue';
 import { settingsRoutes } from '@core/navigation/routes/settings_routes';
 import { webPagesRoutes } from '@core/navigation/routes/web_pages_routes';
 import { preloadShellFrames, shellFrame } from '@core/navigation/shell_frame';
@@ -154,7 +155,7 @@ export function buildRouteTable(
       children: [
         {
           id: leagueScopeRouteId,
-          path: param(RouteParam.leagueId),
+          ...at(R.home, R.root),
           loader: competition,
           shouldRevalidate: _always,
           children: leagueChildren,
@@ -164,7 +165,7 @@ export function buildRouteTable(
   ];
   if (devToolsEnabled) {
     rootChildren.push({
-      path: 'dev/gallery',
+      ...at(R.devGallery, R.root),
       ...lazyPage(() => import('@core/pages/others/gallery/gallery_page')),
     });
   }

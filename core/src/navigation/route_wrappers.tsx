@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { Navigate, useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
-import { parseId } from '@core/routing/location_safety';
 import { HomePageRoute } from '@core/routing/route_builders';
 import { useRouteExtra } from '@core/routing/route_extras';
-import { RouteParam, RouteQuery } from '@core/routing/route_paths';
+import { RouteQuery } from '@core/routing/route_paths';
 import { openExternalUrl } from '@core/services/api/url_launcher/open_external_url';
+import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 
 /** Builds the page anew whenever the path parameter changes (another id, another page state). */
 export function KeyedBy({
@@ -41,7 +41,7 @@ export function LinkRoute({ children }: { children: ReactNode }) {
   const [query] = useSearchParams();
   const { key } = useLocation();
   const navigate = useNavigate();
-  const leagueId = parseId(useParams()[RouteParam.leagueId]);
+  const leagueId = useLoadedLeagueId();
   const opened = useRef<string | null>(null);
   const url = query.get(RouteQuery.url);
   useEffect(() => {

@@ -1,4 +1,7 @@
-import { introCovers, introFrom } from '@core/navigation/startup_intro';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
+import { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { introCovers, introFrom, StartupIntro } from '@core/navigation/startup_intro';
 
 describe('the start-up intro', () => {
   it.each([
@@ -27,4 +30,31 @@ describe('the start-up intro', () => {
   ])('on %s (%s%s) ends towards %s', (pattern, pathname, search, from) => {
     expect(introFrom(pattern, { pathname, search })).toBe(from);
   });
+});
+
+describe('StartupIntro', () => {
+  it.each(['/10/settings', '/10/settings/account', '/nowhere/at/all'])(
+    'plays no more once the cold start opened %s, which it does not cover',
+    async (first) => {
+      const provider = new AppNavigationProvider();
+      const router = createMemoryRouter(
+        [
+          {
+            path: '/:leagueId',
+            children: [
+              { index: true, element: <p>home</p> },
+              { path: 'settings', children: [{ index: true }, { path: 'account' }] },
+            ],
+          },
+          { path: '*', element: <p>not found</p> },
+        ],
+        { initialEntries: [first] },
+      );
+      render(<StartupIntro provider={provider} router={router} />);
+      await waitFor(() => expect(provider.introFlag.value).toBe(false));
+      await act(() => router.navigate('/10'));
+      expect(screen.queryByTestId('intro-page')).toBeNull();
+      expect(provider.introFlag.value).toBe(false);
+    },
+  );
 });

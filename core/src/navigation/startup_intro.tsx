@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { DataRouter } from 'react-router';
 import { useObservedValue } from '@core/base/observable_value';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
@@ -47,6 +47,13 @@ export function StartupIntro({
   router: DataRouter;
 }): ReactNode {
   const { shown, pattern, state } = useIntroShown(provider, router);
+  const intro = useObservedValue(provider.introFlag);
+  // The intro plays on the cold start only: a first page it does not cover (a settings page, the
+  // not-found page) ends it, so that moving on into the app does not play it afterwards.
+  const skipped = intro && state.initialized && !introCovers(pattern);
+  useEffect(() => {
+    if (skipped) provider.hideIntro();
+  }, [skipped, provider]);
   const navigate = useCallback(
     (location: string) => {
       const { pathname, search } = router.state.location;

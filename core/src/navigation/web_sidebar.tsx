@@ -28,6 +28,7 @@ import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/c
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { mirroredInRtl } from '@core/widgets/core/icons/mirrored_in_rtl';
 import { NavbarText } from '@core/widgets/styled_text/styled_text';
+import { type LeagueId } from '@core/routing/route_ids';
 
 export interface SidebarItemProps {
   readonly item: NavbarItemData;
@@ -73,7 +74,7 @@ export function SidebarItem({ item, selected, onTap }: SidebarItemProps) {
   );
 }
 
-function ProfileInfo({ leagueId }: { leagueId: number | null }) {
+function ProfileInfo({ leagueId }: { leagueId: LeagueId | null }) {
   const l10n = useL10n();
   const colors = useColors();
   const fonts = useFonts();

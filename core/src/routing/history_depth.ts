@@ -103,6 +103,23 @@ export function useCanGoBack(): boolean {
 }
 
 /**
+ * Goes to `to` in place of this run's whole stack: back to its first entry, which `to` then
+ * replaces, so that Back does not return to any page left behind.
+ */
+export function useReplaceStack(): (to: string) => Promise<void> {
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
+  const navigate = useNavigate();
+  return useCallback(
+    async (to: string) => {
+      const depth = router ? historyDepthOf(router).depth : 0;
+      if (depth > 0) await navigate(-depth);
+      await navigate(to, { replace: true });
+    },
+    [router, navigate],
+  );
+}
+
+/**
  * Goes to a section of the app the way the side bar does: a new history entry (the browser can
  * still go back) that starts its own stack, so the section shows no back action.
  */

@@ -1,196 +1,228 @@
-import { RouteQuery as Q, RouteSegment as S } from '@core/routing/route_paths';
+import { pathOf, Routes as R } from '@core/routing/route_catalogue';
+import type {
+  DraftLeagueId,
+  LeagueId,
+  MatchId,
+  PlayerId,
+  RosterTeamId,
+  TeamId,
+  TournamentId,
+} from '@core/routing/route_ids';
+import { RouteQuery as Q } from '@core/routing/route_paths';
 
 /**
  * Path builders of every route target, so that pages never spell paths themselves.
  * Feature pages expose them as their own statics (`HomePage.routeBuilder = HomePageRoute.routeBuilder`).
- * Ids are whole numbers written in decimal.
+ * Ids are whole numbers written in decimal; each kind of id has its own type, so two ids
+ * handed in the wrong order fail the type check.
  */
 
-const _league = (leagueId: number) => `/${leagueId}`;
-const _draft = (leagueId: number, draftLeagueId: number) =>
-  `${_league(leagueId)}/${S.draft}/${draftLeagueId}`;
-const _teamBase = (draftLeagueId: number | null | undefined, leagueId: number, teamId: number) =>
-  draftLeagueId === null || draftLeagueId === undefined
-    ? `${_league(leagueId)}/${S.fantasy}/${teamId}`
-    : `${_draft(leagueId, draftLeagueId)}/${teamId}`;
+const _withQuery = (path: string, query: ReadonlyArray<readonly [string, string | null]>) => {
+  const parts = query
+    .filter(([, value]) => value !== null)
+    .map(([name, value]) => `${name}=${value}`);
+  return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
+};
+
+const _teamPage = (draftLeagueId: DraftLeagueId | null, leagueId: LeagueId, teamId: TeamId) =>
+  draftLeagueId === null
+    ? pathOf(R.fantasyTeamPage, { leagueId, teamId })
+    : pathOf(R.draftTeamPage, { leagueId, draftLeagueId, teamId });
 
 export const HomePageRoute = {
-  routeBuilder: (leagueId: number): string => _league(leagueId),
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.home, { leagueId }),
 };
 
 export const RulesPageRoute = {
-  routeBuilder: (isDraft: boolean, leagueId: number): string =>
-    `${_league(leagueId)}/${isDraft ? S.draftRules : S.fantasyRules}`,
+  routeBuilder: (isDraft: boolean, leagueId: LeagueId): string =>
+    pathOf(isDraft ? R.draftRules : R.fantasyRules, { leagueId }),
 };
 
 export const SchedulePageRoute = {
   /** The schedule, opening on the matchday numbered `round` when given. */
-  routeBuilder: (leagueId: number, round?: number): string =>
-    `${_league(leagueId)}/${S.schedule}${round === undefined ? '' : `?${Q.round}=${round}`}`,
+  routeBuilder: (leagueId: LeagueId, round?: number): string =>
+    _withQuery(pathOf(R.schedule, { leagueId }), [
+      [Q.round, round === undefined ? null : String(round)],
+    ]),
 };
 
 export const LineupsPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.lineups}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.lineups, { leagueId }),
 };
 
 export const LeadersPageRoute = {
   /** The leaders web page, filtered to one category when given. */
-  routeBuilder: (leagueId: number, filter?: string): string =>
-    `${_league(leagueId)}/${S.leaders}${filter === undefined ? '' : `?${Q.filter}=${encodeURIComponent(filter)}`}`,
+  routeBuilder: (leagueId: LeagueId, filter?: string): string =>
+    _withQuery(pathOf(R.leaders, { leagueId }), [
+      [Q.filter, filter === undefined ? null : encodeURIComponent(filter)],
+    ]),
 };
 
 export const DefenseVsPositionPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.defenseVsPosition}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.defenseVsPosition, { leagueId }),
 };
 
 export const StatsPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.stats}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.stats, { leagueId }),
 };
 
 export const PrizesPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.prizes}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.prizes, { leagueId }),
 };
 
 export const SettingsPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.settings}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.settings, { leagueId }),
 };
 
 export const AccountPageRoute = {
-  routeBuilder: (leagueId: number): string =>
-    `${SettingsPageRoute.routeBuilder(leagueId)}/${S.account}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.account, { leagueId }),
 };
 
 export const PersonalDataPageRoute = {
-  routeBuilder: (leagueId: number): string =>
-    `${SettingsPageRoute.routeBuilder(leagueId)}/${S.personalData}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.personalData, { leagueId }),
 };
 
 export const FavoriteTeamPageRoute = {
-  routeBuilder: (leagueId: number): string =>
-    `${SettingsPageRoute.routeBuilder(leagueId)}/${S.favoriteTeam}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.favoriteTeam, { leagueId }),
 };
 
 export const FantasyPageRoute = {
-  routeBuilder: (leagueId: number, teamId: number): string => _teamBase(null, leagueId, teamId),
+  routeBuilder: (leagueId: LeagueId, teamId: TeamId): string =>
+    pathOf(R.fantasyTeam, { leagueId, teamId }),
 };
 
 export const CreateFantasyTeamPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.fantasy}/${S.createTeam}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.createFantasyTeam, { leagueId }),
 };
 
 export const TeamPageRoute = {
-  routeBuilder: (draftLeagueId: number | null, leagueId: number, teamId: number): string =>
-    `${_teamBase(draftLeagueId, leagueId, teamId)}/${S.team}`,
+  routeBuilder: (draftLeagueId: DraftLeagueId | null, leagueId: LeagueId, teamId: TeamId): string =>
+    _teamPage(draftLeagueId, leagueId, teamId),
 };
 
 export const AddFantasyPageRoute = {
-  routeBuilder: (leagueId: number, teamId: number): string =>
-    `${_teamBase(null, leagueId, teamId)}/${S.new}`,
+  routeBuilder: (leagueId: LeagueId, teamId: TeamId): string =>
+    pathOf(R.addFantasy, { leagueId, teamId }),
 };
+
+const _leaguePage = (
+  draftLeagueId: DraftLeagueId | null,
+  leagueId: LeagueId,
+  teamId: TeamId,
+  tournamentId: TournamentId,
+) =>
+  draftLeagueId === null
+    ? pathOf(R.fantasyLeague, { leagueId, teamId, tournamentId })
+    : pathOf(R.draftLeaguePage, { leagueId, draftLeagueId, teamId, tournamentId });
 
 export const LeaguePageRoute = {
   pathBuilder: (
-    draftLeagueId: number | null,
-    leagueId: number,
-    teamId: number,
-    tournamentId: number,
-    options: { startingMatchdayId?: number | null; matchId?: number | null } = {},
-  ): string => {
-    const path = `${_teamBase(draftLeagueId, leagueId, teamId)}/${tournamentId}`;
-    const query: string[] = [];
-    if (options.startingMatchdayId !== null && options.startingMatchdayId !== undefined) {
-      query.push(`${Q.matchday}=${options.startingMatchdayId}`);
-    }
-    if (options.matchId !== null && options.matchId !== undefined) {
-      query.push(`${Q.matchId}=${options.matchId}`);
-    }
-    return query.length === 0 ? path : `${path}?${query.join('&')}`;
-  },
+    draftLeagueId: DraftLeagueId | null,
+    leagueId: LeagueId,
+    teamId: TeamId,
+    tournamentId: TournamentId,
+    options: { startingMatchdayId?: number | null; matchId?: MatchId | null } = {},
+  ): string =>
+    _withQuery(_leaguePage(draftLeagueId, leagueId, teamId, tournamentId), [
+      [Q.matchday, options.startingMatchdayId == null ? null : String(options.startingMatchdayId)],
+      [Q.matchId, options.matchId == null ? null : String(options.matchId)],
+    ]),
 };
 
 export const FantasyLeagueConfigPageRoute = {
-  routeBuilder: (leagueId: number, teamId: number, tournamentId: number): string =>
-    `${_teamBase(null, leagueId, teamId)}/${tournamentId}/${S.editConfigs}`,
+  routeBuilder: (leagueId: LeagueId, teamId: TeamId, tournamentId: TournamentId): string =>
+    pathOf(R.fantasyLeagueConfig, { leagueId, teamId, tournamentId }),
 };
 
 export const H2HMatchDetailPageRoute = {
   routeBuilder: (
-    draftLeagueId: number | null,
-    tournamentId: number,
-    leagueId: number,
-    matchId: number,
-    teamId: number,
+    draftLeagueId: DraftLeagueId | null,
+    tournamentId: TournamentId,
+    leagueId: LeagueId,
+    matchId: MatchId,
+    teamId: TeamId,
   ): string =>
-    `${LeaguePageRoute.pathBuilder(draftLeagueId, leagueId, teamId, tournamentId)}/${matchId}`,
+    draftLeagueId === null
+      ? pathOf(R.fantasyMatch, { leagueId, teamId, tournamentId, matchId })
+      : pathOf(R.draftMatch, { leagueId, draftLeagueId, teamId, tournamentId, matchId }),
 };
 
 export const DraftLeaguePageRoute = {
-  routeBuilder: (leagueId: number, draftLeagueId: number): string =>
-    _draft(leagueId, draftLeagueId),
+  routeBuilder: (leagueId: LeagueId, draftLeagueId: DraftLeagueId): string =>
+    pathOf(R.draftLeague, { leagueId, draftLeagueId }),
 };
 
 export const AddDraftPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.draft}/${S.new}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.addDraft, { leagueId }),
 };
 
 export const DraftLeagueNameEditPageRoute = {
-  routeBuilder: (leagueId: number, draftLeagueId: number): string =>
-    `${_draft(leagueId, draftLeagueId)}/${S.editName}`,
+  routeBuilder: (leagueId: LeagueId, draftLeagueId: DraftLeagueId): string =>
+    pathOf(R.draftLeagueNameEdit, { leagueId, draftLeagueId }),
 };
 
 export const EditRosterPageRoute = {
-  routeBuilder: (leagueId: number, draftLeagueId: number): string =>
-    `${_draft(leagueId, draftLeagueId)}/${S.editRoster}`,
+  routeBuilder: (leagueId: LeagueId, draftLeagueId: DraftLeagueId): string =>
+    pathOf(R.editRoster, { leagueId, draftLeagueId }),
 };
 
 export const EditDraftTournamentConfigPageRoute = {
-  routeBuilder: (leagueId: number, draftLeagueId: number): string =>
-    `${_draft(leagueId, draftLeagueId)}/${S.editLeague}`,
+  routeBuilder: (leagueId: LeagueId, draftLeagueId: DraftLeagueId): string =>
+    pathOf(R.editDraftTournamentConfig, { leagueId, draftLeagueId }),
 };
 
 export const AllTradesPageRoute = {
-  routeBuilder: (draftLeagueId: number, leagueId: number): string =>
-    `${_draft(leagueId, draftLeagueId)}/${S.trades}`,
+  routeBuilder: (draftLeagueId: DraftLeagueId, leagueId: LeagueId): string =>
+    pathOf(R.allTrades, { leagueId, draftLeagueId }),
 };
 
 export const DraftRosterPageRoute = {
-  routeBuilder: (draftLeagueId: number, leagueId: number, rosterTeamId: number): string =>
-    `${_draft(leagueId, draftLeagueId)}/${S.roster}/${rosterTeamId}`,
+  routeBuilder: (
+    draftLeagueId: DraftLeagueId,
+    leagueId: LeagueId,
+    rosterTeamId: RosterTeamId,
+  ): string => pathOf(R.draftRoster, { leagueId, draftLeagueId, rosterTeamId }),
 };
 
 export const DraftLeagueFeaturesEditPageRoute = {
   routeBuilder: (
-    leagueId: number,
-    draftLeagueId: number,
+    leagueId: LeagueId,
+    draftLeagueId: DraftLeagueId,
     options: { isUpdateMode?: boolean } = {},
   ): string =>
-    `${_draft(leagueId, draftLeagueId)}/${S.editFeatures}${options.isUpdateMode ? `?${Q.update}=true` : ''}`,
+    _withQuery(pathOf(R.draftLeagueFeaturesEdit, { leagueId, draftLeagueId }), [
+      [Q.update, options.isUpdateMode ? 'true' : null],
+    ]),
 };
 
 export const NewsPageRoute = {
-  routeBuilder: (leagueId: number): string => `${_league(leagueId)}/${S.news}`,
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.news, { leagueId }),
 };
 
 export const NewsDetailsPageRoute = {
-  pathBuilder: (leagueId: number, encodedAddress: string): string =>
-    `${NewsPageRoute.routeBuilder(leagueId)}/${encodedAddress}`,
+  pathBuilder: (leagueId: LeagueId, encodedAddress: string): string =>
+    pathOf(R.newsDetails, { leagueId, newsId: encodedAddress }),
 };
 
 /** Where a player's full profile is opened from: the line-ups, or a fantasy team's page. */
 export type PlayerProfileScope =
   | { readonly kind: 'lineups' }
-  | { readonly kind: 'team'; readonly draftLeagueId: number | null; readonly teamId: number };
+  | {
+      readonly kind: 'team';
+      readonly draftLeagueId: DraftLeagueId | null;
+      readonly teamId: TeamId;
+    };
 
 export const PlayerProfilePageRoute = {
   /** The player's profile web page below the page it is opened from. */
-  routeBuilder: (scope: PlayerProfileScope, leagueId: number, playerId: number): string => {
+  routeBuilder: (scope: PlayerProfileScope, leagueId: LeagueId, playerId: PlayerId): string => {
     if (!Number.isSafeInteger(playerId) || playerId < 0) {
       throw new RangeError(`Invalid player id: ${String(playerId)}`);
     }
-    const base =
-      scope.kind === 'lineups'
-        ? `${_league(leagueId)}/${S.lineups}`
-        : TeamPageRoute.routeBuilder(scope.draftLeagueId, leagueId, scope.teamId);
-    return `${base}/${playerId}`;
+    if (scope.kind === 'lineups') return pathOf(R.lineupsPlayer, { leagueId, playerId });
+    const { draftLeagueId, teamId } = scope;
+    return draftLeagueId === null
+      ? pathOf(R.fantasyTeamPlayer, { leagueId, teamId, playerId })
+      : pathOf(R.draftTeamPlayer, { leagueId, draftLeagueId, teamId, playerId });
   },
 };

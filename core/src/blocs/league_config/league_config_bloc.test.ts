@@ -442,6 +442,22 @@ describe('LeagueConfigBloc', () => {
     });
     expect(describeStates(states)).toEqual(['LeagueConfigLoading', 'loaded 11 400']);
   });
+
+  it('names the competition asked for last while its load is under way', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    serve({ '10': [ok()], '11': [async () => (await held, ok()())] });
+    const bloc = build();
+    expect(bloc.askedLeagueId).toBeNull();
+    await bloc.add(new FetchLeagueConfig(10));
+    const switching = bloc.add(new FetchLeagueConfig(11));
+    expect(bloc.state).toBeInstanceOf(LeagueConfigLoading);
+    expect(bloc.askedLeagueId).toBe(11);
+    release();
+    await switching;
+    expect((bloc.state as LeagueConfigLoaded).leagueId).toBe(11);
+    await bloc.close();
+  });
 });
 
 describe('LeagueConfigBloc timers', () => {

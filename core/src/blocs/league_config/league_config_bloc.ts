@@ -72,6 +72,11 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
     });
   }
 
+  /** The competition asked for last (the one a load under way is for); none before the first. */
+  get askedLeagueId(): number | null {
+    return this.#lastLeagueId;
+  }
+
   override async close(): Promise<void> {
     this.#cancelTimers();
     await super.close();

@@ -3,8 +3,9 @@ import type { RouteObject } from 'react-router';
 import { LoginRoute } from '@core/navigation/login_route';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { preloadedView } from '@core/widgets/core/preloaded_view';
-import { loginPath, RouteSegment as S, ssoCallbackRoute } from '@core/routing/route_paths';
-import { lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
+import { Routes as R } from '@core/routing/route_catalogue';
+import { loginPath } from '@core/routing/route_paths';
+import { at, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
 
 /** The route name "/login", by which the root view returns there after sign-out. */
 export const loginRouteName = loginPath;
@@ -24,12 +25,12 @@ function LoginRouteView({ provider }: { provider: AppNavigationProvider }) {
 export function authRoutes({ provider }: RouteTableContext): RouteObject[] {
   return [
     {
-      path: S.login,
-      handle: { name: loginRouteName },
+      ...at(R.login, R.root),
+      handle: { ...R.login.handle, name: loginRouteName },
       element: <LoginRouteView provider={provider} />,
     },
     {
-      path: ssoCallbackRoute.slice(1),
+      ...at(R.loginCallback, R.root),
       ...lazyPage(() => import('@core/pages/auth/login_callback_page')),
     },
   ];

@@ -1,7 +1,12 @@
 import type { RouteObject } from 'react-router';
-import { param, RouteParam, RouteSegment as S } from '@core/routing/route_paths';
+import { Routes as R } from '@core/routing/route_catalogue';
 import { LinkRoute } from '@core/navigation/route_wrappers';
-import { lazyElement, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
+import {
+  at,
+  lazyElement,
+  lazyPage,
+  type RouteTableContext,
+} from '@core/navigation/routes/route_kit';
 import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';
 
 /** The route name of the competition's home page. */
@@ -13,11 +18,11 @@ export function competitionRoutes(context: RouteTableContext): RouteObject[] {
   const routes: RouteObject[] = [
     {
       index: true,
-      handle: { name: homePageRouteName },
+      handle: { ...R.home.handle, name: homePageRouteName },
       ...lazyPage(() => import('@core/widgets/shared/home/homepage')),
     },
     {
-      path: S.link,
+      ...at(R.link, R.home),
       ...lazyElement(async () => {
         const { HomePage } = await import('@core/widgets/shared/home/homepage');
         return (
@@ -30,28 +35,34 @@ export function competitionRoutes(context: RouteTableContext): RouteObject[] {
   ];
   if (game.enableLineups) {
     routes.push({
-      path: S.lineups,
+      ...at(R.lineups, R.home),
       children: [
         { index: true, ...lazyPage(() => import('@core/pages/lineups/lineups_page')) },
-        playerWebPageRoute(context),
+        playerWebPageRoute(context, R.lineupsPlayer, R.lineups),
       ],
     });
   }
   if (game.enableNews) {
     routes.push({
-      path: S.news,
+      ...at(R.news, R.home),
       children: [
         { index: true, ...lazyPage(() => import('@core/pages/news/news_page')) },
         {
-          path: param(RouteParam.newsId),
+          ...at(R.newsDetails, R.news),
           ...lazyPage(() => import('@core/pages/news/news_details_page')),
         },
       ],
     });
   }
   routes.push(
-    { path: S.schedule, ...lazyPage(() => import('@core/pages/schedule/schedule_page')) },
-    { path: S.contactUs, ...lazyPage(() => import('@core/pages/contact_us_page/contact_us_page')) },
+    {
+      ...at(R.schedule, R.home),
+      ...lazyPage(() => import('@core/pages/schedule/schedule_page')),
+    },
+    {
+      ...at(R.contactUs, R.home),
+      ...lazyPage(() => import('@core/pages/contact_us_page/contact_us_page')),
+    },
   );
   return routes;
 }

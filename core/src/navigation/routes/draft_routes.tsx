@@ -1,44 +1,38 @@
 import type { RouteObject } from 'react-router';
-import { parseId } from '@core/routing/location_safety';
 import { AddDraftPageRoute } from '@core/routing/route_builders';
-import {
-  param,
-  RouteParam as P,
-  RouteQuery as Q,
-  RouteSegment as S,
-  segments,
-} from '@core/routing/route_paths';
+import { readPathId, Routes as R } from '@core/routing/route_catalogue';
+import { RouteParam as P, RouteQuery as Q } from '@core/routing/route_paths';
 import { KeyedBy, RequireExtra } from '@core/navigation/route_wrappers';
 import {
+  at,
   lazyElement,
   placeholder,
   placeholderPage,
   type RouteTableContext,
-  withTeamExitGuard,
 } from '@core/navigation/routes/route_kit';
-import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';
+import { teamRoutes } from '@core/navigation/routes/team_routes';
 
-/** The route name of the draft team page. */
-export const draftTeamPageRouteName = 'TEAM_PAGE_DRAFT';
+export { draftTeamPageRouteName } from '@core/navigation/routes/team_routes';
 
 /** The draft mode below "/:leagueId/draft": draft leagues, their set-up steps, rosters and trades. */
 export function draftRoutes(context: RouteTableContext): RouteObject {
   const { provider } = context;
+  const below = (entry: Parameters<typeof at>[0]) => at(entry, R.draftLeague);
   return {
-    path: S.draft,
+    ...at(R.draft, R.home),
     children: [
       {
         index: true,
         loader: ({ params }) => {
-          const leagueId = parseId(params[P.leagueId]);
+          const leagueId = readPathId(P.leagueId, params[P.leagueId]);
           return provider.redirect(
             leagueId === null ? '/' : AddDraftPageRoute.routeBuilder(leagueId),
           );
         },
       },
-      { path: S.new, ...placeholderPage('AddDraftPage', [Q.joinCode]) },
+      { ...at(R.addDraft, R.draft), ...placeholderPage('AddDraftPage', [Q.joinCode]) },
       {
-        path: param(P.draftLeagueId),
+        ...at(R.draftLeague, R.draft),
         children: [
           {
             index: true,
@@ -46,42 +40,11 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
               <KeyedBy param={P.draftLeagueId}>{await placeholder('DraftPage')}</KeyedBy>
             )),
           },
+          teamRoutes(context, 'draft'),
+          { ...below(R.draftRoster), ...placeholderPage('DraftRosterPage') },
+          { ...below(R.allTrades), ...placeholderPage('AllTradesPage') },
           {
-            path: segments(param(P.teamId), S.team),
-            handle: { name: draftTeamPageRouteName },
-            children: [
-              {
-                index: true,
-                ...lazyElement(() =>
-                  withTeamExitGuard(
-                    import('@core/pages/team/team_page').then(({ DraftTeamPageRoute }) => (
-                      <DraftTeamPageRoute />
-                    )),
-                  ),
-                ),
-              },
-              playerWebPageRoute(context),
-            ],
-          },
-          {
-            path: segments(S.roster, param(P.rosterTeamId)),
-            ...placeholderPage('DraftRosterPage'),
-          },
-          {
-            path: segments(param(P.teamId), param(P.tournamentId)),
-            children: [
-              { index: true, ...placeholderPage('LeaguePage', [Q.matchday, Q.matchId]) },
-              {
-                path: param(P.matchId),
-                ...lazyElement(async () => (
-                  <RequireExtra>{await placeholder('H2HMatchDetailPage')}</RequireExtra>
-                )),
-              },
-            ],
-          },
-          { path: S.trades, ...placeholderPage('AllTradesPage') },
-          {
-            path: S.editName,
+            ...below(R.draftLeagueNameEdit),
             ...lazyElement(async () => (
               <RequireExtra>
                 <KeyedBy param={P.draftLeagueId}>
@@ -90,9 +53,15 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
               </RequireExtra>
             )),
           },
-          { path: S.editFeatures, ...placeholderPage('DraftLeagueFeaturesEditPage', [Q.update]) },
-          { path: S.editRoster, ...placeholderPage('EditRosterPage') },
-          { path: S.editLeague, ...placeholderPage('EditDraftTournamentConfigPage') },
+          {
+            ...below(R.draftLeagueFeaturesEdit),
+            ...placeholderPage('DraftLeagueFeaturesEditPage', [Q.update]),
+          },
+          { ...below(R.editRoster), ...placeholderPage('EditRosterPage') },
+          {
+            ...below(R.editDraftTournamentConfig),
+            ...placeholderPage('EditDraftTournamentConfigPage'),
+          },
         ],
       },
     ],

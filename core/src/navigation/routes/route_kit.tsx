@@ -4,6 +4,7 @@ import type { AppConfiguration } from '@core/config/app_configuration';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
+import { relativePattern, type RouteEntry } from '@core/routing/route_catalogue';
 
 /** What the area route tables are built from. */
 export interface RouteTableContext {
@@ -21,6 +22,16 @@ type LazyRoute = Pick<RouteObject, 'lazy'>;
 // The router keeps what a route's `lazy` gave, a failure too: a module that cannot load (offline)
 // becomes a view that shows the failure with "Try again" in the page's place and loads it again,
 // on a tap or when the network is back, without leaving the page.
+/**
+ * The path (relative to `parent`) and the shell's flags of a catalogue entry, for the route
+ * table's object of that entry.
+ */
+export function at(
+  entry: RouteEntry<string, unknown>,
+  parent: RouteEntry<string, unknown>,
+): { path: string; handle: RouteEntry['handle'] } {
+  return { path: relativePattern(entry, parent), handle: entry.handle };
+}
 
 /** A page that loads the first time its route is matched. */
 export function lazyPage(load: () => Promise<PageModule>): LazyRoute {

@@ -1,56 +1,64 @@
 import type { RouteObject } from 'react-router';
-import { param, RouteParam, RouteSegment as S } from '@core/routing/route_paths';
-import { lazyElement, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';
+import { type RouteEntry, Routes as R } from '@core/routing/route_catalogue';
+import {
+  at,
+  lazyElement,
+  lazyPage,
+  type RouteTableContext,
+} from '@core/navigation/routes/route_kit';
 import type { WebPageKind } from '@core/navigation/web_page_route_views';
 
 const _views = () => import('@core/navigation/web_page_route_views');
 
 /** The pattern of the competition's standings, which exists only when the navigation offers it. */
-export const standingsPattern = `/${param(RouteParam.leagueId)}/${S.standings}`;
+export const standingsPattern = R.standings.path;
 
 /** The pages of the game's site and of the rules site, below "/:leagueId". */
 export function webPagesRoutes({ configuration }: RouteTableContext): RouteObject[] {
   const network = configuration.network;
-  const webPage = (kind: WebPageKind): RouteObject => ({
-    path: kind,
+  const webPage = (kind: WebPageKind, entry: RouteEntry<string, unknown>): RouteObject => ({
+    ...at(entry, R.home),
     ...lazyElement(async () => {
       const { WebPageRoute } = await _views();
       return <WebPageRoute kind={kind} configuration={configuration} />;
     }),
   });
-  const rules = (path: string, draft: boolean): RouteObject => ({
-    path,
+  const rules = (entry: RouteEntry<string, unknown>, draft: boolean): RouteObject => ({
+    ...at(entry, R.home),
     ...lazyPage(async () => {
       const page = await import('@core/pages/others/rules_page');
       return { Component: draft ? page.DraftRulesComponent : page.FantasyRulesComponent };
     }),
   });
-  const networkPage = (path: string, address: (language: string) => string): RouteObject => ({
-    path,
+  const networkPage = (
+    entry: RouteEntry<string, unknown>,
+    address: (language: string) => string,
+  ): RouteObject => ({
+    ...at(entry, R.home),
     ...lazyElement(async () => {
       const { NetworkWebPageRoute } = await _views();
       return <NetworkWebPageRoute address={address} />;
     }),
   });
 
-  const routes: RouteObject[] = [webPage(S.stats)];
+  const routes: RouteObject[] = [webPage('stats', R.stats)];
   if (!configuration.game.disableInjuries) {
-    routes.push(networkPage(S.injuries, (language) => network.getInjuriesUrl(language)));
+    routes.push(networkPage(R.injuries, (language) => network.getInjuriesUrl(language)));
   }
   routes.push(
-    networkPage(S.freeAgentRules, (language) => network.getFreeAgentRulesUrl(language)),
-    webPage(S.leaders),
-    rules(S.draftRules, true),
-    rules(S.fantasyRules, false),
-    webPage(S.prizes),
-    webPage(S.scoringSystem),
-    webPage(S.defenseVsPosition),
+    networkPage(R.freeAgentRules, (language) => network.getFreeAgentRulesUrl(language)),
+    webPage('leaders', R.leaders),
+    rules(R.draftRules, true),
+    rules(R.fantasyRules, false),
+    webPage('prizes', R.prizes),
+    webPage('scoring-system', R.scoringSystem),
+    webPage('defense-vs-position', R.defenseVsPosition),
   );
   if (configuration.navbarConfig.items.some((item) => item.pattern === standingsPattern)) {
-    routes.push(webPage(S.standings));
+    routes.push(webPage('standings', R.standings));
   }
   routes.push({
-    path: S.rules,
+    ...at(R.rules, R.home),
     ...lazyElement(async () => {
       const { RulesRoute } = await _views();
       return <RulesRoute configuration={configuration} />;
@@ -60,9 +68,13 @@ export function webPagesRoutes({ configuration }: RouteTableContext): RouteObjec
 }
 
 /** The player web page of the three ":playerId" routes. */
-export function playerWebPageRoute({ configuration }: RouteTableContext): RouteObject {
+export function playerWebPageRoute(
+  { configuration }: RouteTableContext,
+  entry: RouteEntry<string, unknown>,
+  parent: RouteEntry<string, unknown>,
+): RouteObject {
   return {
-    path: param(RouteParam.playerId),
+    ...at(entry, parent),
     ...lazyElement(async () => {
       const { PlayerWebPageRoute } = await _views();
       return <PlayerWebPageRoute configuration={configuration} />;

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { useL10n, type L10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
@@ -20,6 +19,7 @@ import { Countdown } from '@core/widgets/shared/countdown';
 import { Label, PointsText, TitleText } from '@core/widgets/styled_text/styled_text';
 import { adsAllowed, useInterstitialAd } from './team_card_interstitial';
 import { ManageTeamAction } from './team_card_manage';
+import { DraftLeagueId, TeamId } from '@core/routing/route_ids';
 
 const _buttonText = new Map<GameStatus, Parameters<L10n['t']>[0]>([
   [GameStatus.openTrades, 'manageTeam'],
@@ -47,9 +47,7 @@ function Figure({ label, value }: { label: string; value: string }) {
 function StatusStrip() {
   const l10n = useL10n();
   const colors = useColors();
-  const loaded = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s : null,
-  );
+  const loaded = useCompetition();
   if (!loaded) return null;
   const { config } = loaded;
   const bar = <Box sx={{ width: '1px', height: 16, bgcolor: colors.secondary, flexShrink: 0 }} />;
@@ -110,9 +108,7 @@ export function TeamCard({ team }: { readonly team: UserTeam }) {
   const { push } = useExtraNavigation();
   const userConfigBloc = useReadBloc(UserConfigBloc);
   const userConfig = useBlocState(UserConfigBloc);
-  const loaded = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s : null,
-  );
+  const loaded = useCompetition();
   const showInterstitial = useInterstitialAd(adProvider, userConfigBloc.state);
   const number = team.matchday.number;
   const abbr = l10n.t('matchdayAbbr');
@@ -120,7 +116,13 @@ export function TeamCard({ team }: { readonly team: UserTeam }) {
   const open = () => {
     if (!loaded) return;
     if (adsAllowed(userConfig, adProvider)) showInterstitial();
-    void push(TeamPageRoute.routeBuilder(team.fantasyLeague?.id ?? null, loaded.leagueId, team.id));
+    void push(
+      TeamPageRoute.routeBuilder(
+        team.fantasyLeague ? DraftLeagueId(team.fantasyLeague.id) : null,
+        loaded.leagueId,
+        TeamId(team.id),
+      ),
+    );
   };
 
   return (

@@ -7,8 +7,7 @@ import {
   useMaybeBloc,
   useReadBloc,
 } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { ChangeTeamNameCubit } from '@core/blocs/user_teams/change_team_name_cubit';
@@ -180,9 +179,7 @@ function ChangeTeamNameForm({
   const close = useCloseModal();
   const cubit = useReadBloc(ChangeTeamNameCubit);
   const userConfig = useReadBloc(UserConfigBloc);
-  const leagueId = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.leagueId : null,
-  );
+  const leagueId = useCompetition((c) => c.leagueId);
   const loading = useBlocState(ChangeTeamNameCubit, (s) => s instanceof ChangeTeamNameLoading);
   const [name, setName] = useState(team.name);
 

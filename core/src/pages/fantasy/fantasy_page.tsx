@@ -5,11 +5,9 @@ import {
   BlocProvider,
   MultiBlocProvider,
   useBlocListener,
-  useBlocState,
   useReadBloc,
 } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { DeleteUserTeamCubit } from '@core/blocs/user_teams/delete_user_team_cubit';
@@ -31,6 +29,7 @@ import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { FantasyPageMobile } from './fantasy_page_mobile';
 import { FantasyPageWeb } from './fantasy_page_web';
+import { type LeagueId } from '@core/routing/route_ids';
 
 /** The game id the user configuration is asked for. */
 const _gameId = 7;
@@ -45,7 +44,7 @@ function FetchTeams({ leagueId }: { leagueId: number }) {
   return null;
 }
 
-function DeletionListener({ leagueId }: { leagueId: number }) {
+function DeletionListener({ leagueId }: { leagueId: LeagueId }) {
   const l10n = useL10n();
   const navigate = useNavigate();
   const userConfig = useReadBloc(UserConfigBloc);
@@ -77,9 +76,7 @@ function Centred({ children }: { children: ReactNode }) {
 function Body({ teamId }: { teamId: number }) {
   const l10n = useL10n();
   const mobile = useScreenSize().showMobileLayout;
-  const config = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.config : null,
-  );
+  const config = useCompetition((c) => c.config);
   const teams = useReadBloc(UserTeamsCubit);
   const spinner = (
     <Centred>
@@ -113,9 +110,7 @@ function Body({ teamId }: { teamId: number }) {
 
 /** The home of one classic team: its card and the leagues it plays in. */
 export function FantasyPage({ teamId }: { readonly teamId: number }) {
-  const leagueId = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.leagueId : null,
-  );
+  const leagueId = useCompetition((c) => c.leagueId);
   if (leagueId === null) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

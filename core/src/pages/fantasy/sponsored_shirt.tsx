@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { assetUrl } from '@core/assets/asset_url';
-import { useBlocState } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { useAssets } from '@core/utils/build_context_extensions/build_context_extensions';
 
 /** The competition's sponsored shirt, for editions whose assets have one; its place stays when missing. */
@@ -11,9 +9,7 @@ export function SponsoredShirt({ height }: { readonly height: number }) {
   const assets = useAssets() as unknown as {
     readonly sponsoredShirt?: (leagueId: number) => string;
   };
-  const leagueId = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.leagueId : null,
-  );
+  const leagueId = useCompetition((c) => c.leagueId);
   const [failed, setFailed] = useState(false);
   const src =
     leagueId !== null && typeof assets.sponsoredShirt === 'function'

@@ -1,19 +1,18 @@
 import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
-import { useBlocState, useMaybeBloc } from '@core/base/bloc_provider';
+import { useMaybeBloc } from '@core/base/bloc_provider';
 import { GameModeSelectorCubit } from '@core/blocs/game_mode/game_mode_selector_cubit';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { TeamSelector } from '@core/widgets/components/team_selector/team_selector';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { useCompetition } from '@core/blocs/league_config/competition';
 
 const _noSubscription = () => () => {};
 
 /** The wide header's two team selectors side by side: classic on the left, draft on the right. */
 export function AppbarTeamSelectorWeb() {
   const colors = useColors();
-  const loaded = useBlocState(LeagueConfigBloc, (s) => s instanceof LeagueConfigLoaded);
+  const loaded = useCompetition() !== null;
   // Rebuilt when the app-wide game-mode selector changes, without reading it.
   const modes = useMaybeBloc(GameModeSelectorCubit);
   useSyncExternalStore(

@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { GameModeSelectorCubit } from '@core/blocs/game_mode/game_mode_selector_cubit';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { assetUrl } from '@core/assets/asset_url';
 import { useAppContext } from '@core/context/app_context';
 import { GameMode } from '@core/enums/game_mode';
@@ -23,6 +21,7 @@ import { TabToggle } from '@core/widgets/components/tab_toggle/tab_toggle';
 import { TeamSelector } from '@core/widgets/components/team_selector/team_selector';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label } from '@core/widgets/styled_text/styled_text';
+import { useCompetition } from '@core/blocs/league_config/competition';
 
 function HomeHeader() {
   const { configuration } = useAppContext();
@@ -31,7 +30,7 @@ function HomeHeader() {
   const colors = useColors();
   const cubit = useReadBloc(GameModeSelectorCubit);
   const chosen = useBlocState(GameModeSelectorCubit, (s) => s.gameModeId);
-  const loaded = useBlocState(LeagueConfigBloc, (s) => s instanceof LeagueConfigLoaded);
+  const loaded = useCompetition() !== null;
   const sponsor = useLeagueSettings().homePageSponsor;
   // Keyed by the picture, so the other competition's sponsor gets its own chance to load.
   const [failedSponsor, setFailedSponsor] = useState<string | null>(null);

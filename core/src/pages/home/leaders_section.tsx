@@ -2,12 +2,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import { useRef, useState } from 'react';
-import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { BlocProvider, useReadBloc } from '@core/base/bloc_provider';
 import { LeadersBloc } from '@core/blocs/leaders/leaders_bloc';
 import { FetchLeaders } from '@core/blocs/leaders/leaders_event';
 import type { Leaders } from '@core/blocs/leaders/leaders_state';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { type L10n, useL10n } from '@core/l10n/app_localizations';
 import type { Leader } from '@core/models/leaders/leader';
 import { LeadersType } from '@core/models/leaders/leaders_type';
@@ -33,6 +31,8 @@ import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_load
 import { SeparatedColumn } from '@core/widgets/shared/separated_column';
 import { PlayerLargeText } from '@core/widgets/styled_text/player_text';
 import { PrimaryText, SecondaryText, TitleText } from '@core/widgets/styled_text/styled_text';
+import { type LeagueId } from '@core/routing/route_ids';
+import { useCompetition } from '@core/blocs/league_config/competition';
 
 /** Height of a leaders card. */
 const _cardHeight = 233;
@@ -92,7 +92,7 @@ function LeadersCategoryCard({
 }: {
   category: _Category;
   matchdayNumber: number;
-  leagueId: number;
+  leagueId: LeagueId;
 }) {
   const l10n = useL10n();
   const colors = useColors();
@@ -131,7 +131,7 @@ function LeadersCategoryCard({
 function LeadersMobile(props: {
   categories: readonly _Category[];
   matchdayNumber: number;
-  leagueId: number;
+  leagueId: LeagueId;
 }) {
   const { width } = useWindowSize();
   const size = useScreenSize();
@@ -178,7 +178,7 @@ function LeadersMobile(props: {
 function LeadersWeb(props: {
   categories: readonly _Category[];
   matchdayNumber: number;
-  leagueId: number;
+  leagueId: LeagueId;
 }) {
   const size = useScreenSize();
   const { width } = useWindowSize();
@@ -259,7 +259,7 @@ function LeadersWeb(props: {
   );
 }
 
-function LeadersBody({ leagueId }: { leagueId: number }) {
+function LeadersBody({ leagueId }: { leagueId: LeagueId }) {
   return (
     <HolderView
       holder={useReadBloc(LeadersBloc)}
@@ -271,7 +271,7 @@ function LeadersBody({ leagueId }: { leagueId: number }) {
 
 const shownCategories = (l: Leaders) => [...l.leaders].filter(([, leaders]) => leaders.length > 0);
 
-function LeadersCards({ leaders, leagueId }: { leaders: Leaders; leagueId: number }) {
+function LeadersCards({ leaders, leagueId }: { leaders: Leaders; leagueId: LeagueId }) {
   const l10n = useL10n();
   const size = useScreenSize();
   const { push } = useExtraNavigation();
@@ -300,9 +300,8 @@ function LeadersCards({ leaders, leagueId }: { leaders: Leaders; leagueId: numbe
 
 /** The competition's fantasy-point leaders, one card a category. */
 export function LeadersSection() {
-  const state = useBlocState(LeagueConfigBloc);
-  if (!(state instanceof LeagueConfigLoaded)) return <AppCircularLoader label="Loading" />;
-  const leagueId = state.leagueId;
+  const leagueId = useCompetition((c) => c.leagueId);
+  if (leagueId === null) return <AppCircularLoader label="Loading" />;
   return (
     <BlocProvider
       key={leagueId}

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
 import { CalendarError, CalendarLoaded } from '@core/blocs/matchday/calendar_state';
 import { useL10n } from '@core/l10n/app_localizations';
@@ -12,8 +10,10 @@ import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { MatchdayView } from '@core/widgets/shared/matchday_view/matchday_view';
+import { type LeagueId } from '@core/routing/route_ids';
+import { useCompetition } from '@core/blocs/league_config/competition';
 
-function MatchdayBody({ leagueId, config }: { leagueId: number; config: LeagueConfig }) {
+function MatchdayBody({ leagueId, config }: { leagueId: LeagueId; config: LeagueConfig }) {
   const l10n = useL10n();
   const calendar = useReadBloc(CalendarCubit);
   const state = useBlocState(CalendarCubit);
@@ -47,9 +47,9 @@ function MatchdayBody({ leagueId, config }: { leagueId: number; config: LeagueCo
 
 /** The current matchday's matches, kept live, with the way to the whole schedule. */
 export function MatchdaySection() {
-  const state = useBlocState(LeagueConfigBloc);
-  if (!(state instanceof LeagueConfigLoaded)) return <AppCircularLoader label="Loading" />;
-  const { leagueId, config } = state;
+  const competition = useCompetition();
+  if (!competition) return <AppCircularLoader label="Loading" />;
+  const { leagueId, config } = competition;
   return (
     <BlocProvider
       key={`${leagueId}:${config.currentMatchday.id}`}

@@ -1,17 +1,12 @@
 import { useEffect } from 'react';
-import { useParams } from 'react-router';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import {
   FetchLeagueConfig,
   RetryLeagueConfig,
 } from '@core/blocs/league_config/league_config_event';
-import {
-  LeagueConfigError,
-  LeagueConfigLoaded,
-} from '@core/blocs/league_config/league_config_state';
+import { LeagueConfigError } from '@core/blocs/league_config/league_config_state';
 import { useL10n } from '@core/l10n/app_localizations';
-import { parseId } from '@core/routing/location_safety';
 import { PageNotFound } from '@core/pages/common/page_not_found';
 import { LineupsPageRoute } from '@core/routing/route_builders';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
@@ -20,6 +15,8 @@ import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { LineupsPageBody } from './lineups_page_body';
+import { competitionOf } from '@core/blocs/league_config/competition';
+import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
 
 /** The line-ups of the current matchday's matches, for the competition of the route. */
 export function LineupsPage({ leagueId }: { leagueId: number }) {
@@ -30,16 +27,17 @@ export function LineupsPage({ leagueId }: { leagueId: number }) {
 
   useEffect(() => {
     const current = leagueConfigBloc.state;
-    if (!(current instanceof LeagueConfigLoaded && current.leagueId === leagueId)) {
+    if (competitionOf(current)?.leagueId !== leagueId) {
       void leagueConfigBloc.add(new FetchLeagueConfig(leagueId));
     }
   }, [leagueConfigBloc, leagueId]);
 
-  const loaded = state instanceof LeagueConfigLoaded && state.leagueId === leagueId;
+  const competition = competitionOf(state);
+  const loaded = competition?.leagueId === leagueId ? competition : null;
   const body = loaded ? (
     // A new configuration of another matchday starts the body over.
     <LineupsPageBody
-      key={`${state.leagueId}:${state.config.currentMatchday.id}`}
+      key={`${loaded.leagueId}:${loaded.config.currentMatchday.id}`}
       fromTeamPage={false}
     />
   ) : state instanceof LeagueConfigError ? (
@@ -66,7 +64,7 @@ LineupsPage.routeBuilder = LineupsPageRoute.routeBuilder;
 
 /** The route "/:leagueId/lineups". */
 export function Component() {
-  const leagueId = parseId(useParams().leagueId);
+  const leagueId = usePathId('leagueId');
   if (leagueId === null) return <PageNotFound />;
   return <LineupsPage key={leagueId} leagueId={leagueId} />;
 }

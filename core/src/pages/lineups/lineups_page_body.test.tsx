@@ -25,6 +25,7 @@ import { showPlayerModal } from '@core/widgets/player_modal/player_modal';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import { LineupsPageBody } from './lineups_page_body';
 import { lineupsPlayerProfilePath } from './lineups_player_profile';
+import { LeagueId } from '@core/routing/route_ids';
 
 vi.mock('@core/widgets/player_modal/player_modal', () => ({
   showPlayerModal: vi.fn(() => Promise.resolve()),
@@ -161,6 +162,8 @@ describe('lineupsPlayerProfilePath', () => {
     [true, GameMode.fantasy, { teamId: '5x' }, null],
     [true, GameMode.draft, { teamId: '5' }, null],
   ])('from the team page %s in %s with %o: %s', (fromTeamPage, gameMode, params, path) => {
-    expect(lineupsPlayerProfilePath(10, 7, { fromTeamPage, gameMode }, params)).toBe(path);
+    expect(lineupsPlayerProfilePath(LeagueId(10), 7, { fromTeamPage, gameMode }, params)).toBe(
+      path,
+    );
   });
 });

@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { GetService } from '@core/di/get_service';
-import { parseId } from '@core/routing/location_safety';
 import { decodeNewsAddress } from '@core/routing/news_address';
 import { PageNotFound } from '@core/pages/common/page_not_found';
 import { NewsDetailsPageRoute, NewsPageRoute } from '@core/routing/route_builders';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import { NewsProvider } from '@core/services/api/news/news_service';
-import { allowedArticleUrl, articleOpenedOverKey } from '@core/utils/news/article_address';
+import {
+  allowedArticleUrl,
+  articleAddressWithFlags,
+  articleOpenedOverKey,
+} from '@core/utils/news/article_address';
+import { useCompetition } from '@core/blocs/league_config/competition';
 
 /**
  * An article in the in-app web view. Opened over the page that lists it, going back returns
@@ -16,7 +20,7 @@ import { allowedArticleUrl, articleOpenedOverKey } from '@core/utils/news/articl
 export function NewsDetailsPage({ address }: { address: string }) {
   const navigate = useNavigate();
   const { state } = useLocation();
-  const leagueId = parseId(useParams().leagueId);
+  const leagueId = useCompetition((c) => c.leagueId);
   const openedOver =
     typeof state === 'object' &&
     state !== null &&
@@ -47,7 +51,9 @@ export function Component() {
   const { newsId } = useParams();
   const sites = useArticleSites();
   const decoded = newsId === undefined ? null : decodeNewsAddress(newsId);
-  const url = decoded === null ? null : allowedArticleUrl(decoded, sites);
+  // Opened from its address (a link, a push message, a reload) the article still gets its
+  // embedded, ad-free flags; an address that has them keeps them as they are.
+  const url = decoded === null ? null : allowedArticleUrl(articleAddressWithFlags(decoded), sites);
   if (url === null) return <PageNotFound />;
   return <NewsDetailsPage address={url.href} />;
 }

@@ -26,7 +26,8 @@ export function NewsPage() {
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <AdBanner.inlineMiddle collapsedHeight={0} />
-          <NewsListWidget scrollable useGo />
+          {/* Over the list, so that Back (the app's and the system's) returns to it. */}
+          <NewsListWidget scrollable useGo={false} />
         </Box>
       }
     />

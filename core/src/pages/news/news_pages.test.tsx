@@ -71,6 +71,16 @@ describe('the news page', () => {
     expect(source.asked).toEqual([[10, 1, 30]]);
   });
 
+  it('opens an article over the list, so that Back returns to the list', async () => {
+    const { router } = await mount('/10/news');
+    await userEvent.click(await screen.findByRole('link', { name: 'Derby night' }));
+    await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/10\/news\/.+/));
+    expect(router.state.historyAction).toBe('PUSH');
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/10/news');
+    expect(await screen.findByRole('link', { name: 'Derby night' })).toBeInTheDocument();
+  });
+
   it.each([
     [800, 1],
     [1280, 0],
@@ -93,7 +103,18 @@ describe('the article page', () => {
   });
 
   it.each([
+    ['https://n.test/a', 'https://n.test/a?iframe=yes&noadv=yes'],
+    ['https://n.test/a?id=7', 'https://n.test/a?id=7&iframe=yes&noadv=yes'],
+    ['https://n.test/a?iframe=yes&noadv=yes', 'https://n.test/a?iframe=yes&noadv=yes'],
+    ['https://n.test/a?noadv=no#top', 'https://n.test/a?noadv=yes&iframe=yes#top'],
+  ])('opened from its address %s, frames %s', async (address, framed) => {
+    await mount(`/10/news/${encodeNewsAddress(address)}`);
+    expect(await waitFor(() => document.querySelector('iframe')!)).toHaveAttribute('src', framed);
+  });
+
+  it.each([
     ['javascript:', 'javascript:alert(document.cookie)//n.test'],
+    ['another port of the host', 'https://n.test:8443/a'],
     ['data:', 'data:text/html,<script>alert(1)</script>'],
     ['another host', 'https://evil.test/a'],
     ['http on an https host', 'http://n.test/a'],

@@ -9,7 +9,6 @@ import {
 } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { FavoriteTeamUpdateBloc } from '@core/blocs/user_config/update_favorite_team/bloc/favorite_team_update_bloc';
 import { UpdateFavoriteTeam } from '@core/blocs/user_config/update_favorite_team/bloc/favorite_team_update_event';
 import {
@@ -24,9 +23,8 @@ import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useAppContext } from '@core/context/app_context';
 import { useL10n } from '@core/l10n/app_localizations';
-import { parseId } from '@core/routing/location_safety';
 import { FavoriteTeamPageRoute } from '@core/routing/route_builders';
-import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
+import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
 import { showErrorSnackbar, showSuccessSnackbar } from '@core/widgets/feedback/feedback';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { NarrowScreenAnchoredAdBanner } from '@core/widgets/components/ad_banners/ad_banner';
@@ -36,6 +34,8 @@ import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_b
 import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_button';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { PrimaryText } from '@core/widgets/styled_text/styled_text';
+import { competitionOf } from '@core/blocs/league_config/competition';
+import type { Competition } from '@core/blocs/league_config/competition';
 
 /** The user's favourite real team of the competition in the address. */
 export function FavoriteTeamPage() {
@@ -52,7 +52,7 @@ FavoriteTeamPage.routeBuilder = FavoriteTeamPageRoute.routeBuilder;
 
 /** Loads the competition of the address when another one is loaded, and keeps the selection. */
 function FavoriteTeamLoader() {
-  const leagueId = parseId(usePathParameters().leagueId);
+  const leagueId = usePathId('leagueId');
   const leagueConfig = useReadBloc(LeagueConfigBloc);
   const leagueState = useBlocState(LeagueConfigBloc);
   const userConfigState = useBlocState(UserConfigBloc);
@@ -61,12 +61,12 @@ function FavoriteTeamLoader() {
   useEffect(() => {
     const state = leagueConfig.state;
     if (leagueId === null) return;
-    if (!(state instanceof LeagueConfigLoaded) || state.leagueId !== leagueId) {
+    if (competitionOf(state)?.leagueId !== leagueId) {
       void leagueConfig.add(new FetchLeagueConfig(leagueId));
     }
   }, [leagueConfig, leagueId]);
 
-  const loaded = leagueState instanceof LeagueConfigLoaded ? leagueState : null;
+  const loaded = competitionOf(leagueState);
   const userConfig = userConfigState instanceof UserConfigLoaded ? userConfigState : null;
 
   // Every new user configuration (a save included) brings the selection back to the saved one.
@@ -87,7 +87,7 @@ function FavoriteTeamView({
   ready,
 }: {
   cubit: FavoriteTeamCubit;
-  leagueState: LeagueConfigLoaded | null;
+  leagueState: Competition | null;
   ready: boolean;
 }) {
   const l10n = useL10n();
@@ -96,7 +96,7 @@ function FavoriteTeamView({
   const updates = useReadBloc(FavoriteTeamUpdateBloc);
   const saving = useBlocState(FavoriteTeamUpdateBloc) instanceof FavoriteTeamUpdateLoading;
   const selection = useHolderState(cubit);
-  const pathLeagueId = parseId(usePathParameters().leagueId);
+  const pathLeagueId = usePathId('leagueId');
 
   useBlocListener(updates, (state) => {
     if (state instanceof FavoriteTeamUpdateError) {

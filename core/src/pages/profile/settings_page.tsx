@@ -6,7 +6,6 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { LogoutUser } from '@core/blocs/auth/auth_event';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { UpdateUserProfileBloc } from '@core/blocs/user_profile/update_user_profile/update_user_profile_bloc';
 import { UpdateUserProfile } from '@core/blocs/user_profile/update_user_profile/update_user_profile_event';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
@@ -14,7 +13,6 @@ import { FetchUserProfile } from '@core/blocs/user_profile/user_profile_event';
 import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import { useAppContext } from '@core/context/app_context';
 import { useL10n } from '@core/l10n/app_localizations';
-import { parseId } from '@core/routing/location_safety';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import {
   AccountPageRoute,
@@ -38,7 +36,7 @@ import { ProfileInfo } from '@core/services/api/user/model/profile_info';
 import {
   useColors,
   useFonts,
-  usePathParameters,
+  usePathId,
 } from '@core/utils/build_context_extensions/build_context_extensions';
 import { GetService } from '@core/di/get_service';
 import { DeviceInfoChecker } from '@core/services/api/device_info/device_info_checker';
@@ -51,6 +49,8 @@ import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { SectionAppBar, useCanGoBack } from '@core/widgets/components/appbar/section_appbar';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Heading, PrimaryText, textStyleCss } from '@core/widgets/styled_text/styled_text';
+import { competitionOf } from '@core/blocs/league_config/competition';
+import { type LeagueId } from '@core/routing/route_ids';
 
 /** The settings page: the mobile form on `sm`, the web form from `md` up. */
 export function SettingsPage() {
@@ -60,18 +60,15 @@ export function SettingsPage() {
 SettingsPage.routeBuilder = SettingsPageRoute.routeBuilder;
 
 /** The loaded competition's id, read when needed; none while it is not loaded. */
-function useLoadedLeagueId(): () => number | null {
+function useLoadedLeagueId(): () => LeagueId | null {
   const leagueConfig = useReadBloc(LeagueConfigBloc);
-  return () => {
-    const state = leagueConfig.state;
-    return state instanceof LeagueConfigLoaded ? state.leagueId : null;
-  };
+  return () => competitionOf(leagueConfig.state)?.leagueId ?? null;
 }
 
 function SettingsPageMobile() {
   const navigate = useNavigate();
   const canGoBack = useCanGoBack();
-  const pathLeagueId = parseId(usePathParameters().leagueId);
+  const pathLeagueId = usePathId('leagueId');
   const close = () => {
     if (canGoBack) void navigate(-1);
     // Opened from an address: there is nothing to go back to inside the app.
@@ -136,7 +133,7 @@ function SettingsPageActions() {
   const showPersonalData = !configuration.game.disableAccountManagement;
 
   // The entries wait for the competition configuration; before it is loaded a tap does nothing.
-  const pushFor = (route: (leagueId: number) => string) => () => {
+  const pushFor = (route: (leagueId: LeagueId) => string) => () => {
     const leagueId = loadedLeagueId();
     if (leagueId !== null) void navigate(route(leagueId));
   };

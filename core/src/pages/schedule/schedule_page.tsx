@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate, useParams, useSearchParams } from 'react-router';
+import { useNavigate, useSearchParams } from 'react-router';
 import { BlocProvider, useBlocState, useHolderState, useReadBloc } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import {
   FetchLeagueConfig,
   RetryLeagueConfig,
 } from '@core/blocs/league_config/league_config_event';
-import {
-  LeagueConfigError,
-  LeagueConfigLoaded,
-} from '@core/blocs/league_config/league_config_state';
+import { LeagueConfigError } from '@core/blocs/league_config/league_config_state';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
 import { CalendarError, CalendarLoaded } from '@core/blocs/matchday/calendar_state';
 import { useL10n } from '@core/l10n/app_localizations';
@@ -30,6 +27,8 @@ import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { MatchdayView } from '@core/widgets/shared/matchday_view/matchday_view';
+import { competitionOf } from '@core/blocs/league_config/competition';
+import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
 
 export interface SchedulePageProps {
   /** The competition of the route. */
@@ -115,14 +114,15 @@ export function SchedulePage({ leagueId, round, isPushed }: SchedulePageProps) {
 
   useEffect(() => {
     const current = leagueConfigBloc.state;
-    if (!(current instanceof LeagueConfigLoaded && current.leagueId === leagueId)) {
+    if (competitionOf(current)?.leagueId !== leagueId) {
       void leagueConfigBloc.add(new FetchLeagueConfig(leagueId));
     }
   }, [leagueConfigBloc, leagueId]);
 
-  const loaded = state instanceof LeagueConfigLoaded && state.leagueId === leagueId;
+  const competition = competitionOf(state);
+  const loaded = competition?.leagueId === leagueId ? competition : null;
   const body = loaded ? (
-    <ScheduleCalendar key={state.leagueId} config={state.config} round={round} />
+    <ScheduleCalendar key={loaded.leagueId} config={loaded.config} round={round} />
   ) : state instanceof LeagueConfigError ? (
     <LoadErrorView
       message={l10n.t('anErrorOccurred')}
@@ -153,7 +153,7 @@ export function SchedulePage({ leagueId, round, isPushed }: SchedulePageProps) {
  * with the extra {"canPop": true} it is the pushed form, with a back action.
  */
 export function Component() {
-  const leagueId = parseId(useParams().leagueId);
+  const leagueId = usePathId('leagueId');
   const [search] = useSearchParams();
   const isPushed = canPopWebView(useRouteExtra());
   if (leagueId === null) return <PageNotFound />;

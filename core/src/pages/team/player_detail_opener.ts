@@ -3,6 +3,7 @@ import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
 import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { PlayerProfilePageRoute } from '@core/routing/route_builders';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
+import { DraftLeagueId, PlayerId, TeamId } from '@core/routing/route_ids';
 
 /** Opens a team player's modal, with the way to his full profile from this team. */
 export function usePlayerDetailOpener(
@@ -19,9 +20,13 @@ export function usePlayerDetailOpener(
         leagueId === null
           ? null
           : PlayerProfilePageRoute.routeBuilder(
-              { kind: 'team', draftLeagueId, teamId },
+              {
+                kind: 'team',
+                draftLeagueId: draftLeagueId === null ? null : DraftLeagueId(draftLeagueId),
+                teamId: TeamId(teamId),
+              },
               leagueId,
-              player.id,
+              PlayerId(player.id),
             );
       // The modal's code loads with its first opening.
       void import('@core/widgets/player_modal/player_modal').then(({ showPlayerModal }) =>

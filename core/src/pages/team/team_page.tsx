@@ -4,8 +4,6 @@ import { useParams } from 'react-router';
 import { BlocProvider, useBlocState } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
@@ -23,6 +21,7 @@ import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
 import { TeamPageView } from '@core/pages/team/team_page_view';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { useCompetition } from '@core/blocs/league_config/competition';
 
 export interface TeamPageProps {
   readonly leagueId: number;
@@ -68,9 +67,7 @@ export function ownsTeam(
 /** One of the user's fantasy teams: its court, bench and stand, and its menu. */
 export function TeamPage(props: TeamPageProps) {
   const { configuration } = useAppContext();
-  const config = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded && s.leagueId === props.leagueId ? s.config : null,
-  );
+  const config = useCompetition((c) => (c.leagueId === props.leagueId ? c.config : null));
   const formations = useBlocState(AppConfigBloc, (s) =>
     s instanceof AppConfigLoaded ? s.config.formations : null,
   );

@@ -32,6 +32,7 @@ import { MatchdayInProgressModal } from '@core/widgets/components/modal/matchday
 import { UnableToCreateTeamModal } from '@core/widgets/components/modal/unable_to_create_team_modal';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { showFullScreenModal, showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+import { LeagueId, TeamId } from '@core/routing/route_ids';
 
 /** The success text of a reset or a save; empty for any other state. */
 export function teamSuccessMessage(state: TeamState, l10n: ReturnType<typeof useL10n>): string {
@@ -54,8 +55,8 @@ export function useLeaveTeamPage(leagueId: number, teamId: number, isDraft: bool
     if (canGoBack) void navigate(-1);
     else {
       const fallback = isDraft
-        ? HomePageRoute.routeBuilder(leagueId)
-        : FantasyPageRoute.routeBuilder(leagueId, teamId);
+        ? HomePageRoute.routeBuilder(LeagueId(leagueId))
+        : FantasyPageRoute.routeBuilder(LeagueId(leagueId), TeamId(teamId));
       void navigate(fallback, { replace: true });
     }
   }, [exit, canGoBack, navigate, isDraft, leagueId, teamId]);

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
 import { TeamInfoLoaded } from '@core/blocs/team/team_info_state';
@@ -48,9 +47,7 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
   const filters = useBlocState(TeamPageFiltersCubit);
   const infoState = useBlocState(TeamInfoCubit);
   const teamState = useBlocState(TeamCubit);
-  const leagueConfig = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.config : null,
-  );
+  const leagueConfig = useCompetition((c) => c.config);
   const screenSize = useScreenSize();
   const mobile = screenSize.showMobileLayout;
   const padding = usePageHorizontalPadding();

@@ -2,11 +2,12 @@ import { useBlocState } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { competitionOf } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useAppContext } from '@core/context/app_context';
 import { GameStatus } from '@core/models/league_config/game_status';
+import type { LeagueId } from '@core/routing/route_ids';
 
 // What the route views read of the app-wide state holders that the root view provides.
 
@@ -15,14 +16,12 @@ export function useGameConfigLoaded(): boolean {
 }
 
 export function useLeagueConfigLoaded(): boolean {
-  return useBlocState(LeagueConfigBloc, (s) => s instanceof LeagueConfigLoaded);
+  return useBlocState(LeagueConfigBloc, (s) => competitionOf(s) !== null);
 }
 
 /** The loaded competition's id, or none while no competition configuration is loaded. */
-export function useLoadedLeagueId(): number | null {
-  return useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.leagueId : null,
-  );
+export function useLoadedLeagueId(): LeagueId | null {
+  return useBlocState(LeagueConfigBloc, (s) => competitionOf(s)?.leagueId ?? null);
 }
 
 export function useUserConfigLoaded(): boolean {
@@ -45,8 +44,7 @@ export function useWebPagesNoAdv(): boolean {
 /** True while the user may still change his team (trades or substitutions open). */
 export function useTeamExitNeedsConfirmation(): boolean {
   return useBlocState(LeagueConfigBloc, (s) => {
-    if (!(s instanceof LeagueConfigLoaded)) return false;
-    const status = s.config.gameStatus;
+    const status = competitionOf(s)?.config.gameStatus;
     return status === GameStatus.openTrades || status === GameStatus.openSubstitution;
   });
 }

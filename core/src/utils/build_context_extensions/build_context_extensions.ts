@@ -6,13 +6,14 @@ import type { StateStreamable } from '@core/base/cubit';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { competitionOf } from '@core/blocs/league_config/competition';
 import type { AdProvider } from '@core/config/modules/ad_provider';
 import type { ColorsConfig } from '@core/config/modules/colors';
 import type { FontsConfig } from '@core/config/modules/fonts';
 import type { LeagueSettings } from '@core/config/modules/league_settings';
 import type { NetworkConfig } from '@core/config/modules/network';
 import { useAppContext } from '@core/context/app_context';
+import { type IdParamName, type ParamTypes, readPathId } from '@core/routing/route_catalogue';
 
 const _noSubscription = () => () => {};
 
@@ -41,6 +42,11 @@ export function usePathParameters(): Readonly<Record<string, string>> {
   }, [routerState, routeParams]);
 }
 
+/** One id of the router's current path, read strictly as its kind; none when absent or malformed. */
+export function usePathId<K extends IdParamName>(name: K): ParamTypes[K] | null {
+  return readPathId(name, usePathParameters()[name]);
+}
+
 /** The state of a holder that may be missing (views shown outside the app's providers). */
 function useOptionalHolderState<S>(holder: StateStreamable<S> | undefined): S | undefined {
   return useSyncExternalStore(
@@ -67,8 +73,9 @@ export function useLeagueSettings(leagueId?: number | null): LeagueSettings {
     if (!settings) throw new Error(`Competition ${leagueId} is not configured`);
     return settings;
   }
-  if (auth instanceof Authenticated && league instanceof LeagueConfigLoaded) {
-    const settings = leagues.get(league.leagueId);
+  const competition = competitionOf(league);
+  if (auth instanceof Authenticated && competition) {
+    const settings = leagues.get(competition.leagueId);
     if (settings) return settings;
   }
   const first = leagues.values().next();

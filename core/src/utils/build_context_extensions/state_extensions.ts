@@ -2,12 +2,13 @@ import { useBlocState } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { type Competition, competitionOf } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import type { AppConfig } from '@core/models/app_config/app_config';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { UserConfig } from '@core/models/user_config/user_config';
+import type { LeagueId } from '@core/routing/route_ids';
 
 // These read the app-wide holders and are meant for views that the shell shows
 // only once the holder is loaded; anywhere else they fail loudly.
@@ -16,11 +17,11 @@ function notLoaded(what: string, state: unknown): Error {
   return new Error(`${what} is not loaded (state: ${(state as object).constructor.name})`);
 }
 
-function useLoadedLeagueConfig(): LeagueConfigLoaded {
+function useLoadedLeagueConfig(): Competition {
   const state = useBlocState(LeagueConfigBloc);
-  if (!(state instanceof LeagueConfigLoaded))
-    throw notLoaded('The competition configuration', state);
-  return state;
+  const competition = competitionOf(state);
+  if (!competition) throw notLoaded('The competition configuration', state);
+  return competition;
 }
 
 /** The loaded competition configuration. */
@@ -29,7 +30,7 @@ export function useLeagueConfig(): LeagueConfig {
 }
 
 /** The id of the loaded competition. */
-export function useLeagueId(): number {
+export function useLeagueId(): LeagueId {
   return useLoadedLeagueConfig().leagueId;
 }
 

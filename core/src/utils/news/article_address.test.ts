@@ -33,6 +33,10 @@ describe('allowedArticleUrl', () => {
 
   it.each([
     'http://news.test/x',
+    // Only the default https port, or the local http site's own port.
+    'https://news.test:8443/x',
+    'https://127.0.0.1:8787/x',
+    'http://127.0.0.1:9999/demo-news/site/en/x',
     'https://evil.test/x',
     'https://news.test.evil.test/x',
     'https://user:pw@news.test/x',

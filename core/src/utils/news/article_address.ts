@@ -36,9 +36,9 @@ export function articleAddressWithFlags(address: string): string {
 }
 
 /**
- * The article address when the app may show it: absolute https on the host of one of the
- * source's sites, or http on a host whose site is itself http (a local demo server). None for
- * any other scheme, host or text.
+ * The article address when the app may show it: https on the default port of the host of one of
+ * the source's sites, or, for a site that is itself plain http (a local demo server), that
+ * site's own scheme, host and port. None for any other scheme, host, port or text.
  */
 export function allowedArticleUrl(address: string, sites: readonly string[]): URL | null {
   const url = parseHttpUrl(address);
@@ -46,7 +46,8 @@ export function allowedArticleUrl(address: string, sites: readonly string[]): UR
   for (const site of sites) {
     const allowed = parseHttpUrl(site);
     if (allowed === null || allowed.hostname !== url.hostname) continue;
-    if (url.protocol === 'https:' || allowed.protocol === 'http:') return url;
+    if (url.protocol === 'https:' && url.port === '') return url;
+    if (allowed.protocol === 'http:' && url.origin === allowed.origin) return url;
   }
   return null;
 }

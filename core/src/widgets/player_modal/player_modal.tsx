@@ -19,7 +19,6 @@ import type { PlayerRole } from '@core/models/player/player_role';
 import type { PlayerProfile } from '@core/models/player_detail/player_profile';
 import { RouteExtrasContext } from '@core/routing/route_extras';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
@@ -38,6 +37,7 @@ import {
   usePlayerModalScope,
 } from './player_modal_scope';
 import { SectionError } from './section_error';
+import { competitionOf } from '@core/blocs/league_config/competition';
 
 /** What the "Full player profile" action gets: the modal, to close it and open a page. */
 export interface PlayerModalContext {
@@ -215,17 +215,16 @@ export function PlayerModal({ model, showBanner, onFullProfile }: PlayerModalPro
   // The modal stays with the competition it was opened in: a reload of that competition's
   // configuration (or another competition's) leaves it on the latest one of its own.
   const leagueState = useBlocState(LeagueConfigBloc);
-  const [kept, setKept] = useState(() =>
-    leagueState instanceof LeagueConfigLoaded ? leagueState : null,
-  );
+  const current = competitionOf(leagueState);
+  const [kept, setKept] = useState(() => current);
   if (
-    leagueState instanceof LeagueConfigLoaded &&
-    leagueState !== kept &&
-    (kept === null || leagueState.leagueId === kept.leagueId)
+    current !== null &&
+    current !== kept &&
+    (kept === null || current.leagueId === kept.leagueId)
   ) {
-    setKept(leagueState);
+    setKept(current);
   }
-  const loaded = kept ?? (leagueState instanceof LeagueConfigLoaded ? leagueState : null);
+  const loaded = kept ?? current;
   if (loaded === null) throw new Error('The player modal needs a loaded competition configuration');
   const { leagueId, config } = loaded;
   const screenSize = useScreenSize();

@@ -1,9 +1,10 @@
 import { createContext, useContext } from 'react';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
+import { type LeagueId } from '@core/routing/route_ids';
 
 /** What every part of an open player modal shares. */
 export interface PlayerModalScopeValue {
-  readonly leagueId: number;
+  readonly leagueId: LeagueId;
   /** The competition's configuration: the latest one loaded while the modal is open. */
   readonly config: LeagueConfig;
   readonly playerId: number;

@@ -8,12 +8,11 @@ import {
   UserProfileLoaded,
   type UserProfileState,
 } from '@core/blocs/user_profile/user_profile_state';
-import { parseId } from '@core/routing/location_safety';
 import { SettingsPageRoute } from '@core/routing/route_builders';
 import {
   useAssets,
   useColors,
-  usePathParameters,
+  usePathId,
 } from '@core/utils/build_context_extensions/build_context_extensions';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { useAvatarUrls } from './avatar_urls';
@@ -98,7 +97,7 @@ export function ProfileCircleAvatar({
 /** The app bar's profile circle; a tap opens the settings of the current competition. */
 export function AppbarProfileCircleAvatar() {
   const navigate = useNavigate();
-  const leagueId = parseId(usePathParameters().leagueId);
+  const leagueId = usePathId('leagueId');
   return (
     <ProfileCircleAvatar
       radius={15}

@@ -20,8 +20,7 @@ import {
   CreateFantasyTeamLoading,
   CreateFantasyTeamSuccess,
 } from '@core/blocs/fantasy/create_fantasy_team/create_fantasy_team_state';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
@@ -42,6 +41,7 @@ import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label } from '@core/widgets/styled_text/styled_text';
+import { TeamId } from '@core/routing/route_ids';
 
 const _gameId = 7;
 const _classicMode = 1;
@@ -73,9 +73,7 @@ CreateFantasyTeamPage.routeBuilder = CreateFantasyTeamPageRoute.routeBuilder;
 function CreateFantasyTeamView({ joinCode }: { joinCode?: string }) {
   const l10n = useL10n();
   const navigate = useNavigate();
-  const loaded = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s : null,
-  );
+  const loaded = useCompetition();
   const userConfigBloc = useReadBloc(UserConfigBloc);
   const cubit = useReadBloc(CreateFantasyTeamCubit);
   const join = useReadBloc(AddFantasyBloc);
@@ -99,14 +97,20 @@ function CreateFantasyTeamView({ joinCode }: { joinCode?: string }) {
   const goHome = () => {
     if (leagueId !== null) void navigate(HomePageRoute.routeBuilder(leagueId));
   };
+  // The user configuration asked for again once the team exists: the team page opens after it
+  // has come, as that page shows only teams the configuration lists.
+  const refreshed = useRef<Promise<void>>(Promise.resolve());
   const openTeam = (teamId: number) => {
-    if (leagueId !== null)
-      void navigate(TeamPageRoute.routeBuilder(null, leagueId, teamId), { replace: true });
+    if (leagueId === null) return;
+    const path = TeamPageRoute.routeBuilder(null, leagueId, TeamId(teamId));
+    void refreshed.current.then(() => navigate(path, { replace: true }));
   };
 
   useBlocListener(cubit, (state) => {
     if (state instanceof CreateFantasyTeamSuccess) {
-      if (leagueId !== null) void userConfigBloc.add(new UpdateUserConfig(leagueId, _gameId));
+      if (leagueId !== null) {
+        refreshed.current = userConfigBloc.add(new UpdateUserConfig(leagueId, _gameId));
+      }
       createdTeamId.current = state.team.id;
       if (joinCode === undefined) openTeam(state.team.id);
       else void join.add(new ConfirmJoinFantasy(joinCode, state.team.id));

@@ -9,8 +9,7 @@ import {
   AddFantasyLoading,
   AddFantasySuccess,
 } from '@core/blocs/fantasy/add_fantasy/add_fantasy_state';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useL10n } from '@core/l10n/app_localizations';
@@ -33,6 +32,7 @@ import { RadioUncheckedIcon } from '@core/widgets/core/icons/radio_unchecked_ico
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { TitleText } from '@core/widgets/styled_text/styled_text';
+import { TeamId } from '@core/routing/route_ids';
 
 /**
  * A league's join link: the user joins with one of his classic teams, or makes a new team that
@@ -53,9 +53,7 @@ function JoinFantasyView({ joinCode }: { joinCode: string }) {
   const { push } = useExtraNavigation();
   const bloc = useReadBloc(AddFantasyBloc);
   const joining = useBlocState(AddFantasyBloc, (s) => s instanceof AddFantasyLoading);
-  const loaded = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s : null,
-  );
+  const loaded = useCompetition();
   const userConfig = useBlocState(UserConfigBloc, (s) =>
     s instanceof UserConfigLoaded ? s.config : null,
   );
@@ -65,7 +63,9 @@ function JoinFantasyView({ joinCode }: { joinCode: string }) {
     if (!loaded) return;
     if (state instanceof AddFantasySuccess && selected !== null) {
       AppSnackbar.showSuccess({ text: l10n.t('youJoinedTournament') });
-      void navigate(FantasyPageRoute.routeBuilder(loaded.leagueId, selected), { replace: true });
+      void navigate(FantasyPageRoute.routeBuilder(loaded.leagueId, TeamId(selected)), {
+        replace: true,
+      });
     } else if (state instanceof AddFantasyError) {
       void showModalOrSnackbar(state.error);
     }

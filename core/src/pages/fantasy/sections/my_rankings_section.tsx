@@ -5,8 +5,7 @@ import {
   AddFantasyMode,
   AddFantasyPageArgs,
 } from '@core/blocs/fantasy/add_fantasy/add_fantasy_page_args';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tournaments_cubit';
 import { DisposableBannerCubit } from '@core/cubits/disposable_banner/disposable_banner_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
@@ -18,6 +17,7 @@ import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/
 import { LudomarBanner } from '@core/widgets/shared/banner/ludomar_banner';
 import { GeneralRankTile } from '@core/widgets/shared/general_rank_tile/general_rank_tile';
 import { PrimaryText } from '@core/widgets/styled_text/styled_text';
+import { TeamId } from '@core/routing/route_ids';
 
 /** The closed-banner id of the public-leagues banner, kept per team. */
 export const publicLeagueBannerId = 'fantasy_public_league';
@@ -52,13 +52,11 @@ export function MyRankingsSection({
   const l10n = useL10n();
   const { push } = useExtraNavigation();
   const cubit = useMaybeBloc(UserTeamTournamentsCubit);
-  const leagueId = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.leagueId : null,
-  );
+  const leagueId = useCompetition((c) => c.leagueId);
   const addLeague = (mode?: AddFantasyMode) => {
     if (leagueId === null) return;
     void push(
-      AddFantasyPageRoute.routeBuilder(leagueId, team.id),
+      AddFantasyPageRoute.routeBuilder(leagueId, TeamId(team.id)),
       new AddFantasyPageArgs(mode, cubit),
     );
   };

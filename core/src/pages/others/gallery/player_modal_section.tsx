@@ -6,10 +6,7 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
-import {
-  LeagueConfigLoaded,
-  LeagueConfigLoading,
-} from '@core/blocs/league_config/league_config_state';
+import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_state';
 import { parseId } from '@core/routing/location_safety';
 import { PlayerProfilePageRoute } from '@core/routing/route_builders';
 import { AppButton } from '@core/widgets/components/buttons/app_button';
@@ -19,10 +16,12 @@ import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model'
 import { showPlayerModal } from '@core/widgets/player_modal/player_modal';
 import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
 import { Label } from '@core/widgets/styled_text/styled_text';
+import { LeagueId, PlayerId } from '@core/routing/route_ids';
+import { competitionOf } from '@core/blocs/league_config/competition';
 
 // A developer section: its texts are fixtures, not messages of the catalogues.
 
-const _competition = 10;
+const _competition = LeagueId(10);
 
 function Flag({
   label,
@@ -60,7 +59,7 @@ export function PlayerModalSection({ section }: { section: (children: ReactNode)
   const [bench, setBench] = useState(false);
   const [banner, setBanner] = useState(true);
   const signedIn = auth instanceof Authenticated;
-  const loaded = leagueConfig instanceof LeagueConfigLoaded;
+  const loaded = competitionOf(leagueConfig) !== null;
 
   useEffect(() => {
     if (!signedIn || !leagueConfigBloc || loaded || leagueConfig instanceof LeagueConfigLoading)
@@ -99,7 +98,11 @@ export function PlayerModalSection({ section }: { section: (children: ReactNode)
                 showBanner: banner,
                 onFullProfile: ({ openPage, fullName }) =>
                   openPage(
-                    PlayerProfilePageRoute.routeBuilder({ kind: 'lineups' }, _competition, id),
+                    PlayerProfilePageRoute.routeBuilder(
+                      { kind: 'lineups' },
+                      _competition,
+                      PlayerId(id),
+                    ),
                     { fullName },
                   ),
               });

@@ -6,10 +6,7 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated } from '@core/blocs/auth/auth_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
-import {
-  LeagueConfigInitial,
-  LeagueConfigLoaded,
-} from '@core/blocs/league_config/league_config_state';
+import { LeagueConfigInitial } from '@core/blocs/league_config/league_config_state';
 import { GameMode } from '@core/enums/game_mode';
 import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
 import { SectionHeader } from '@core/widgets/components/appbar/section_header';
@@ -19,6 +16,7 @@ import { PlayerDetailsTileStats } from '@core/widgets/players/player_details_til
 import { SearchPlayerView } from '@core/widgets/players/search_player_view/search_player_view';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label } from '@core/widgets/styled_text/styled_text';
+import { competitionOf } from '@core/blocs/league_config/competition';
 
 // A developer section: its texts are fixtures, not messages of the catalogues.
 
@@ -82,7 +80,7 @@ export function PlayerSearchSection() {
         <Box sx={{ height: 'calc(100dvh - 140px)', minHeight: 420 }}>
           {!signedIn ? (
             <Label text="Sign in to load the player pool." />
-          ) : state instanceof LeagueConfigLoaded ? (
+          ) : competitionOf(state) !== null ? (
             // A new view per mode: each mode has its own roles and filters.
             <SearchPlayerView
               key={mode.name}

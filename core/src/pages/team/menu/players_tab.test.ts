@@ -1,3 +1,4 @@
+import { LeagueId } from '@core/routing/route_ids';
 import { teamPlayerProfilePath } from './players_tab';
 
 describe('teamPlayerProfilePath', () => {
@@ -8,6 +9,6 @@ describe('teamPlayerProfilePath', () => {
     [false, { teamId: '303' }, null],
     [false, { teamId: '303', draftLeagueId: '../5' }, null],
   ] as const)('for a classic team (%s) at %j gives %s', (isFantasy, params, expected) => {
-    expect(teamPlayerProfilePath(10, 77, isFantasy, params)).toBe(expected);
+    expect(teamPlayerProfilePath(LeagueId(10), 77, isFantasy, params)).toBe(expected);
   });
 });

@@ -10,9 +10,10 @@ import {
   FantasyPlayerTileCta,
   usePlayerRowLook,
 } from '@core/pages/team/menu/player_tile_cta';
-import { parseId } from '@core/routing/location_safety';
 import { PlayerProfilePageRoute } from '@core/routing/route_builders';
 import { RouteParam } from '@core/routing/route_paths';
+import { readPathId } from '@core/routing/route_catalogue';
+import { type LeagueId, PlayerId } from '@core/routing/route_ids';
 import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useLeagueId } from '@core/utils/build_context_extensions/state_extensions';
 import { PlayerModal } from '@core/widgets/player_modal/player_modal';
@@ -38,18 +39,20 @@ export interface PlayersTabProps {
  * address does not name the team (and, for a draft team, its draft league) by whole numbers.
  */
 export function teamPlayerProfilePath(
-  leagueId: number,
+  leagueId: LeagueId,
   playerId: number,
   isFantasy: boolean,
   pathParameters: Readonly<Record<string, string>>,
 ): string | null {
-  const teamId = parseId(pathParameters[RouteParam.teamId]);
-  const draftLeagueId = isFantasy ? null : parseId(pathParameters[RouteParam.draftLeagueId]);
+  const teamId = readPathId(RouteParam.teamId, pathParameters[RouteParam.teamId]);
+  const draftLeagueId = isFantasy
+    ? null
+    : readPathId(RouteParam.draftLeagueId, pathParameters[RouteParam.draftLeagueId]);
   if (teamId === null || (!isFantasy && draftLeagueId === null)) return null;
   return PlayerProfilePageRoute.routeBuilder(
     { kind: 'team', draftLeagueId, teamId },
     leagueId,
-    playerId,
+    PlayerId(playerId),
   );
 }
 

@@ -6,6 +6,7 @@ import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { ConfirmationPage } from '@core/widgets/components/confirmation/confirmation_page';
 import { useCloseModal } from '@core/widgets/layout/responsive_modal';
+import { LeagueId, TeamId } from '@core/routing/route_ids';
 
 /** The add-league page's extra value: open on the public league search. */
 export const findPublicLeaguesExtra = Object.freeze({ mode: 'find' as const });
@@ -33,7 +34,10 @@ export function TeamCreatedModal({ leagueId, teamId }: TeamCreatedModalProps) {
             width="100%"
             onTap={() => {
               close();
-              void push(AddFantasyPageRoute.routeBuilder(leagueId, teamId), findPublicLeaguesExtra);
+              void push(
+                AddFantasyPageRoute.routeBuilder(LeagueId(leagueId), TeamId(teamId)),
+                findPublicLeaguesExtra,
+              );
             }}
           />
           <AppButton

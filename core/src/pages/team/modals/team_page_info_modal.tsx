@@ -11,6 +11,7 @@ import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
 import { useCloseModal } from '@core/widgets/layout/responsive_modal';
 import { BulletPointText } from '@core/widgets/styled_text/bullet_point_text';
 import { Heading, lineLimitCss, textStyleCss } from '@core/widgets/styled_text/styled_text';
+import { LeagueId } from '@core/routing/route_ids';
 
 export interface TeamPageInfoModalProps {
   /** The competition whose rules the modal links to; the loaded one when none. */
@@ -113,7 +114,8 @@ export function TeamPageInfoModal({
           onTap={() => {
             close();
             const league = leagueId ?? loadedLeagueId;
-            if (league !== null) void navigate(RulesPageRoute.routeBuilder(isDraft, league));
+            if (league !== null)
+              void navigate(RulesPageRoute.routeBuilder(isDraft, LeagueId(league)));
           }}
         />
       }

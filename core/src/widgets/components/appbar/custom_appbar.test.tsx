@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlocProvider } from '@core/base/bloc_provider';
 import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_event';
@@ -15,6 +15,7 @@ import {
   type TestHolders,
 } from '@test/navigation_test_harness';
 import { CustomAppBar } from '@core/widgets/components/appbar/custom_appbar';
+import { historyDepthOf } from '@core/routing/history_depth';
 import { renderApp } from '@test/render_app';
 
 function userConfigWith(...teams: FantasyTeam[]) {
@@ -88,6 +89,20 @@ describe('competition selector', () => {
     expect(router.state.location.pathname).toBe('/11');
     expect(t.leagueConfig.events).toEqual([new UpdateLeagueConfig(11)]);
     expect(t.favourites.stored).toBe(10);
+  });
+
+  it("puts the chosen competition's home in place of the stack: Back does not return to the other", async () => {
+    const t = ready();
+    const { router } = await mount(t);
+    await act(() => router.navigate('/10/news'));
+    await act(() => router.navigate('/10/schedule'));
+    await openList('league 10');
+    await userEvent.click(list().getByRole('button', { name: 'league 11' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/11'));
+    expect(router.state.historyAction).toBe('REPLACE');
+    expect(historyDepthOf(router).depth).toBe(0);
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/11');
   });
 
   it('stars the favourite at once, keeping the list open and the competition shown', async () => {

@@ -1,10 +1,9 @@
-import { useNavigate } from 'react-router';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_event';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { GameMode } from '@core/enums/game_mode';
@@ -13,12 +12,13 @@ import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { LeagueSelectorModal } from '@core/widgets/components/appbar/league_selector_modal';
 import { ModalSelector } from '@core/widgets/components/appbar/modal_selector';
 import { TeamSelectorModal } from '@core/widgets/components/appbar/team_selector_modal';
+import { competitionOf } from '@core/blocs/league_config/competition';
+import { LeagueId } from '@core/routing/route_ids';
+import { useReplaceStack } from '@core/routing/history_depth';
 
 /** The competition shown: the loaded one, else the game configuration's default, by name. */
 function useCurrentCompetitionLabel(): string {
-  const loaded = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.leagueId : null,
-  );
+  const loaded = useCompetition((c) => c.leagueId);
   const appConfig = useBlocState(AppConfigBloc, (s) => (s instanceof AppConfigLoaded ? s : null));
   const id = loaded ?? appConfig?.config.defaultLeagueId ?? null;
   return id === null ? '' : (appConfig?.config.leagues.get(id)?.name ?? '');
@@ -26,11 +26,11 @@ function useCurrentCompetitionLabel(): string {
 
 /**
  * The app bars' competition selector: opens the list of competitions; choosing another one
- * refreshes the competition configuration for it and shows its home page. Choosing one does
- * not change the favourite.
+ * refreshes the competition configuration for it and shows its home page in place of the
+ * stack. Choosing one does not change the favourite.
  */
 export function CompetitionSelector() {
-  const navigate = useNavigate();
+  const replaceStack = useReplaceStack();
   const leagueBloc = useReadBloc(LeagueConfigBloc);
   const leagues = useBlocState(AppConfigBloc, (s) =>
     s instanceof AppConfigLoaded ? [...s.config.leagues.values()] : [],
@@ -39,10 +39,10 @@ export function CompetitionSelector() {
 
   const onLeagueSelected = (leagueId: number, close: () => void) => {
     close();
-    const state = leagueBloc.state;
-    if (state instanceof LeagueConfigLoaded && state.leagueId === leagueId) return;
+    if (competitionOf(leagueBloc.state)?.leagueId === leagueId) return;
     void leagueBloc.add(new UpdateLeagueConfig(leagueId));
-    void navigate(HomePageRoute.routeBuilder(leagueId));
+    // The chosen competition's home in place of the stack: Back does not return to the other.
+    void replaceStack(HomePageRoute.routeBuilder(LeagueId(leagueId)));
   };
 
   return (

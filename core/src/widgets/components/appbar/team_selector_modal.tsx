@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
-import { useBlocState } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { GameMode } from '@core/enums/game_mode';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { FantasyTeam } from '@core/models/user_config/fantasy_team';
@@ -15,6 +13,7 @@ import { teamRoute } from '@core/widgets/components/team_selector/team_selector'
 import { useTeamCreationFlow } from '@core/widgets/components/team_selector/team_creation_flow';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { PrimaryText, SecondaryText, TitleText } from '@core/widgets/styled_text/styled_text';
+import { LeagueId } from '@core/routing/route_ids';
 
 export interface TeamSelectorModalProps {
   /** The user's teams, classic and draft, in the user configuration's order. */
@@ -36,7 +35,7 @@ function TeamCard({ team, selected }: { team: FantasyTeam; selected: boolean }) 
       aria-current={selected ? 'true' : undefined}
       onTap={() => {
         close();
-        void navigate(teamRoute(team, team.leagueId));
+        void navigate(teamRoute(team, LeagueId(team.leagueId)));
       }}
       sx={{
         px: '16px',
@@ -83,9 +82,7 @@ function CreateJoinCard({ isDraft }: { isDraft: boolean }) {
 /** The user's classic teams and draft leagues, the one on screen highlighted, and room for more. */
 export function TeamSelectorModal({ teams, selectedTeamId }: TeamSelectorModalProps) {
   const l10n = useL10n();
-  const limits = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.config.gameModeConfigs : null,
-  );
+  const limits = useCompetition((c) => c.config.gameModeConfigs);
   const fantasyTeams = teams.filter((t) => t.gameMode === GameMode.fantasy);
   const draftTeams = teams.filter((t) => t.gameMode === GameMode.draft);
   const max = (id: number) => limits?.get(id)?.maxNumTeamsPerUser ?? 0;

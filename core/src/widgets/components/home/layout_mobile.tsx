@@ -6,39 +6,25 @@ import { useAppContext } from '@core/context/app_context';
 import { BottomNavBar, BottomSheetHostContext } from '@core/navigation/bottom_navbar';
 import { useCurrentRoute } from '@core/navigation/navbar_item_data_extension';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
+import { routeOfPattern } from '@core/routing/route_catalogue';
 
 /** True below a shell's frame: a page that frames itself (the not-found page) does not again. */
 export const InShellFrameContext = createContext(false);
 
-/** Pages besides the entries' own that keep the bottom bar. */
-const _extraBottomNavBarRoutes = [
-  '/:leagueId/fantasy/:teamId',
-  '/:leagueId/fantasy/:teamId/:tournamentId',
-  '/:leagueId/draft/:draftLeagueId',
-  '/:leagueId/draft/:draftLeagueId/:teamId/:tournamentId',
-];
-
-/** Own paths of the pages without bar that carry an anchored ad slot of their own. */
-const _standaloneAnchoredBannerRoutes = [
-  'stats',
-  'leaders',
-  'defense-vs-position',
-  ':newsId',
-  ':playerId',
-];
-
-/** The bar shows on the entries' own patterns (hidden ones too) and a few pages below them. */
+/**
+ * The bar shows on the entries' own patterns (hidden ones too) and on the pages the route
+ * catalogue marks as keeping it.
+ */
 export function showBottomNavBar(fullPathPattern: string, items: readonly NavbarItemData[]) {
   return (
     items.some((item) => item.pattern === fullPathPattern) ||
-    _extraBottomNavBarRoutes.includes(fullPathPattern)
+    routeOfPattern(fullPathPattern)?.handle.bottomBar === true
   );
 }
 
-/** Whether a page without bar carries the standalone slot, by its route's own (last) segment. */
+/** Whether a page without bar carries the standalone slot, as the route catalogue marks it. */
 export function showStandaloneAnchoredBanner(fullPathPattern: string): boolean {
-  const ownPath = fullPathPattern.slice(fullPathPattern.lastIndexOf('/') + 1);
-  return _standaloneAnchoredBannerRoutes.includes(ownPath);
+  return routeOfPattern(fullPathPattern)?.handle.banner === true;
 }
 
 /**

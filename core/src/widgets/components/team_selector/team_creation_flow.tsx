@@ -1,12 +1,12 @@
 import { useNavigate } from 'react-router';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { AddDraftPageRoute, CreateFantasyTeamPageRoute } from '@core/routing/route_builders';
 import { MatchdayInProgressModal } from '@core/widgets/components/modal/matchday_in_progress_modal';
 import { UnableToCreateTeamModal } from '@core/widgets/components/modal/unable_to_create_team_modal';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+import { competitionOf } from '@core/blocs/league_config/competition';
 
 /**
  * The entry to a new classic team or draft league, guarded by the competition's phase: none
@@ -16,10 +16,10 @@ export function useTeamCreationFlow(): (isDraft: boolean) => void {
   const navigate = useNavigate();
   const leagueConfig = useReadBloc(LeagueConfigBloc);
   return (isDraft) => {
-    const state = leagueConfig.state;
-    if (!(state instanceof LeagueConfigLoaded)) return;
-    const status = state.config.gameStatus;
-    const leagueId = state.leagueId;
+    const competition = competitionOf(leagueConfig.state);
+    if (!competition) return;
+    const status = competition.config.gameStatus;
+    const leagueId = competition.leagueId;
     if (status === GameStatus.rankingCalculation || status === GameStatus.endMatch) {
       void showResponsiveModal(() => <UnableToCreateTeamModal />);
       return;

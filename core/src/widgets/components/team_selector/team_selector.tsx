@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import { useBlocState } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import type { MessageLookup } from '@core/config/modules/config_module';
@@ -29,6 +28,7 @@ import { assetUrl } from '@core/assets/asset_url';
 import { InfoIcon } from '@core/widgets/core/icons/info_icon';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { Heading, Link, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
+import { DraftLeagueId, type LeagueId, TeamId } from '@core/routing/route_ids';
 
 const _cellHeight = 60;
 const _rowGap = 10;
@@ -39,10 +39,10 @@ function useMessages(): MessageLookup {
 }
 
 /** The route of a team: a classic team's home, or a draft team's draft league. */
-export function teamRoute(team: FantasyTeam, leagueId: number): string {
+export function teamRoute(team: FantasyTeam, leagueId: LeagueId): string {
   return team.fantasyLeague
-    ? DraftLeaguePageRoute.routeBuilder(leagueId, team.fantasyLeague.id)
-    : FantasyPageRoute.routeBuilder(leagueId, team.id);
+    ? DraftLeaguePageRoute.routeBuilder(leagueId, DraftLeagueId(team.fantasyLeague.id))
+    : FantasyPageRoute.routeBuilder(leagueId, TeamId(team.id));
 }
 
 /** The height of a selector grid sized for `maxTeams` cells, two to a row. */
@@ -52,7 +52,7 @@ export function teamSelectorGridHeight(maxTeams: number): number {
 }
 
 /** One of the user's teams in the selector. */
-export function TeamSelectorItem({ team, leagueId }: { team: FantasyTeam; leagueId: number }) {
+export function TeamSelectorItem({ team, leagueId }: { team: FantasyTeam; leagueId: LeagueId }) {
   const colors = useColors();
   const assets = useAssets();
   const navigate = useNavigate();
@@ -127,7 +127,7 @@ function GameModeExplainationModal({
 }: {
   mode: GameModeConfig | undefined;
   isDraft: boolean;
-  leagueId: number | null;
+  leagueId: LeagueId | null;
 }) {
   const l10n = useL10n();
   const t = useMessages();
@@ -165,9 +165,7 @@ export function TeamSelector({ gameModeId, isDraft }: { gameModeId: number; isDr
   const userConfig = useBlocState(UserConfigBloc, (s) =>
     s instanceof UserConfigLoaded ? s.config : null,
   );
-  const loaded = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s : null,
-  );
+  const loaded = useCompetition();
   const leagueId = loaded?.leagueId ?? null;
   const mode: GameModeConfig | undefined = configuration.game.gameModes.get(gameModeId);
   const teams = userConfig

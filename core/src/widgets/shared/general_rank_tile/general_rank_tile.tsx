@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
-import { useBlocState } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tournaments_cubit';
 import { useMaybeBloc } from '@core/base/bloc_provider';
 import { assetUrl } from '@core/assets/asset_url';
@@ -28,6 +26,7 @@ import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icon
 import { cardShadow } from '@core/widgets/shared/custom_card';
 import { H2HMatchRecapTile } from '@core/widgets/shared/h2h_match_recap_tile/h2h_match_recap_tile';
 import { LabelSmall, PointsText, TitleText } from '@core/widgets/styled_text/styled_text';
+import { DraftLeagueId, TeamId, TournamentId, MatchId } from '@core/routing/route_ids';
 
 /**
  * Whether a league has begun: its first matchday lies before the current one, or is the current
@@ -75,9 +74,7 @@ export function GeneralRankTile({
   const assets = useAssets();
   const { push } = useExtraNavigation();
   const cubit = useMaybeBloc(UserTeamTournamentsCubit);
-  const loaded = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s : null,
-  );
+  const loaded = useCompetition();
   if (!loaded) return null;
   const { config, leagueId } = loaded;
   const started = tournamentHasStarted(config, tournament.startingMatchdayId);
@@ -85,10 +82,21 @@ export function GeneralRankTile({
   const current = config.currentMatchday;
   const previousMatchday = config.matchdays.find((m) => m.number === current.number - 1);
   const draftLeagueId =
-    tournament.gameMode === GameMode.draft ? (team.fantasyLeague?.id ?? null) : null;
+    tournament.gameMode === GameMode.draft && team.fantasyLeague
+      ? DraftLeagueId(team.fantasyLeague.id)
+      : null;
   const open = (options: { startingMatchdayId?: number; matchId?: number }) =>
     void push(
-      LeaguePageRoute.pathBuilder(draftLeagueId, leagueId, team.id, tournament.id, options),
+      LeaguePageRoute.pathBuilder(
+        draftLeagueId,
+        leagueId,
+        TeamId(team.id),
+        TournamentId(tournament.id),
+        {
+          ...options,
+          matchId: options.matchId === undefined ? undefined : MatchId(options.matchId),
+        },
+      ),
       cubit,
     );
   const icon = _rankIcon(tournament);

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useBlocState } from '@core/base/bloc_provider';
-import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useL10n } from '@core/l10n/app_localizations';
@@ -58,9 +57,7 @@ export function H2HMatchRecapTile({
   readonly showStatus: boolean;
 }) {
   const l10n = useL10n();
-  const config = useBlocState(LeagueConfigBloc, (s) =>
-    s instanceof LeagueConfigLoaded ? s.config : null,
-  );
+  const config = useCompetition((c) => c.config);
   const current = config?.currentMatchday.number ?? matchdayNumber;
   const status = config?.gameStatus ?? GameStatus.openTrades;
   const live =

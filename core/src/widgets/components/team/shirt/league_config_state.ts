@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useMaybeBloc } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { competitionOf } from '@core/blocs/league_config/competition';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 
 const _noSubscription = () => () => {};
@@ -14,11 +14,11 @@ export function useLoadedLeagueConfig(): LeagueConfig | null {
     () => bloc?.state,
     () => bloc?.state,
   );
-  return state instanceof LeagueConfigLoaded ? state.config : null;
+  return competitionOf(state)?.config ?? null;
 }
 
 /** The loaded competition configuration as it is now, without following it. */
 export function useLeagueConfigOnce(): LeagueConfig | null {
   const state = useMaybeBloc(LeagueConfigBloc)?.state;
-  return state instanceof LeagueConfigLoaded ? state.config : null;
+  return competitionOf(state)?.config ?? null;
 }

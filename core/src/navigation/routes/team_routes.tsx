@@ -1,0 +1,102 @@
+import { data, type RouteObject } from 'react-router';
+import { RouteQuery as Q } from '@core/routing/route_paths';
+import { type AnyRouteEntry, Routes as R } from '@core/routing/route_catalogue';
+import { RequireExtra } from '@core/navigation/route_wrappers';
+import {
+  at,
+  lazyElement,
+  lazyPage,
+  placeholder,
+  placeholderPage,
+  type RouteTableContext,
+  withTeamExitGuard,
+} from '@core/navigation/routes/route_kit';
+import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';
+
+/** The route name of the classic team page. */
+export const fantasyTeamPageRouteName = 'TEAM_PAGE_FANTASY';
+
+/** The route name of the draft team page. */
+export const draftTeamPageRouteName = 'TEAM_PAGE_DRAFT';
+
+export type TeamRoutesMode = 'fantasy' | 'draft';
+
+const _entries = {
+  fantasy: {
+    parent: R.fantasy,
+    team: R.fantasyTeam,
+    page: R.fantasyTeamPage,
+    player: R.fantasyTeamPlayer,
+    league: R.fantasyLeague,
+    match: R.fantasyMatch,
+    pageName: fantasyTeamPageRouteName,
+  },
+  draft: {
+    parent: R.draftLeague,
+    team: R.draftTeam,
+    page: R.draftTeamPage,
+    player: R.draftTeamPlayer,
+    league: R.draftLeaguePage,
+    match: R.draftMatch,
+    pageName: draftTeamPageRouteName,
+  },
+} as const satisfies Record<TeamRoutesMode, Record<string, AnyRouteEntry | string>>;
+
+const _notFound = () => {
+  throw data('Not Found', { status: 404 });
+};
+
+/**
+ * ":teamId" below "/:leagueId/fantasy" or "/:leagueId/draft/:draftLeagueId": the team's page
+ * with its players' profiles, and the leagues it plays in with their head-to-head matches. A
+ * classic team also has its home, the league search and the new-league step.
+ */
+export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): RouteObject {
+  const e = _entries[mode];
+  const fantasy = mode === 'fantasy';
+  const teamPage = lazyElement(() =>
+    withTeamExitGuard(
+      import('@core/pages/team/team_page').then(({ FantasyTeamPageRoute, DraftTeamPageRoute }) =>
+        fantasy ? <FantasyTeamPageRoute /> : <DraftTeamPageRoute />,
+      ),
+    ),
+  );
+  const leagueChildren: RouteObject[] = [
+    { index: true, ...placeholderPage('LeaguePage', [Q.matchday, Q.matchId]) },
+  ];
+  if (fantasy) {
+    leagueChildren.push({
+      ...at(R.fantasyLeagueConfig, R.fantasyLeague),
+      ...placeholderPage('FantasyLeagueConfigPage'),
+    });
+  }
+  leagueChildren.push({
+    ...at(e.match, e.league),
+    ...lazyElement(async () => (
+      <RequireExtra>{await placeholder('H2HMatchDetailPage')}</RequireExtra>
+    )),
+  });
+
+  const children: RouteObject[] = [
+    fantasy
+      ? { index: true, ...lazyPage(() => import('@core/pages/fantasy/fantasy_page')) }
+      : // A draft team has no page of its own at its bare location.
+        { index: true, loader: _notFound },
+    {
+      ...at(e.page, e.team),
+      handle: { ...e.page.handle, name: e.pageName },
+      children: [{ index: true, ...teamPage }, playerWebPageRoute(context, e.player, e.page)],
+    },
+  ];
+  if (fantasy) {
+    children.push(
+      { ...at(R.addFantasy, R.fantasyTeam), ...placeholderPage('AddFantasyPage') },
+      {
+        ...at(R.searchPublicLeagues, R.fantasyTeam),
+        ...placeholderPage('SearchPublicLeaguesPage'),
+      },
+    );
+  }
+  children.push({ ...at(e.league, e.team), children: leagueChildren });
+  return { ...at(e.team, e.parent), children };
+}
