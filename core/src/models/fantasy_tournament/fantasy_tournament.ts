@@ -1,5 +1,9 @@
 import { GameMode } from '@core/enums/game_mode';
-import type { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
+import { RecordFields } from '@core/models/record_fields';
+import type {
+  FantasyTournamentResponseDTO,
+  FantasyTournamentResponseFields,
+} from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
 
 /** A league's format, with its API id. */
 export class FantasyTournamentType {
@@ -48,68 +52,55 @@ export class FantasyTournamentCategory {
   }
 }
 
-export interface FantasyTournamentFields {
-  readonly id: number;
-  readonly joinCode: string;
-  readonly name: string;
-  readonly type: FantasyTournamentType;
-  readonly category: FantasyTournamentCategory;
-  readonly adminId: number;
-  readonly gameMode: GameMode;
-  readonly startingMatchdayId: number;
-  readonly isFeatured: boolean;
-  readonly isPublic: boolean;
-  readonly maxNumFantasyTeams?: number;
-  readonly numFantasyTeams: number;
-  readonly chatUrl?: string;
+/** The keys of a league's record the model keeps in its own form. */
+type _OwnForm = 'type' | 'category' | 'gameModeId' | 'isFeatured' | 'joined';
+
+/** A league's fields: the record's, with its format, kind and game mode as models. */
+export type FantasyTournamentFields = Omit<FantasyTournamentResponseFields, _OwnForm> & {
+  type: FantasyTournamentType;
+  category: FantasyTournamentCategory;
+  gameMode: GameMode;
+  isFeatured: boolean;
+};
+
+/** The fields every league record shares, in the model's form. */
+export function fantasyTournamentFields(
+  dto: Pick<
+    FantasyTournamentResponseFields,
+    | 'id'
+    | 'joinCode'
+    | 'name'
+    | 'type'
+    | 'category'
+    | 'adminId'
+    | 'gameModeId'
+    | 'startingMatchdayId'
+    | 'isPublic'
+    | 'numFantasyTeams'
+    | 'isFeatured'
+  >,
+): FantasyTournamentFields {
+  return {
+    id: dto.id,
+    joinCode: dto.joinCode,
+    name: dto.name,
+    type: FantasyTournamentType.fromId(dto.type.id),
+    category: FantasyTournamentCategory.fromId(dto.category.id),
+    adminId: dto.adminId,
+    gameMode: GameMode.fromId(dto.gameModeId),
+    startingMatchdayId: dto.startingMatchdayId,
+    isFeatured: dto.isFeatured ?? false,
+    isPublic: dto.isPublic,
+    numFantasyTeams: dto.numFantasyTeams,
+  };
 }
 
 /** A fantasy league. */
-export class FantasyTournament implements FantasyTournamentFields {
-  readonly id: number;
-  readonly joinCode: string;
-  readonly name: string;
-  readonly type: FantasyTournamentType;
-  readonly category: FantasyTournamentCategory;
-  readonly adminId: number;
-  readonly gameMode: GameMode;
-  readonly startingMatchdayId: number;
-  readonly isFeatured: boolean;
-  readonly isPublic: boolean;
-  readonly maxNumFantasyTeams?: number;
-  readonly numFantasyTeams: number;
-  readonly chatUrl?: string;
-
-  constructor(fields: FantasyTournamentFields) {
-    this.id = fields.id;
-    this.joinCode = fields.joinCode;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.category = fields.category;
-    this.adminId = fields.adminId;
-    this.gameMode = fields.gameMode;
-    this.startingMatchdayId = fields.startingMatchdayId;
-    this.isFeatured = fields.isFeatured;
-    this.isPublic = fields.isPublic;
-    this.maxNumFantasyTeams = fields.maxNumFantasyTeams;
-    this.numFantasyTeams = fields.numFantasyTeams;
-    this.chatUrl = fields.chatUrl;
-  }
-
+export class FantasyTournament extends RecordFields<FantasyTournamentFields>() {
   static fromDTO(dto: FantasyTournamentResponseDTO): FantasyTournament {
     return new FantasyTournament({
-      id: dto.id,
-      joinCode: dto.joinCode,
-      name: dto.name,
-      type: FantasyTournamentType.fromId(dto.type.id),
-      category: FantasyTournamentCategory.fromId(dto.category.id),
-      adminId: dto.adminId,
-      gameMode: GameMode.fromId(dto.gameModeId),
-      startingMatchdayId: dto.startingMatchdayId,
-      isFeatured: dto.isFeatured ?? false,
-      isPublic: dto.isPublic,
+      ...fantasyTournamentFields(dto),
       maxNumFantasyTeams: dto.maxNumFantasyTeams,
-      numFantasyTeams: dto.numFantasyTeams,
       chatUrl: dto.chatUrl,
     });
   }

@@ -7,27 +7,17 @@ import {
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
-import {
-  TournamentCategoryResponseDTO,
-  TournamentTypeResponseDTO,
-} from './tournament_id_name_response_dto';
+import { tournamentKeys } from './tournament_keys';
 
 const _fields = responseFields({
-  id: int(),
-  join_code: z.string(),
-  name: z.string(),
-  admin_id: int(),
-  type: TournamentTypeResponseDTO.schema,
-  category: TournamentCategoryResponseDTO.schema,
-  game_mode_id: int(),
-  starting_matchday_id: int(),
-  is_public: z.boolean(),
+  ...tournamentKeys,
   max_num_fantasy_teams: optional(int()),
-  num_fantasy_teams: int(),
   chat_url: optional(z.string()),
   joined: optional(z.boolean()),
-  is_featured: optional(z.boolean()),
 });
+
+/** The fields of a league as the answer gives them. */
+export type FantasyTournamentResponseFields = z.output<typeof _fields>;
 
 /** One fantasy league: the "data" object of the league calls (joining one among them). */
 export class FantasyTournamentResponseDTO extends ResponseRecord(_fields) {

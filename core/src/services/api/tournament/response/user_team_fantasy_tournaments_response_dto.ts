@@ -11,11 +11,8 @@ import {
   ResponseRecord,
 } from '@core/services/api/http/client/ludomar/response/response';
 import { FantasyH2HMatchRecapResponseDTO } from './fantasy_h2h_match_recap_response_dto';
-import {
-  TournamentCategoryResponseDTO,
-  TournamentStatusResponseDTO,
-  TournamentTypeResponseDTO,
-} from './tournament_id_name_response_dto';
+import { TournamentStatusResponseDTO } from './tournament_id_name_response_dto';
+import { tournamentKeys } from './tournament_keys';
 
 const _matchesFields = responseFields({
   previous: optional(FantasyH2HMatchRecapResponseDTO.schema),
@@ -28,18 +25,8 @@ export class FantasyH2HMatchesResponseDTO extends ResponseRecord(_matchesFields)
 }
 
 const _fields = responseFields({
-  id: int(),
-  join_code: z.string(),
-  name: z.string(),
-  type: TournamentTypeResponseDTO.schema,
-  category: TournamentCategoryResponseDTO.schema,
-  admin_id: int(),
-  game_mode_id: int(),
-  starting_matchday_id: int(),
-  is_public: z.boolean(),
-  num_fantasy_teams: int(),
+  ...tournamentKeys,
   joined: z.boolean(),
-  is_featured: optional(z.boolean()),
   position: optional(int()),
   status: TournamentStatusResponseDTO.schema,
   fantasy_matches: optional(FantasyH2HMatchesResponseDTO.schema),
