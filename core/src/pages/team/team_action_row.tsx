@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { BlocProvider } from '@core/base/bloc_provider';
 import type { TeamCubit } from '@core/blocs/team/team_cubit';
 import type { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
@@ -8,27 +9,28 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { SaveTeamModal } from '@core/pages/team/modals/save_team_modal';
 import { WarningIcon } from '@core/pages/team/team_icons';
+import { useTeamReading } from '@core/pages/team/team_reading';
 import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 
 /** Cancel and save under the court while the team may change, else the reason it may not. */
-export function TeamActionRow({
+export const TeamActionRow = memo(function TeamActionRow({
   teamCubit,
   teamInfoCubit,
-  state,
   matchdayId,
   open,
 }: {
   teamCubit: TeamCubit;
   teamInfoCubit: TeamInfoCubit;
-  state: TeamLoaded;
   matchdayId: number;
   open: boolean;
 }) {
+  const changed = useTeamReading(
+    (team) => team.state instanceof TeamLoaded && team.state.hasUnsavedChanges,
+  );
   const l10n = useL10n();
   const padding = usePageHorizontalPadding();
-  const changed = state.hasUnsavedChanges;
   const row = open ? (
     <Box sx={{ display: 'flex', gap: '10px' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -64,10 +66,9 @@ export function TeamActionRow({
                       <BlocProvider value={teamCubit}>
                         <SaveTeamModal
                           onConfirm={async () => {
-                            const team =
-                              teamCubit.state instanceof TeamLoaded
-                                ? teamCubit.state.team
-                                : state.team;
+                            const now = teamCubit.state;
+                            if (!(now instanceof TeamLoaded)) return modal.close();
+                            const team = now.team;
                             const saving = teamCubit.saveTeam(
                               team.moduleId,
                               matchdayId,
@@ -100,4 +101,4 @@ export function TeamActionRow({
     </Box>
   );
   return <Box sx={{ px: `${padding}px`, pt: '5px', pb: '10px' }}>{row}</Box>;
-}
+});

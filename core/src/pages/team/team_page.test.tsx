@@ -273,6 +273,38 @@ describe('team page', () => {
     expect(document.querySelector('[data-ad-slot]')).toBeNull();
   });
 
+  describe('shown again (another tab may have saved the team)', () => {
+    const show = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    afterEach(() => show('visible'));
+
+    it('reloads the team when it holds no unsaved change, without a spinner', async () => {
+      const asked = serve();
+      await openPage();
+      await screen.findByRole('button', { name: 'First P1' });
+      show('hidden');
+      expect(asked.filter((a) => a.startsWith('roster'))).toHaveLength(1);
+      show('visible');
+      await waitFor(() => expect(asked.filter((a) => a.startsWith('roster'))).toHaveLength(2));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getAllByRole('button', { name: /^First P/ })).toHaveLength(11);
+    });
+
+    it('keeps unsaved changes and asks for nothing', async () => {
+      const asked = serve();
+      await openPage();
+      await screen.findByRole('button', { name: 'First P1' });
+      await userEvent.click(screen.getByRole('button', { name: 'Remove P2' }));
+      show('hidden');
+      show('visible');
+      await new Promise((r) => setTimeout(r, 50));
+      expect(asked.filter((a) => a.startsWith('roster'))).toHaveLength(1);
+      expect(screen.getByText('YOU DID NOT SAVE')).toBeInTheDocument();
+    });
+  });
+
   it('on a phone, back with unsaved changes asks once, cancels the changes and leaves', async () => {
     serve();
     const { router } = await openPage();

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamResetType } from '@core/blocs/team/team_reset_type';
+import { TeamLoaded } from '@core/blocs/team/team_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { WarningIcon } from '@core/pages/team/team_icons';
+import { useTeamReading } from '@core/pages/team/team_reading';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
@@ -36,16 +38,14 @@ function UnsavedChangesLabel() {
 
 function CreditsLeft({ credits }: { credits: number }) {
   const colors = useColors();
-  const teamCubit = useReadBloc(TeamCubit);
+  const used = useTeamReading((team) => team.totTeamCredits);
   return (
     // Left and budget read left to right, also in a right-to-left language.
     <Box
       dir="ltr"
       sx={{ color: colors.white, fontWeight: 600, display: 'flex', alignItems: 'baseline' }}
     >
-      <span data-testid="credits-left">
-        {NumberFormatter.decimal(credits - teamCubit.totTeamCredits, 1)}
-      </span>
+      <span data-testid="credits-left">{NumberFormatter.decimal(credits - used, 1)}</span>
       <Box component="span" sx={{ fontSize: 12 }}>{`/${credits}`}</Box>
     </Box>
   );
@@ -59,19 +59,20 @@ function CreditsLeft({ credits }: { credits: number }) {
 export function TeamPageAppBar({
   teamName,
   credits,
-  unsaved,
   narrow,
   leave,
 }: {
   teamName: string;
   /** The team's budget, when the credits left are shown. */
   credits: number | null;
-  unsaved: boolean;
   narrow: boolean;
   leave: () => void;
 }) {
   const colors = useColors();
   const teamCubit = useReadBloc(TeamCubit);
+  const unsaved = useTeamReading(
+    (team) => team.state instanceof TeamLoaded && team.state.hasUnsavedChanges,
+  );
   let titleView: ReactNode;
   if (credits !== null) {
     titleView = <CreditsLeft credits={credits} />;

@@ -71,14 +71,13 @@ export interface TeamPageReactionsOptions {
   /** The team and its information are both loaded. */
   readonly loaded: boolean;
   readonly isNew: boolean;
-  readonly unsaved: boolean;
   readonly leave: () => void;
 }
 
 /**
  * What the team page does in answer to its holders: the first load, a reload per chosen
- * matchday, the snackbars and modals of a save, a reset, a failure or a new team, and the exit
- * guard's view of unsaved changes.
+ * matchday or when the page is shown again without unsaved changes, the snackbars and modals of
+ * a save, a reset, a failure or a new team, and the exit guard's view of unsaved changes.
  */
 export function useTeamPageReactions({
   leagueId,
@@ -87,7 +86,6 @@ export function useTeamPageReactions({
   config,
   loaded,
   isNew,
-  unsaved,
   leave,
 }: TeamPageReactionsOptions): void {
   const l10n = useL10n();
@@ -100,8 +98,13 @@ export function useTeamPageReactions({
   const notices = useRef({ cannotCreate: false, inProgress: false });
   const started = useRef(false);
 
+  // The exit guard follows the team without redrawing the page.
+  const unsavedIn = (s: TeamState) => s instanceof TeamLoaded && s.hasUnsavedChanges;
   exit.guarding = true;
-  exit.unsaved = unsaved;
+  exit.unsaved = unsavedIn(teamCubit.state);
+  useBlocListener(teamCubit, (s) => {
+    exit.unsaved = unsavedIn(s);
+  });
   useEffect(() => {
     exit.guarding = true;
     return () => {
@@ -150,6 +153,20 @@ export function useTeamPageReactions({
     // Once per page: later matchdays come from the filters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Another tab may have saved this team meanwhile: a page shown again without unsaved changes
+  // reloads it, without the loading state.
+  useEffect(() => {
+    const reloadWhenShown = () => {
+      if (document.visibilityState !== 'visible') return;
+      const s = teamCubit.state;
+      if (!(s instanceof TeamLoaded) || s.hasUnsavedChanges || s.draggingPlayer) return;
+      if (teamCubit.isSaving) return;
+      void teamCubit.loadTeam(filtersCubit.state.selectedMatchday.id, true);
+    };
+    document.addEventListener('visibilitychange', reloadWhenShown);
+    return () => document.removeEventListener('visibilitychange', reloadWhenShown);
+  }, [teamCubit, filtersCubit]);
 
   // The once-only notices of a team without players, after the frame that shows it.
   const status = config.gameStatus;

@@ -1,5 +1,14 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
@@ -8,11 +17,11 @@ import { TeamInfoError, TeamInfoLoaded } from '@core/blocs/team/team_info_state'
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
 import { TeamLoaded } from '@core/blocs/team/team_state';
 import { useL10n } from '@core/l10n/app_localizations';
-import { preloadedView } from '@core/widgets/core/preloaded_view';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { PlayerRole } from '@core/models/player/player_role';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
+import { TeamPageMenuFrame } from '@core/pages/team/menu/team_page_menu_frame';
 import { TeamPageAppBar } from '@core/pages/team/team_page_app_bar';
 import { useLeaveTeamPage, useTeamPageReactions } from '@core/pages/team/team_page_reactions';
 import { SlidingPanel } from '@core/pages/team/team_sliding_panel';
@@ -27,11 +36,27 @@ import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 
-// The menu (player pool, schedule, line-ups, news) loads beside the court, not before it; one
-// that cannot load (offline) says so in its place and leaves the court as it is.
-const { View: TeamPageMenu } = preloadedView(
-  async () => (await import('@core/pages/team/menu/team_page_menu')).TeamPageMenu,
+// The menu (player pool, schedule, line-ups, news) loads once the court is drawn, not racing it.
+const TeamPageMenu = lazy(() =>
+  import('@core/pages/team/menu/team_page_menu').then((m) => ({ default: memo(m.TeamPageMenu) })),
 );
+
+/** Turns true once the court, shown when `shown` turned true, has been painted. */
+function useAfterFirstPaint(shown: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!shown || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, painted]);
+  return painted;
+}
 
 export interface TeamPageViewProps {
   readonly leagueId: number;
@@ -61,7 +86,10 @@ export function TeamPageView({
   const teamCubit = useReadBloc(TeamCubit);
   const teamInfoCubit = useReadBloc(TeamInfoCubit);
   const filtersCubit = useReadBloc(TeamPageFiltersCubit);
-  const teamState = useBlocState(TeamCubit);
+  // Only what the page itself shows of the team: edits and drags redraw the court alone.
+  const team = useBlocState(TeamCubit, (s) =>
+    s instanceof TeamLoaded ? { isNew: s.isNew } : null,
+  );
   const infoState = useBlocState(TeamInfoCubit);
   const screenSize = useScreenSize();
   const narrow = screenSize.showMobileLayout;
@@ -74,10 +102,10 @@ export function TeamPageView({
   const [searchController] = useState(() => new FieldText());
   const searchFilters = useReadBloc(PlayerSearchFiltersCubit);
 
-  const loaded = teamState instanceof TeamLoaded && infoState instanceof TeamInfoLoaded;
-  const unsaved = teamState instanceof TeamLoaded && teamState.hasUnsavedChanges;
-  const isNew = teamState instanceof TeamLoaded && teamState.isNew;
-  useTeamPageReactions({ leagueId, teamId, isDraft, config, loaded, isNew, unsaved, leave });
+  const loaded = team !== null && infoState instanceof TeamInfoLoaded;
+  const isNew = team?.isNew ?? false;
+  useTeamPageReactions({ leagueId, teamId, isDraft, config, loaded, isNew, leave });
+  const courtPainted = useAfterFirstPaint(loaded);
 
   const selectMenuPage = useCallback((i: number) => setSelectedMenuPage(i), []);
   const openPanel = useCallback((fromSlot: boolean) => {
@@ -89,25 +117,34 @@ export function TeamPageView({
     setPanelOpen(false);
   }, []);
 
-  const onEmptySlot: EmptySlotAction = (role: PlayerRole | null, courtPosition: number) => {
-    selectMenuPage(0);
-    if (narrow) {
-      searchFilters.setRoles(role === null ? [] : [role]);
-      teamCubit.selectedCourtPosition = courtPosition;
-      if (role === null || !panelOpen) openPanel(true);
-    } else if (role !== null) {
-      searchFilters.setRoles([role]);
-      teamCubit.selectedCourtPosition = courtPosition;
-    }
-  };
+  // The court and the menu get stable callbacks that read the panel's latest state.
+  const panel = useRef({ open: panelOpen, narrow });
+  panel.current = { open: panelOpen, narrow };
+  const onEmptySlot: EmptySlotAction = useCallback(
+    (role: PlayerRole | null, courtPosition: number) => {
+      selectMenuPage(0);
+      if (panel.current.narrow) {
+        searchFilters.setRoles(role === null ? [] : [role]);
+        teamCubit.selectedCourtPosition = courtPosition;
+        if (role === null || !panel.current.open) openPanel(true);
+      } else if (role !== null) {
+        searchFilters.setRoles([role]);
+        teamCubit.selectedCourtPosition = courtPosition;
+      }
+    },
+    [selectMenuPage, searchFilters, teamCubit, openPanel],
+  );
 
-  const onMenuClose = () => {
-    if (panelOpen && (fromPlaceholder.current || isDraft)) closePanel();
-  };
-  const onMenuSelect = (i: number) => {
-    if (!panelOpen) openPanel(false);
-    selectMenuPage(i);
-  };
+  const onMenuClose = useCallback(() => {
+    if (panel.current.open && (fromPlaceholder.current || isDraft)) closePanel();
+  }, [isDraft, closePanel]);
+  const onMenuSelect = useCallback(
+    (i: number) => {
+      if (!panel.current.open) openPanel(false);
+      selectMenuPage(i);
+    },
+    [openPanel, selectMenuPage],
+  );
 
   const teamView = (
     <TeamView
@@ -117,22 +154,28 @@ export function TeamPageView({
       onEmptySlot={onEmptySlot}
     />
   );
-  const menu = (
-    <TeamPageMenu
-      fallback={
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-          <AppCircularLoader label="Loading" />
-        </Box>
-      }
-      draftLeagueId={draftLeagueId}
-      teamId={teamId}
-      selectedIndex={selectedMenuPage}
-      onSelect={narrow ? onMenuSelect : selectMenuPage}
-      searchFiltersCubit={searchFilters}
-      onClose={narrow ? onMenuClose : null}
-      searchController={searchController}
-      draftTradesCubit={narrow ? null : (draftTrades ?? null)}
-    />
+  const menuFrame = (
+    <TeamPageMenuFrame mobile={narrow} testId="team-page-menu-frame">
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+        <AppCircularLoader label="Loading" />
+      </Box>
+    </TeamPageMenuFrame>
+  );
+  const menu = !courtPainted ? (
+    menuFrame
+  ) : (
+    <Suspense fallback={menuFrame}>
+      <TeamPageMenu
+        draftLeagueId={draftLeagueId}
+        teamId={teamId}
+        selectedIndex={selectedMenuPage}
+        onSelect={narrow ? onMenuSelect : selectMenuPage}
+        searchFiltersCubit={searchFilters}
+        onClose={narrow ? onMenuClose : null}
+        searchController={searchController}
+        draftTradesCubit={narrow ? null : (draftTrades ?? null)}
+      />
+    </Suspense>
   );
 
   let body: ReactNode;
@@ -199,7 +242,6 @@ export function TeamPageView({
       <TeamPageAppBar
         teamName={teamName}
         credits={narrow && panelOpen && loaded ? infoState.teamInfo.credits : null}
-        unsaved={unsaved}
         narrow={narrow}
         leave={leave}
       />

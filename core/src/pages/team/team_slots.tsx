@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import type { TeamCubit } from '@core/blocs/team/team_cubit';
 import type { CourtPositions } from '@core/config/modules/court_positions';
 import type { SlotBuilder } from '@core/config/modules/team_module';
@@ -9,7 +9,7 @@ import type { PlayerRole } from '@core/models/player/player_role';
 import { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
 import type { Team } from '@core/models/team/team';
 import type { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
-import { PlayerCard } from '@core/pages/team/player_card/player_card';
+import { PlayerCard, type PlayerCardProps } from '@core/pages/team/player_card/player_card';
 import { PlayerPlaceholderCard } from '@core/pages/team/player_card/player_placeholder_card';
 
 /** The empty-slot action: the slot's role (or none) and its court position. */
@@ -28,6 +28,44 @@ export interface TeamSlotsOptions {
   readonly courtPositions: CourtPositions;
   readonly onEmptySlot: EmptySlotAction;
 }
+
+interface TeamSlotCardProps extends Omit<PlayerCardProps, 'placeholder'> {
+  /** The role an empty slot expects; its card offers to fill it. */
+  readonly placeholderRole: PlayerRole | null;
+  readonly onEmptySlot: EmptySlotAction;
+}
+
+/** One position's card, keyed by its position: a swap draws again only the two that change. */
+const TeamSlotCard = memo(function TeamSlotCard({
+  placeholderRole,
+  onEmptySlot,
+  ...card
+}: TeamSlotCardProps) {
+  const position = card.player.courtPosition;
+  const placeholder = card.player.isPlaceholder ? (
+    <PlayerPlaceholderCard
+      role={placeholderRole}
+      onTap={() => onEmptySlot(placeholderRole, position)}
+    />
+  ) : undefined;
+  return <PlayerCard {...card} placeholder={placeholder} />;
+});
+
+const EmptyStandSlot = memo(function EmptyStandSlot({
+  position,
+  role,
+  onEmptySlot,
+}: {
+  position: number;
+  role: PlayerRole | null;
+  onEmptySlot: EmptySlotAction;
+}) {
+  return (
+    <Box data-slot={position}>
+      <PlayerPlaceholderCard role={role} onTap={() => onEmptySlot(role, position)} />
+    </Box>
+  );
+});
 
 /**
  * What each position of the court, the bench and the stand shows: its player's card, or the
@@ -59,30 +97,28 @@ export function teamSlotBuilders({
   };
   const card = (
     player: FantasyTeamPlayer,
-    placeholder: ReactNode,
+    placeholderRole: PlayerRole | null,
     dimmed: boolean,
     editable: boolean,
   ) => (
-    <PlayerCard
-      key={`${player.id}:${player.courtPosition}`}
+    <TeamSlotCard
+      key={`slot-${player.courtPosition}`}
       editable={editable}
       gameMode={gameMode}
       playerCardInfo={playerCardInfo}
       player={player}
       dimmed={dimmed}
       teamCubit={teamCubit}
-      placeholder={placeholder as never}
+      placeholderRole={placeholderRole}
       isPreviousMatchday={isPreviousMatchday}
+      onEmptySlot={onEmptySlot}
     />
   );
 
   const courtSlot: SlotBuilder = (p) => {
     const role = teamCubit.getRoleForCourtPositionOrNull(p)!;
     const player = playerAt(p) ?? FantasyTeamPlayer.placeholder(p, role);
-    const placeholder = player.isPlaceholder ? (
-      <PlayerPlaceholderCard role={role} onTap={() => onEmptySlot(role, p)} />
-    ) : undefined;
-    return card(player, placeholder, canSwap(player), editableFor(player));
+    return card(player, player.isPlaceholder ? role : null, canSwap(player), editableFor(player));
   };
 
   const benchSlot: SlotBuilder = (p) => {
@@ -90,10 +126,7 @@ export function teamSlotBuilders({
     const player = playerAt(p) ?? (slotRole ? FantasyTeamPlayer.placeholder(p, slotRole) : null);
     if (!player) return null;
     const role = slotRole ?? player.role;
-    const placeholder = player.isPlaceholder ? (
-      <PlayerPlaceholderCard role={role} onTap={() => onEmptySlot(role, p)} />
-    ) : undefined;
-    return card(player, placeholder, canSwap(player), editableFor(player));
+    return card(player, player.isPlaceholder ? role : null, canSwap(player), editableFor(player));
   };
 
   const standSlot: SlotBuilder = (p) => {
@@ -104,13 +137,11 @@ export function teamSlotBuilders({
           ? teamCubit.getRoleForCourtPositionOrNull(p)
           : (teamCubit.modules.get(team.moduleId)?.getRoleForCourtPositionOrNull(p) ?? null);
       return (
-        <Box key={`stand-${p}`} data-slot={p}>
-          <PlayerPlaceholderCard role={role} onTap={() => onEmptySlot(role, p)} />
-        </Box>
+        <EmptyStandSlot key={`slot-${p}`} position={p} role={role} onEmptySlot={onEmptySlot} />
       );
     }
     const dimmed = status !== GameStatus.openTrades || canSwap(player);
-    return card(player, undefined, dimmed, editableFor(player, true));
+    return card(player, null, dimmed, editableFor(player, true));
   };
 
   return { courtSlot, benchSlot, standSlot };

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
@@ -10,13 +10,9 @@ import { TeamLoaded } from '@core/blocs/team/team_state';
 import { assetUrl } from '@core/assets/asset_url';
 import { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
+import type { FantasyTeamInfo } from '@core/models/team/fantasy_team_info';
 import { autoScrollStep } from '@core/pages/team/court_auto_scroll';
-import {
-  TeamBenchView,
-  TeamInactivesView,
-  TeamStartersView,
-  useCourtPositions,
-} from '@core/pages/team/court/team_court_views';
+import { useCourtPositions } from '@core/pages/team/court/team_court_views';
 import { TeamInfoRow } from '@core/pages/team/info_row/team_info_row';
 import { TeamMatchdayStatusBar } from '@core/pages/team/info_row/team_matchday_status_bar';
 import { CardDragController } from '@core/pages/team/player_card/card_drag_controller';
@@ -24,7 +20,8 @@ import { CardDragScope, PlayerCardTapScope } from '@core/pages/team/player_card/
 import { usePlayerDetailOpener } from '@core/pages/team/player_detail_opener';
 import { PlayingFieldActions } from '@core/pages/team/playing_field_actions/playing_field_actions';
 import { TeamActionRow } from '@core/pages/team/team_action_row';
-import { type EmptySlotAction, teamSlotBuilders } from '@core/pages/team/team_slots';
+import { TeamLineup } from '@core/pages/team/team_lineup';
+import type { EmptySlotAction } from '@core/pages/team/team_slots';
 import { useLeagueSettings } from '@core/utils/build_context_extensions/build_context_extensions';
 import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
@@ -34,22 +31,46 @@ export interface TeamViewProps {
   readonly teamId: number;
   readonly isDraft: boolean;
   readonly draftLeagueId: number | null;
+  /** Keep it stable: the court's cards are drawn again when it changes. */
   readonly onEmptySlot: EmptySlotAction;
+}
+
+/** The information row, with the team's points as the roster's latest edit gives them. */
+function LiveTeamInfoRow(props: {
+  teamId: number;
+  teamInfo: FantasyTeamInfo;
+  isPreviousMatchday: boolean;
+  onRandomTeam: (() => void) | null;
+  isDraft: boolean;
+}) {
+  const teamCubit = useReadBloc(TeamCubit);
+  const points = useBlocState(TeamCubit, () => teamCubit.totalFantasyPoints);
+  return <TeamInfoRow {...props} totalFantasyPoints={points} />;
 }
 
 /**
  * The scrolling content of the team page: status bar, information row, court with the field
  * actions, bench, the stand of a draft team, and the cancel and save buttons.
  */
-export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamViewProps) {
+export const TeamView = memo(function TeamView({
+  teamId,
+  isDraft,
+  draftLeagueId,
+  onEmptySlot,
+}: TeamViewProps) {
   const teamCubit = useReadBloc(TeamCubit);
   const teamInfoCubit = useReadBloc(TeamInfoCubit);
   const filters = useBlocState(TeamPageFiltersCubit);
   const infoState = useBlocState(TeamInfoCubit);
-  const teamState = useBlocState(TeamCubit);
+  // What the frame around the court shows of the team; the court follows the team itself.
+  const team = useBlocState(TeamCubit, (s) =>
+    s instanceof TeamLoaded ? { isNew: s.isNew } : null,
+  );
   const leagueConfig = useCompetition((c) => c.config);
   const screenSize = useScreenSize();
   const mobile = screenSize.showMobileLayout;
+  // A phone's page keeps its side padding: nothing touches the screen's edges.
+  const phone = screenSize === ScreenSize.sm;
   const padding = usePageHorizontalPadding();
   const gameMode = isDraft ? GameMode.draft : GameMode.fantasy;
   const courtPositions = useCourtPositions(gameMode);
@@ -80,12 +101,12 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
     [drag, teamCubit],
   );
 
-  if (
-    !(teamState instanceof TeamLoaded) ||
-    !(infoState instanceof TeamInfoLoaded) ||
-    !leagueConfig ||
-    !courtPositions
-  ) {
+  const currentMatchdayId = leagueConfig?.currentMatchday.id;
+  const randomTeam = useCallback(() => {
+    if (currentMatchdayId !== undefined) void teamCubit.createRandomTeam(currentMatchdayId);
+  }, [teamCubit, currentMatchdayId]);
+
+  if (team === null || !(infoState instanceof TeamInfoLoaded) || !leagueConfig || !courtPositions) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '80px' }}>
         <AppCircularLoader label="Loading" />
@@ -100,20 +121,7 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
   const infoMatchday = leagueConfig.matchdays.find((m) => m.id === infoState.matchdayId);
   const infoIsPast =
     infoMatchday !== undefined && infoMatchday.number < leagueConfig.currentMatchday.number;
-  const { team, draggingPlayer, isNew } = teamState;
-  const { courtSlot, benchSlot, standSlot } = teamSlotBuilders({
-    teamCubit,
-    team,
-    draggingPlayer,
-    status,
-    isNew,
-    isCurrentMatchday,
-    isPreviousMatchday,
-    gameMode,
-    playerCardInfo,
-    courtPositions,
-    onEmptySlot,
-  });
+  const { isNew } = team;
 
   const actionsOpen =
     status === GameStatus.openTrades || status === GameStatus.openSubstitution || isNew;
@@ -127,52 +135,53 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
           sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
         >
           <Box sx={{ height: 10 }} />
-          <Box sx={{ px: screenSize === ScreenSize.sm ? `${padding}px` : 0 }}>
+          <Box sx={{ px: phone ? `${padding}px` : 0 }}>
             <TeamMatchdayStatusBar draftLeagueId={draftLeagueId} />
           </Box>
           <Box sx={{ height: 20 }} />
-          <TeamInfoRow
-            teamId={teamId}
-            teamInfo={infoState.teamInfo}
-            isPreviousMatchday={infoIsPast}
-            onRandomTeam={
-              isNew ? () => void teamCubit.createRandomTeam(leagueConfig.currentMatchday.id) : null
-            }
-            isDraft={isDraft}
-            totalFantasyPoints={teamCubit.totalFantasyPoints}
-          />
-          <Box sx={{ height: 30 }} />
-          <Box sx={{ position: 'relative' }}>
-            <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
-            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+          <Box sx={{ px: phone ? `${padding}px` : 0 }}>
+            <LiveTeamInfoRow
+              teamId={teamId}
+              teamInfo={infoState.teamInfo}
+              isPreviousMatchday={infoIsPast}
+              onRandomTeam={isNew ? randomTeam : null}
+              isDraft={isDraft}
+            />
+          </Box>
+          <Box sx={{ height: phone ? 20 : 30 }} />
+          <TeamLineup
+            status={status}
+            isCurrentMatchday={isCurrentMatchday}
+            isPreviousMatchday={isPreviousMatchday}
+            gameMode={gameMode}
+            playerCardInfo={playerCardInfo}
+            courtPositions={courtPositions}
+            onEmptySlot={onEmptySlot}
+            phoneLayout={phone}
+            sidePadding={padding}
+            fieldActions={
               <PlayingFieldActions
+                inRow={phone}
                 isCurrentMatchday={isCurrentMatchday}
                 playerCardInfo={playerCardInfo}
                 teamId={teamId}
                 draftLeagueId={draftLeagueId}
               />
-            </Box>
-          </Box>
-          <Box
-            component="img"
-            src={assetUrl(settings.playingFieldSponsor)}
-            alt=""
-            sx={{ width: '100%', display: 'block' }}
+            }
+            sponsor={
+              <Box
+                component="img"
+                src={assetUrl(settings.playingFieldSponsor)}
+                alt=""
+                sx={{ width: '100%', display: 'block' }}
+              />
+            }
           />
-          <Box sx={{ height: 10 }} />
-          <TeamBenchView slot={benchSlot} gameMode={gameMode} formationId={team.moduleId} />
-          {courtPositions.firstStandPosition !== null ? (
-            <>
-              <Box sx={{ height: 10 }} />
-              <TeamInactivesView slot={standSlot} gameMode={gameMode} formationId={team.moduleId} />
-            </>
-          ) : null}
           <Box ref={endRef} sx={{ height: 10 }} data-testid="team-view-end" />
           {isCurrentMatchday ? (
             <TeamActionRow
               teamCubit={teamCubit}
               teamInfoCubit={teamInfoCubit}
-              state={teamState}
               matchdayId={selectedMatchday.id}
               open={actionsOpen}
             />
@@ -182,4 +191,4 @@ export function TeamView({ teamId, isDraft, draftLeagueId, onEmptySlot }: TeamVi
       </PlayerCardTapScope.Provider>
     </CardDragScope.Provider>
   );
-}
+});

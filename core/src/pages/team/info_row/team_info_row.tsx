@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
+import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { FantasyTeamInfo } from '@core/models/team/fantasy_team_info';
@@ -24,7 +25,10 @@ export interface TeamInfoRowProps {
   readonly totalFantasyPoints: number;
 }
 
-/** One box of the row, rounded on the corners that face the middle of the page. */
+/**
+ * One box of the row, rounded on the corners that face the middle of the page; all round on a
+ * phone, where the page's padding keeps it off the screen's edge.
+ */
 function InfoBox({
   children,
   side,
@@ -35,6 +39,7 @@ function InfoBox({
   tooltip: string;
 }) {
   const colors = useColors();
+  const phone = useScreenSize() === ScreenSize.sm;
   return (
     <Tooltip title={tooltip} enterTouchDelay={500} disableFocusListener>
       <Box
@@ -47,7 +52,7 @@ function InfoBox({
           px: '12px',
           py: '4px',
           bgcolor: colors.teamPage.boxBackground,
-          borderRadius: side === 'left' ? '0 4px 4px 0' : '4px 0 0 4px',
+          borderRadius: phone ? '4px' : side === 'left' ? '0 4px 4px 0' : '4px 0 0 4px',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -99,7 +104,7 @@ function Figure({
  * The strip under the court: credits left or points on the left; trades made against those
  * allowed, or the button that fills a new team at random, on the right.
  */
-export function TeamInfoRow({
+export const TeamInfoRow = memo(function TeamInfoRow({
   teamId: _teamId,
   isPreviousMatchday,
   teamInfo,
@@ -110,8 +115,8 @@ export function TeamInfoRow({
   const l10n = useL10n();
   const colors = useColors();
   const teamCubit = useReadBloc(TeamCubit);
-  // The credits used and the trades follow every edit of the roster.
-  useBlocState(TeamCubit);
+  // The credits used and the trades follow every edit of the roster, and only they.
+  useBlocState(TeamCubit, () => [teamCubit.totTeamCredits, teamCubit.tradesNumber]);
   const config = useLeagueConfig();
   const status = config.gameStatus;
   const isNew = onRandomTeam !== null;
@@ -218,4 +223,4 @@ export function TeamInfoRow({
       <Box data-testid="team-info-right">{rightInfoBox()}</Box>
     </Box>
   );
-}
+});

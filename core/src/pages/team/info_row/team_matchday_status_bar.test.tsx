@@ -5,7 +5,12 @@ import { TeamInfoLoading } from '@core/blocs/team/team_info_state';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
-import { teamInfo, teamPageHolders, type TeamPageHoldersInit } from '@test/team_page_holders';
+import {
+  classicTeam,
+  teamInfo,
+  teamPageHolders,
+  type TeamPageHoldersInit,
+} from '@test/team_page_holders';
 import { TeamMatchdayStatusBar } from './team_matchday_status_bar';
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
@@ -111,5 +116,33 @@ describe('TeamMatchdayStatusBar', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Ok, got it' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(router.state.location.pathname).toBe('/');
+  });
+});
+
+describe('choosing another matchday with unsaved changes', () => {
+  const chooseRound2 = async () => {
+    await userEvent.click(bar().getByRole('button', { name: 'Round 3' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByText('Round 2'));
+    await userEvent.click(screen.getByRole('button', { name: 'Choose' }));
+  };
+
+  it.each([
+    ['Cancel', 1003],
+    ['Confirm', 1002],
+  ])('asks first, as leaving does; %s leaves matchday %d in view', async (button, matchday) => {
+    const team = classicTeam();
+    const t = await mount({ team, lastSavedTeam: team.selectCaptain(team.players[1].id) });
+    await chooseRound2();
+    expect(await screen.findByText(/^Are you sure you want to leave\?$/i)).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(t.filters.state.selectedMatchday.id).toBe(matchday);
+  });
+
+  it('does not ask without unsaved changes', async () => {
+    const t = await mount({ team: classicTeam() });
+    await chooseRound2();
+    expect(t.filters.state.selectedMatchday.id).toBe(1002);
+    expect(screen.queryByText(/^Are you sure you want to leave\?$/i)).toBeNull();
   });
 });

@@ -1,15 +1,19 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { useBlocState, useMaybeBloc, useReadBloc } from '@core/base/bloc_provider';
+import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
 import { TeamInfoLoaded } from '@core/blocs/team/team_info_state';
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
+import { TeamResetType } from '@core/blocs/team/team_reset_type';
+import { TeamLoaded } from '@core/blocs/team/team_state';
 import { AutoSizeText } from '@core/custom_auto_size_text/auto_size_text';
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatusExtension } from '@core/models/game_status/game_status_extension';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import { GameStatusModal } from '@core/pages/team/info_row/game_status_modal';
+import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { DurationExtension } from '@core/utils/formatter/duration_extension';
@@ -92,6 +96,7 @@ export function TeamMatchdayStatusBar({ draftLeagueId }: TeamMatchdayStatusBarPr
   const infoState = useBlocState(TeamInfoCubit);
   const filtersCubit = useReadBloc(TeamPageFiltersCubit);
   const filters = useBlocState(TeamPageFiltersCubit);
+  const teamCubit = useMaybeBloc(TeamCubit);
   if (!(infoState instanceof TeamInfoLoaded)) return null;
 
   const selectable = selectableMatchdays(config, infoState.teamInfo.createdOnMatchdayId);
@@ -111,7 +116,16 @@ export function TeamMatchdayStatusBar({ draftLeagueId }: TeamMatchdayStatusBarPr
       selected: selectedId,
       onSelect: (id) => {
         const matchday = selectable.find((m) => m.id === id);
-        if (matchday) filtersCubit.selectMatchday(matchday);
+        if (!matchday) return;
+        // Another matchday's roster replaces the team: unsaved changes are dropped only on
+        // confirmation, as when leaving the page.
+        const team = teamCubit?.state;
+        const another = matchday.id !== filtersCubit.state.selectedMatchday.id;
+        if (another && team instanceof TeamLoaded && team.hasUnsavedChanges) {
+          void showResetModal(TeamResetType.general, () => filtersCubit.selectMatchday(matchday));
+        } else {
+          filtersCubit.selectMatchday(matchday);
+        }
       },
     });
   };

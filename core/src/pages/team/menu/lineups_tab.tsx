@@ -10,7 +10,9 @@ export function LineupsTab({ isFantasy }: { isFantasy: boolean }) {
   const lineupsCubit = useReadBloc(LineupsCubit);
   const calendarCubit = useReadBloc(LineupsCalendarCubit);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', pb: '200px', boxSizing: 'border-box' }}>
+    <Box
+      sx={{ height: '100%', overflowY: 'auto', px: '20px', pb: '200px', boxSizing: 'border-box' }}
+    >
       <LineupsPageBody
         lineupsCubit={lineupsCubit}
         calendarCubit={calendarCubit}

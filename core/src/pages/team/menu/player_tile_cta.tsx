@@ -7,6 +7,7 @@ import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
+import { useTeamReading } from '@core/pages/team/team_reading';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
@@ -38,11 +39,12 @@ function RemoveIcon({ color }: { color: string }) {
  * information is not loaded, since credits and the same-team limit come from it.
  */
 function useCanAdd(player: PlayerSearchResult): boolean {
-  const teamCubit = useReadBloc(TeamCubit);
-  useBlocState(TeamCubit);
-  const info = useBlocState(TeamInfoCubit);
-  if (!(info instanceof TeamInfoLoaded)) return false;
-  return teamCubit.canAddPlayer(player, info.teamInfo.credits, info.teamInfo.maxNumSameTeamPlayers);
+  const info = useBlocState(TeamInfoCubit, (s) =>
+    s instanceof TeamInfoLoaded ? s.teamInfo : null,
+  );
+  return useTeamReading((team) =>
+    info === null ? false : team.canAddPlayer(player, info.credits, info.maxNumSameTeamPlayers),
+  );
 }
 
 /**
@@ -60,12 +62,14 @@ export function FantasyPlayerTileCta({
   const colors = useColors();
   const fonts = useFonts();
   const teamCubit = useReadBloc(TeamCubit);
-  useBlocState(TeamCubit);
+  const removable = useTeamReading(
+    (team) => team.areTradesAllowed && team.isPlayerInTeam(player.id),
+  );
   const canAdd = useCanAdd(player);
   const box = { ...tileCtaSize, flexShrink: 0, boxSizing: 'border-box', borderRadius: '4px' };
   const name = `${player.firstName ?? ''} ${player.lastName}`.trim();
 
-  if (teamCubit.areTradesAllowed && teamCubit.isPlayerInTeam(player.id)) {
+  if (removable) {
     return (
       <CustomGestureDetector
         role="button"
@@ -129,20 +133,14 @@ export function usePlayerRowLook(
   player: PlayerSearchResult,
   isFantasy: boolean,
 ): { opacity: number; isPastMatchday: boolean } {
-  const teamCubit = useReadBloc(TeamCubit);
-  useBlocState(TeamCubit);
   const status = useLeagueConfig().gameStatus;
-  const filters = useBlocState(TeamPageFiltersCubit);
+  const isPastMatchday = useBlocState(
+    TeamPageFiltersCubit,
+    (f) => f.selectedMatchday.number < f.currentMatchday.number,
+  );
   const canAdd = useCanAdd(player);
-  const info = useBlocState(TeamInfoCubit);
-  const dimmed =
-    isFantasy &&
-    info instanceof TeamInfoLoaded &&
-    status === GameStatus.openTrades &&
-    !teamCubit.isPlayerInTeam(player.id) &&
-    !canAdd;
-  return {
-    opacity: dimmed ? 0.6 : 1,
-    isPastMatchday: filters.selectedMatchday.number < filters.currentMatchday.number,
-  };
+  const infoLoaded = useBlocState(TeamInfoCubit, (s) => s instanceof TeamInfoLoaded);
+  const inTeam = useTeamReading((team) => team.isPlayerInTeam(player.id));
+  const dimmed = isFantasy && infoLoaded && status === GameStatus.openTrades && !inTeam && !canAdd;
+  return { opacity: dimmed ? 0.6 : 1, isPastMatchday };
 }

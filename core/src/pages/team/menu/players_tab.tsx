@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo, useCallback } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import type { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { PlayersListCubit } from '@core/blocs/players_list/players_list_cubit';
@@ -56,7 +57,8 @@ export function teamPlayerProfilePath(
   );
 }
 
-function PlayerRow({
+/** One pool row; drawn again only when its player or the team's view of him changes. */
+const PlayerRow = memo(function PlayerRow({
   player,
   isFantasy,
   onClose,
@@ -119,7 +121,7 @@ function PlayerRow({
       />
     </Box>
   );
-}
+});
 
 /** The player pool with each row's action: buy or remove for a classic team, offer for a draft one. */
 export function PlayersTab({
@@ -129,6 +131,12 @@ export function PlayersTab({
   onClose,
 }: PlayersTabProps) {
   const playersListCubit = useReadBloc(PlayersListCubit);
+  const itemBuilder = useCallback(
+    (player: PlayerSearchResult) => (
+      <PlayerRow key={player.id} player={player} isFantasy={isFantasy} onClose={onClose} />
+    ),
+    [isFantasy, onClose],
+  );
   return (
     <Box
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px' }}
@@ -138,9 +146,7 @@ export function PlayersTab({
         searchFiltersCubit={searchFiltersCubit}
         playersListCubit={playersListCubit}
         controller={searchController}
-        itemBuilder={(player) => (
-          <PlayerRow key={player.id} player={player} isFantasy={isFantasy} onClose={onClose} />
-        )}
+        itemBuilder={itemBuilder}
       />
     </Box>
   );

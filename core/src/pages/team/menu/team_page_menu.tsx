@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { BlocProvider, useReadBloc } from '@core/base/bloc_provider';
 import { LineupsCubit } from '@core/blocs/lineups/lineups_cubit';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
@@ -9,6 +9,7 @@ import { PlayersListCubit } from '@core/blocs/players_list/players_list_cubit';
 import { SearchPlayersParameters } from '@core/models/players_list/search_players_parameters';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { MenuHeader } from '@core/pages/team/menu/menu_header';
+import { TeamPageMenuFrame } from '@core/pages/team/menu/team_page_menu_frame';
 import { NewsTab } from '@core/pages/team/menu/news_tab';
 import { PlayersTab } from '@core/pages/team/menu/players_tab';
 import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
@@ -18,7 +19,6 @@ import { StatsTab } from '@core/pages/team/menu/stats_tab';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import type { FieldText } from '@core/widgets/components/input/field_text';
-import { SlidingPanelHandle } from '@core/widgets/shared/sliding_panel_handle';
 
 export interface TeamPageMenuProps {
   /** The draft league of a draft team; null for a classic team. */
@@ -67,6 +67,8 @@ function MenuContent({ props, mobile }: { props: TeamPageMenuProps; mobile: bool
   useReadBloc(LineupsCubit);
 
   const isFantasy = props.draftLeagueId === null;
+  const onClose = props.onClose;
+  const closeMenu = useCallback(() => onClose?.(), [onClose]);
   const tab: ReactNode = (() => {
     switch (props.selectedIndex) {
       case 0:
@@ -75,7 +77,7 @@ function MenuContent({ props, mobile }: { props: TeamPageMenuProps; mobile: bool
             isFantasy={isFantasy}
             searchFiltersCubit={props.searchFiltersCubit}
             searchController={props.searchController}
-            onClose={() => props.onClose?.()}
+            onClose={closeMenu}
           />
         );
       case 1:
@@ -92,25 +94,13 @@ function MenuContent({ props, mobile }: { props: TeamPageMenuProps; mobile: bool
   })();
 
   return (
-    <Box
-      data-testid="team-page-menu"
-      sx={{
-        bgcolor: '#E5E5E5',
-        borderRadius: mobile ? '20px 20px 0 0' : '20px',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        overflow: 'hidden',
-      }}
-    >
-      {mobile ? <SlidingPanelHandle /> : <Box sx={{ height: 5, flexShrink: 0 }} />}
+    <TeamPageMenuFrame mobile={mobile} testId="team-page-menu">
       <MenuHeader selectedIndex={props.selectedIndex} onSelect={props.onSelect} />
       <Box sx={{ height: 20, flexShrink: 0 }} />
       <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         {tab}
       </Box>
-    </Box>
+    </TeamPageMenuFrame>
   );
 }
 

@@ -1,5 +1,13 @@
 import Box from '@mui/material/Box';
-import { type ReactElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useHolderState, useMaybeBloc } from '@core/base/bloc_provider';
 import type { StateStreamable } from '@core/base/cubit';
 import type { TeamCubit } from '@core/blocs/team/team_cubit';
@@ -7,29 +15,14 @@ import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
 import { TeamLoaded } from '@core/blocs/team/team_state';
 import type { GameMode } from '@core/enums/game_mode';
 import { useL10n } from '@core/l10n/app_localizations';
-import { GameStatus } from '@core/models/league_config/game_status';
-import { PlayerLabel } from '@core/models/players_list/player_label';
 import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
-import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
+import type { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
-import { Shirt } from '@core/widgets/components/team/shirt/shirt';
-import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
-import {
-  BenchIcon,
-  CaptainIcon,
-  InjuredIcon,
-  OnFireIcon,
-  RemovePlayerIcon,
-  TradesIcon,
-} from '@core/widgets/components/status_icons';
+import { CaptainIcon, RemovePlayerIcon, TradesIcon } from '@core/widgets/components/status_icons';
 import type { CardDropTarget } from './card_drag_controller';
-import {
-  CreditsAndTurnInfo,
-  FantasyPointsInfo,
-  StatusColumn,
-  TurnAndOpponentInfo,
-} from './player_card_figures';
-import { canRemovePlayer, roleLetterMessage } from './player_card_rules';
+import { PlayerCardFace } from './player_card_face';
+import { StatusColumn } from './player_card_figures';
+import { canRemovePlayer } from './player_card_rules';
 import { CardDragScope, PlayerCardTapScope } from './player_card_scopes';
 import {
   dropHighlightColor,
@@ -37,8 +30,6 @@ import {
   playerCardHeight,
   playerCardWidth,
 } from './player_placeholder_card';
-
-const _red = '#E10044';
 
 export interface PlayerCardProps {
   /** The card takes part in drag and drop. */
@@ -59,8 +50,9 @@ export interface PlayerCardProps {
 /**
  * One player of a fantasy team on the court, the bench or the stand. An editable card is a
  * drag source (real players) and a drop target for a swap; a tap opens the player's detail.
+ * Drawn again only when its own props or the remove action's conditions change.
  */
-export function PlayerCard({
+export const PlayerCard = memo(function PlayerCard({
   editable,
   gameMode,
   playerCardInfo,
@@ -78,8 +70,9 @@ export function PlayerCard({
   const filters = useMaybeBloc(TeamPageFiltersCubit);
   const [dragging, setDragging] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
-  const teamState = useHolderState<unknown, TeamLoaded | null>(teamCubit ?? _noTeam, (s) =>
-    s instanceof TeamLoaded ? s : null,
+  // Only what the remove action depends on: the card is not drawn again for other edits.
+  const teamState = useHolderState(teamCubit ?? _noTeam, (s) =>
+    s instanceof TeamLoaded ? { isNew: s.isNew, isDragging: s.draggingPlayer !== undefined } : null,
   );
   const draggable = editable && !isPublicProfilePage && drag !== null && teamCubit !== undefined;
 
@@ -130,35 +123,8 @@ export function PlayerCard({
       currentMatchdayNumber: filters?.state.currentMatchday.number ?? 0,
       gameStatus: teamCubit.gameStatus,
       isNew: teamState.isNew,
-      isDragging: teamState.draggingPlayer !== undefined,
+      isDragging: teamState.isDragging,
     });
-
-  const info = (() => {
-    if (player.label === PlayerLabel.inactive) {
-      return (
-        <Box component="span" sx={{ fontSize: 11, fontWeight: 600, color: _red }}>
-          {l10n.t('inactive')}
-        </Box>
-      );
-    }
-    if (playerCardInfo === PlayerCardInfo.creditsAndTurn) {
-      return <CreditsAndTurnInfo player={player} />;
-    }
-    if (playerCardInfo === PlayerCardInfo.fantasyPoints) {
-      const showPoints =
-        player.matchPlayed ||
-        (isPublicProfilePage && teamCubit?.gameStatus === GameStatus.openTrades) ||
-        isPreviousMatchday;
-      return showPoints ? (
-        <FantasyPointsInfo
-          score={teamCubit ? player.getFantasyScore(teamCubit.courtPositions) : (player.pts ?? 0)}
-        />
-      ) : (
-        <TurnAndOpponentInfo player={player} />
-      );
-    }
-    return <TurnAndOpponentInfo player={player} />;
-  })();
 
   const card = (
     <Box
@@ -174,22 +140,14 @@ export function PlayerCard({
       data-player-card={player.id}
       data-role={player.role.name}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <StatusColumn
-          icons={[
-            !isPublicProfilePage && player.isOnFire ? <OnFireIcon size={16} /> : null,
-            !isPublicProfilePage && player.startedFromBench ? <BenchIcon size={16} /> : null,
-            player.isInjured ? <InjuredIcon size={16} /> : null,
-          ]}
-        />
-        <Box sx={{ pb: '25px' }}>
-          <Shirt
-            teamAbbreviation={player.team.abbreviation}
-            height={80}
-            number={player.jersey}
-            coach={player.role.isCoach}
-          />
-        </Box>
+      <PlayerCardFace
+        player={player}
+        playerCardInfo={playerCardInfo}
+        teamCubit={teamCubit}
+        isPreviousMatchday={isPreviousMatchday}
+        isPublicProfilePage={isPublicProfilePage}
+      />
+      <Box sx={{ position: 'absolute', top: 0, insetInlineEnd: 0 }}>
         <StatusColumn
           icons={[
             removable && !dragging ? <RemovePlayerIcon size={16} /> : null,
@@ -197,53 +155,6 @@ export function PlayerCard({
             player.isOnTrade ? <TradesIcon size={16} /> : null,
           ]}
         />
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
-          borderRadius: '4px',
-        }}
-      >
-        <Box
-          sx={{
-            bgcolor: colors.primary,
-            color: colors.white,
-            borderRadius: '4px 4px 0 0',
-            px: '4px',
-            height: 18,
-            display: 'flex',
-            alignItems: 'center',
-            gap: '3px',
-            fontSize: 10,
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-          }}
-        >
-          <span>{l10n.t(roleLetterMessage(player.role))}</span>
-          <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-            {player.lastName.toUpperCase()}
-          </Box>
-        </Box>
-        <PlayerProbabilityBar probability={player.probabilityOfPlaying ?? 0.5} />
-        <Box
-          sx={{
-            height: 31,
-            bgcolor: colors.white,
-            color: colors.black,
-            borderRadius: '0 0 4px 4px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
-          {info}
-        </Box>
       </Box>
       {removable ? (
         <Box
@@ -314,7 +225,7 @@ export function PlayerCard({
       {card}
     </Box>
   );
-}
+});
 
 const _noTeam: StateStreamable<unknown> = {
   state: null,

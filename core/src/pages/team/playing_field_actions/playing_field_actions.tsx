@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
@@ -36,6 +36,8 @@ export interface PlayingFieldActionsProps {
   readonly teamId: number;
   /** The draft league of a draft team; null for a classic team. */
   readonly draftLeagueId: number | null;
+  /** Laid out as one row above the court (phones) instead of two columns over its corners. */
+  readonly inRow?: boolean;
 }
 
 /** The classic mode's captain factor. */
@@ -81,6 +83,8 @@ interface _FieldActionItemProps {
   readonly width?: number | null;
   /** Accessible name of the button. */
   readonly label: string;
+  /** In a row above the court (phones): rounded all round. */
+  readonly inRow?: boolean;
 }
 
 /** One button of a column, rounded on the two corners that face the middle of the court. */
@@ -92,8 +96,9 @@ function _FieldActionItem({
   tooltip,
   width,
   label,
+  inRow = false,
 }: _FieldActionItemProps) {
-  const radius = alignment === 'left' ? '0 4px 4px 0' : '4px 0 0 4px';
+  const radius = inRow ? '4px' : alignment === 'left' ? '0 4px 4px 0' : '4px 0 0 4px';
   const item = (
     <CustomGestureDetector
       role="button"
@@ -132,38 +137,45 @@ function _FieldActionItem({
   );
 }
 
-const _Gap = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
+/** The space between two buttons of a column, or of a row above the court. */
+const _Gap = ({ height, inRow = false }: { height: number; inRow?: boolean }) => (
+  <Box sx={inRow ? { width: 6, flexShrink: 0 } : { height, flexShrink: 0 }} />
+);
 
 /** The left column: captain, formation and reset, only on the current matchday of an editable team. */
 function FieldActionsLeftColumn({
   isCurrentMatchday,
   isFantasy,
+  inRow,
 }: {
   isCurrentMatchday: boolean;
   isFantasy: boolean;
+  inRow: boolean;
 }) {
   const l10n = useL10n();
   const colors = useColors();
   const fonts = useFonts();
   const teamCubit = useReadBloc(TeamCubit);
-  const state = useBlocState(TeamCubit);
+  // Only what the column shows; the team itself is read when a button is tapped.
+  const state = useBlocState(TeamCubit, (s) =>
+    s instanceof TeamLoaded ? { isNew: s.isNew, moduleId: s.team.moduleId } : null,
+  );
   const config = useLeagueConfig();
   const formations = useAppConfig().formations;
   // An empty column keeps the right one at the end of the row.
-  if (!(state instanceof TeamLoaded) || !isCurrentMatchday) {
+  if (state === null || !isCurrentMatchday) {
     return (
       <Box data-testid="field-actions-left" sx={{ display: 'flex', flexDirection: 'column' }} />
     );
   }
 
   const status = config.gameStatus;
-  const team = state.team;
   const editable =
     status === GameStatus.openTrades || status === GameStatus.openSubstitution || state.isNew;
   const showReset =
     !state.isNew &&
     (status === GameStatus.openSubstitution || (status === GameStatus.openTrades && isFantasy));
-  const formation = formations.get(team.moduleId);
+  const formation = formations.get(state.moduleId);
   const text = (value: string) => (
     <span style={textStyleCss(fonts.label, { color: colors.secondary, fontWeight: 700 })}>
       {value}
@@ -171,6 +183,9 @@ function FieldActionsLeftColumn({
   );
 
   const chooseCaptain = () => {
+    const now = teamCubit.state;
+    if (!(now instanceof TeamLoaded)) return;
+    const team = now.team;
     const multiplier = captainMultiplierOf(team, isFantasy);
     const starters = team
       .getStarters(_numStarters(config, isFantasy))
@@ -193,7 +208,7 @@ function FieldActionsLeftColumn({
       description: l10n.t('chooseTheModuleDescr'),
       confirmText: l10n.t('choose'),
       items: all.map((m) => ({ label: m.name, value: m.id })),
-      selected: team.moduleId,
+      selected: state.moduleId,
       availableElements: all.filter((m) => teamCubit.canSelectModule(m)).map((m) => m.id),
       onSelect: (id) => teamCubit.selectModule(id),
     });
@@ -207,10 +222,11 @@ function FieldActionsLeftColumn({
   return (
     <Box
       data-testid="field-actions-left"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      sx={{ display: 'flex', flexDirection: inRow ? 'row' : 'column', alignItems: 'flex-start' }}
     >
       {editable ? (
         <_FieldActionItem
+          inRow={inRow}
           alignment="left"
           background={colors.yellow}
           tooltip={l10n.t('captain')}
@@ -221,11 +237,12 @@ function FieldActionsLeftColumn({
           {text(l10n.t('captainAbbr').toUpperCase())}
         </_FieldActionItem>
       ) : (
-        <_Gap height={_itemHeight} />
+        <_Gap height={_itemHeight} inRow={inRow} />
       )}
-      <_Gap height={_gap} />
+      <_Gap height={_gap} inRow={inRow} />
       {editable ? (
         <_FieldActionItem
+          inRow={inRow}
           alignment="left"
           background={colors.white}
           tooltip={l10n.t('module')}
@@ -236,12 +253,13 @@ function FieldActionsLeftColumn({
           {text(formation ? formation.name.replaceAll('-', '') : '')}
         </_FieldActionItem>
       ) : (
-        <_Gap height={_itemHeight} />
+        <_Gap height={_itemHeight} inRow={inRow} />
       )}
       {showReset ? (
         <>
-          <_Gap height={_gap} />
+          <_Gap height={_gap} inRow={inRow} />
           <_FieldActionItem
+            inRow={inRow}
             alignment="left"
             background={colors.white}
             tooltip={resetButtonText(status, l10n)}
@@ -262,10 +280,12 @@ function FieldActionsRightColumn({
   playerCardInfo,
   isFantasy,
   draftLeagueId,
+  inRow,
 }: {
   playerCardInfo: PlayerCardInfo;
   isFantasy: boolean;
   draftLeagueId: number | null;
+  inRow: boolean;
 }) {
   const l10n = useL10n();
   const colors = useColors();
@@ -297,8 +317,9 @@ function FieldActionsRightColumn({
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+    <Box sx={{ display: 'flex', flexDirection: inRow ? 'row' : 'column', alignItems: 'flex-end' }}>
       <_FieldActionItem
+        inRow={inRow}
         alignment="right"
         background={colors.teamPage.accent}
         label={l10n.t('infoToShow')}
@@ -313,8 +334,9 @@ function FieldActionsRightColumn({
         />
         <ArrowDownIcon size={16} color={colors.white} />
       </_FieldActionItem>
-      <_Gap height={_gap} />
+      <_Gap height={_gap} inRow={inRow} />
       <_FieldActionItem
+        inRow={inRow}
         alignment="right"
         background={colors.teamPage.accent}
         width={40}
@@ -332,11 +354,12 @@ function FieldActionsRightColumn({
  * current matchday of an editable team), what the cards show and the scoring explanation on the
  * right.
  */
-export function PlayingFieldActions({
+export const PlayingFieldActions = memo(function PlayingFieldActions({
   isCurrentMatchday,
   playerCardInfo,
   teamId: _teamId,
   draftLeagueId,
+  inRow = false,
 }: PlayingFieldActionsProps) {
   const isFantasy = draftLeagueId === null;
   return (
@@ -351,12 +374,17 @@ export function PlayingFieldActions({
         '& > *': { pointerEvents: 'auto' },
       }}
     >
-      <FieldActionsLeftColumn isCurrentMatchday={isCurrentMatchday} isFantasy={isFantasy} />
+      <FieldActionsLeftColumn
+        isCurrentMatchday={isCurrentMatchday}
+        isFantasy={isFantasy}
+        inRow={inRow}
+      />
       <FieldActionsRightColumn
         playerCardInfo={playerCardInfo}
         isFantasy={isFantasy}
         draftLeagueId={draftLeagueId}
+        inRow={inRow}
       />
     </Box>
   );
-}
+});

@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import { memo, type ReactNode } from 'react';
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { TeamCubit } from '@core/blocs/team/team_cubit';
+import { TeamLoaded } from '@core/blocs/team/team_state';
+import type { CourtPositions } from '@core/config/modules/court_positions';
+import type { GameMode } from '@core/enums/game_mode';
+import type { GameStatus } from '@core/models/league_config/game_status';
+import {
+  TeamBenchView,
+  TeamInactivesView,
+  TeamStartersView,
+} from '@core/pages/team/court/team_court_views';
+import type { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
+import { type EmptySlotAction, teamSlotBuilders } from '@core/pages/team/team_slots';
+
+export interface TeamLineupProps {
+  readonly status: GameStatus;
+  readonly isCurrentMatchday: boolean;
+  readonly isPreviousMatchday: boolean;
+  readonly gameMode: GameMode;
+  readonly playerCardInfo: PlayerCardInfo;
+  readonly courtPositions: CourtPositions;
+  readonly onEmptySlot: EmptySlotAction;
+  /** Laid over the court's top corners, or in a row above it with `phoneLayout`. */
+  readonly fieldActions: ReactNode;
+  /** A phone: the field actions above the court, and court and bench within the page's padding. */
+  readonly phoneLayout: boolean;
+  readonly sidePadding: number;
+  /** Between the court and the bench. */
+  readonly sponsor: ReactNode;
+}
+
+/**
+ * The court, the bench and the stand of the loaded team: the one part of the team page drawn
+ * again on every edit and drag, and within it only the cards whose slot changed.
+ */
+export const TeamLineup = memo(function TeamLineup({
+  fieldActions,
+  sponsor,
+  phoneLayout,
+  sidePadding,
+  courtPositions,
+  gameMode,
+  ...slots
+}: TeamLineupProps) {
+  const teamCubit = useReadBloc(TeamCubit);
+  const teamState = useBlocState(TeamCubit);
+  if (!(teamState instanceof TeamLoaded)) return null;
+  const { team, draggingPlayer, isNew } = teamState;
+  const { courtSlot, benchSlot, standSlot } = teamSlotBuilders({
+    ...slots,
+    teamCubit,
+    team,
+    draggingPlayer,
+    isNew,
+    gameMode,
+    courtPositions,
+  });
+  const court = phoneLayout ? (
+    <Box sx={{ px: `${sidePadding}px` }}>
+      {fieldActions}
+      <Box sx={{ height: 10 }} />
+      <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
+    </Box>
+  ) : (
+    <Box sx={{ position: 'relative' }}>
+      <TeamStartersView slot={courtSlot} formationId={team.moduleId} />
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+        {fieldActions}
+      </Box>
+    </Box>
+  );
+  return (
+    <>
+      {court}
+      <Box sx={phoneLayout ? { px: `${sidePadding}px` } : undefined}>{sponsor}</Box>
+      <Box sx={{ height: 10 }} />
+      <TeamBenchView slot={benchSlot} gameMode={gameMode} formationId={team.moduleId} />
+      {courtPositions.firstStandPosition !== null ? (
+        <>
+          <Box sx={{ height: 10 }} />
+          <TeamInactivesView slot={standSlot} gameMode={gameMode} formationId={team.moduleId} />
+        </>
+      ) : null}
+    </>
+  );
+});

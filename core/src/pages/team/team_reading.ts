@@ -1,0 +1,20 @@
+import { useSyncExternalStore } from 'react';
+import { useReadBloc } from '@core/base/bloc_provider';
+import { TeamCubit } from '@core/blocs/team/team_cubit';
+
+/**
+ * A primitive read from the page's team holder, again at each of its states: the caller is drawn
+ * again only when the value changes, not on every edit or drag. `read` may use the caller's own
+ * props; it runs at each render too, so they are never stale.
+ */
+export function useTeamReading<T extends boolean | number | string | null | undefined>(
+  read: (team: TeamCubit) => T,
+): T {
+  const teamCubit = useReadBloc(TeamCubit);
+  const snapshot = () => read(teamCubit);
+  return useSyncExternalStore(
+    (changed) => teamCubit.subscribe(() => changed()),
+    snapshot,
+    snapshot,
+  );
+}
