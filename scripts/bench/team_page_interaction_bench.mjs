@@ -8,7 +8,7 @@
 // hands it its build with `--built <dir>`. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../find_chromium.mjs';
@@ -31,7 +31,7 @@ for (const port of [apiPort, appPort]) {
   }
 }
 
-const appDir = prebuilt ? join(root, prebuilt) : join(root, 'app/dist-bench-team');
+const appDir = prebuilt ? resolve(root, prebuilt) : join(root, 'app/dist-bench-team');
 if (!prebuilt) {
   const build = spawnSync(
     'npx',
