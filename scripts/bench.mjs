@@ -121,6 +121,8 @@ const screens = [
       const logo = document.querySelector('[data-testid="intro-page"] img');
       return logo instanceof HTMLImageElement && logo.complete;
     },
+    // The intro came and went without its logo.
+    never: () => window.__introEnd !== undefined,
   },
   {
     name: 'signed out: the login page',
@@ -157,7 +159,7 @@ try {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const seconds = (n) => (n === null ? '-' : `${(n / 1000).toFixed(2)} s`);
-const timed = (n) => (n === null ? 'timeout' : seconds(n));
+const timed = (n) => (n === null ? 'never' : seconds(n));
 const [floor] = results;
 const ratio = (a, b) => (a !== null && b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 console.log(
@@ -274,12 +276,14 @@ async function measureOnce(screen, signedIn) {
   let time = null;
   let introEnd = null;
   try {
+    const never = screen.never ?? (() => false);
     const at = await page.waitForFunction(
-      `(${screen.ready})() && [performance.now(), window.__introEnd ?? null]`,
+      `(${screen.ready})() ? [performance.now(), window.__introEnd ?? null] : (${never})() && [null, null]`,
       null,
       { polling: 'raf', timeout: SCREEN_TIMEOUT },
     );
     [time, introEnd] = await at.jsonValue();
+    if (time === null) console.error(`${screen.name}: never there in this run`);
   } catch (error) {
     // A screen that never came counts as such; the other screens still get their figures.
     console.error(`${screen.name}: not there after ${SCREEN_TIMEOUT / 1000} s (${error.message})`);
@@ -295,9 +299,11 @@ async function measureOnce(screen, signedIn) {
 }
 
 function summary(screen, runs) {
+  // A run whose screen never came counts as the slowest.
   const middle = (values) => {
-    const known = values.filter((v) => v !== null).sort((a, b) => a - b);
-    return known.length === 0 ? null : known[Math.floor(known.length / 2)];
+    const sorted = values.map((v) => v ?? Infinity).sort((a, b) => a - b);
+    const median = sorted[Math.floor(sorted.length / 2)];
+    return median === Infinity ? null : median;
   };
   const time = middle(runs.map((r) => r.time));
   const afterIntro = screen.signedIn

@@ -163,6 +163,10 @@ for (const [name, path, ready] of pages) {
     const afterOne = await settled(page);
     await visit(page, path, () => ready(page), VISITS - 1);
     await home();
-    expect(await settled(page)).toEqual(afterOne);
+    // Short-lived timers may be pending at either count; what a leak leaves behind only adds up.
+    const afterAll = await settled(page);
+    for (const kind of ['timers', 'listeners', 'observers'] as const) {
+      expect(afterAll[kind], kind).toBeLessThanOrEqual(afterOne[kind]);
+    }
   });
 }

@@ -405,7 +405,10 @@ describe('routes', () => {
   it('opens only http and https links of "/:leagueId/link" outside the app', async () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const { router } = await open('/10/link?url=javascript%3Aalert(1)');
-    expect(await screen.findByTestId('home-header', {}, { timeout: 5000 })).toBeInTheDocument();
+    // The link's own home page gives way to the home route's: wait for the one that stays.
+    await waitFor(() => expect(screen.getByTestId('home-header')).toBeInTheDocument(), {
+      timeout: 5000,
+    });
     await act(() => router.navigate('/10/link?url=https%3A%2F%2Fexample.com%2Fa'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener,noreferrer');

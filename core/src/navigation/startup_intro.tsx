@@ -71,7 +71,7 @@ export function StartupIntro({
   );
 }
 
-/** The routed pages: hidden from assistive technology and input while the intro is in front. */
+/** The routed pages, hidden from sight, input and assistive technology while the intro is in front. */
 export function UnderIntro({
   provider,
   router,
@@ -83,7 +83,12 @@ export function UnderIntro({
 }): ReactNode {
   const { shown } = useIntroShown(provider, router);
   return (
-    <div style={{ display: 'contents' }} inert={shown} aria-hidden={shown || undefined}>
+    // Laid out and loading (its pictures too), but not shown, hit or read out before its time.
+    <div
+      style={{ display: 'contents', visibility: shown ? 'hidden' : undefined }}
+      inert={shown}
+      aria-hidden={shown || undefined}
+    >
       {children}
     </div>
   );
