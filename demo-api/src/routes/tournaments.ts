@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
-import { currentUser, fail, jsonBody, unauthorized } from '../http';
+import type { Context } from 'hono';
+import { absoluteUrl, currentUser, fail, jsonBody, parseId, unauthorized } from '../http';
+import { participants, standings, type Standing } from '../standings';
 import { CLASSIC_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from '../seed/reference';
 import type { DemoContext } from '../server';
 import { withOwnTeam } from './team_roster';
@@ -26,6 +28,63 @@ export function registerTournamentRoutes(api: Hono, ctx: DemoContext): void {
         t.teamIds.includes(team.id),
       );
       return c.json({ data: leagues.map((t) => teamTournamentView(ctx, competition, t, team)) });
+    }),
+  );
+
+  api.get('/tournaments/:id', (c) =>
+    withVisibleTournament(c, ctx, (t) => c.json({ data: tournamentView(t) })),
+  );
+
+  api.get('/tournaments/:id/standings', (c) =>
+    withVisibleTournament(c, ctx, (t, competition) => {
+      const matchday = matchdayQuery(c, competition);
+      if (matchday === undefined) return fail(c, 422, 'The selected matchday is invalid.');
+      const search = (c.req.query('search') ?? '').trim().toLowerCase();
+      const cursorText = c.req.query('cursor');
+      let offset = 0;
+      if (cursorText !== undefined && cursorText !== '') {
+        const cursor = readCursor(cursorText);
+        if (!cursor || cursor.m !== matchday || cursor.s !== search) {
+          return fail(c, 422, 'The cursor is invalid.');
+        }
+        offset = cursor.o;
+      }
+      const all = standings(ctx.store, competition, t, matchday);
+      const found = search
+        ? all.filter(
+            (s) =>
+              s.team.name.toLowerCase().includes(search) ||
+              `${s.team.owner.firstName} ${s.team.owner.lastName}`.toLowerCase().includes(search),
+          )
+        : all;
+      const page = found.slice(offset, offset + STANDINGS_PAGE);
+      const next = offset + STANDINGS_PAGE < found.length ? offset + STANDINGS_PAGE : null;
+      return c.json({
+        data: page.map((s) => standingView(c, s)),
+        meta: {
+          next_cursor: next === null ? null : writeCursor({ o: next, m: matchday, s: search }),
+        },
+      });
+    }),
+  );
+
+  api.get('/tournaments/:id/fantasy-teams/:team/position', (c) =>
+    withVisibleTournament(c, ctx, (t, competition) => {
+      const teamId = parseId(c.req.param('team'));
+      if (teamId === null || !participants(ctx.store, t).some((p) => p.id === teamId)) {
+        return fail(c, 404, 'Not found.');
+      }
+      const matchday = matchdayQuery(c, competition);
+      if (matchday === undefined) return fail(c, 422, 'The selected matchday is invalid.');
+      const all = standings(ctx.store, competition, t, matchday);
+      const own = all.find((s) => s.team.id === teamId);
+      return c.json({
+        data: {
+          position: own?.position ?? null,
+          num_fantasy_teams: size(t),
+          pts: own ? (matchday === null ? own.totalPts : (own.matchdayPts ?? 0)) : 0,
+        },
+      });
     }),
   );
 
@@ -62,6 +121,77 @@ export function registerTournamentRoutes(api: Hono, ctx: DemoContext): void {
   });
 }
 
+const STANDINGS_PAGE = 20;
+
+/** The league of the path, for its members or, when public, for anyone signed in. */
+function withVisibleTournament(
+  c: Context,
+  ctx: DemoContext,
+  then: (t: DemoTournament, competition: DemoCompetition) => Response,
+): Response {
+  const user = currentUser(c, ctx);
+  if (!user) return unauthorized(c);
+  const id = parseId(c.req.param('id'));
+  const t = id === null ? undefined : ctx.store.tournaments.get(id);
+  const competition = t && ctx.store.competitions.get(t.leagueId);
+  if (!t || !competition) return fail(c, 404, 'Not found.');
+  const member = t.teamIds.some((teamId) => ctx.store.fantasyTeams.get(teamId)?.userId === user.id);
+  if (!member && !t.isPublic) return fail(c, 403, 'This action is unauthorized.');
+  return then(t, competition);
+}
+
+/** "matchday": absent, empty or "null" is the total (null); a matchday id of the competition; else undefined. */
+function matchdayQuery(c: Context, competition: DemoCompetition): number | null | undefined {
+  const text = c.req.query('matchday');
+  if (text === undefined || text === '' || text === 'null') return null;
+  const id = parseId(text);
+  return id !== null && competition.matchdays.some((m) => m.id === id) ? id : undefined;
+}
+
+interface Cursor {
+  o: number;
+  m: number | null;
+  s: string;
+}
+
+function writeCursor(cursor: Cursor): string {
+  return Buffer.from(JSON.stringify(cursor)).toString('base64url');
+}
+
+function readCursor(text: string): Cursor | null {
+  try {
+    const value: unknown = JSON.parse(Buffer.from(text, 'base64url').toString());
+    if (typeof value !== 'object' || value === null) return null;
+    const { o, m, s } = value as Record<string, unknown>;
+    if (typeof o !== 'number' || !Number.isInteger(o) || o < 0) return null;
+    if (m !== null && typeof m !== 'number') return null;
+    if (typeof s !== 'string') return null;
+    return { o, m, s };
+  } catch {
+    return null;
+  }
+}
+
+function standingView(c: Context, s: Standing) {
+  return {
+    id: s.team.id,
+    name: s.team.name,
+    user: {
+      id: s.team.owner.id,
+      first_name: s.team.owner.firstName,
+      last_name: s.team.owner.lastName,
+      profile_picture_url: absoluteUrl(c, s.team.owner.picture),
+    },
+    position: s.position,
+    matchday_pts: s.matchdayPts,
+    total_pts: s.totalPts,
+    wins: s.wins,
+    losses: s.losses,
+    draws: s.wins === null ? null : 0,
+    standings_pts: s.wins === null ? null : s.wins * 2,
+  };
+}
+
 function size(t: DemoTournament): number {
   return t.teamIds.length + t.otherTeams;
 }
@@ -80,6 +210,7 @@ function tournamentView(t: DemoTournament) {
     is_featured: t.isFeatured,
     max_num_fantasy_teams: t.maxTeams,
     num_fantasy_teams: size(t),
+    chat_url: t.chatUrl ?? null,
   };
 }
 
@@ -100,7 +231,10 @@ function teamTournamentView(
     ...tournamentView(t),
     joined: true,
     // A team ranks once it has played a matchday of the league.
-    position: hasPlayed ? 1 + ((team.id * 31 + t.id) % size(t)) : null,
+    position: hasPlayed
+      ? (standings(ctx.store, competition, t, null).find((s) => s.team.id === team.id)?.position ??
+        null)
+      : null,
     status: STATUSES[started && started.number <= current.number ? 1 : 0],
     fantasy_matches:
       t.typeId === 2

@@ -121,7 +121,7 @@ describe('tournaments of a team', () => {
   it('lists the leagues with head-to-head matches and joins by code once', async () => {
     const { call } = setup();
     const leagues = (await call('GET', '/fantasy-teams/301/tournaments')).body.data;
-    expect(leagues.map((l: { id: number }) => l.id)).toEqual([601, 602, 603, 604]);
+    expect(leagues.map((l: { id: number }) => l.id)).toEqual([601, 602, 603, 604, 630, 607]);
     const h2h = leagues.find((l: { id: number }) => l.id === 604);
     expect(h2h.fantasy_matches.current.away_team.name).toBe('Varga Velocity');
     expect(leagues[0].fantasy_matches).toBeNull();

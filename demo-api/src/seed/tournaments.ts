@@ -20,6 +20,11 @@ export function buildTournaments(
       .map((t) => t.id);
   const first = (leagueId: number) => byId.get(leagueId)!.matchdays[0].id;
   const current = (leagueId: number) => byId.get(leagueId)!.currentMatchdayId;
+  const matchdayBefore = (leagueId: number, back: number) => {
+    const { matchdays, currentMatchdayId } = byId.get(leagueId)!;
+    const at = matchdays.findIndex((m) => m.id === currentMatchdayId);
+    return matchdays[Math.max(0, at - back)].id;
+  };
   const league = (
     fields: Pick<DemoTournament, 'id' | 'leagueId' | 'name' | 'joinCode' | 'teamIds'> &
       Partial<DemoTournament>,
@@ -64,6 +69,7 @@ export function buildTournaments(
       name: 'Friday Night Friends',
       joinCode: 'FNF8K3',
       adminId: 1,
+      chatUrl: 'https://chat.example.com/g/friday-night-friends',
       teamIds: [301, 305],
       otherTeams: 6,
     }),
@@ -87,6 +93,29 @@ export function buildTournaments(
       adminId: 2,
       teamIds: [305],
       otherTeams: 3,
+    }),
+    // 47 teams: Giulia's team ranks past the first page of 20.
+    league({
+      id: 630,
+      leagueId: BREVANTA_ID,
+      name: 'Lakeside Forty-Seven',
+      joinCode: 'LKS47A',
+      adminId: 1,
+      teamIds: [301],
+      otherTeams: 46,
+    }),
+    // Head-to-head, begun five matchdays before the current one.
+    league({
+      id: 607,
+      leagueId: BREVANTA_ID,
+      name: 'Northside Head-to-Head',
+      joinCode: 'NSH2H5',
+      typeId: 2,
+      adminId: 1,
+      startingMatchdayId: matchdayBefore(BREVANTA_ID, 5),
+      teamIds: [301],
+      otherTeams: 9,
+      maxTeams: 10,
     }),
     league({
       id: 611,

@@ -31,4 +31,6 @@ export interface DemoTournament {
   teamIds: number[];
   /** Invented participants beside them (the server's other users). */
   otherTeams: number;
+  /** The participants' chat group, if the league has one. */
+  chatUrl?: string | null;
 }

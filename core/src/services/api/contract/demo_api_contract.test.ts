@@ -57,6 +57,11 @@ import { PlayerTrendResponseDTO } from '@core/services/api/stats/response/player
 import { UpcomingMatchesListResponseDTO } from '@core/services/api/stats/response/upcoming_matches_list_response_dto';
 import { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
+import { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/request/fantasy_league_info_get_request';
+import { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
+import { FantasyStandingsGetRequest } from '@core/services/api/tournament/request/fantasy_standings_get_request';
+import { FantasyLeaguePositionResponseDTO } from '@core/services/api/tournament/response/fantasy_league_position_response_dto';
+import { FantasyStandingsTournamentListResponseDTO } from '@core/services/api/tournament/response/fantasy_standings_tournament_list_response_dto';
 import { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
 import { UserTeamFantasyTournamentsResponseDTO } from '@core/services/api/tournament/response/user_team_fantasy_tournaments_response_dto';
 import { ProfileInfo } from '@core/services/api/user/model/profile_info';
@@ -125,6 +130,10 @@ const DRAFT_TEAM = 303;
 const SELVIRA_TEAM = 304;
 const TOMAS_TEAM = 305;
 const DRAFT_LEAGUE = 501;
+const MAIN_LEAGUE = 601;
+const FRIENDS_LEAGUE = 603;
+const ROOKIE_CUP = 605;
+const H2H_LEAGUE = 607;
 
 type Caller = 'giulia' | 'tomas' | 'nobody';
 
@@ -859,6 +868,64 @@ const rows: Row[] = [
       ),
     outcome: refused(422, CannotJoinTournament),
   },
+  ...(
+    [
+      ['a member of a private league', 'giulia', FRIENDS_LEAGUE, 'read'],
+      ['anyone, a public league', 'tomas', MAIN_LEAGUE, 'read'],
+      ['not a member of a private league', 'giulia', ROOKIE_CUP, refused(403, GenericError)],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'GET /tournaments/:id',
+    case: name,
+    as,
+    ...get(new FantasyLeagueInfoGetRequest(id), FantasyTournamentResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the total, first page', new FantasyStandingsGetRequest(MAIN_LEAGUE)],
+      [
+        'a matchday and a search',
+        new FantasyStandingsGetRequest(MAIN_LEAGUE, null, BREVANTA_LAST_MATCHDAY, 'har'),
+      ],
+      ['head-to-head', new FantasyStandingsGetRequest(H2H_LEAGUE)],
+    ] as const
+  ).map(([name, request]): Row => ({
+    route: 'GET /tournaments/:id/standings',
+    case: name,
+    ...get(request, FantasyStandingsTournamentListResponseDTO),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /tournaments/:id/standings',
+    case: 'a cursor of another search',
+    record: FantasyStandingsTournamentListResponseDTO,
+    call: async ({ client }) => {
+      const first = await client.getRequest(
+        new FantasyStandingsGetRequest(MAIN_LEAGUE),
+        FantasyStandingsTournamentListResponseDTO.fromJson,
+      );
+      return client.getRequest(
+        new FantasyStandingsGetRequest(MAIN_LEAGUE, first.value!.meta.nextCursor, null, 'abc'),
+        FantasyStandingsTournamentListResponseDTO.fromJson,
+      );
+    },
+    outcome: refused(422, GenericError),
+  },
+  ...(
+    [
+      ['a ranked team, total', FULL_TEAM, null],
+      ['an unranked team, a matchday', EMPTY_TEAM, BREVANTA_LAST_MATCHDAY],
+    ] as const
+  ).map(([name, team, matchday]): Row => ({
+    route: 'GET /tournaments/:id/fantasy-teams/:team/position',
+    case: name,
+    ...get(
+      new FantasyPositionGetRequest(MAIN_LEAGUE, team, matchday),
+      FantasyLeaguePositionResponseDTO,
+    ),
+    outcome: 'read',
+  })),
 ];
 
 /** The game API routes demo-api serves, as "METHOD /path" below the API prefix. */
@@ -885,7 +952,7 @@ function routeOf(routes: readonly string[], method: string, path: string): strin
  * holds must be one its reader reads.
  */
 const UNREAD_ON_PURPOSE: Record<string, readonly string[]> = {
-  'GET /fantasy-teams/:team/tournaments': ['data[].max_num_fantasy_teams'],
+  'GET /fantasy-teams/:team/tournaments': ['data[].max_num_fantasy_teams', 'data[].chat_url'],
   // The client lists the whole pool at once.
   'GET /players-lists/:list/matchdays/:matchday/players': ['meta'],
   // The sign-up answer is the whole user; the client keeps only the login and the summary.

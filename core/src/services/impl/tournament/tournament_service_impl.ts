@@ -1,11 +1,56 @@
 import { GetService } from '@core/di/get_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
+import type { CreateFantasyLeaguePostRequest } from '@core/services/api/tournament/request/create_fantasy_league_post_request';
+import type { DeleteTournamentRequest } from '@core/services/api/tournament/request/delete_tournament_request';
+import type { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/request/fantasy_league_info_get_request';
+import type { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
+import type { FantasyStandingsGetRequest } from '@core/services/api/tournament/request/fantasy_standings_get_request';
 import type { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
+import type { RemoveTeamRequest } from '@core/services/api/tournament/request/remove_team_request';
 import type { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
+import type { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
+import { FantasyLeaguePositionResponseDTO } from '@core/services/api/tournament/response/fantasy_league_position_response_dto';
+import { FantasyStandingsTournamentListResponseDTO } from '@core/services/api/tournament/response/fantasy_standings_tournament_list_response_dto';
 import { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
 import { UserTeamFantasyTournamentsResponseDTO } from '@core/services/api/tournament/response/user_team_fantasy_tournaments_response_dto';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
+
+/** What of a failure an operation passes on. */
+export type FailureKept = 'message' | 'messageAndKind' | 'messageKindAndBody';
+
+/** The wrapping rule of each operation, in one place. */
+export const tournamentFailureKept = {
+  saveFantasyLeague: 'messageAndKind',
+  fetchFantasyLeagueInfo: 'message',
+  updateFantasyLeague: 'messageAndKind',
+  deleteTounament: 'messageKindAndBody',
+  removeParticipant: 'messageKindAndBody',
+  fetchRankings: 'message',
+  fetchFantasyPosition: 'message',
+  fetchTeamTournaments: 'message',
+} as const satisfies Record<keyof TournamentService, FailureKept>;
+
+/** A client's result passed on with only the parts of its failure that `kept` names. */
+export function wrapResult<T>(result: EitherError<T>, kept: FailureKept): EitherError<T> {
+  const failure = result.error;
+  if (!failure) return new EitherError(result.value as T);
+  switch (kept) {
+    case 'message':
+      return EitherError.error(failure.message);
+    case 'messageAndKind':
+      return EitherError.error(failure.message, { errorCode: failure.errorCode });
+    case 'messageKindAndBody':
+      return EitherError.error(failure.message, {
+        errorCode: failure.errorCode,
+        stack: failure.stack,
+      });
+  }
+}
+
+/** A deletion succeeds with true on 204 only; any other success status gives false. */
+const _deleted = { parser: SimpleResponse.boolParser, orElse: SimpleResponse.acceptStatuses(204) };
 
 export class TournamentServiceImpl extends TournamentService {
   readonly #client: LudomarApiClient;
@@ -16,21 +61,72 @@ export class TournamentServiceImpl extends TournamentService {
   }
 
   async saveFantasyLeague(
-    request: JoinTournamentPostRequest,
+    request: CreateFantasyLeaguePostRequest | JoinTournamentPostRequest,
   ): Promise<EitherError<FantasyTournamentResponseDTO>> {
-    const result = await this.#client.postRequest(request, FantasyTournamentResponseDTO.fromJson);
-    return result.error
-      ? EitherError.error(result.error.message, { errorCode: result.error.errorCode })
-      : result;
+    return wrapResult(
+      await this.#client.postRequest(request, FantasyTournamentResponseDTO.fromJson),
+      tournamentFailureKept.saveFantasyLeague,
+    );
+  }
+
+  async fetchFantasyLeagueInfo(
+    request: FantasyLeagueInfoGetRequest,
+  ): Promise<EitherError<FantasyTournamentResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, FantasyTournamentResponseDTO.fromJson),
+      tournamentFailureKept.fetchFantasyLeagueInfo,
+    );
+  }
+
+  async updateFantasyLeague(
+    request: UpdateFantasyLeaguePutRequest,
+  ): Promise<EitherError<FantasyTournamentResponseDTO>> {
+    return wrapResult(
+      await this.#client.putRequest(request, FantasyTournamentResponseDTO.fromJson),
+      tournamentFailureKept.updateFantasyLeague,
+    );
+  }
+
+  async deleteTounament(
+    request: DeleteTournamentRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return wrapResult(
+      await this.#client.deleteRequest(request, _deleted.parser, _deleted.orElse),
+      tournamentFailureKept.deleteTounament,
+    );
+  }
+
+  async removeParticipant(request: RemoveTeamRequest): Promise<EitherError<SimpleResponse<boolean>>> {
+    return wrapResult(
+      await this.#client.deleteRequest(request, _deleted.parser, _deleted.orElse),
+      tournamentFailureKept.removeParticipant,
+    );
+  }
+
+  async fetchRankings(
+    request: FantasyStandingsGetRequest,
+  ): Promise<EitherError<FantasyStandingsTournamentListResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, FantasyStandingsTournamentListResponseDTO.fromJson),
+      tournamentFailureKept.fetchRankings,
+    );
+  }
+
+  async fetchFantasyPosition(
+    request: FantasyPositionGetRequest,
+  ): Promise<EitherError<FantasyLeaguePositionResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, FantasyLeaguePositionResponseDTO.fromJson),
+      tournamentFailureKept.fetchFantasyPosition,
+    );
   }
 
   async fetchTeamTournaments(
     request: TeamTournamentsGetRequest,
   ): Promise<EitherError<UserTeamFantasyTournamentsResponseDTO>> {
-    const result = await this.#client.getRequest(
-      request,
-      UserTeamFantasyTournamentsResponseDTO.fromJson,
+    return wrapResult(
+      await this.#client.getRequest(request, UserTeamFantasyTournamentsResponseDTO.fromJson),
+      tournamentFailureKept.fetchTeamTournaments,
     );
-    return result.error ? EitherError.error(result.error.message) : result;
   }
 }
