@@ -73,7 +73,7 @@ export function NewsPage() {
         <Box ref={list} sx={{ display: 'flex', flexDirection: 'column' }}>
           <AdBanner.inlineMiddle collapsedHeight={0} />
           {/* Over the list, so that Back (the app's and the system's) returns to it. */}
-          <NewsListWidget scrollable useGo={false} />
+          <NewsListWidget scrollable useGo={false} showError />
         </Box>
       }
     />
