@@ -376,3 +376,16 @@ const search = spawnSync('node', ['scripts/bench/player_search_bench.mjs'], {
   },
 });
 if (search.status !== 0) process.exit(1);
+
+// The team page's answers (first-render task, drag-and-drop swap, drag frames, search
+// keystroke), on the build measured above and its ports, now free again.
+const teamPage = spawnSync(
+  'node',
+  ['scripts/bench/team_page_interaction_bench.mjs', '--built', 'app/dist-bench'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_API_PORT: String(apiPort), BENCH_APP_PORT: String(appPort) },
+  },
+);
+if (teamPage.status !== 0) process.exit(1);

@@ -39,7 +39,6 @@ import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { StartupIntro } from '@core/navigation/startup_intro';
 import { preloadLoginPage } from '@core/navigation/routes/auth_routes';
 import { preloadShellFrames } from '@core/navigation/shell_frame';
-import { loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
 import { FavLeagueManager } from '@core/utils/fav_league_manager/fav_league_manager';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { AppHolders } from '@core/app/app_holders';
@@ -215,11 +214,10 @@ async function _loadEveryPage(routes: readonly RouteObject[]): Promise<void> {
   );
 }
 
-// Pages load with their routes, modal and snackbar views with the first one. Loading them once
-// here keeps a test's first navigation or modal as quick as the next.
+// Pages load with their routes. Loading them once here keeps a test's first navigation as quick
+// as the next.
 await Promise.all([
   _loadEveryPage(new AppNavigationProvider().routes(buildNavigationTestConfiguration())),
-  loadFeedbackViews(),
   preloadShellFrames(['mobile', 'web']),
   preloadLoginPage(),
 ]);

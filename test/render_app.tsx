@@ -13,7 +13,7 @@ import { GetService, type ServiceType } from '@core/di/get_service';
 import { historyDepthOf } from '@core/routing/history_depth';
 import { loadLocalizations } from '@core/l10n/app_localizations';
 import { resolveSupportedLocale } from '@core/l10n/locale_resolution';
-import { FeedbackHost, loadFeedbackViews } from '@core/widgets/feedback/feedback_host';
+import { FeedbackHost } from '@core/widgets/feedback/feedback_host';
 import { buildAppTheme } from '@core/utils/theme/app_theme';
 import { buildKitTestConfiguration } from '@test/kit_test_configuration';
 
@@ -73,7 +73,6 @@ export async function renderApp(
   }: RenderAppOptions = {},
 ): Promise<RenderAppResult> {
   await loadLocalizations(resolveSupportedLocale(locale ?? 'en'));
-  if (withFeedbackHost) await loadFeedbackViews();
   setWindowSize(width, height);
   for (const [type, instance] of services) {
     if (GetService.of.isRegistered(type)) GetService.of.unregister(type);

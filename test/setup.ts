@@ -31,5 +31,11 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  // Line-ups a test left unsaved on the device do not reach the next test.
+  if (typeof localStorage !== 'undefined') {
+    for (const key of Object.keys(localStorage)) {
+      if (key.includes('teamDraft:')) localStorage.removeItem(key);
+    }
+  }
 });
 afterAll(() => server.close());

@@ -131,7 +131,7 @@ test.describe.configure({ timeout: 300_000 });
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(countLiveThings);
   await signInAsGiulia(page, '/10');
-  await expect(page.getByTestId('home-header')).toBeVisible();
+  await expect(page.getByTestId('latest-news')).toBeVisible();
 });
 
 const pages: Array<[string, string, (page: Page) => Promise<void>]> = [
@@ -157,7 +157,7 @@ for (const [name, path, ready] of pages) {
   test(`${VISITS} visits of ${name} leave no timer, listener or observer behind`, async ({
     page,
   }) => {
-    const home = () => expect(page.getByTestId('home-header')).toBeVisible();
+    const home = () => expect(page.getByTestId('latest-news')).toBeVisible();
     await visit(page, path, () => ready(page), 1);
     await home();
     const afterOne = await settled(page);

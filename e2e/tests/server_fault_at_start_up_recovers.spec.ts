@@ -55,14 +55,26 @@ test('a failed competition configuration shows the error page, and its retry the
   await signIn(page, '/10/fantasy/301');
   await expect(page.getByRole('region', { name: 'Night Owls' })).toBeVisible({ timeout: 20_000 });
 
-  // The load that starts during the intro and the retry when the page comes to the foreground.
-  await failNext(page, 'GET', '/leagues/10/config');
-  await failNext(page, 'GET', '/leagues/10/config');
+  // Every load fails until the server is back: the one during the intro and any retry the page
+  // makes by itself (coming to the foreground, going online), however many there are.
+  let serverDown = true;
+  await page.route(
+    (url) => url.href === `${apiBase}/api/v1/leagues/10/config`,
+    (route) =>
+      serverDown
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ message: 'Server Error', msg: 'Demo fault' }),
+          })
+        : route.fallback(),
+  );
   await page.reload();
   await expect(page.getByRole('heading', { name: /an error occurred/i })).toBeVisible({
     timeout: 20_000,
   });
   await snap(page, info, 'error');
+  serverDown = false;
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('region', { name: 'Night Owls' })).toBeVisible({ timeout: 20_000 });
 });

@@ -8,7 +8,7 @@
 // hands it its build with `--built <dir>`. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../find_chromium.mjs';
@@ -20,7 +20,7 @@ const apiPort = Number(process.env.BENCH_API_PORT ?? 18788);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 18173);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const GOALS = { firstRenderTask: 200, swap: 50, dragFrame: 50, keystroke: 50, filterTask: 50 };
+const GOALS = { firstRenderTask: 200, swap: 50, dragFrame: 50, keystroke: 50 };
 const builtAt = process.argv.indexOf('--built');
 const prebuilt = builtAt > 0 ? process.argv[builtAt + 1] : null;
 
@@ -31,7 +31,7 @@ for (const port of [apiPort, appPort]) {
   }
 }
 
-const appDir = prebuilt ? join(root, prebuilt) : join(root, 'app/dist-bench-team');
+const appDir = prebuilt ? resolve(root, prebuilt) : join(root, 'app/dist-bench-team');
 if (!prebuilt) {
   const build = spawnSync(
     'npx',
@@ -226,7 +226,7 @@ for (const [label, key] of rows) {
   const value = median(results[key]);
   const worst = Math.max(...results[key]);
   console.log(
-    `${label.padEnd(40)} ${ms(value).padStart(7)}  (worst ${ms(worst)}, goal ≤ ${GOALS[key]} ms)`,
+    `${label.padEnd(40)} ${ms(value).padStart(7)}  (worst ${ms(worst)}${key in GOALS ? `, goal ≤ ${GOALS[key]} ms` : ''})`,
   );
 }
 

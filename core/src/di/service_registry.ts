@@ -42,6 +42,7 @@ import { TeamFontManager } from '@core/utils/team_font_manager/team_font_manager
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
 import { TokenManager } from '@core/utils/token_manager/token_manager';
 import { serverClockObserver } from '@core/utils/server_clock/server_clock';
+import { sessionWatch } from '@core/utils/session/session_watch';
 
 type Registration = (services: GetService, configuration: AppConfiguration) => void;
 
@@ -168,6 +169,8 @@ export function buildServiceRegistry(configuration: AppConfiguration): GetServic
   const client = new LudomarApiClientImpl(createHttpClient(network.apiBaseUrl));
   // Countdowns count on the server's time, which every answer's "Date" header gives.
   client.addResponseObserver(serverClockObserver);
+  // A 401 tells the user that his session ended (the root view asks him to sign in again).
+  client.addResponseObserver(sessionWatch);
   services.registerSingleton(LudomarApiClient, client);
   for (const register of _lazyServices) register(services, configuration);
   return services;

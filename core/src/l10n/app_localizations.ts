@@ -22,6 +22,7 @@ import {
   type SupportedLocale,
 } from '@core/l10n/locale_resolution';
 import { plural, type PluralForms } from '@core/l10n/message_catalogue';
+import { onBackOnline } from '@core/utils/connectivity/connectivity';
 import type {
   MessageName,
   MessageValues,
@@ -47,8 +48,18 @@ export interface L10n {
   t<N extends MessageName>(name: N, ...args: MessageArgs<N>): string;
 }
 
-// Texts shown when no catalogue holds the name, where they differ from the name itself.
-const FALLBACK_TEXTS: Partial<Record<MessageName, string>> = { email: 'Email', reset: 'Reset' };
+// Texts shown when no catalogue holds the name, where they differ from the name itself. The views
+// that tell of a failed load are among them: offline, the language's catalogue may not load either.
+const FALLBACK_TEXTS: Partial<Record<MessageName, string>> = {
+  email: 'Email',
+  reset: 'Reset',
+  anErrorOccurred: 'An error occurred',
+  deviceOffline: 'You are offline. Check your connection and try again.',
+  error: 'Error',
+  retry: 'Try again',
+  sessionEnded: 'Your session has ended. Sign in again to go on.',
+  signInAgain: 'Sign in again',
+};
 
 // English forms used only when no catalogue of the current language holds a plural message.
 const ENGLISH_PLURALS: Readonly<Record<PluralMessageName, [one: string, other: string]>> = {
@@ -133,6 +144,9 @@ export function currentL10n(): L10n {
 // What screens show: replaced only once every delegate has loaded the new language.
 let published: L10n = unloaded;
 let publishedLocaleName: string | undefined;
+// Some catalogue of the language shown failed to load (offline): a later load that gets it in
+// shows its texts.
+let publishedIncomplete = false;
 const listeners = new Set<() => void>();
 
 function publish(l10n: L10n): void {
@@ -160,12 +174,17 @@ let loading: Promise<unknown> = Promise.resolve();
 export function preloadLocalizations(
   locale: string,
   delegates: readonly AppLocalizationDelegate[] = DEFAULT_DELEGATES,
-): Promise<unknown> {
+): Promise<boolean[]> {
   return Promise.all(
     delegates
       .filter((delegate) => delegate.isSupported(locale))
       .map((delegate) => delegate.messages.preload(canonicalizedLocale(locale))),
   );
+}
+
+/** Whether a catalogue of the language on screen failed to load (its texts show their names). */
+export function localizationsIncomplete(): boolean {
+  return publishedIncomplete;
 }
 
 /**
@@ -179,15 +198,20 @@ export function loadLocalizations(
 ): Promise<L10n> {
   const modules = preloadLocalizations(locale, delegates);
   const run = async (): Promise<L10n> => {
-    await modules;
+    const complete = (await modules).every(Boolean);
     for (const delegate of delegates) {
       if (delegate.isSupported(locale)) await delegate.load(locale);
     }
     const l10n = currentL10n();
     applyDocumentLocale(messageLookup.currentLocaleName);
-    // Re-render only when the language really changed.
-    if (published === unloaded || publishedLocaleName !== messageLookup.currentLocaleName) {
+    // Re-render only when the language really changed, or its missing texts came in.
+    if (
+      published === unloaded ||
+      publishedLocaleName !== messageLookup.currentLocaleName ||
+      (publishedIncomplete && complete)
+    ) {
       publishedLocaleName = messageLookup.currentLocaleName;
+      publishedIncomplete = !complete;
       publish(l10n);
     }
     return published;
@@ -242,8 +266,13 @@ export function LocalizationProvider({
     void loadLocalizations(resolved, stableDelegates).finally(() => {
       if (active) setReady(true);
     });
+    // A catalogue that could not load offline is asked for again once the network is back.
+    const stop = onBackOnline(() => {
+      if (localizationsIncomplete()) void loadLocalizations(resolved, stableDelegates);
+    });
     return () => {
       active = false;
+      stop();
     };
   }, [resolved, stableDelegates]);
 

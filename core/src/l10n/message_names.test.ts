@@ -16,7 +16,7 @@ describe('message names', () => {
   });
 
   it('puts the game vocabulary in the right package', () => {
-    expect(CORE_MESSAGE_NAMES).toHaveLength(560);
+    expect(CORE_MESSAGE_NAMES).toHaveLength(563);
     expect(APP_MESSAGE_NAMES).toHaveLength(37);
     const both = APP_MESSAGE_NAMES.filter((name) =>
       (CORE_MESSAGE_NAMES as readonly string[]).includes(name),

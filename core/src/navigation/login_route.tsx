@@ -1,17 +1,18 @@
 import Box from '@mui/material/Box';
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useBlocState } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Unauthenticated } from '@core/blocs/auth/auth_state';
 import { readFrom } from '@core/routing/location_safety';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { useObservedValue } from '@core/base/observable_value';
 
 // Nothing shows the tutorial unless a caller sets its flag: it loads only then.
-const TutorialPage = lazy(async () => ({
-  default: (await import('@core/pages/app_startup/tutorial_page')).TutorialPage,
-}));
+const { View: TutorialPage } = preloadedView(
+  async () => (await import('@core/pages/app_startup/tutorial_page')).TutorialPage,
+);
 
 const _crossFade = 400;
 
@@ -54,9 +55,7 @@ export function LoginRoute({ provider, loginPage }: LoginRouteProps) {
   return (
     <CrossFade id={page}>
       {page === 'tutorial' ? (
-        <Suspense fallback={null}>
-          <TutorialPage onDone={() => (provider.tutorialFlag.value = false)} />
-        </Suspense>
+        <TutorialPage onDone={() => (provider.tutorialFlag.value = false)} />
       ) : (
         loginPage(from)
       )}

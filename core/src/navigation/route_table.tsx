@@ -29,6 +29,7 @@ import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { RouteErrorPage } from '@core/navigation/route_error_page';
 import { PageNotFoundContext } from '@core/pages/common/page_not_found';
 import { FeedbackHost } from '@core/widgets/feedback/feedback_host';
+import { SessionEndedNotice } from '@core/navigation/session_ended_notice';
 
 export type { CompetitionLoaderData } from '@core/navigation/route_state';
 export { leagueScopeRouteId } from '@core/navigation/route_state';
@@ -63,6 +64,7 @@ function RootLayout({ provider }: { provider: AppNavigationProvider }) {
         <Outlet />
       </PageNotFoundContext.Provider>
       <FeedbackHost />
+      <SessionEndedNotice />
     </RouteExtrasContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { preloadedView } from '@core/navigation/preloaded_view';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { currentWindowSize } from '@core/utils/layout/media_query_extension';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';

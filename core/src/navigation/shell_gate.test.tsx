@@ -1,9 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RetryAppConfig } from '@core/blocs/app_config/app_config_event';
 import { AppConfigError } from '@core/blocs/app_config/app_config_state';
 import { Authenticated } from '@core/blocs/auth/auth_state';
-import { RetryLeagueConfig } from '@core/blocs/league_config/league_config_event';
+import {
+  FetchLeagueConfig,
+  RetryLeagueConfig,
+} from '@core/blocs/league_config/league_config_event';
 import { LeagueConfigError } from '@core/blocs/league_config/league_config_state';
 import { RetryUserConfig } from '@core/blocs/user_config/user_config_event';
 import { UserConfigError } from '@core/blocs/user_config/user_config_state';
@@ -71,4 +74,33 @@ describe('shell gate after a failed load', () => {
       await findStandIn('AddFantasyPage');
     },
   );
+});
+
+describe('before the game configuration', () => {
+  const path = (router: { state: { location: { pathname: string } } }) =>
+    router.state.location.pathname;
+
+  it('"/" shows the error with "Try again" when it fails to load, and goes on once it loads', async () => {
+    const t = createTestHolders(10);
+    t.auth.seed(signedIn);
+    const { router } = mountRouteTable({ holders: t.holders, initialEntries: ['/'] });
+    expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
+    act(() => t.appConfig.seed(new AppConfigError('Server Error')));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/an error occurred/i);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(t.appConfig.events.at(-1)).toEqual(new RetryAppConfig());
+    act(() => t.appConfig.seed(appConfigLoaded()));
+    await waitFor(() => expect(path(router)).toBe('/10'));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('a settings page opened first loads its competition once the game configuration is there', async () => {
+    const t = createTestHolders(10);
+    t.auth.seed(signedIn);
+    mountRouteTable({ holders: t.holders, initialEntries: ['/11/settings'] });
+    expect(await screen.findByRole('button', { name: 'Account' })).toBeInTheDocument();
+    expect(t.leagueConfig.events).toEqual([]);
+    act(() => t.appConfig.seed(appConfigLoaded()));
+    await waitFor(() => expect(t.leagueConfig.events).toEqual([new FetchLeagueConfig(11)]));
+  });
 });

@@ -35,22 +35,32 @@ export interface ShellGateProps {
   readonly preloadFrame?: () => void;
 }
 
-function GatedPage({ provider, frame, preloadFrame }: ShellGateProps) {
+/**
+ * Runs the competition redirect again, in place of this entry, once the game configuration has
+ * loaded when it ran before it was there (it could not then load the address's competition).
+ */
+function useCompetitionRedirectAgain(): void {
   const location = useLocation();
   const navigate = useNavigate();
   const data = useRouteLoaderData(leagueScopeRouteId) as CompetitionLoaderData | undefined;
+  const gameLoaded = useGameConfigLoaded();
+  const here = `${location.pathname}${location.search}`;
+  const stale = data?.ranWithGameConfig === false && gameLoaded;
+  useEffect(() => {
+    if (stale) void navigate(here, { replace: true });
+  }, [stale, navigate, here]);
+}
+
+function GatedPage({ provider, frame, preloadFrame }: ShellGateProps) {
+  const location = useLocation();
+  const navigate = useNavigate();
   const intro = useObservedValue(provider.introFlag);
   const gameLoaded = useGameConfigLoaded();
   const leagueLoaded = useLeagueConfigLoaded();
   const userLoaded = useUserConfigLoaded();
   const here = `${location.pathname}${location.search}`;
   useEffect(() => preloadFrame?.(), [preloadFrame]);
-
-  // The competition redirect ran before the game configuration was there: run it again.
-  const stale = data?.ranWithGameConfig === false && gameLoaded;
-  useEffect(() => {
-    if (stale) void navigate(here, { replace: true });
-  }, [stale, navigate, here]);
+  useCompetitionRedirectAgain();
 
   // While the intro runs the root view shows it in front, and the page loads behind it as soon
   // as the configurations are in, so that it is complete when the intro ends.
@@ -74,7 +84,7 @@ function GatedPage({ provider, frame, preloadFrame }: ShellGateProps) {
  * to load, else `fallback`. The retry loads again whatever failed (each holder ignores it
  * unless its own load failed).
  */
-function ShellLoadFailure({ fallback }: { fallback: ReactNode }) {
+export function ShellLoadFailure({ fallback }: { fallback: ReactNode }) {
   const l10n = useL10n();
   const appConfig = useReadBloc(AppConfigBloc);
   const leagueConfig = useReadBloc(LeagueConfigBloc);
@@ -95,12 +105,19 @@ function ShellLoadFailure({ fallback }: { fallback: ReactNode }) {
 }
 
 /**
- * Wraps every page below "/:leagueId": the settings pages are shown at once and bare; any other
+ * Wraps every page below "/:leagueId": the settings pages are shown at once and bare (their
+ * competition is loaded once the game configuration is there); any other
  * page waits behind the intro or a loader until the game, competition and user configurations are
  * loaded and the intro has gone, or shows the error page with a retry when one of them failed.
  */
 export function ShellGate(props: ShellGateProps) {
   const pattern = useFullPathPattern();
-  if (pattern.includes('settings')) return <Outlet />;
+  if (pattern.includes('settings')) return <BarePage />;
   return <GatedPage {...props} />;
+}
+
+/** A settings page, shown at once; the competition its entries wait for still gets loaded. */
+function BarePage() {
+  useCompetitionRedirectAgain();
+  return <Outlet />;
 }

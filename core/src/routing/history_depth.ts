@@ -46,6 +46,11 @@ export class HistoryDepth {
     return this.#index;
   }
 
+  /** The number of in-app entries of this run behind the current one, every stack included. */
+  get runDepth(): number {
+    return this.#index;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -111,7 +116,7 @@ export function useReplaceStack(): (to: string) => Promise<void> {
   const navigate = useNavigate();
   return useCallback(
     async (to: string) => {
-      const depth = router ? historyDepthOf(router).depth : 0;
+      const depth = router ? historyDepthOf(router).runDepth : 0;
       if (depth > 0) await navigate(-depth);
       await navigate(to, { replace: true });
     },

@@ -1,5 +1,6 @@
-import { Bloc } from '@core/base/bloc';
-import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
+import { LoadingHolder } from '@core/base/loading_holder';
+import { fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
+import type { NewsList } from '@core/models/news/news';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { FetchNewsEvent, type NewsEvent } from './news_event';
 import {
@@ -19,30 +20,26 @@ export interface NewsBlocDependencies {
 }
 
 /** One page of a competition's news for the view that provides it. */
-export class NewsBloc extends Bloc<NewsEvent, NewsState> {
-  readonly #deps: Dependencies<NewsBlocDependencies>;
-  /** Only the answer of the latest request may change the state. */
-  #latest = 0;
-
+export class NewsBloc extends LoadingHolder<NewsList, FetchNewsEvent, NewsState, NewsEvent> {
   constructor(deps: NewsBlocDependencies = {}) {
-    super(new NewsInitial());
-    this.#deps = holderDependencies(deps, { newsProvider: fromRegistry(NewsProvider) });
-    this.on(FetchNewsEvent, async (event, emit) => {
-      const request = ++this.#latest;
-      emit(new NewsLoading());
-      const size = event.count ?? this.#deps.newsProvider.initialPerPage ?? _defaultPerPage;
-      const page = this.#deps.newsProvider.defaultPage ?? _defaultPage;
-      let next: NewsState;
-      try {
-        const result = await this.#deps.newsProvider.getNews(event.leagueId, page, size);
-        next = result.error
-          ? new NewsError(result.error.message)
-          : new LatestNewsLoaded(result.value!);
-      } catch (error) {
-        next = new NewsError(error instanceof Error ? error.message : String(error));
-      }
-      if (request === this.#latest) emit(next);
-    });
+    const d = holderDependencies(deps, { newsProvider: fromRegistry(NewsProvider) });
+    super(
+      (event) => {
+        const source = d.newsProvider;
+        const size = event.count ?? source.initialPerPage ?? _defaultPerPage;
+        return source.getNews(event.leagueId, source.defaultPage ?? _defaultPage, size);
+      },
+      (news: NewsList) => news,
+      {
+        states: {
+          initial: () => new NewsInitial(),
+          loading: () => new NewsLoading(),
+          loaded: (news) => new LatestNewsLoaded(news),
+          failed: (message) => new NewsError(message),
+        },
+      },
+    );
+    this.on(FetchNewsEvent, (event) => this.load(event));
   }
 }
 

@@ -1,32 +1,16 @@
-import { Equatable } from '@core/base/equatable';
+import { LoadFailed, Loaded, Loading, NotLoaded } from '@core/base/loading_holder';
 import type { NewsList } from '@core/models/news/news';
 
-export abstract class NewsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
+export class NewsInitial extends NotLoaded {}
+
+export class NewsLoading extends Loading {}
+
+export class LatestNewsLoaded extends Loaded<NewsList> {
+  get newsList(): NewsList {
+    return this.value;
   }
 }
 
-export class NewsInitial extends NewsState {}
+export class NewsError extends LoadFailed {}
 
-export class NewsLoading extends NewsState {}
-
-export class LatestNewsLoaded extends NewsState {
-  constructor(readonly newsList: NewsList) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.newsList];
-  }
-}
-
-export class NewsError extends NewsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type NewsState = NewsInitial | NewsLoading | LatestNewsLoaded | NewsError;

@@ -23,6 +23,7 @@ import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
+import { sessionWatch } from '@core/utils/session/session_watch';
 import { TeamCubit } from './team_cubit';
 import { TEAM_REFRESH_INTERVAL_MS } from './team_roster_cubit';
 import { TeamResetType } from './team_reset_type';
@@ -514,5 +515,48 @@ describe('TeamCubit edits', () => {
     expect(reference.latestSnapshot).toBeUndefined();
     expect(cubit.areTradesAllowed).toBe(false);
     expect(cubit.canAddPlayer(pool(50), 200, 5)).toBe(false);
+  });
+});
+
+describe('TeamCubit line-up kept on the device', () => {
+  afterEach(() => sessionWatch.reset());
+
+  /** A page that opens the team, changes the captain and closes; then a page opened anew. */
+  async function reopenedAfterAnEdit(sessionEnded: boolean, save?: number) {
+    const first = await loadedCubit(fullRosterJson());
+    first.selectCaptain(2);
+    const edited = (first.state as TeamLoaded).team;
+    if (save) {
+      serveSave(save);
+      await first.saveTeam(1, 1014, edited.players);
+    }
+    if (sessionEnded) sessionWatch.onResponse(new Response(null, { status: 401 }));
+    await first.close();
+    const again = await loadedCubit(fullRosterJson());
+    return { edited, again: again.state as TeamLoaded };
+  }
+
+  it('shows the unsaved line-up again, unsaved, once the session ended and the page opens anew', async () => {
+    const { edited, again } = await reopenedAfterAnEdit(true);
+    expect(again.hasUnsavedChanges).toBe(true);
+    expect(again.team.captain?.id).toBe(2);
+    expect(again.team.toLastSavedMap()).toEqual(edited.toLastSavedMap());
+    expect(again.lastSavedTeam).toEqual(teamOf(fullRosterJson()));
+  });
+
+  it.each([
+    ['left with the page, the session alive', false, undefined],
+    ['saved', true, 204],
+  ])('forgets a line-up %s', async (_, sessionEnded, save) => {
+    const { again } = await reopenedAfterAnEdit(sessionEnded, save);
+    expect(again.hasUnsavedChanges).toBe(false);
+  });
+
+  it('sends nothing by itself', async () => {
+    const puts: unknown[] = [];
+    server.use(http.put(ROSTER, () => void puts.push(1)));
+    await reopenedAfterAnEdit(true);
+    await flush();
+    expect(puts).toEqual([]);
   });
 });

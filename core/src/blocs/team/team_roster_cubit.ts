@@ -15,6 +15,8 @@ import {
   GenericError,
   type LudomarApiError,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
+import { sessionWatch } from '@core/utils/session/session_watch';
+import { type TeamDraftKeeper, teamDraftKeeper } from '@core/utils/team_draft/team_draft_keeper';
 import { TeamResetType } from './team_reset_type';
 import type { TeamSetup } from './team_setup';
 import {
@@ -46,6 +48,8 @@ export interface TeamCubitOptions {
   fantasyTeamsService?: FantasyTeamsService;
   /** Reads the API's role names (default: the registry's). */
   playerRoleFactory?: PlayerRoleFactory;
+  /** Keeps the unsaved line-up on the device (default: the app's keeper; null: none). */
+  draftKeeper?: TeamDraftKeeper | null;
 }
 
 /** The text of a thrown value. */
@@ -80,6 +84,7 @@ export abstract class TeamRosterCubit extends Cubit<TeamState> {
   #loads = 0;
   #appliedLoad = 0;
   #saving = false;
+  readonly #drafts: TeamDraftKeeper | null;
 
   constructor(options: TeamCubitOptions) {
     super(new TeamInitial());
@@ -88,6 +93,9 @@ export abstract class TeamRosterCubit extends Cubit<TeamState> {
     this.gameStatus = options.gameStatus;
     this.courtPositions = options.courtPositions;
     this.playersPerRole = options.playersPerRole;
+    this.#drafts = options.draftKeeper === undefined ? teamDraftKeeper : options.draftKeeper;
+    // The line-up on the device follows every change: kept while unsaved, forgotten once not.
+    this.subscribe((state) => this.#keepDraft(state));
     const deps = holderDependencies(
       {
         fantasyTeamsService: options.fantasyTeamsService,
@@ -130,10 +138,14 @@ export abstract class TeamRosterCubit extends Cubit<TeamState> {
   async loadTeam(matchdayId: number, isSaving = false): Promise<void> {
     this.#wantedMatchdayId = matchdayId;
     if (!isSaving) this.emit(new TeamLoading());
-    await this.#updateTeam(matchdayId);
+    await this.#updateTeam(matchdayId, undefined, !isSaving);
   }
 
-  async #updateTeam(matchdayId: number, resetType?: TeamResetType): Promise<void> {
+  async #updateTeam(
+    matchdayId: number,
+    resetType?: TeamResetType,
+    withDraft = false,
+  ): Promise<void> {
     if (this.gameStatus !== GameStatus.matchInProgress) this.#resetTimer();
     else this.#startTimer();
     const load = ++this.#loads;
@@ -144,9 +156,15 @@ export abstract class TeamRosterCubit extends Cubit<TeamState> {
         new TeamGetRequest(this.teamId, matchdayId),
       );
       if (result.error || !isCurrent()) return;
+      const team = Team.fromDTO(result.value!, this.setup.roles);
+      // A line-up left unsaved on the device comes back as the unsaved edit it was.
+      const draft =
+        withDraft && !resetType
+          ? await this.#drafts?.read(this.teamId, matchdayId, team, this.setup.roles)
+          : null;
+      if (!isCurrent()) return;
       this.#appliedLoad = load;
       this.lastMatchdayId = matchdayId;
-      const team = Team.fromDTO(result.value!, this.setup.roles);
       // A team without a roster is not refreshed.
       if (team.players.length === 0) this.#resetTimer();
       this.#setReferenceTeam(team);
@@ -154,7 +172,7 @@ export abstract class TeamRosterCubit extends Cubit<TeamState> {
       this.emit(
         resetType
           ? new TeamReset(team, undefined, isNew, team, resetType)
-          : new TeamLoaded(team, undefined, isNew, team),
+          : new TeamLoaded(draft ?? team, undefined, isNew, team),
       );
     } catch (error) {
       if (!isCurrent()) return;
@@ -301,8 +319,24 @@ export abstract class TeamRosterCubit extends Cubit<TeamState> {
     if (this.state instanceof TeamLoaded && matchdayId === this.#wantedMatchdayId) this.emit(next);
   }
 
+  #keepDraft(state: TeamState): void {
+    const matchdayId = this.lastMatchdayId;
+    if (!this.#drafts || !(state instanceof TeamLoaded) || matchdayId === undefined) return;
+    if (state.hasUnsavedChanges) void this.#drafts.keep(this.teamId, matchdayId, state.team);
+    else void this.#drafts.forget(this.teamId, matchdayId);
+  }
+
   override async close(): Promise<void> {
     this.#resetTimer();
+    // Leaving the page discards the edit (the page asked), unless the session ended: then it
+    // waits on the device for the user to sign in again.
+    const state = this.state;
+    const matchdayId = this.lastMatchdayId;
+    if (this.#drafts && !sessionWatch.ended && matchdayId !== undefined) {
+      if (state instanceof TeamLoaded && state.hasUnsavedChanges) {
+        void this.#drafts.forget(this.teamId, matchdayId);
+      }
+    }
     await super.close();
   }
 }

@@ -154,6 +154,7 @@ export const messages = defineCoreCatalogue<'from'>('de', {
   deleteTradeModalTitle: 'Möchtest du das Angebot löschen?',
   deployabilityBar: 'Wahrscheinlichkeitsbalken',
   deployabilityBarDesc: 'Einsatzwahrscheinlichkeit des Spielers',
+  deviceOffline: 'Du bist offline. Prüfe deine Verbindung und versuche es erneut.',
   discendent: 'Absteigend',
   doYouWantToDeleteTeam: 'Möchtest du das Team entfernen?',
   downloadList: 'Liste herunterladen',
@@ -548,10 +549,12 @@ export const messages = defineCoreCatalogue<'from'>('de', {
   sendOffer: 'Angebot senden',
   sendOfferModalTitle: 'Wen möchtest du tauschen?',
   serverUnreachable: 'Server nicht erreichbar',
+  sessionEnded: 'Deine Sitzung ist abgelaufen. Melde dich erneut an, um weiterzumachen.',
   setTheLeague: 'Draft einrichten',
   settings: 'Einstellungen',
   shareCodeWithFriends:
     'Teile den Beitrittscode mit deinen Freunden und lade sie ein, beizutreten.',
+  signInAgain: 'Erneut anmelden',
   signOnExpired:
     'Deine Anmeldung ist abgelaufen. Melde dich erneut an, um die Registrierung abzuschließen.',
   signUp: 'Registrieren',

@@ -153,6 +153,7 @@ export const messages = defineCoreCatalogue<'from'>('fr', {
   deleteTradeModalTitle: ' Voulez-vous supprimer l’offre?',
   deployabilityBar: 'Barre de probabilité',
   deployabilityBarDesc: 'Probabilité que le joueur joue',
+  deviceOffline: 'Vous êtes hors ligne. Vérifiez votre connexion et réessayez.',
   discendent: 'Décroissant',
   doYouWantToDeleteTeam: "Voulez-vous retirer l'équipe?",
   downloadList: 'Télécharger la liste',
@@ -548,10 +549,12 @@ export const messages = defineCoreCatalogue<'from'>('fr', {
   sendOffer: 'Envoyer une offre',
   sendOfferModalTitle: 'Qui voulez-vous échanger?',
   serverUnreachable: 'Impossible de joindre le serveur',
+  sessionEnded: 'Votre session a pris fin. Connectez-vous à nouveau pour continuer.',
   setTheLeague: 'Paramétrer la Draft',
   settings: 'Paramètres',
   shareCodeWithFriends:
     "Partagez le code d'adhésion avec vos amis et invitez-les à vous rejoindre.",
+  signInAgain: 'Se reconnecter',
   signOnExpired:
     'Votre connexion a expiré. Connectez-vous à nouveau pour terminer votre inscription.',
   signUp: 'S’inscrire',

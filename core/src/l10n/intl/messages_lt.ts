@@ -158,6 +158,7 @@ export const messages = defineCoreCatalogue<Lacks>('lt', {
   deleteTradeModalTitle: 'Ar norite ištrinti pasiūlymą?',
   deployabilityBar: 'Tikimybės juosta',
   deployabilityBarDesc: 'Tikimybė, kad žaidėjas žais',
+  deviceOffline: 'Esate neprisijungę prie interneto. Patikrinkite ryšį ir bandykite dar kartą.',
   discendent: 'Mažėjančia tvarka',
   doYouWantToDeleteTeam: 'Ar norite pašalinti komandą?',
   downloadList: 'Atsisiųsti sąrašą',
@@ -545,10 +546,12 @@ export const messages = defineCoreCatalogue<Lacks>('lt', {
   sendOffer: 'Siųsti pasiūlymą',
   sendOfferModalTitle: 'Kurį žaidėją norite įtraukti į sandorį?',
   serverUnreachable: 'Nepavyksta pasiekti serverio',
+  sessionEnded: 'Jūsų sesija baigėsi. Prisijunkite dar kartą, kad tęstumėte.',
   setTheLeague: 'Nustatyti Draft',
   settings: 'Nustatymai',
   shareCodeWithFriends:
     'Pasidalykite prisijungimo kodu su draugais ir pakvieskite juos prisijungti.',
+  signInAgain: 'Prisijungti dar kartą',
   signOnExpired:
     'Jūsų prisijungimo laikas baigėsi. Prisijunkite dar kartą, kad užbaigtumėte registraciją.',
   signUp: 'Registruotis',

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { RouteObject } from 'react-router';
 import { LoginRoute } from '@core/navigation/login_route';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import { preloadedView } from '@core/navigation/preloaded_view';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { Routes as R } from '@core/routing/route_catalogue';
 import { loginPath } from '@core/routing/route_paths';
 import { at, lazyPage, type RouteTableContext } from '@core/navigation/routes/route_kit';

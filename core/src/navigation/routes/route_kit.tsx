@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import type { AppNavigationProvider } from '@core/navigation/navigation_provider';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
+import { AppLoaderPage } from '@core/pages/common/app_loader_page';
 import { relativePattern, type RouteEntry } from '@core/routing/route_catalogue';
 
 /** What the area route tables are built from. */
@@ -17,6 +19,9 @@ export interface PageModule {
 
 type LazyRoute = Pick<RouteObject, 'lazy'>;
 
+// The router keeps what a route's `lazy` gave, a failure too: a module that cannot load (offline)
+// becomes a view that shows the failure with "Try again" in the page's place and loads it again,
+// on a tap or when the network is back, without leaving the page.
 /**
  * The path (relative to `parent`) and the shell's flags of a catalogue entry, for the route
  * table's object of that entry.
@@ -32,8 +37,13 @@ export function at(
 export function lazyPage(load: () => Promise<PageModule>): LazyRoute {
   return {
     lazy: async () => {
-      const { Component } = await load();
-      return { Component };
+      try {
+        const { Component } = await load();
+        return { Component };
+      } catch (_) {
+        const { View } = preloadedView(async () => (await load()).Component);
+        return { Component: () => <View fallback={<AppLoaderPage />} /> };
+      }
     },
   };
 }
@@ -43,7 +53,19 @@ export function lazyPage(load: () => Promise<PageModule>): LazyRoute {
  * table (the configuration, the provider) or a wrapper around the page.
  */
 export function lazyElement(build: () => Promise<ReactNode>): LazyRoute {
-  return { lazy: async () => ({ element: await build() }) };
+  return {
+    lazy: async () => {
+      try {
+        return { element: await build() };
+      } catch (_) {
+        const { View } = preloadedView(async () => {
+          const element = await build();
+          return () => element;
+        });
+        return { element: <View fallback={<AppLoaderPage />} /> };
+      }
+    },
+  };
 }
 
 /**

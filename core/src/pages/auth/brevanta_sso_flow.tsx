@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   BlocProvider,
   useBlocListener,
@@ -21,13 +21,14 @@ import {
 } from '@core/blocs/auth/providers/brevanta_auth_state';
 import { SignupCubit } from '@core/blocs/auth/signup_cubit';
 import { currentL10n } from '@core/l10n/app_localizations';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import type { SignUpDraft } from '@core/pages/auth/pending_sign_up';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 
 // Only a user without a game account needs it: it loads when sign-up is required.
-const SignUpPage = lazy(async () => ({ default: (await import('./sign_up_page')).SignUpPage }));
+const { View: SignUpPage } = preloadedView(async () => (await import('./sign_up_page')).SignUpPage);
 
 /** Keeps the sign-up step of the flow, so a reload of the page can come back to it. */
 export interface SignUpMemory {
@@ -120,15 +121,14 @@ function BrevantaSSOWidget({
   );
   if (state instanceof SignupRequired) {
     return (
-      <Suspense fallback={loader}>
-        <SignUpPage
-          info={state.info}
-          onCancel={() => cubit.cancelAuth()}
-          onSubmit={(info) => void cubit.signup(info)}
-          draft={draft}
-          onDraftChange={memory ? (d) => memory.saveDraft(d) : undefined}
-        />
-      </Suspense>
+      <SignUpPage
+        fallback={loader}
+        info={state.info}
+        onCancel={() => cubit.cancelAuth()}
+        onSubmit={(info) => void cubit.signup(info)}
+        draft={draft}
+        onDraftChange={memory ? (d) => memory.saveDraft(d) : undefined}
+      />
     );
   }
   return loader;

@@ -57,37 +57,46 @@ describe('LoginPage', () => {
     expect(await screen.findByLabelText('location')).toHaveTextContent(expected);
   });
 
-  it('after a server fault at start-up offers to try again, and goes on once the login is confirmed', async () => {
-    const provider = new StubFlowProvider('http://sso.test/login');
-    await Preferences.set({ key: authProviderPreference, value: provider.id });
-    const tokens = new SecureTokenManager(new MemorySecureStore());
-    await tokens.setToken('stored');
-    let up = false;
-    server.use(
-      http.get(`${api}/user`, () =>
-        up
-          ? HttpResponse.json({ data: userJson() })
-          : HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
-      ),
-    );
-    const authBloc = new AuthBloc({
-      tokenManager: tokens,
-      userService: new UserServiceImpl({ client: apiTestClient({ baseUrl: api }) }),
-      providers: () => [provider],
-    });
-    await authBloc.add(new AuthInitialize());
-    await renderAuthPage(<LoginPage />, {
-      path: '/login',
-      at: '/login?from=%2F10%2Fstats',
-      holders: [authBloc],
-      authProviders: [provider],
-    });
-    expect(screen.getByRole('alert')).toHaveTextContent(/can't reach the server/i);
-    expect(screen.queryByRole('button', { name: 'Login' })).not.toBeInTheDocument();
+  it.each([
+    [
+      'a tap on "Try again"',
+      () => userEvent.click(screen.getByRole('button', { name: 'Try again' })),
+    ],
+    ['the network coming back', () => act(() => void window.dispatchEvent(new Event('online')))],
+  ])(
+    'after a server fault at start-up offers to try again, and goes on once the login is confirmed after %s',
+    async (_, retry) => {
+      const provider = new StubFlowProvider('http://sso.test/login');
+      await Preferences.set({ key: authProviderPreference, value: provider.id });
+      const tokens = new SecureTokenManager(new MemorySecureStore());
+      await tokens.setToken('stored');
+      let up = false;
+      server.use(
+        http.get(`${api}/user`, () =>
+          up
+            ? HttpResponse.json({ data: userJson() })
+            : HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+        ),
+      );
+      const authBloc = new AuthBloc({
+        tokenManager: tokens,
+        userService: new UserServiceImpl({ client: apiTestClient({ baseUrl: api }) }),
+        providers: () => [provider],
+      });
+      await authBloc.add(new AuthInitialize());
+      await renderAuthPage(<LoginPage />, {
+        path: '/login',
+        at: '/login?from=%2F10%2Fstats',
+        holders: [authBloc],
+        authProviders: [provider],
+      });
+      expect(screen.getByRole('alert')).toHaveTextContent(/can't reach the server/i);
+      expect(screen.queryByRole('button', { name: 'Login' })).not.toBeInTheDocument();
 
-    up = true;
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByLabelText('location')).toHaveTextContent('/10/stats');
-    expect(await tokens.getToken()).toBe('stored');
-  });
+      up = true;
+      await retry();
+      expect(await screen.findByLabelText('location')).toHaveTextContent('/10/stats');
+      expect(await tokens.getToken()).toBe('stored');
+    },
+  );
 });

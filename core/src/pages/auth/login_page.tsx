@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
 import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
@@ -18,6 +18,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { afterLoginLocation, readFrom } from '@core/routing/location_safety';
 import { LoadErrorPage } from '@core/pages/app_startup/load_error_page';
 import { useAssets, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
+import { onBackOnline } from '@core/utils/connectivity/connectivity';
 
 export interface LoginPageProps {
   /** Where to go once signed in; read from the "from" query when not given. */
@@ -42,6 +43,13 @@ export function LoginPage({ from }: LoginPageProps) {
     () => navigate(target, { replace: true }),
     (previous, current) => current instanceof Authenticated && !(previous instanceof Authenticated),
   );
+
+  const unreachable = state instanceof AuthServerUnreachable;
+  // Started offline: the stored login is checked again as soon as the network is back.
+  useEffect(() => {
+    if (!unreachable) return;
+    return onBackOnline(() => void authBloc.add(new RetryAuthCheck()));
+  }, [unreachable, authBloc]);
 
   if (state instanceof Unauthenticated) return <ProviderSelectionPage />;
   if (state instanceof AuthServerUnreachable) {

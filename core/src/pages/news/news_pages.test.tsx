@@ -8,13 +8,14 @@ import { GetService } from '@core/di/get_service';
 import { News, NewsList } from '@core/models/news/news';
 import { encodeNewsAddress } from '@core/routing/news_address';
 import { leagueConfigLoaded } from '@test/navigation_test_harness';
+import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { articleOpenedOverKey } from '@core/utils/news/article_address';
 import { InShellFrameContext } from '@core/widgets/components/home/layout_mobile';
 import { buildKitTestConfiguration } from '@test/kit_test_configuration';
 import { server } from '@test/msw_server';
 import { recording } from '@test/recording_holder';
-import { newsAnswer, ScriptedNewsProvider } from '@test/fixtures/news';
+import { newsAnswer, newsArticles, ScriptedNewsProvider } from '@test/fixtures/news';
 import { renderApp } from '@test/render_app';
 import { Component as NewsDetailsRoute } from './news_details_page';
 import { Component as NewsRoute } from './news_page';
@@ -88,6 +89,25 @@ describe('the news page', () => {
     await mount('/10/news', width);
     await screen.findByRole('link', { name: 'Derby night' });
     expect(screen.queryAllByRole('button', { name: 'Settings' })).toHaveLength(count);
+  });
+  it('shows the error with "Try again" for an answer it cannot read, and the news once read', async () => {
+    source = new ScriptedNewsProvider({
+      answers: [
+        async () => EitherError.error('The news answer is not JSON'),
+        newsAnswer(newsArticles(2)),
+      ],
+    });
+    GetService.of.reset();
+    GetService.of.registerSingleton(NewsProvider, source);
+    await mount('/10/news');
+    expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred');
+    expect(screen.queryByTestId('news-empty')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('link', { name: 'Article 1' })).toBeInTheDocument();
+    expect(source.asked).toEqual([
+      [10, 1, 30],
+      [10, 1, 30],
+    ]);
   });
 });
 

@@ -4,13 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { Authenticated } from '@core/blocs/auth/auth_state';
-import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import {
+  FetchLeagueConfig,
+  RetryLeagueConfig,
+} from '@core/blocs/league_config/league_config_event';
+import {
+  LeagueConfigError,
   LeagueConfigLoaded,
   LeagueConfigLoading,
 } from '@core/blocs/league_config/league_config_state';
-import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { RetryUserConfig, UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
+import { UserConfigError, UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { GetService } from '@core/di/get_service';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { RealTeam } from '@core/models/league_config/real_team';
@@ -137,4 +141,35 @@ describe('FavoriteTeamPage', () => {
     act(() => t.leagueConfig.seed(competition(11)));
     expect(await dropdown()).toHaveTextContent('Calvora Comets');
   });
+
+  it.each([
+    [
+      'the competition',
+      (t: ReturnType<typeof mount>) => t.leagueConfig.seed(new LeagueConfigError('Server Error')),
+      (t: ReturnType<typeof mount>) => t.leagueConfig.seed(competition(11)),
+    ],
+    [
+      'the user configuration',
+      (t: ReturnType<typeof mount>) => {
+        t.leagueConfig.seed(competition(11));
+        t.userConfig.seed(new UserConfigError('Server Error'));
+      },
+      (t: ReturnType<typeof mount>) => t.userConfig.seed(userConfig()),
+    ],
+  ])(
+    'shows the error with "Try again" in place of the spinner when %s fails to load',
+    async (_name, fail, recover) => {
+      const t = mount({ at: 11 });
+      await waitFor(() => expect(t.leagueConfig.events).toContainEqual(new FetchLeagueConfig(11)));
+      act(() => fail(t));
+      expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(t.leagueConfig.events.at(-1)).toEqual(new RetryLeagueConfig());
+      expect(t.userConfig.events.at(-1)).toEqual(new RetryUserConfig());
+      act(() => recover(t));
+      expect(await dropdown()).toHaveTextContent('Calvora Comets');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

@@ -8,7 +8,11 @@ import {
   useReadBloc,
 } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
-import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event';
+import {
+  FetchLeagueConfig,
+  RetryLeagueConfig,
+} from '@core/blocs/league_config/league_config_event';
+import { LeagueConfigError } from '@core/blocs/league_config/league_config_state';
 import { FavoriteTeamUpdateBloc } from '@core/blocs/user_config/update_favorite_team/bloc/favorite_team_update_bloc';
 import { UpdateFavoriteTeam } from '@core/blocs/user_config/update_favorite_team/bloc/favorite_team_update_event';
 import {
@@ -19,13 +23,14 @@ import {
 import { FavoriteTeamCubit } from '@core/blocs/user_config/update_favorite_team/cubit/favorite_team_cubit';
 import { FavoriteTeamLoaded } from '@core/blocs/user_config/update_favorite_team/cubit/favorite_team_state';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { RetryUserConfig, UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
+import { UserConfigError, UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useAppContext } from '@core/context/app_context';
 import { useL10n } from '@core/l10n/app_localizations';
 import { FavoriteTeamPageRoute } from '@core/routing/route_builders';
 import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
 import { showErrorSnackbar, showSuccessSnackbar } from '@core/widgets/feedback/feedback';
+import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { NarrowScreenAnchoredAdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
@@ -78,21 +83,34 @@ function FavoriteTeamLoader() {
     cubit.loadSelectedFavoriteTeamId(teams, known ? saved : null);
   }, [cubit, loaded, userConfig]);
 
-  return <FavoriteTeamView cubit={cubit} leagueState={loaded} ready={userConfig !== null} />;
+  const failed =
+    leagueState instanceof LeagueConfigError || userConfigState instanceof UserConfigError;
+  return (
+    <FavoriteTeamView
+      cubit={cubit}
+      leagueState={loaded}
+      ready={userConfig !== null}
+      failed={failed}
+    />
+  );
 }
 
 function FavoriteTeamView({
   cubit,
   leagueState,
   ready,
+  failed,
 }: {
   cubit: FavoriteTeamCubit;
   leagueState: Competition | null;
   ready: boolean;
+  /** The competition or the user configuration it waits for failed to load. */
+  failed: boolean;
 }) {
   const l10n = useL10n();
   const { configuration } = useAppContext();
   const userConfig = useReadBloc(UserConfigBloc);
+  const leagueConfig = useReadBloc(LeagueConfigBloc);
   const updates = useReadBloc(FavoriteTeamUpdateBloc);
   const saving = useBlocState(FavoriteTeamUpdateBloc) instanceof FavoriteTeamUpdateLoading;
   const selection = useHolderState(cubit);
@@ -121,6 +139,19 @@ function FavoriteTeamView({
             <Box sx={{ height: 20 }} />
             <AppButton text={l10n.t('save')} type={AppButtonType.disabled} width="100%" />
           </ResponsiveWidget>
+        </Box>
+      );
+    }
+    if (failed) {
+      // Each holder loads again only when its own load failed.
+      const retry = () =>
+        Promise.all([
+          leagueConfig.add(new RetryLeagueConfig()),
+          userConfig.add(new RetryUserConfig()),
+        ]);
+      return (
+        <Box sx={{ pt: '40px' }}>
+          <LoadErrorView message={l10n.t('anErrorOccurred')} onRetry={retry} />
         </Box>
       );
     }

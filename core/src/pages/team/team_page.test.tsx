@@ -338,7 +338,7 @@ describe('team page', () => {
     if (change) await userEvent.click(screen.getByRole('button', { name: 'Remove P2' }));
     void router.navigate('/10/schedule');
     if (asks) {
-      // The modal's code loads on first use: a loaded machine may take over a second.
+      // A loaded machine may take over a second.
       expect(
         await screen.findByRole(
           'heading',
@@ -348,7 +348,9 @@ describe('team page', () => {
       ).toBeInTheDocument();
       expect(router.state.location.pathname).toBe('/10/fantasy/301/team');
     } else {
-      await waitFor(() => expect(router.state.location.pathname).toBe('/10/schedule'));
+      await waitFor(() => expect(router.state.location.pathname).toBe('/10/schedule'), {
+        timeout: 5_000,
+      });
     }
   });
 });

@@ -1,22 +1,14 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useSyncExternalStore } from 'react';
 import { snackbarDuration } from '@core/widgets/feedback/app_snackbar';
+import { AppSnackbarView } from '@core/widgets/feedback/app_snackbar_view';
 import { feedbackStore } from '@core/widgets/feedback/feedback_store';
+import {
+  FullScreenModalView,
+  ResponsiveModalView,
+} from '@core/widgets/layout/responsive_modal_views';
 
-// The views load with the first modal or snackbar: no page needs them to appear.
-const _modalViews = () => import('@core/widgets/layout/responsive_modal_views');
-const _snackbarView = () => import('@core/widgets/feedback/app_snackbar_view');
-const ResponsiveModalView = lazy(async () => ({
-  default: (await _modalViews()).ResponsiveModalView,
-}));
-const FullScreenModalView = lazy(async () => ({
-  default: (await _modalViews()).FullScreenModalView,
-}));
-const AppSnackbarView = lazy(async () => ({ default: (await _snackbarView()).AppSnackbarView }));
-
-/** Loads the modal and snackbar views ahead of the first one (views mounted in tests). */
-export async function loadFeedbackViews(): Promise<void> {
-  await Promise.all([_modalViews(), _snackbarView()]);
-}
+// The modal and snackbar views ship with the shell: the failure they tell of may be the very
+// network that a view loaded on first use would need.
 
 /**
  * Draws the open modals and the current snackbar. Mount it once, near the root, inside the
@@ -37,20 +29,18 @@ export function FeedbackHost() {
 
   return (
     <>
-      {modals.map((entry) => (
-        <Suspense key={entry.id} fallback={null}>
-          {entry.kind === 'fullScreen' ? (
-            <FullScreenModalView entry={entry} />
-          ) : (
-            <ResponsiveModalView entry={entry} />
-          )}
-        </Suspense>
-      ))}
+      {modals.map((entry) =>
+        entry.kind === 'fullScreen' ? (
+          <FullScreenModalView key={entry.id} entry={entry} />
+        ) : (
+          <ResponsiveModalView key={entry.id} entry={entry} />
+        ),
+      )}
       {current ? (
-        <Suspense key={current.id} fallback={null}>
+        <Fragment key={current.id}>
           <AppSnackbarView entry={current} />
           <SnackbarTimer id={current.id} open={current.open} />
-        </Suspense>
+        </Fragment>
       ) : null}
     </>
   );

@@ -5,6 +5,7 @@ import {
   TeamCreditsExceeded,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
+import { sessionWatch } from '@core/utils/session/session_watch';
 
 vi.mock('@core/widgets/feedback/feedback', () => ({
   showErrorSnackbar: vi.fn(),
@@ -24,6 +25,24 @@ describe('showModalOrSnackbar', () => {
     expect(showErrorSnackbar).toHaveBeenCalledWith('<error>');
     expect(showErrorModal).not.toHaveBeenCalled();
     expect(onModalClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, '<error>'],
+    [false, '<deviceOffline>'],
+  ])('with the device online %s, says the catch-all kind as %s', async (online, text) => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    await showModalOrSnackbar(new GenericError(), { l10n });
+    expect(showErrorSnackbar).toHaveBeenLastCalledWith(text);
+    onLine.mockRestore();
+  });
+
+  it('leaves the catch-all kind to the notice once the session ended', async () => {
+    vi.mocked(showErrorSnackbar).mockClear();
+    sessionWatch.onResponse(new Response(null, { status: 401 }));
+    await showModalOrSnackbar(new GenericError(), { l10n });
+    sessionWatch.reset();
+    expect(showErrorSnackbar).not.toHaveBeenCalled();
   });
 
   it('shows other kinds in the error modal and calls back once it is closed', async () => {

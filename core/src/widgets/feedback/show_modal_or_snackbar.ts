@@ -1,4 +1,6 @@
 import { currentL10n } from '@core/l10n/app_localizations';
+import { isDeviceOffline } from '@core/utils/connectivity/connectivity';
+import { sessionWatch } from '@core/utils/session/session_watch';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 import type {
   LudomarApiError,
@@ -18,8 +20,11 @@ export interface ShowModalOrSnackbarOptions {
 
 /**
  * Shows a failure's kind to the user: the catch-all `GenericError` as the
- * error snackbar, every other kind in the error modal with its title and
- * description. Resolves once the snackbar is shown or the modal is closed.
+ * error snackbar (saying that the device is offline when it is, since that is
+ * then why the call failed; nothing once the session ended, which the root view
+ * tells), every other kind in the error modal with its
+ * title and description. Resolves once the snackbar is shown or the modal is
+ * closed.
  */
 export async function showModalOrSnackbar(
   kind: LudomarApiError,
@@ -27,7 +32,9 @@ export async function showModalOrSnackbar(
 ): Promise<void> {
   const l10n = options.l10n ?? currentL10n();
   if (!kind.showsModal) {
-    showErrorSnackbar(l10n.t('error'));
+    // Once the session ended, the notice that says so stands for every failure that follows.
+    if (sessionWatch.ended) return;
+    showErrorSnackbar(l10n.t(isDeviceOffline() ? 'deviceOffline' : 'error'));
     return;
   }
   await showErrorModal({

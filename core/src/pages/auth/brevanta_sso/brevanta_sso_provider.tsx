@@ -1,16 +1,17 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { SelectProvider } from '@core/blocs/auth/auth_event';
 import { useL10n } from '@core/l10n/app_localizations';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { SingleSignOnProvider } from '@core/services/api/auth_service/authentication_provider';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { BrevantaLogoutHandler } from './brevanta_logout_handler';
 
 // The sign-on page loads when it is opened.
-const BrevantaSSOPage = lazy(async () => ({
-  default: (await import('./brevanta_sso_page')).BrevantaSSOPage,
-}));
+const { View: BrevantaSSOPage } = preloadedView(
+  async () => (await import('./brevanta_sso_page')).BrevantaSSOPage,
+);
 
 /** Sign-in through the competition's league firm (single sign-on). */
 export class BrevantaSSOProvider extends SingleSignOnProvider {
@@ -24,11 +25,7 @@ export class BrevantaSSOProvider extends SingleSignOnProvider {
   }
 
   login(): ReactNode {
-    return (
-      <Suspense fallback={null}>
-        <BrevantaSSOPage loginPageUrl={this.loginPageUrl} />
-      </Suspense>
-    );
+    return <BrevantaSSOPage loginPageUrl={this.loginPageUrl} />;
   }
 
   buildButton(): ReactNode {

@@ -15,7 +15,7 @@ import {
   type TestHolders,
 } from '@test/navigation_test_harness';
 import { CustomAppBar } from '@core/widgets/components/appbar/custom_appbar';
-import { historyDepthOf } from '@core/routing/history_depth';
+import { historyDepthOf, sectionEntryState } from '@core/routing/history_depth';
 import { renderApp } from '@test/render_app';
 
 function userConfigWith(...teams: FantasyTeam[]) {
@@ -95,12 +95,13 @@ describe('competition selector', () => {
     const t = ready();
     const { router } = await mount(t);
     await act(() => router.navigate('/10/news'));
-    await act(() => router.navigate('/10/schedule'));
+    // A section opened from the side bar starts a stack of its own: it is replaced all the same.
+    await act(() => router.navigate('/10/schedule', { state: sectionEntryState }));
     await openList('league 10');
     await userEvent.click(list().getByRole('button', { name: 'league 11' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/11'));
     expect(router.state.historyAction).toBe('REPLACE');
-    expect(historyDepthOf(router).depth).toBe(0);
+    expect(historyDepthOf(router).runDepth).toBe(0);
     await act(() => router.navigate(-1));
     expect(router.state.location.pathname).toBe('/11');
   });

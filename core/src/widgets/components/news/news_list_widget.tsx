@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
-import { useBlocState } from '@core/base/bloc_provider';
+import { useReadBloc } from '@core/base/bloc_provider';
 import { NewsBloc } from '@core/blocs/news/news_bloc';
-import { LatestNewsLoaded, NewsLoading } from '@core/blocs/news/news_state';
+import { useL10n } from '@core/l10n/app_localizations';
+import type { NewsList } from '@core/models/news/news';
+import { HolderView } from '@core/widgets/feedback/holder_view';
+import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { NewsTile } from '@core/widgets/components/news/news_tile';
 
 export interface EdgeInsets {
@@ -19,23 +22,46 @@ export interface NewsListWidgetProps {
   readonly useGo: boolean;
   /** Shows only the first articles. */
   readonly maxCount?: number;
+  /** A failed load shows the error with "Try again" (else the empty space). */
+  readonly showError?: boolean;
 }
 
 /**
  * The tiles of the nearest news holder's articles, in the source's order. While loading it keeps
- * a small empty space; without articles (none yet, none found, a failure) a larger one, and no
- * error text.
+ * a small empty space; without articles (none yet, none found) a larger one; a failure is the
+ * larger space too, or the error with "Try again" when `showError`.
  */
-export function NewsListWidget({ padding, scrollable, useGo, maxCount }: NewsListWidgetProps) {
-  const state = useBlocState(NewsBloc);
-  if (state instanceof NewsLoading) {
-    return <Box data-testid="news-loading" sx={{ width: 80, height: 80, my: '20px' }} />;
-  }
-  if (!(state instanceof LatestNewsLoaded) || state.newsList.items.length === 0) {
-    return <Box data-testid="news-empty" sx={{ height: 300 }} />;
-  }
-  const items =
-    maxCount === undefined ? state.newsList.items : state.newsList.items.slice(0, maxCount);
+export function NewsListWidget({ showError = false, ...props }: NewsListWidgetProps) {
+  const empty = <Box data-testid="news-empty" sx={{ height: 300 }} />;
+  return (
+    <HolderView
+      holder={useReadBloc(NewsBloc)}
+      loading={<Box data-testid="news-loading" sx={{ width: 80, height: 80, my: '20px' }} />}
+      failed={showError ? (_, retry) => <NewsError onRetry={retry} /> : () => empty}
+      empty={(news) => news.items.length === 0}
+      whenEmpty={empty}
+      render={(news) => <NewsTiles news={news} {...props} />}
+    />
+  );
+}
+
+function NewsError({ onRetry }: { onRetry: () => unknown }) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ py: '40px' }}>
+      <LoadErrorView message={l10n.t('anErrorOccurred')} onRetry={onRetry} />
+    </Box>
+  );
+}
+
+function NewsTiles({
+  news,
+  padding,
+  scrollable,
+  useGo,
+  maxCount,
+}: Omit<NewsListWidgetProps, 'showError'> & { news: NewsList }) {
+  const items = maxCount === undefined ? news.items : news.items.slice(0, maxCount);
   return (
     <Box
       component="ul"

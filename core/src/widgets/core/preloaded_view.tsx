@@ -1,8 +1,12 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ModuleLoadFailure } from '@core/widgets/feedback/module_load_failure';
 
 /** A view that loads apart from the first page, and whose loading can start before it shows. */
 export interface PreloadedView<P extends object> {
-  /** Shows `fallback` until the view has loaded; a failed load goes to the nearest error page. */
+  /**
+   * Shows `fallback` until the view has loaded. A failed load shows the failure with "Try
+   * again" in the view's place, and loads again on a tap or when the network is back.
+   */
   readonly View: ComponentType<P & { readonly fallback?: ReactNode }>;
   /** Starts loading (once; a failed load is tried again on the next call). */
   readonly preload: () => Promise<ComponentType<P>>;
@@ -10,7 +14,8 @@ export interface PreloadedView<P extends object> {
 
 /**
  * Wraps a view loaded with `load`. Unlike `React.lazy`, a view already loaded (by `preload`)
- * shows in its first frame, without passing through its fallback.
+ * shows in its first frame, without passing through its fallback, and a failed load can be tried
+ * again without leaving the page.
  */
 export function preloadedView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -28,20 +33,28 @@ export function preloadedView<P extends object>(
 
   function View({ fallback = null, ...props }: P & { readonly fallback?: ReactNode }) {
     const [, setShown] = useState<ComponentType<P>>();
-    const [failure, setFailure] = useState<unknown>(null);
+    const [failed, setFailed] = useState(false);
+    const live = useRef(true);
+    const attempt = useCallback(
+      () =>
+        preload().then(
+          (view) => {
+            if (live.current) setShown(() => view);
+          },
+          () => {
+            if (live.current) setFailed(true);
+          },
+        ),
+      [],
+    );
     useEffect(() => {
-      if (loaded) return;
-      let live = true;
-      preload().then(
-        (view) => live && setShown(() => view),
-        (error: unknown) => live && setFailure(error),
-      );
+      live.current = true;
+      if (!loaded) void attempt();
       return () => {
-        live = false;
+        live.current = false;
       };
-    }, []);
-    if (failure !== null) throw failure;
-    if (!loaded) return <>{fallback}</>;
+    }, [attempt]);
+    if (!loaded) return failed ? <ModuleLoadFailure onRetry={attempt} /> : <>{fallback}</>;
     const Loaded = loaded;
     return <Loaded {...(props as P)} />;
   }

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
+import { renderApp } from '@test/render_app';
+
+function Hello({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+describe('preloadedView', () => {
+  it('shows the fallback until the view has loaded, and loads it once', async () => {
+    const load = vi.fn(async () => Hello);
+    const { View } = preloadedView(load);
+    render(<View name="ada" fallback={<p>waiting</p>} />);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(await screen.findByText('hello ada')).toBeInTheDocument();
+    render(<View name="bo" />);
+    expect(screen.getByText('hello bo')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a preloaded view in its first frame', async () => {
+    const { View, preload } = preloadedView(async () => Hello);
+    await preload();
+    render(<View name="ada" fallback={<p>waiting</p>} />);
+    expect(screen.getByText('hello ada')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a tap on "Try again"',
+      () => userEvent.click(screen.getByRole('button', { name: 'Try again' })),
+    ],
+    ['the network coming back', () => act(() => void window.dispatchEvent(new Event('online')))],
+  ])(
+    'shows a failed load as the failure with "Try again" in its place, and loads again on %s',
+    async (_, retry) => {
+      const load = vi
+        .fn<() => Promise<typeof Hello>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(Hello);
+      const { View } = preloadedView(load);
+      await renderApp(
+        <>
+          <p>the shell</p>
+          <View name="ada" fallback={<p>waiting</p>} />
+        </>,
+      );
+      expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred');
+      await retry();
+      expect(await screen.findByText('hello ada')).toBeInTheDocument();
+      expect(screen.getByText('the shell')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('says the device is offline when it is', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const { View } = preloadedView<{ name: string }>(() =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    );
+    await renderApp(<View name="ada" />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'You are offline. Check your connection and try again.',
+    );
+    onLine.mockRestore();
+  });
+});

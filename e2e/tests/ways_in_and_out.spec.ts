@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from '../lib/fixtures';
+import { signInAsGiulia } from '../lib/sign_in';
+
+const tile = (page: Page, title: string) => page.getByRole('link', { name: title, exact: true });
+
+/** The scroll offsets of the page's scrolled boxes (the list's own, the shell's). */
+const scrolled = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .map((element) => element.scrollTop)
+      .filter((top) => top > 0),
+  );
+
+test('Back from an article returns to the news list where it was scrolled to', async ({
+  page,
+}, info) => {
+  await signInAsGiulia(page, '/10/news');
+  await expect(tile(page, 'Comets edge Elks in overtime thriller')).toBeVisible({
+    timeout: 20_000,
+  });
+  const last = page.locator('li [role="link"]').last();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  const before = await scrolled(page);
+  expect(before.length).toBeGreaterThan(0);
+  await snap(page, info, 'list-scrolled');
+
+  await last.click();
+  await expect(page).toHaveURL(/\/10\/news\/[A-Za-z0-9_-]+=*$/);
+  await expect(page.locator('iframe')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/10\/news$/);
+  await expect(last).toBeInViewport({ timeout: 20_000 });
+  expect(await scrolled(page)).toEqual(before);
+  await snap(page, info, 'list-again');
+});
+
+test('an article opened from its address gets the embedded, ad-free flags once', async ({
+  page,
+}, info) => {
+  await signInAsGiulia(page, '/10/news');
+  await tile(page, "Harbor's starting guard out for two weeks").click({ timeout: 20_000 });
+  const frame = page.locator('iframe');
+  const framed = (await frame.getAttribute('src'))!;
+  const bare = new URL(framed);
+  bare.searchParams.delete('iframe');
+  bare.searchParams.delete('noadv');
+  bare.searchParams.set('ref', 'push');
+  await page.goto(`/10/news/${Buffer.from(bare.href).toString('base64url')}`);
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    `${bare.origin}${bare.pathname}?ref=push&iframe=yes&noadv=yes`,
+    { timeout: 20_000 },
+  );
+  await snap(page, info, 'article-from-address');
+});
+
+test('choosing a competition puts its home in place of the stack', async ({ page }, info) => {
+  await signInAsGiulia(page, '/10');
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
+  // Two pages of this run: the news, then the home again, both from the bar.
+  const phone = (page.viewportSize()?.width ?? 0) < 600;
+  const entry = (name: string) =>
+    page.getByRole(phone ? 'button' : 'link', { name, exact: true }).first();
+  await entry('News').click();
+  await expect(page).toHaveURL(/\/10\/news$/);
+  await entry('Home').click();
+  await expect(page).toHaveURL(/\/10$/);
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Brevanta League' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Selvira', exact: true }).click();
+  await expect(page).toHaveURL(/\/11$/, { timeout: 20_000 });
+  await expect(page.getByText('Selvira Sharpshooters')).toBeVisible({ timeout: 20_000 });
+  await snap(page, info, 'selvira');
+  // Back leaves the app's pages: none of the other competition's is behind the chosen home.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/10(\/news)?$/);
+});
+
+test('a competition switched to while the current one still loads wins', async ({ page }, info) => {
+  await signInAsGiulia(page, '/10');
+  await expect(page.getByTestId('latest-news')).toBeVisible({ timeout: 20_000 });
+  // Brevanta's configuration is slow to come on the next start.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/leagues/10/config', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  // The address moves to Selvira while Brevanta's load is still under way.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/11');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page).toHaveURL(/\/11$/);
+  await expect(page.getByText('Selvira Sharpshooters')).toBeVisible({ timeout: 20_000 });
+  release();
+  await page.waitForTimeout(1_000);
+  await expect(page).toHaveURL(/\/11$/);
+  await expect(page.getByText('Selvira Sharpshooters')).toBeVisible();
+  await expect(page.getByText('Night Owls')).toHaveCount(0);
+  await snap(page, info, 'selvira-wins');
+});
