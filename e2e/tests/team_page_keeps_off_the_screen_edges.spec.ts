@@ -75,3 +75,23 @@ test('the court, its buttons and the information boxes keep off the screen’s e
   expect(p.x + p.width - (first.x + first.width)).toBeGreaterThanOrEqual(20);
   await snap(page, info, 'lineups_tab');
 });
+
+test('a menu whose code cannot load offers "Try again" in its place and keeps the court', async ({
+  page,
+}, info) => {
+  test.skip(isPhone(page), 'the wide page shows the menu beside the court');
+  let menuFails = true;
+  await page.route(/team_page_menu-[^/]*\.js$/, (route) =>
+    menuFails ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await signInAsGiulia(page, '/10/fantasy/301/team');
+  await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('team-starters')).toBeVisible();
+  await snap(page, info, 'menu_failed');
+  menuFails = false;
+  await retry.click();
+  await expect(page.getByTestId('team-page-menu')).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByTestId('team-starters')).toBeVisible();
+});

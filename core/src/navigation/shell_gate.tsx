@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Outlet, useLocation, useNavigate, useRouteLoaderData } from 'react-router';
+import { Outlet, useLocation, useNavigate, useRevalidator, useRouteLoaderData } from 'react-router';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { RetryAppConfig } from '@core/blocs/app_config/app_config_event';
@@ -40,15 +40,16 @@ export interface ShellGateProps {
  * loaded when it ran before it was there (it could not then load the address's competition).
  */
 function useCompetitionRedirectAgain(): void {
-  const location = useLocation();
-  const navigate = useNavigate();
+  const revalidator = useRevalidator();
   const data = useRouteLoaderData(leagueScopeRouteId) as CompetitionLoaderData | undefined;
   const gameLoaded = useGameConfigLoaded();
-  const here = `${location.pathname}${location.search}`;
   const stale = data?.ranWithGameConfig === false && gameLoaded;
+  // Loaders run again without a navigation, so the history entry stays as it is.
+  const idle = revalidator.state === 'idle';
+  const { revalidate } = revalidator;
   useEffect(() => {
-    if (stale) void navigate(here, { replace: true });
-  }, [stale, navigate, here]);
+    if (stale && idle) void revalidate();
+  }, [stale, idle, revalidate]);
 }
 
 function GatedPage({ provider, frame, preloadFrame }: ShellGateProps) {

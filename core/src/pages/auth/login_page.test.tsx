@@ -57,6 +57,22 @@ describe('LoginPage', () => {
     expect(await screen.findByLabelText('location')).toHaveTextContent(expected);
   });
 
+  it('opened when the login is already confirmed, goes where the visitor was going', async () => {
+    const provider = new StubFlowProvider('http://sso.test/login');
+    const authBloc = new AuthBloc({
+      tokenManager: new SecureTokenManager(new MemorySecureStore()),
+      providers: () => [provider],
+    });
+    await authBloc.add(new AuthenticateUser('tok', provider));
+    await renderAuthPage(<LoginPage />, {
+      path: '/login',
+      at: '/login?from=%2F10%2Ffantasy%2F301%2Fteam',
+      holders: [authBloc],
+      authProviders: [provider],
+    });
+    expect(await screen.findByLabelText('location')).toHaveTextContent('/10/fantasy/301/team');
+  });
+
   it.each([
     [
       'a tap on "Try again"',

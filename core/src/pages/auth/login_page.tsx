@@ -2,14 +2,13 @@ import Box from '@mui/material/Box';
 import { Fragment, useEffect } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
-import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { RetryAuthCheck } from '@core/blocs/auth/auth_event';
 import {
   Authenticated,
   AuthProviderSelected,
   AuthServerUnreachable,
-  type AuthState,
   Unauthenticated,
 } from '@core/blocs/auth/auth_state';
 import { useAppContext } from '@core/context/app_context';
@@ -38,11 +37,12 @@ export function LoginPage({ from }: LoginPageProps) {
   const state = useBlocState(AuthBloc);
   const target = afterLoginLocation(from === undefined ? readFrom(search) : from);
 
-  useBlocListener<AuthState>(
-    authBloc,
-    () => navigate(target, { replace: true }),
-    (previous, current) => current instanceof Authenticated && !(previous instanceof Authenticated),
-  );
+  // Signed in, whether that happened while the page was shown or before it was (a stored login
+  // checked again once the network came back): go where the visitor was going.
+  const signedIn = state instanceof Authenticated;
+  useEffect(() => {
+    if (signedIn) void navigate(target, { replace: true });
+  }, [signedIn, navigate, target]);
 
   const unreachable = state instanceof AuthServerUnreachable;
   // Started offline: the stored login is checked again as soon as the network is back.

@@ -1,15 +1,7 @@
 import Box from '@mui/material/Box';
-import {
-  lazy,
-  memo,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
@@ -37,9 +29,10 @@ import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 
 // The menu (player pool, schedule, line-ups, news) loads once the court is drawn, not racing it.
-const TeamPageMenu = lazy(() =>
-  import('@core/pages/team/menu/team_page_menu').then((m) => ({ default: memo(m.TeamPageMenu) })),
-);
+// A failed load (offline) shows "Try again" in the menu's place and keeps the court as it is.
+const TeamPageMenu = preloadedView(() =>
+  import('@core/pages/team/menu/team_page_menu').then((m) => memo(m.TeamPageMenu)),
+).View;
 
 /** Turns true once the court, shown when `shown` turned true, has been painted. */
 function useAfterFirstPaint(shown: boolean): boolean {
@@ -164,18 +157,17 @@ export function TeamPageView({
   const menu = !courtPainted ? (
     menuFrame
   ) : (
-    <Suspense fallback={menuFrame}>
-      <TeamPageMenu
-        draftLeagueId={draftLeagueId}
-        teamId={teamId}
-        selectedIndex={selectedMenuPage}
-        onSelect={narrow ? onMenuSelect : selectMenuPage}
-        searchFiltersCubit={searchFilters}
-        onClose={narrow ? onMenuClose : null}
-        searchController={searchController}
-        draftTradesCubit={narrow ? null : (draftTrades ?? null)}
-      />
-    </Suspense>
+    <TeamPageMenu
+      fallback={menuFrame}
+      draftLeagueId={draftLeagueId}
+      teamId={teamId}
+      selectedIndex={selectedMenuPage}
+      onSelect={narrow ? onMenuSelect : selectMenuPage}
+      searchFiltersCubit={searchFilters}
+      onClose={narrow ? onMenuClose : null}
+      searchController={searchController}
+      draftTradesCubit={narrow ? null : (draftTrades ?? null)}
+    />
   );
 
   let body: ReactNode;
