@@ -340,13 +340,15 @@ function RankingsBody({ matchdayId, leagueId, teamId, pageType }: FantasyLeagueR
         <PositionHeader />
         <Box sx={{ display: 'flex', gap: 1, mb: 1.5 }}>
           {[LeaguePageTab.total, LeaguePageTab.round].map((tab) => (
-            <Selector
-              key={tab}
-              text={l10n.t(tab)}
-              value={tab}
-              selected={filters.tab === tab}
-              onTap={(t) => filtersCubit.setTab(t)}
-            />
+            // The two chips share the width on a phone; on wider screens each is a fixed width.
+            <Box key={tab} sx={{ flex: { xs: 1, md: '0 0 160px' }, '& > *': { width: '100%' } }}>
+              <Selector
+                text={l10n.t(tab)}
+                value={tab}
+                selected={filters.tab === tab}
+                onTap={(t) => filtersCubit.setTab(t)}
+              />
+            </Box>
           ))}
         </Box>
         {filters.tab === LeaguePageTab.round && (
