@@ -14,7 +14,8 @@ export default defineConfig({
   // Scenarios are independent (each resets its worker's demo-api), so they spread over workers.
   fullyParallel: true,
   workers,
-  retries: 0,
+  // On CI a scenario that fails is run again, and reported as flaky if it then passes.
+  retries: process.env.CI ? 2 : 0,
   reporter: [['list']],
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -57,13 +57,13 @@ test('the chooser, the side bar and the home header name each competition, with 
 test('a page not built yet shows the framed not-found page under its title, without ids', async ({
   page,
 }, info) => {
-  await signIn(page, '/10/fantasy/301/7');
+  await signIn(page, '/10/draft/501');
   const main = page.getByRole('main');
-  await expect(main.getByRole('heading', { level: 1 })).toHaveText('LEAGUES', {
+  await expect(main.getByRole('heading', { level: 1 })).toHaveText(/^draft$/i, {
     timeout: 20_000,
   });
   await expect(main.getByRole('button', { name: 'Go to Home' })).toBeVisible();
-  await expect(main).not.toContainText(/LeaguePage|leagueId|tournamentId|extra|301/);
+  await expect(main).not.toContainText(/DraftPage|leagueId|draftLeagueId|extra|501/);
   // Framed: the side bar beside it on a desktop, the bottom bar under it on a phone.
   await expect(page.getByRole('navigation').first()).toBeVisible();
   await snap(page, info);

@@ -111,24 +111,27 @@ test('the real teams’ shirt-number fonts are registered and kept on the device
         expect.stringMatching(/\/static\/fonts\/archivo-800\.woff2$/),
       ]),
     );
-  const kept = await page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('ludomar-team-fonts');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('fonts').objectStore('fonts').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-        };
-      }),
-  );
-  expect(kept.length).toBeGreaterThanOrEqual(3);
+  // Each font is written to the device once it has loaded, so the last may still be on its way.
+  const kept = () =>
+    page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('ludomar-team-fonts');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const keys = open.result.transaction('fonts').objectStore('fonts').getAllKeys();
+            keys.onsuccess = () => resolve(keys.result.map(String));
+          };
+        }),
+    );
+  await expect.poll(async () => (await kept()).length).toBeGreaterThanOrEqual(3);
   const inLocalStorage = await page.evaluate(() =>
     Object.keys(localStorage).filter((k) => k.includes('/static/fonts/')),
   );
   expect(inLocalStorage).toEqual([]);
 
   // The leaders' shirt numbers are drawn in their teams' families, the others in Open Sans.
+  await expect(page.getByRole('region', { name: 'Of the Night' })).toBeVisible();
   const families = await page
     .getByRole('region', { name: 'Of the Night' })
     .locator('span')

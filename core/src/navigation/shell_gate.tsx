@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Outlet, useLocation, useNavigate, useRevalidator, useRouteLoaderData } from 'react-router';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
@@ -40,16 +40,34 @@ export interface ShellGateProps {
  * loaded when it ran before it was there (it could not then load the address's competition).
  */
 function useCompetitionRedirectAgain(): void {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const data = useRouteLoaderData(leagueScopeRouteId) as CompetitionLoaderData | undefined;
+  const gameLoaded = useGameConfigLoaded();
+  const here = `${location.pathname}${location.search}`;
+  const stale = data?.ranWithGameConfig === false && gameLoaded;
+  useEffect(() => {
+    if (stale) void navigate(here, { replace: true });
+  }, [stale, navigate, here]);
+}
+
+/**
+ * The same for a settings page, which shows at once: its loaders run again in place, so the
+ * history entry it was opened on stays as it is (once for each time it ran without the game
+ * configuration).
+ */
+function useCompetitionLoadAgain(): void {
   const revalidator = useRevalidator();
   const data = useRouteLoaderData(leagueScopeRouteId) as CompetitionLoaderData | undefined;
   const gameLoaded = useGameConfigLoaded();
   const stale = data?.ranWithGameConfig === false && gameLoaded;
-  // Loaders run again without a navigation, so the history entry stays as it is.
-  const idle = revalidator.state === 'idle';
+  const asked = useRef<unknown>(null);
   const { revalidate } = revalidator;
   useEffect(() => {
-    if (stale && idle) void revalidate();
-  }, [stale, idle, revalidate]);
+    if (!stale || asked.current === data) return;
+    asked.current = data;
+    void revalidate();
+  }, [stale, data, revalidate]);
 }
 
 function GatedPage({ provider, frame, preloadFrame }: ShellGateProps) {
@@ -119,6 +137,6 @@ export function ShellGate(props: ShellGateProps) {
 
 /** A settings page, shown at once; the competition its entries wait for still gets loaded. */
 function BarePage() {
-  useCompetitionRedirectAgain();
+  useCompetitionLoadAgain();
   return <Outlet />;
 }
