@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { demoBuildEnv } from './demo_env.mjs';
 import { findChromium } from './find_chromium.mjs';
-import { serveBuild } from './bench/bench_server.mjs';
+import { serveBuild, waitFor } from './bench/bench_server.mjs';
 import { homeScreens } from './bench/home_screens.mjs';
 import { portFrom, refuseTakenPorts } from './bench/ports.mjs';
 import { requestRounds } from './bench/request_rounds.mjs';
@@ -351,18 +351,6 @@ function sizesOf(screen, fetched) {
       console.log(`  ${(size / 1024).toFixed(1).padStart(6)} KiB  ${kind.padEnd(8)} ${url}`);
   }
   return sizes;
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 // The player search's figures, from its own script, on its own ports.

@@ -1,5 +1,6 @@
 // The benchmark's static server for a built single-page app: files as they are, every other
 // path gets index.html; with `gzip`, text files go out compressed to browsers that accept it.
+import { spawn } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -53,4 +54,36 @@ export function serveBuild(root, port, { gzip = false, host = '127.0.0.1' } = {}
     res.writeHead(200, headers).end(body);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
+}
+
+/** Waits until `url` answers 200 (30 s at most). */
+export async function waitFor(url) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** Starts demo-api on `port` in its own process group, stopped when this process exits. */
+export function startDemoApi(root, port) {
+  const api = spawn('npx', ['tsx', 'demo-api/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, DEMO_API_PORT: String(port) },
+    detached: true,
+    stdio: 'ignore',
+  });
+  const stop = () => {
+    try {
+      process.kill(-api.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  return stop;
 }

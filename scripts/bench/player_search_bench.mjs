@@ -3,13 +3,13 @@
 // the whole pool (the dev gallery's search over the demo pool, in the production build with the
 // developer tools). Run on its own with `node scripts/bench/player_search_bench.mjs`, or as
 // part of `npm run bench`; `BENCH_SEARCH_API_PORT` and `BENCH_SEARCH_APP_PORT` choose its ports.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../find_chromium.mjs';
 import { demoBuildEnv } from '../demo_env.mjs';
-import { serveBuild } from './bench_server.mjs';
+import { serveBuild, startDemoApi, waitFor } from './bench_server.mjs';
 import { portFrom, refuseTakenPorts } from './ports.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -34,20 +34,7 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(1);
 
-const api = spawn('npx', ['tsx', 'demo-api/src/main.ts'], {
-  cwd: root,
-  env: { ...process.env, DEMO_API_PORT: String(apiPort) },
-  detached: true,
-  stdio: 'ignore',
-});
-const stopApi = () => {
-  try {
-    process.kill(-api.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopApi);
+const stopApi = startDemoApi(root, apiPort);
 
 let rows;
 const server = await serveBuild(join(root, 'app/dist-bench-search'), appPort);
@@ -110,15 +97,3 @@ console.log(
     `(390×844): ${rows.atTop} at the top, ${rows.inMiddle} scrolled to the middle ` +
     `(goal under ${GOAL_ROWS}: ${Math.max(rows.atTop, rows.inMiddle) < GOAL_ROWS ? 'met' : 'MISSED'}).`,
 );
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}

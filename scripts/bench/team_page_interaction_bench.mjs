@@ -6,14 +6,14 @@
 // Medians of `BENCH_RUNS` (default 5). Run on its own with
 // `node scripts/bench/team_page_interaction_bench.mjs`, or as part of `npm run bench`, which
 // hands it its build with `--built <dir>`. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT`.
-import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../find_chromium.mjs';
 import { demoBuildEnv } from '../demo_env.mjs';
-import { serveBuild } from './bench_server.mjs';
+import { serveBuild, startDemoApi, waitFor } from './bench_server.mjs';
+import { refuseTakenPorts } from './ports.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const apiPort = Number(process.env.BENCH_API_PORT ?? 18788);
@@ -24,12 +24,7 @@ const GOALS = { firstRenderTask: 200, swap: 50, dragFrame: 50, keystroke: 50 };
 const builtAt = process.argv.indexOf('--built');
 const prebuilt = builtAt > 0 ? process.argv[builtAt + 1] : null;
 
-for (const port of [apiPort, appPort]) {
-  if (!(await isFree(port))) {
-    console.error(`Port ${port} is in use: choose others with BENCH_API_PORT / BENCH_APP_PORT.`);
-    process.exit(1);
-  }
-}
+await refuseTakenPorts({ BENCH_API_PORT: apiPort, BENCH_APP_PORT: appPort });
 
 const appDir = prebuilt ? resolve(root, prebuilt) : join(root, 'app/dist-bench-team');
 if (!prebuilt) {
@@ -41,20 +36,7 @@ if (!prebuilt) {
   if (build.status !== 0) process.exit(1);
 }
 
-const api = spawn('npx', ['tsx', 'demo-api/src/main.ts'], {
-  cwd: root,
-  env: { ...process.env, DEMO_API_PORT: String(apiPort) },
-  detached: true,
-  stdio: 'ignore',
-});
-const stopApi = () => {
-  try {
-    process.kill(-api.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopApi);
+const stopApi = startDemoApi(root, apiPort);
 
 // Installed before the app's own scripts: long tasks, and the frames while `__frames.on`.
 function observe() {
@@ -235,25 +217,4 @@ function answerOf(page, type) {
   return page.evaluate((t) => {
     window.__answer = window.__timeToNextFrame(t);
   }, type);
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function isFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(false))
-      .once('listening', () => probe.close(() => resolve(true)))
-      .listen(port, '127.0.0.1');
-  });
 }
