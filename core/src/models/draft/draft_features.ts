@@ -1,4 +1,4 @@
-import { DraftType } from '@core/models/draft_league/draft_type';
+import { DraftType } from '@core/models/draft_league/draft_league_status';
 import { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import type { DraftFeaturesResponseDTO } from '@core/services/api/draft/response/draft_features_response_dto';
 

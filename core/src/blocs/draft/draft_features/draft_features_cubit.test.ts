@@ -7,7 +7,7 @@ import type { JsonOf } from '@core/services/api/http/client/ludomar/response/jso
 import { BoxStore } from '@core/models/draft/boxes/box_store';
 import { openDraftFeaturesBox } from '@core/models/draft/boxes/draft_boxes';
 import { DraftFeatures, type DraftFeaturesFields } from '@core/models/draft/draft_features';
-import { DraftType } from '@core/models/draft_league/draft_type';
+import { DraftType } from '@core/models/draft_league/draft_league_status';
 import { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import type { DraftFeaturesResponseDTO } from '@core/services/api/draft/response/draft_features_response_dto';
 import {

@@ -3,7 +3,7 @@ import { fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import type { Box } from '@core/models/draft/boxes/box_store';
 import { openDraftFeaturesBox } from '@core/models/draft/boxes/draft_boxes';
 import { DraftFeatures } from '@core/models/draft/draft_features';
-import type { DraftType } from '@core/models/draft_league/draft_type';
+import type { DraftType } from '@core/models/draft_league/draft_league_status';
 import type { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import { DraftFeaturesService } from '@core/services/api/draft/draft_features_service';
 import { DraftFeaturesGetRequest } from '@core/services/api/draft/request/draft_features_get_request';

@@ -1,6 +1,6 @@
 import { Equatable } from '@core/base/equatable';
 import type { DraftFeatures } from '@core/models/draft/draft_features';
-import { DraftType } from '@core/models/draft_league/draft_type';
+import { DraftType } from '@core/models/draft_league/draft_league_status';
 import type { LudomarApiError } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 
 export abstract class DraftFeaturesState extends Equatable {

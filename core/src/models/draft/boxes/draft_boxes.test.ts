@@ -9,7 +9,7 @@ import {
   RosterPlayerTeam,
 } from '@core/models/draft/draft_league_roster';
 import { DraftTournamentConfig } from '@core/models/draft/draft_tournament_config';
-import { DraftType } from '@core/models/draft_league/draft_type';
+import { DraftType } from '@core/models/draft_league/draft_league_status';
 import { FantasyTournamentType } from '@core/models/fantasy_tournament/fantasy_tournament';
 import { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import { type Box, BoxStore, type StoredValue } from './box_store';

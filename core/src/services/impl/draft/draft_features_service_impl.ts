@@ -6,7 +6,8 @@ import { DraftFeaturesResponseDTO } from '@core/services/api/draft/response/draf
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import type { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
-import { passDraftResult, successOn } from './draft_failures';
+import { carryOver } from '@core/services/api/draft_league/failure_carry_over';
+import { successOn } from './draft_failures';
 
 const _saved = successOn(204);
 
@@ -21,7 +22,7 @@ export class DraftFeaturesServiceImpl extends DraftFeaturesService {
   async fetchFeatures(
     request: DraftFeaturesGetRequest,
   ): Promise<EitherError<DraftFeaturesResponseDTO>> {
-    return passDraftResult(
+    return carryOver(
       await this.#client.getRequest(request, DraftFeaturesResponseDTO.fromJson),
       'message',
     );
@@ -30,7 +31,7 @@ export class DraftFeaturesServiceImpl extends DraftFeaturesService {
   async saveFeatures(
     request: SaveDraftFeaturesPutRequest,
   ): Promise<EitherError<SimpleResponse<boolean>>> {
-    return passDraftResult(
+    return carryOver(
       await this.#client.putRequest(request, _saved.parser, { orElse: _saved.orElse }),
       'messageAndKind',
     );

@@ -4,7 +4,8 @@ import type { DraftLeagueNamePutRequest } from '@core/services/api/draft/request
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import type { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
-import { passDraftResult, successOn } from './draft_failures';
+import { carryOver } from '@core/services/api/draft_league/failure_carry_over';
+import { successOn } from './draft_failures';
 
 // The rename answers 200 with the league; any other success status counts as refused.
 const _renamed = successOn(200);
@@ -20,9 +21,9 @@ export class DraftLeagueNameUpdateServiceImpl extends DraftLeagueNameUpdateServi
   async updateLeagueName(
     request: DraftLeagueNamePutRequest,
   ): Promise<EitherError<SimpleResponse<boolean>>> {
-    return passDraftResult(
+    return carryOver(
       await this.#client.putRequest(request, _renamed.parser, { orElse: _renamed.orElse }),
-      'messageBodyAndKind',
+      'all',
     );
   }
 }

@@ -7,7 +7,8 @@ import { DraftParticipantsResponseDTO } from '@core/services/api/draft/response/
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import type { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
-import { passDraftResult, successOn } from './draft_failures';
+import { carryOver } from '@core/services/api/draft_league/failure_carry_over';
+import { successOn } from './draft_failures';
 
 const _done = successOn(204);
 
@@ -22,7 +23,7 @@ export class DraftParticipantsServiceImpl extends DraftParticipantsService {
   async fetchParticipants(
     request: DraftParticipantsGetRequest,
   ): Promise<EitherError<DraftParticipantsResponseDTO>> {
-    return passDraftResult(
+    return carryOver(
       await this.#client.getRequest(request, DraftParticipantsResponseDTO.fromJson),
       'messageAndBody',
     );
@@ -31,7 +32,7 @@ export class DraftParticipantsServiceImpl extends DraftParticipantsService {
   async confirmParticipants(
     request: ConfirmDraftParticipantsPostRequest,
   ): Promise<EitherError<SimpleResponse<boolean>>> {
-    return passDraftResult(
+    return carryOver(
       await this.#client.postRequest(request, _done.parser, { orElse: _done.orElse }),
       'message',
     );
@@ -40,7 +41,7 @@ export class DraftParticipantsServiceImpl extends DraftParticipantsService {
   async deleteParticipant(
     request: DeleteParticipantRequest,
   ): Promise<EitherError<SimpleResponse<boolean>>> {
-    return passDraftResult(
+    return carryOver(
       await this.#client.deleteRequest(request, _done.parser, _done.orElse),
       'message',
     );

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { DraftFeatures } from '@core/models/draft/draft_features';
-import { DraftType } from '@core/models/draft_league/draft_type';
+import { DraftType } from '@core/models/draft_league/draft_league_status';
 import { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import { ConfirmDraftParticipantsPostRequest } from '@core/services/api/draft/request/confirm_draft_participants_post_request';
 import { DeleteParticipantRequest } from '@core/services/api/draft/request/delete_participant_request';

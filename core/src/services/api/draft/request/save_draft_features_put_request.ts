@@ -1,5 +1,5 @@
 import type { DraftFeatures } from '@core/models/draft/draft_features';
-import { DraftType } from '@core/models/draft_league/draft_type';
+import { DraftType } from '@core/models/draft_league/draft_league_status';
 import { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
 
 /**
