@@ -27,9 +27,17 @@ export const LudomarIcons = {
   versus: 0xe83b,
   /** The kit's add icon (code point 59444). */
   plus: 0xe834,
+  /** Removes a participant from a draft league (code point 59405). */
+  removeParticipant: 0xe80d,
 } as const;
 
 const _glyphs: Record<number, ReactNode> = {
+  [LudomarIcons.removeParticipant]: (
+    <>
+      <circle cx="12" cy="12" r="8" />
+      <path d="M8.5 12h7" />
+    </>
+  ),
   [LudomarIcons.plus]: <path d="M12 5v14M5 12h14" />,
   [LudomarIcons.deleteTeam]: (
     <>
