@@ -33,4 +33,6 @@ export interface DemoTournament {
   otherTeams: number;
   /** The participants' chat group, if the league has one. */
   chatUrl?: string | null;
+  /** The draft league whose tournament this is (game mode 2), if any. */
+  fantasyLeagueId?: number | null;
 }
