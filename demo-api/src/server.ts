@@ -14,6 +14,7 @@ import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/d
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerLeagueManagementRoutes } from './routes/league_management';
 import { registerLineupsRoutes } from './routes/lineups';
 import { registerPlayersListRoutes } from './routes/players_list';
 import { registerPlayerDetailRoutes } from './routes/player_details';
@@ -21,6 +22,7 @@ import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
 import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
+import { registerTournamentChangeRoutes } from './routes/tournament_changes';
 import { registerTournamentRoutes } from './routes/tournaments';
 import { registerUserRoutes } from './routes/user';
 import { registerUserTeamRoutes } from './routes/user_teams';
@@ -96,7 +98,9 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerPlayerDetailRoutes(api, ctx);
   registerTeamRosterRoutes(api, ctx);
   registerUserTeamRoutes(api, ctx);
+  registerLeagueManagementRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
+  registerTournamentChangeRoutes(api, ctx);
   registerDraftLeagueRoutes(api, ctx);
   app.route(API_PREFIX, api);
 

@@ -25,14 +25,18 @@ import { DraftRosterGetRequest } from '@core/services/api/draft_league/request/d
 import { DraftTeamsGetRequest } from '@core/services/api/draft_league/request/draft_teams_get_request';
 import { DraftLeagueDetailResponseDTO } from '@core/services/api/draft_league/response/draft_league_detail_response_dto';
 import { DraftTeamsResponseDTO } from '@core/services/api/draft_league/response/draft_teams_response_dto';
+import { FantasyTournamentType } from '@core/models/fantasy_tournament/fantasy_tournament';
 import {
   BadWords,
   CannotDeleteFantasyTeamNow,
   CannotJoinTournament,
+  CannotRemoveTeamFromTournamentNow,
   DraftLeagueAlreadyJoined,
   DraftLeagueAlreadyStarted,
   DraftLeagueNotAvailable,
   GenericError,
+  InvalidChatLink,
+  InvalidJoinCodeFormat,
   InvalidLeagueStatus,
   InvalidSelectedJoinCode,
   InvalidTeamName,
@@ -42,6 +46,7 @@ import {
   TeamCreditsExceeded,
   TeamNameAlreadyTaken,
   TournamentAlreadyJoined,
+  TournamentStartingMatchday,
   WrongPlayerPosition,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import type { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
@@ -70,7 +75,19 @@ import { MatchesLogTableResponseDTO } from '@core/services/api/stats/response/ma
 import { PlayerProfileResponseDTO } from '@core/services/api/stats/response/player_profile_response_dto';
 import { PlayerTrendResponseDTO } from '@core/services/api/stats/response/player_trend_response_dto';
 import { UpcomingMatchesListResponseDTO } from '@core/services/api/stats/response/upcoming_matches_list_response_dto';
+import { CreateFantasyLeaguePostRequest } from '@core/services/api/tournament/request/create_fantasy_league_post_request';
 import { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
+import { DeleteTournamentRequest } from '@core/services/api/tournament/request/delete_tournament_request';
+import { RemoveTeamRequest } from '@core/services/api/tournament/request/remove_team_request';
+import { SearchTournamentGetRequest } from '@core/services/api/tournament/request/search_tournament_get_request';
+import { TournamentParticipantsGetRequest } from '@core/services/api/tournament/request/tournament_participants_get_request';
+import { PublicLeaguesResponseDTO } from '@core/services/api/tournament/response/public_leagues_response_dto';
+import { TournamentParticipantListResponseDTO } from '@core/services/api/tournament/response/tournament_participant_list_response_dto';
+import { SearchPublicLeagueParameters } from '@core/models/fantasy_tournament/search_public_league_parameters';
+import { TournamentSortBy } from '@core/models/fantasy_tournament/tournament_sort_by';
+import { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/league_join_info_get_request';
+import { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
+import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
 import { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/request/fantasy_league_info_get_request';
 import { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
@@ -887,6 +904,115 @@ const rows: Row[] = [
       ),
     outcome: refused(422, CannotJoinTournament),
   },
+  {
+    route: 'POST /tournaments/join',
+    case: 'a head-to-head league already begun',
+    arrange: (ctx) => (ctx.store.tournaments.get(H2H_LEAGUE)!.maxTeams = null),
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new JoinTournamentPostRequest('NSH2H5', EMPTY_TEAM),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome: refused(422, CannotJoinTournament),
+  },
+  ...(
+    [
+      ['a standard league', {}, 'read'],
+      [
+        'a head-to-head league with a chat link',
+        {
+          type: FantasyTournamentType.headToHead,
+          maxNumFantasyTeams: 8,
+          chatUrl: 'https://chat.example.com/g/8',
+        },
+        'read',
+      ],
+      ['a taken name', { name: 'Rookie Cup' }, refused(422, BadWords)],
+      [
+        'a first matchday played',
+        { startingMatchdayId: BREVANTA_LAST_MATCHDAY },
+        refused(422, TournamentStartingMatchday),
+      ],
+      [
+        'a chat link that is no https address',
+        { chatUrl: 'http://chat.example.com' },
+        refused(422, InvalidChatLink),
+      ],
+    ] as const
+  ).map(([name, changes, outcome]): Row => ({
+    route: 'POST /tournaments',
+    case: name,
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new CreateFantasyLeaguePostRequest({
+          name: 'Tuesday Ballers',
+          competitionId: BREVANTA_SEASON,
+          startingMatchdayId: BREVANTA_MATCHDAY + 1,
+          type: FantasyTournamentType.standard,
+          fantasyTeamId: FULL_TEAM,
+          isPublic: false,
+          ...changes,
+        }),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
+  {
+    route: 'POST /tournaments',
+    case: 'while rankings are computed',
+    arrange: (ctx) => (ctx.store.competition(BREVANTA)!.statusId = 4),
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new CreateFantasyLeaguePostRequest({
+          name: 'Tuesday Ballers',
+          competitionId: BREVANTA_SEASON,
+          startingMatchdayId: BREVANTA_MATCHDAY + 1,
+          type: FantasyTournamentType.standard,
+          fantasyTeamId: FULL_TEAM,
+          isPublic: false,
+        }),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome: refused(422, InvalidLeagueStatus),
+  },
+  ...(
+    [
+      ['teams that may join', 'RKC2P7', 'read'],
+      ['no team left to join', 'BRVALL', 'read'],
+      ['an unknown code', 'NOPE00', refused(422, InvalidSelectedJoinCode)],
+      ['a malformed code', 'RK C2P7', refused(422, InvalidJoinCodeFormat)],
+    ] as const
+  ).map(([name, code, outcome]): Row => ({
+    route: 'GET /user/tournament/join-info',
+    case: name,
+    ...get(new LeagueJoinInfoGetRequest(code), FantasyLeaugeJoinInfoResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator removes the chat link', 'giulia', FRIENDS_LEAGUE, 'read'],
+      [
+        'a member who is not the administrator',
+        'tomas',
+        FRIENDS_LEAGUE,
+        refused(403, GenericError),
+      ],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'PUT /tournaments/:id',
+    case: name,
+    as,
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.putRequest(
+        new UpdateFantasyLeaguePutRequest(id, 'Friday Knights', true, null),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
   ...(
     [
       ['a member of a private league', 'giulia', FRIENDS_LEAGUE, 'read'],
@@ -944,6 +1070,92 @@ const rows: Row[] = [
       FantasyLeaguePositionResponseDTO,
     ),
     outcome: 'read',
+  })),
+  ...(
+    [
+      ['a member', 'giulia', FRIENDS_LEAGUE, 'read'],
+      ['not a member', 'giulia', ROOKIE_CUP, refused(403, GenericError)],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'GET /tournaments/:id/participants',
+    case: name,
+    as,
+    ...get(new TournamentParticipantsGetRequest(id), TournamentParticipantListResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator', 'giulia', undefined, 'read'],
+      ['a member', 'tomas', undefined, refused(403, GenericError)],
+      [
+        'during a round',
+        'giulia',
+        (ctx: DemoContext) => (ctx.store.competitions.get(BREVANTA)!.statusId = 2),
+        refused(422, InvalidLeagueStatus),
+      ],
+    ] as const
+  ).map(([name, as, arrange, outcome]): Row => ({
+    route: 'DELETE /tournaments/:id',
+    case: name,
+    as,
+    arrange,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new DeleteTournamentRequest(FRIENDS_LEAGUE),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator, another team', 'giulia', FRIENDS_LEAGUE, TOMAS_TEAM, 'read'],
+      ['a member, his own team', 'tomas', FRIENDS_LEAGUE, TOMAS_TEAM, 'read'],
+      ['a member, another team', 'tomas', FRIENDS_LEAGUE, FULL_TEAM, refused(403, GenericError)],
+      [
+        'a started head-to-head',
+        'giulia',
+        H2H_LEAGUE,
+        10_000_000 + H2H_LEAGUE * 20_000,
+        refused(422, CannotRemoveTeamFromTournamentNow),
+      ],
+    ] as const
+  ).map(([name, as, league, team, outcome]): Row => ({
+    route: 'DELETE /tournaments/:id/fantasy-teams/:team',
+    case: name,
+    as,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new RemoveTeamRequest(league, team),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['the first page', new SearchPublicLeagueParameters(BREVANTA, FULL_TEAM), 'read'],
+      [
+        'a format, a text and a sort',
+        new SearchPublicLeagueParameters(BREVANTA, FULL_TEAM, {
+          type: FantasyTournamentType.headToHead,
+          name: 'a',
+          sortBy: TournamentSortBy.numMissingFantasyTeams,
+          sortOrder: SortOrder.descending,
+        }),
+        'read',
+      ],
+      [
+        "another user's team",
+        new SearchPublicLeagueParameters(BREVANTA, TOMAS_TEAM),
+        refused(422, GenericError),
+      ],
+    ] as const
+  ).map(([name, parameters, outcome]): Row => ({
+    route: 'GET /tournaments/public',
+    case: name,
+    ...get(new SearchTournamentGetRequest(parameters, 2), PublicLeaguesResponseDTO),
+    outcome,
   })),
   ...(
     [
