@@ -14,6 +14,9 @@ import { AuthenticationProviders } from '@core/services/api/auth_service/authent
 import { DeleteAccountService } from '@core/services/api/delete_account/delete_account_service';
 import { AddDraftService } from '@core/services/api/draft/add_draft_service';
 import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
+import { DraftFeaturesService } from '@core/services/api/draft/draft_features_service';
+import { DraftLeagueNameUpdateService } from '@core/services/api/draft/draft_league_name_update_service';
+import { DraftParticipantsService } from '@core/services/api/draft/draft_participants_service';
 import { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
@@ -147,6 +150,21 @@ const _lazyServices: readonly Registration[] = [
   }),
   // Its own class: the answers' readers load with its first call.
   lazy(DraftLeagueService, (_, s) => new DraftLeagueService({ client: s.get(LudomarApiClient) })),
+  deferred(DraftFeaturesService, async (client) => {
+    const { DraftFeaturesServiceImpl } =
+      await import('@core/services/impl/draft/draft_features_service_impl');
+    return new DraftFeaturesServiceImpl({ client });
+  }),
+  deferred(DraftParticipantsService, async (client) => {
+    const { DraftParticipantsServiceImpl } =
+      await import('@core/services/impl/draft/draft_participants_service_impl');
+    return new DraftParticipantsServiceImpl({ client });
+  }),
+  deferred(DraftLeagueNameUpdateService, async (client) => {
+    const { DraftLeagueNameUpdateServiceImpl } =
+      await import('@core/services/impl/draft/draft_league_name_update_service_impl');
+    return new DraftLeagueNameUpdateServiceImpl({ client });
+  }),
   lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),
   lazy(NewsProvider, (c) => c.newsConfig.providerBuilder()),
