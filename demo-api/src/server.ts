@@ -18,6 +18,10 @@ import { registerPlayersListRoutes } from './routes/players_list';
 import { registerPlayerDetailRoutes } from './routes/player_details';
 import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
+import {
+  registerPublicProfileDemoControls,
+  registerPublicProfileRoutes,
+} from './routes/public_profiles';
 import { registerStaticRoutes } from './routes/static';
 import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
 import { registerTournamentRoutes } from './routes/tournaments';
@@ -96,6 +100,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerTeamRosterRoutes(api, ctx);
   registerUserTeamRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
+  registerPublicProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
@@ -106,6 +111,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerAdminRoutes(app, ctx);
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
+  registerPublicProfileDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>
