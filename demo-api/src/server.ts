@@ -24,6 +24,7 @@ import {
 } from './routes/public_profiles';
 import { registerStaticRoutes } from './routes/static';
 import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
+import { registerTournamentChangeRoutes } from './routes/tournament_changes';
 import { registerTournamentRoutes } from './routes/tournaments';
 import { registerUserRoutes } from './routes/user';
 import { registerUserTeamRoutes } from './routes/user_teams';
@@ -100,6 +101,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerTeamRosterRoutes(api, ctx);
   registerUserTeamRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
+  registerTournamentChangeRoutes(api, ctx);
   registerPublicProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
