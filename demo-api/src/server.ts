@@ -13,6 +13,7 @@ import { registerDemoSites } from './routes/demo_sites';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerLeagueManagementRoutes } from './routes/league_management';
 import { registerLineupsRoutes } from './routes/lineups';
 import { registerPlayersListRoutes } from './routes/players_list';
 import { registerPlayerDetailRoutes } from './routes/player_details';
@@ -100,6 +101,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerPlayerDetailRoutes(api, ctx);
   registerTeamRosterRoutes(api, ctx);
   registerUserTeamRoutes(api, ctx);
+  registerLeagueManagementRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
   registerTournamentChangeRoutes(api, ctx);
   registerPublicProfileRoutes(api, ctx);
