@@ -10,6 +10,7 @@ import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
+import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
@@ -104,6 +105,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerLeagueManagementRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
   registerTournamentChangeRoutes(api, ctx);
+  registerDraftLeagueRoutes(api, ctx);
   registerPublicProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
@@ -115,6 +117,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerAdminRoutes(app, ctx);
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
+  registerDraftDemoControls(app, ctx);
   registerPublicProfileDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
