@@ -12,6 +12,7 @@ import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
+import { registerHeadToHeadRoutes } from './routes/head_to_head';
 import { registerLeagueRoutes } from './routes/leagues';
 import { registerLineupsRoutes } from './routes/lineups';
 import { registerPlayersListRoutes } from './routes/players_list';
@@ -96,6 +97,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerTeamRosterRoutes(api, ctx);
   registerUserTeamRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
+  registerHeadToHeadRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
