@@ -1,4 +1,9 @@
-import { CAPTAIN_MULTIPLIER, LineupScorer, SIXTH_MAN_POSITION, type ScoredSlot } from './league_lineups';
+import {
+  CAPTAIN_MULTIPLIER,
+  LineupScorer,
+  SIXTH_MAN_POSITION,
+  type ScoredSlot,
+} from './league_lineups';
 import { POSITIONS } from './seed/reference';
 import { pairings, participants, type Participant } from './standings';
 import type { DemoCompetition, DemoMatchday } from './store/competitions';

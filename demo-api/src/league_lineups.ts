@@ -121,7 +121,11 @@ export class LineupScorer {
     }
     const starters = chosen.slice(0, 5);
     const captain = starters.reduce((best, p) => (p.rating > best.rating ? p : best));
-    return chosen.map((p, i) => ({ playerId: p.id, courtPosition: i + 1, isCaptain: p === captain }));
+    return chosen.map((p, i) => ({
+      playerId: p.id,
+      courtPosition: i + 1,
+      isCaptain: p === captain,
+    }));
   }
 }
 

@@ -92,7 +92,7 @@ describe('head-to-head matches', () => {
     }
   });
 
-  it("lists the current matchday in open trades without points or winners, and its detail without players", async () => {
+  it('lists the current matchday in open trades without points or winners, and its detail without players', async () => {
     const { list, detail } = setup();
     const matches = await list(NORTHSIDE, CURRENT);
     expect(matches).toHaveLength(5);
@@ -167,8 +167,18 @@ describe('head-to-head matches', () => {
   });
 
   it.each([
-    ['a matchday of another competition', `/tournaments/${NORTHSIDE}/matchdays/1119/fantasy-matches`, 'giulia', 404],
-    ['a private league of others', '/tournaments/605/matchdays/1014/fantasy-matches', 'giulia', 403],
+    [
+      'a matchday of another competition',
+      `/tournaments/${NORTHSIDE}/matchdays/1119/fantasy-matches`,
+      'giulia',
+      404,
+    ],
+    [
+      'a private league of others',
+      '/tournaments/605/matchdays/1014/fantasy-matches',
+      'giulia',
+      403,
+    ],
     ['signed out', `/tournaments/${NORTHSIDE}/matchdays/1014/fantasy-matches`, null, 401],
     ['a match of a private league of others', `/fantasy-matches/${NORTHSIDE}014000`, 'tomas', 403],
     ['an unknown match', `/fantasy-matches/${NORTHSIDE}014099`, 'giulia', 404],
