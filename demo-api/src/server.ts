@@ -21,6 +21,7 @@ import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStaticRoutes } from './routes/static';
 import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
+import { registerTournamentChangeRoutes } from './routes/tournament_changes';
 import { registerTournamentRoutes } from './routes/tournaments';
 import { registerUserRoutes } from './routes/user';
 import { registerUserTeamRoutes } from './routes/user_teams';
@@ -98,6 +99,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerUserTeamRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
   registerHeadToHeadRoutes(api, ctx);
+  registerTournamentChangeRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);

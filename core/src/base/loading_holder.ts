@@ -70,6 +70,8 @@ export interface LoadingHolderOptions<T, A, S> {
    * load of another subject, stops it at once. Every timer stops on close.
    */
   readonly refresh?: (value: T, args: A) => Refresh | null;
+  /** Whether two loads are of the same subject (for polling and `keepShownOnFailedRefresh`); by value when not given. */
+  readonly sameSubject?: (a: A, b: A) => boolean;
   /** A failed refresh of the subject on screen leaves it there (the next refresh tries again). */
   readonly keepShownOnFailedRefresh?: boolean;
   /** Whether a load that threw is also reported to the holder observer. */
@@ -148,7 +150,7 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
     if (this.isClosed) return;
     const load = ++this.#loads;
     this.#latest = { args, load };
-    if (this.#timerPlan !== null && !valueEquals(this.#timerPlan.args, args)) this.#stopTimer();
+    if (this.#timerPlan !== null && !this.#same(this.#timerPlan.args, args)) this.#stopTimer();
     const current = () => this.#latest?.load === load && !this.isClosed;
     let value: T;
     try {
@@ -183,13 +185,17 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
     await super.close();
   }
 
+  #same(a: A, b: A): boolean {
+    return (this.#options.sameSubject ?? valueEquals)(a, b);
+  }
+
   #fail(message: string, args: A): void {
     const shown = this.#shown;
     if (
       this.#options.keepShownOnFailedRefresh &&
       this.state instanceof Loaded &&
       shown !== null &&
-      valueEquals(shown.args, args)
+      this.#same(shown.args, args)
     ) {
       return;
     }
@@ -203,13 +209,14 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
     if (
       this.#timer?.isActive &&
       running !== null &&
-      valueEquals(running.args, args) &&
+      this.#same(running.args, args) &&
       sameRefresh(running.refresh, refresh)
     ) {
       return;
     }
     this.#stopTimer();
-    const tick = () => void this.reload(args);
+    // A load of another subject stops the timer, so the latest one asked for is of this subject.
+    const tick = () => void this.reload(this.#latest?.args ?? args);
     this.#timer =
       'every' in refresh
         ? startPeriodicTimer(refresh.every, tick)

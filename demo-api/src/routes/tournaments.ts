@@ -6,6 +6,7 @@ import { participants, standings, type Standing } from '../standings';
 import { CLASSIC_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from '../seed/reference';
 import type { DemoContext } from '../server';
 import { withOwnTeam } from './team_roster';
+import { HEAD_TO_HEAD, hasStarted } from './tournament_changes';
 import type { DemoCompetition, DemoMatchday } from '../store/competitions';
 import type { DemoFantasyTeam } from '../store/fantasy_teams';
 import type { DemoTournament } from '../store/leagues';
@@ -115,6 +116,10 @@ export function registerTournamentRoutes(api: Hono, ctx: DemoContext): void {
     if (tournament.maxTeams !== null && size(tournament) >= tournament.maxTeams) {
       return fail(c, 422, 'The tournament is full.');
     }
+    const competition = ctx.store.competition(tournament.leagueId)!;
+    if (tournament.typeId === HEAD_TO_HEAD && hasStarted(competition, tournament)) {
+      return fail(c, 422, 'The tournament is started.');
+    }
     tournament.teamIds.push(team.id);
     return c.json({ data: { ...tournamentView(tournament), joined: true } });
   });
@@ -195,11 +200,12 @@ function standingView(c: Context, s: Standing) {
   };
 }
 
-function size(t: DemoTournament): number {
+export function size(t: DemoTournament): number {
   return t.teamIds.length + t.otherTeams;
 }
 
-function tournamentView(t: DemoTournament) {
+/** One league as the league calls answer it. */
+export function tournamentView(t: DemoTournament) {
   return {
     id: t.id,
     join_code: t.joinCode,

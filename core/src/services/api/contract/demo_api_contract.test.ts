@@ -16,10 +16,14 @@ import { TeamInfoByMatchdayGetRequest } from '@core/services/api/team/request/te
 import { FantasyTeamInfoResponseDTO } from '@core/services/api/team/response/fantasy_team_info_response_dto';
 import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { FantasyTournamentType } from '@core/models/fantasy_tournament/fantasy_tournament';
 import {
+  BadWords,
   CannotDeleteFantasyTeamNow,
   CannotJoinTournament,
   GenericError,
+  InvalidChatLink,
+  InvalidJoinCodeFormat,
   InvalidLeagueStatus,
   InvalidSelectedJoinCode,
   InvalidTeamName,
@@ -27,6 +31,7 @@ import {
   TeamCreditsExceeded,
   TeamNameAlreadyTaken,
   TournamentAlreadyJoined,
+  TournamentStartingMatchday,
   WrongPlayerPosition,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import type { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
@@ -55,7 +60,11 @@ import { MatchesLogTableResponseDTO } from '@core/services/api/stats/response/ma
 import { PlayerProfileResponseDTO } from '@core/services/api/stats/response/player_profile_response_dto';
 import { PlayerTrendResponseDTO } from '@core/services/api/stats/response/player_trend_response_dto';
 import { UpcomingMatchesListResponseDTO } from '@core/services/api/stats/response/upcoming_matches_list_response_dto';
+import { CreateFantasyLeaguePostRequest } from '@core/services/api/tournament/request/create_fantasy_league_post_request';
 import { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
+import { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/league_join_info_get_request';
+import { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
+import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
 import { FantasyH2HListGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_list_get_request';
 import { FantasyH2HMatchDetailsGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_match_details_get_request';
@@ -877,6 +886,115 @@ const rows: Row[] = [
       ),
     outcome: refused(422, CannotJoinTournament),
   },
+  {
+    route: 'POST /tournaments/join',
+    case: 'a head-to-head league already begun',
+    arrange: (ctx) => (ctx.store.tournaments.get(H2H_LEAGUE)!.maxTeams = null),
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new JoinTournamentPostRequest('NSH2H5', EMPTY_TEAM),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome: refused(422, CannotJoinTournament),
+  },
+  ...(
+    [
+      ['a standard league', {}, 'read'],
+      [
+        'a head-to-head league with a chat link',
+        {
+          type: FantasyTournamentType.headToHead,
+          maxNumFantasyTeams: 8,
+          chatUrl: 'https://chat.example.com/g/8',
+        },
+        'read',
+      ],
+      ['a taken name', { name: 'Rookie Cup' }, refused(422, BadWords)],
+      [
+        'a first matchday played',
+        { startingMatchdayId: BREVANTA_LAST_MATCHDAY },
+        refused(422, TournamentStartingMatchday),
+      ],
+      [
+        'a chat link that is no https address',
+        { chatUrl: 'http://chat.example.com' },
+        refused(422, InvalidChatLink),
+      ],
+    ] as const
+  ).map(([name, changes, outcome]): Row => ({
+    route: 'POST /tournaments',
+    case: name,
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new CreateFantasyLeaguePostRequest({
+          name: 'Tuesday Ballers',
+          competitionId: BREVANTA_SEASON,
+          startingMatchdayId: BREVANTA_MATCHDAY + 1,
+          type: FantasyTournamentType.standard,
+          fantasyTeamId: FULL_TEAM,
+          isPublic: false,
+          ...changes,
+        }),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
+  {
+    route: 'POST /tournaments',
+    case: 'while rankings are computed',
+    arrange: (ctx) => (ctx.store.competition(BREVANTA)!.statusId = 4),
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new CreateFantasyLeaguePostRequest({
+          name: 'Tuesday Ballers',
+          competitionId: BREVANTA_SEASON,
+          startingMatchdayId: BREVANTA_MATCHDAY + 1,
+          type: FantasyTournamentType.standard,
+          fantasyTeamId: FULL_TEAM,
+          isPublic: false,
+        }),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome: refused(422, InvalidLeagueStatus),
+  },
+  ...(
+    [
+      ['teams that may join', 'RKC2P7', 'read'],
+      ['no team left to join', 'BRVALL', 'read'],
+      ['an unknown code', 'NOPE00', refused(422, InvalidSelectedJoinCode)],
+      ['a malformed code', 'RK C2P7', refused(422, InvalidJoinCodeFormat)],
+    ] as const
+  ).map(([name, code, outcome]): Row => ({
+    route: 'GET /user/tournament/join-info',
+    case: name,
+    ...get(new LeagueJoinInfoGetRequest(code), FantasyLeaugeJoinInfoResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator removes the chat link', 'giulia', FRIENDS_LEAGUE, 'read'],
+      [
+        'a member who is not the administrator',
+        'tomas',
+        FRIENDS_LEAGUE,
+        refused(403, GenericError),
+      ],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'PUT /tournaments/:id',
+    case: name,
+    as,
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.putRequest(
+        new UpdateFantasyLeaguePutRequest(id, 'Friday Knights', true, null),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
   ...(
     [
       ['a member of a private league', 'giulia', FRIENDS_LEAGUE, 'read'],

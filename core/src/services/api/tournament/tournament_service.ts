@@ -8,11 +8,13 @@ import type { FantasyLeagueInfoGetRequest } from './request/fantasy_league_info_
 import type { FantasyPositionGetRequest } from './request/fantasy_position_get_request';
 import type { FantasyStandingsGetRequest } from './request/fantasy_standings_get_request';
 import type { JoinTournamentPostRequest } from './request/join_tournament_post_request';
+import type { LeagueJoinInfoGetRequest } from './request/league_join_info_get_request';
 import type { RemoveTeamRequest } from './request/remove_team_request';
 import type { TeamTournamentsGetRequest } from './request/team_tournaments_get_request';
 import type { UpdateFantasyLeaguePutRequest } from './request/update_fantasy_league_put_request';
 import type { FantasyH2HDetailsResponseDTO } from './response/fantasy_h2h_details_response_dto';
 import type { FantasyH2HListResponseDTO } from './response/fantasy_h2h_list_response_dto';
+import type { FantasyLeaugeJoinInfoResponseDTO } from './response/fantasy_league_join_info_response_dto';
 import type { FantasyLeaguePositionResponseDTO } from './response/fantasy_league_position_response_dto';
 import type { FantasyStandingsTournamentListResponseDTO } from './response/fantasy_standings_tournament_list_response_dto';
 import type { FantasyTournamentResponseDTO } from './response/fantasy_tournament_response_dto';
@@ -38,6 +40,14 @@ export abstract class TournamentService {
   abstract updateFantasyLeague(
     request: UpdateFantasyLeaguePutRequest,
   ): Promise<EitherError<FantasyTournamentResponseDTO>>;
+
+  /**
+   * The league of a join code and the user's classic teams that may join it. A failure keeps
+   * its message and API error kind (an unknown code, a draft league's code).
+   */
+  abstract fetchJoinInfo(
+    request: LeagueJoinInfoGetRequest,
+  ): Promise<EitherError<FantasyLeaugeJoinInfoResponseDTO>>;
 
   /** Deletes a league: true on 204, false on any other success status. */
   abstract deleteTounament(

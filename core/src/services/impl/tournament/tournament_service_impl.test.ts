@@ -1,6 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import {
+  FantasyLeagueJoinInfo,
+  UserJoinableTeam,
+} from '@core/models/fantasy_league/fantasy_league_join_info';
 import { FantasyTournamentType } from '@core/models/fantasy_tournament/fantasy_tournament';
 import {
   GenericError,
@@ -14,6 +18,7 @@ import { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/reque
 import { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
 import { FantasyStandingsGetRequest } from '@core/services/api/tournament/request/fantasy_standings_get_request';
 import { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
+import { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/league_join_info_get_request';
 import { RemoveTeamRequest } from '@core/services/api/tournament/request/remove_team_request';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
 import { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
@@ -62,6 +67,13 @@ const operations: [
     'put',
     '/tournaments/7',
     (s) => s.updateFantasyLeague(new UpdateFantasyLeaguePutRequest(7, 'x', true, null)),
+    'messageAndKind',
+  ],
+  [
+    'join-info',
+    'get',
+    '/user/tournament/join-info',
+    (s) => s.fetchJoinInfo(new LeagueJoinInfoGetRequest('ABCDEF')),
     'messageAndKind',
   ],
   [
@@ -137,6 +149,47 @@ describe('TournamentServiceImpl failures', () => {
       expect(error!.stack).toEqual(kept === 'messageKindAndBody' ? refusal : undefined);
     },
   );
+});
+
+describe('TournamentServiceImpl join-info', () => {
+  it('sends the code as typed in the query and keeps the teams in the order received', async () => {
+    let query: string | null = null;
+    server.use(
+      http.get(`${apiBaseUrl}/user/tournament/join-info`, ({ request }) => {
+        query = new URL(request.url).searchParams.get('join_code');
+        return HttpResponse.json({
+          data: {
+            id: 605,
+            name: 'Rookie Cup',
+            fantasy_teams: [
+              { id: 302, name: 'Ferretti Five' },
+              { id: 301, name: 'Night Owls' },
+            ],
+          },
+        });
+      }),
+    );
+    const result = await service().fetchJoinInfo(new LeagueJoinInfoGetRequest(' rkc2p7&x=1'));
+    expect(query).toBe(' rkc2p7&x=1');
+    const info = FantasyLeagueJoinInfo.fromDTO(result.value!);
+    expect(info).toEqual(
+      new FantasyLeagueJoinInfo('Rookie Cup', [
+        new UserJoinableTeam(302, 'Ferretti Five'),
+        new UserJoinableTeam(301, 'Night Owls'),
+      ]),
+    );
+  });
+
+  it('fails as a whole when a team lacks its name', async () => {
+    server.use(
+      http.get(`${apiBaseUrl}/user/tournament/join-info`, () =>
+        HttpResponse.json({ data: { id: 605, name: 'Rookie Cup', fantasy_teams: [{ id: 302 }] } }),
+      ),
+    );
+    const result = await service().fetchJoinInfo(new LeagueJoinInfoGetRequest('RKC2P7'));
+    expect(result.value).toBeUndefined();
+    expect(result.error?.errorCode).toBeInstanceOf(GenericError);
+  });
 });
 
 describe('TournamentServiceImpl deletions', () => {

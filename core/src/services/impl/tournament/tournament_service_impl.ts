@@ -10,11 +10,13 @@ import type { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/
 import type { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
 import type { FantasyStandingsGetRequest } from '@core/services/api/tournament/request/fantasy_standings_get_request';
 import type { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
+import type { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/league_join_info_get_request';
 import type { RemoveTeamRequest } from '@core/services/api/tournament/request/remove_team_request';
 import type { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
 import type { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
 import { FantasyH2HDetailsResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_details_response_dto';
 import { FantasyH2HListResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_list_response_dto';
+import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
 import { FantasyLeaguePositionResponseDTO } from '@core/services/api/tournament/response/fantasy_league_position_response_dto';
 import { FantasyStandingsTournamentListResponseDTO } from '@core/services/api/tournament/response/fantasy_standings_tournament_list_response_dto';
 import { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
@@ -29,6 +31,7 @@ export const tournamentFailureKept = {
   saveFantasyLeague: 'messageAndKind',
   fetchFantasyLeagueInfo: 'message',
   updateFantasyLeague: 'messageAndKind',
+  fetchJoinInfo: 'messageAndKind',
   deleteTounament: 'messageKindAndBody',
   removeParticipant: 'messageKindAndBody',
   fetchRankings: 'message',
@@ -90,6 +93,15 @@ export class TournamentServiceImpl extends TournamentService {
     return wrapResult(
       await this.#client.putRequest(request, FantasyTournamentResponseDTO.fromJson),
       tournamentFailureKept.updateFantasyLeague,
+    );
+  }
+
+  async fetchJoinInfo(
+    request: LeagueJoinInfoGetRequest,
+  ): Promise<EitherError<FantasyLeaugeJoinInfoResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, FantasyLeaugeJoinInfoResponseDTO.fromJson),
+      tournamentFailureKept.fetchJoinInfo,
     );
   }
 
