@@ -14,6 +14,7 @@ import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerHeadToHeadRoutes } from './routes/head_to_head';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerLeagueManagementRoutes } from './routes/league_management';
 import { registerLineupsRoutes } from './routes/lineups';
 import { registerPlayersListRoutes } from './routes/players_list';
 import { registerPlayerDetailRoutes } from './routes/player_details';
@@ -97,6 +98,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerPlayerDetailRoutes(api, ctx);
   registerTeamRosterRoutes(api, ctx);
   registerUserTeamRoutes(api, ctx);
+  registerLeagueManagementRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
   registerHeadToHeadRoutes(api, ctx);
   registerTournamentChangeRoutes(api, ctx);

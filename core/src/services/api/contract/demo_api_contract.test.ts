@@ -21,6 +21,7 @@ import {
   BadWords,
   CannotDeleteFantasyTeamNow,
   CannotJoinTournament,
+  CannotRemoveTeamFromTournamentNow,
   GenericError,
   InvalidChatLink,
   InvalidJoinCodeFormat,
@@ -62,6 +63,14 @@ import { PlayerTrendResponseDTO } from '@core/services/api/stats/response/player
 import { UpcomingMatchesListResponseDTO } from '@core/services/api/stats/response/upcoming_matches_list_response_dto';
 import { CreateFantasyLeaguePostRequest } from '@core/services/api/tournament/request/create_fantasy_league_post_request';
 import { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
+import { DeleteTournamentRequest } from '@core/services/api/tournament/request/delete_tournament_request';
+import { RemoveTeamRequest } from '@core/services/api/tournament/request/remove_team_request';
+import { SearchTournamentGetRequest } from '@core/services/api/tournament/request/search_tournament_get_request';
+import { TournamentParticipantsGetRequest } from '@core/services/api/tournament/request/tournament_participants_get_request';
+import { PublicLeaguesResponseDTO } from '@core/services/api/tournament/response/public_leagues_response_dto';
+import { TournamentParticipantListResponseDTO } from '@core/services/api/tournament/response/tournament_participant_list_response_dto';
+import { SearchPublicLeagueParameters } from '@core/models/fantasy_tournament/search_public_league_parameters';
+import { TournamentSortBy } from '@core/models/fantasy_tournament/tournament_sort_by';
 import { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/league_join_info_get_request';
 import { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
 import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
@@ -1084,6 +1093,67 @@ const rows: Row[] = [
   })),
   ...(
     [
+      ['a member', 'giulia', FRIENDS_LEAGUE, 'read'],
+      ['not a member', 'giulia', ROOKIE_CUP, refused(403, GenericError)],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'GET /tournaments/:id/participants',
+    case: name,
+    as,
+    ...get(new TournamentParticipantsGetRequest(id), TournamentParticipantListResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator', 'giulia', undefined, 'read'],
+      ['a member', 'tomas', undefined, refused(403, GenericError)],
+      [
+        'during a round',
+        'giulia',
+        (ctx: DemoContext) => (ctx.store.competitions.get(BREVANTA)!.statusId = 2),
+        refused(422, InvalidLeagueStatus),
+      ],
+    ] as const
+  ).map(([name, as, arrange, outcome]): Row => ({
+    route: 'DELETE /tournaments/:id',
+    case: name,
+    as,
+    arrange,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new DeleteTournamentRequest(FRIENDS_LEAGUE),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator, another team', 'giulia', FRIENDS_LEAGUE, TOMAS_TEAM, 'read'],
+      ['a member, his own team', 'tomas', FRIENDS_LEAGUE, TOMAS_TEAM, 'read'],
+      ['a member, another team', 'tomas', FRIENDS_LEAGUE, FULL_TEAM, refused(403, GenericError)],
+      [
+        'a started head-to-head',
+        'giulia',
+        H2H_LEAGUE,
+        10_000_000 + H2H_LEAGUE * 20_000,
+        refused(422, CannotRemoveTeamFromTournamentNow),
+      ],
+    ] as const
+  ).map(([name, as, league, team, outcome]): Row => ({
+    route: 'DELETE /tournaments/:id/fantasy-teams/:team',
+    case: name,
+    as,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new RemoveTeamRequest(league, team),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
       ['a played match', 'giulia', H2H_PLAYED_MATCH, 'read'],
       ['a match not begun', 'giulia', H2H_NEXT_MATCH, 'read'],
       ['a live match', 'giulia', H2H_NEXT_MATCH, 'read', true],
@@ -1101,6 +1171,31 @@ const rows: Row[] = [
     as,
     arrange: live ? matchesInProgress : undefined,
     ...get(new FantasyH2HMatchDetailsGetRequest(match), FantasyH2HDetailsResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the first page', new SearchPublicLeagueParameters(BREVANTA, FULL_TEAM), 'read'],
+      [
+        'a format, a text and a sort',
+        new SearchPublicLeagueParameters(BREVANTA, FULL_TEAM, {
+          type: FantasyTournamentType.headToHead,
+          name: 'a',
+          sortBy: TournamentSortBy.numMissingFantasyTeams,
+          sortOrder: SortOrder.descending,
+        }),
+        'read',
+      ],
+      [
+        "another user's team",
+        new SearchPublicLeagueParameters(BREVANTA, TOMAS_TEAM),
+        refused(422, GenericError),
+      ],
+    ] as const
+  ).map(([name, parameters, outcome]): Row => ({
+    route: 'GET /tournaments/public',
+    case: name,
+    ...get(new SearchTournamentGetRequest(parameters, 2), PublicLeaguesResponseDTO),
     outcome,
   })),
 ];
