@@ -10,6 +10,7 @@ import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
+import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerHeadToHeadRoutes } from './routes/head_to_head';
@@ -102,6 +103,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerTournamentRoutes(api, ctx);
   registerHeadToHeadRoutes(api, ctx);
   registerTournamentChangeRoutes(api, ctx);
+  registerDraftLeagueRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
@@ -112,6 +114,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerAdminRoutes(app, ctx);
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
+  registerDraftDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>
