@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import { SingleSignOnProvider } from '@core/services/api/auth_service/authentication_provider';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
@@ -19,6 +17,7 @@ import { ssoCallbackRoute } from '@core/routing/route_paths';
 import { releaseSsoCallback, startSsoLogin, takeSsoCallback } from '@core/utils/auth/sso_redirect';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 import { BrevantaSSOFlow, type SignUpMemory } from './brevanta_sso_flow';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 export interface LoginCallbackPageProps {
   /** Where a sign-up under way is kept across a reload (default: this tab's). */
@@ -34,11 +33,7 @@ type _Source =
   | { readonly kind: 'none' };
 
 function Loader() {
-  return (
-    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress />
-    </Box>
-  );
+  return <LoadingForm sx={{ minHeight: '100vh' }} />;
 }
 
 /**

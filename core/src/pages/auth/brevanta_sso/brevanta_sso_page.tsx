@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import { useSearchParams } from 'react-router';
 import { useReadBloc } from '@core/base/bloc_provider';
@@ -10,6 +8,7 @@ import { readFrom } from '@core/routing/location_safety';
 import { GetService } from '@core/di/get_service';
 import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
 import { browserSsoEnvironment, startSsoLogin } from '@core/utils/auth/sso_redirect';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 /**
  * Hands the browser to the league firm's sign-on page, which comes back to the callback route
@@ -45,9 +44,5 @@ export function BrevantaSSOPage({ loginPageUrl }: { loginPageUrl: string }) {
     return () => window.removeEventListener('pageshow', onPageShow);
   }, [authBloc]);
 
-  return (
-    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label={l10n.t('login')} />
-    </Box>
-  );
+  return <LoadingForm label={l10n.t('login')} sx={{ minHeight: '100vh' }} />;
 }
