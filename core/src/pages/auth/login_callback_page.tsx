@@ -12,7 +12,11 @@ import {
 import { useAppContext } from '@core/context/app_context';
 import { currentL10n } from '@core/l10n/app_localizations';
 import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
-import { PendingSignUpStore } from '@core/pages/auth/pending_sign_up';
+import {
+  browserPendingSignUpEnvironment,
+  PendingSignUpStore,
+} from '@core/pages/auth/pending_sign_up';
+import { usePageServices } from '@core/context/page_services';
 import { ssoCallbackRoute } from '@core/routing/route_paths';
 import { releaseSsoCallback, startSsoLogin, takeSsoCallback } from '@core/utils/auth/sso_redirect';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
@@ -50,7 +54,10 @@ export function LoginCallbackPage({
   const navigate = useNavigate();
   const authBloc = useReadBloc(AuthBloc);
   const providers = useAppContext().configuration.authProviders;
-  const [store] = useState(() => pendingSignUps ?? new PendingSignUpStore());
+  const { secureStore } = usePageServices();
+  const [store] = useState(
+    () => pendingSignUps ?? new PendingSignUpStore(browserPendingSignUpEnvironment(secureStore)),
+  );
   const [callback] = useState(() => takeSsoCallback());
   const provider = providers.find((p) => p instanceof SingleSignOnProvider);
   const [source, setSource] = useState<_Source>(() => {
