@@ -14,6 +14,7 @@ describe('registryPageServices', () => {
     ['mobileAds', MobileAdsService],
     ['systemBack', SystemBackGuard],
   ] as const)('gives the optional %s service when registered, none otherwise', (name, type) => {
+    GetService.of.unregister(type as never);
     expect(registryPageServices[name]()).toBeNull();
     const service = {} as never;
     GetService.of.registerSingleton(type as never, service);
