@@ -24,6 +24,9 @@ import { PageNotFound } from '@core/pages/common/page_not_found';
 import { HolderView } from '@core/widgets/feedback/holder_view';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
 import { FantasyLeagueRankingsPage } from './fantasy_league_rankings_page';
+import { DeleteTournamentCubit } from '@core/blocs/fantasy/league_settings/delete_tournament_cubit';
+import { TournamentParticipantsCubit } from '@core/blocs/fantasy/league_settings/tournament_participants_cubit';
+import { LeagueSettingsAction } from './settings/league_settings_action';
 
 /** The kinds of league whose page offers its actions (the chat link). */
 const _withActions: readonly FantasyTournamentCategory[] = [
@@ -71,6 +74,17 @@ function LeagueBody({ league, ...props }: LeaguePageProps & { league: FantasyTou
   const chat = leagueChatUrl(league);
   const headToHead = league.type === FantasyTournamentType.headToHead;
   const actions = chat ? [<ChatIcon key="chat" url={chat} />] : [];
+  // The settings menu of a league of the user's own kind; a draft's leagues have none.
+  if (_withActions.includes(league.category) && props.draftLeagueId === null) {
+    actions.push(
+      <LeagueSettingsAction
+        key="settings"
+        league={league}
+        teamId={props.teamId}
+        config={props.config}
+      />,
+    );
+  }
   return (
     <SecondaryPage
       title={league.name}
@@ -108,7 +122,14 @@ export function LeaguePage(props: LeaguePageProps) {
   return (
     <BlocProvider create={() => new LeaguePageFiltersCubit(start)} type={LeaguePageFiltersCubit}>
       <BlocProvider create={() => new FantasyLeagueInfoCubit()} type={FantasyLeagueInfoCubit}>
-        <LoadLeague {...props} />
+        <BlocProvider create={() => new DeleteTournamentCubit()} type={DeleteTournamentCubit}>
+          <BlocProvider
+            create={() => new TournamentParticipantsCubit()}
+            type={TournamentParticipantsCubit}
+          >
+            <LoadLeague {...props} />
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
