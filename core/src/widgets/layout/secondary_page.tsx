@@ -46,6 +46,7 @@ export function SecondaryPageMobile({
   banner,
   bottom,
   container = true,
+  actions,
 }: SecondaryPageProps) {
   const content = container ? (
     <ResponsiveContainer top={20} bottom={20}>
@@ -57,7 +58,7 @@ export function SecondaryPageMobile({
   const scroll = <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</Box>;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <SectionAppBar title={title} leading={leading} />
+      <SectionAppBar title={title} leading={leading} actions={actions} />
       {banner}
       {bottom === undefined ? (
         scroll
