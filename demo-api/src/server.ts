@@ -10,8 +10,10 @@ import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
+import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
+import { registerHeadToHeadRoutes } from './routes/head_to_head';
 import { registerLeagueRoutes } from './routes/leagues';
 import { registerLeagueManagementRoutes } from './routes/league_management';
 import { registerLineupsRoutes } from './routes/lineups';
@@ -99,7 +101,9 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerUserTeamRoutes(api, ctx);
   registerLeagueManagementRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
+  registerHeadToHeadRoutes(api, ctx);
   registerTournamentChangeRoutes(api, ctx);
+  registerDraftLeagueRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
@@ -110,6 +114,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerAdminRoutes(app, ctx);
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
+  registerDraftDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>

@@ -55,7 +55,8 @@ export interface LoadStates<T, S> {
   readonly initial: () => S;
   readonly loading: () => S;
   readonly loaded: (value: T) => S;
-  readonly failed: (message: string) => S;
+  /** `failure` is the load's error (a service's failure, or what the load threw). */
+  readonly failed: (message: string, failure: unknown) => S;
 }
 
 /** When the subject just loaded is loaded again: every `every` ms, or once after `after` ms. */
@@ -156,12 +157,12 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
     try {
       const result = await this.#fetch(args);
       if (!current()) return;
-      if (result.error) return this.#fail(result.error.message, args);
+      if (result.error) return this.#fail(result.error.message, args, result.error);
       value = this.#map(result.value, args);
     } catch (error) {
       if (!current()) return;
       if (this.#options.reportThrown) this.addError(error);
-      return this.#fail(error instanceof Error ? error.message : String(error), args);
+      return this.#fail(error instanceof Error ? error.message : String(error), args, error);
     }
     this.#plan(value, args);
     this.#shown = { args };
@@ -189,7 +190,7 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
     return (this.#options.sameSubject ?? valueEquals)(a, b);
   }
 
-  #fail(message: string, args: A): void {
+  #fail(message: string, args: A, failure: unknown): void {
     const shown = this.#shown;
     if (
       this.#options.keepShownOnFailedRefresh &&
@@ -199,7 +200,7 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
     ) {
       return;
     }
-    this.emit(this.#states.failed(message));
+    this.emit(this.#states.failed(message, failure));
   }
 
   #plan(value: T, args: A): void {

@@ -2,7 +2,7 @@ import type { DemoCompetition } from '../store/competitions';
 import type { DemoFantasyTeam } from '../store/fantasy_teams';
 import type { DemoTournament } from '../store/leagues';
 import { BREVANTA_ID, SELVIRA_ID } from './competitions';
-import { CLASSIC_MODE_ID } from './reference';
+import { CLASSIC_MODE_ID, DRAFT_MODE_ID } from './reference';
 import { firstInventedOwnerId } from '../standings';
 
 /**
@@ -19,6 +19,8 @@ export function buildTournaments(
     fantasyTeams
       .filter((t) => t.leagueId === leagueId && t.gameModeId === CLASSIC_MODE_ID)
       .map((t) => t.id);
+  const draftTeamsOf = (fantasyLeagueId: number) =>
+    fantasyTeams.filter((t) => t.fantasyLeagueId === fantasyLeagueId).map((t) => t.id);
   const first = (leagueId: number) => byId.get(leagueId)!.matchdays[0].id;
   const current = (leagueId: number) => byId.get(leagueId)!.currentMatchdayId;
   const matchdayBefore = (leagueId: number, back: number) => {
@@ -117,6 +119,30 @@ export function buildTournaments(
       teamIds: [301],
       otherTeams: 9,
       maxTeams: 10,
+    }),
+    // The tournaments of the started draft leagues, played by their draft teams.
+    league({
+      id: 620,
+      leagueId: BREVANTA_ID,
+      name: 'Friday Night League',
+      joinCode: 'FNLT20',
+      adminId: 1,
+      gameModeId: DRAFT_MODE_ID,
+      startingMatchdayId: matchdayBefore(BREVANTA_ID, 8),
+      teamIds: draftTeamsOf(501),
+      fantasyLeagueId: 501,
+    }),
+    league({
+      id: 621,
+      leagueId: BREVANTA_ID,
+      name: 'Serpentine Summit',
+      joinCode: 'SRPT21',
+      typeId: 2,
+      adminId: 2,
+      gameModeId: DRAFT_MODE_ID,
+      startingMatchdayId: matchdayBefore(BREVANTA_ID, 4),
+      teamIds: draftTeamsOf(503),
+      fantasyLeagueId: 503,
     }),
     league({
       id: 611,

@@ -35,4 +35,6 @@ export interface DemoTournament {
   removedTeamIds?: number[];
   /** The participants' chat group, if the league has one. */
   chatUrl?: string | null;
+  /** The draft league whose tournament this is (game mode 2), if any. */
+  fantasyLeagueId?: number | null;
 }

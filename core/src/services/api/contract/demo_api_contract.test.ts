@@ -16,19 +16,33 @@ import { TeamInfoByMatchdayGetRequest } from '@core/services/api/team/request/te
 import { FantasyTeamInfoResponseDTO } from '@core/services/api/team/response/fantasy_team_info_response_dto';
 import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { DraftCreationPostRequest } from '@core/services/api/draft/request/draft_creation_post_request';
+import { JoinDraftLeaguePostRequest } from '@core/services/api/draft/request/join_draft_league_post_request';
+import { DraftLeagueResponseDTO } from '@core/services/api/draft/response/draft_league_response_dto';
+import { DraftLeagueDeleteRequest } from '@core/services/api/draft_league/request/draft_league_delete_request';
+import { DraftLeagueDetailGetRequest } from '@core/services/api/draft_league/request/draft_league_detail_get_request';
+import { DraftRosterGetRequest } from '@core/services/api/draft_league/request/draft_roster_get_request';
+import { DraftTeamsGetRequest } from '@core/services/api/draft_league/request/draft_teams_get_request';
+import { DraftLeagueDetailResponseDTO } from '@core/services/api/draft_league/response/draft_league_detail_response_dto';
+import { DraftTeamsResponseDTO } from '@core/services/api/draft_league/response/draft_teams_response_dto';
 import { FantasyTournamentType } from '@core/models/fantasy_tournament/fantasy_tournament';
 import {
   BadWords,
   CannotDeleteFantasyTeamNow,
   CannotJoinTournament,
   CannotRemoveTeamFromTournamentNow,
+  DraftLeagueAlreadyJoined,
+  DraftLeagueAlreadyStarted,
+  DraftLeagueNotAvailable,
   GenericError,
   InvalidChatLink,
   InvalidJoinCodeFormat,
   InvalidLeagueStatus,
   InvalidSelectedJoinCode,
   InvalidTeamName,
+  JoinCodeBelongsToTournament,
   type LudomarApiError,
+  MaxFantasyLeaguesReached,
   TeamCreditsExceeded,
   TeamNameAlreadyTaken,
   TournamentAlreadyJoined,
@@ -75,9 +89,13 @@ import { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/
 import { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
 import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
+import { FantasyH2HListGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_list_get_request';
+import { FantasyH2HMatchDetailsGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_match_details_get_request';
 import { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/request/fantasy_league_info_get_request';
 import { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
 import { FantasyStandingsGetRequest } from '@core/services/api/tournament/request/fantasy_standings_get_request';
+import { FantasyH2HDetailsResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_details_response_dto';
+import { FantasyH2HListResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_list_response_dto';
 import { FantasyLeaguePositionResponseDTO } from '@core/services/api/tournament/response/fantasy_league_position_response_dto';
 import { FantasyStandingsTournamentListResponseDTO } from '@core/services/api/tournament/response/fantasy_standings_tournament_list_response_dto';
 import { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
@@ -148,10 +166,18 @@ const DRAFT_TEAM = 303;
 const SELVIRA_TEAM = 304;
 const TOMAS_TEAM = 305;
 const DRAFT_LEAGUE = 501;
+/** Started; Giulia is not in it. */
+const OTHERS_DRAFT_LEAGUE = 503;
+const TOMAS_DRAFT_TEAM = 306;
 const MAIN_LEAGUE = 601;
 const FRIENDS_LEAGUE = 603;
 const ROOKIE_CUP = 605;
 const H2H_LEAGUE = 607;
+/** 607 began on matchday 9: the matchday before it has no matches. */
+const H2H_BEFORE_START = 1008;
+/** Match ids hold the league, the matchday's number and the place in its list. */
+const H2H_PLAYED_MATCH = 607_013_000;
+const H2H_NEXT_MATCH = 607_014_000;
 
 type Caller = 'giulia' | 'tomas' | 'nobody';
 
@@ -842,6 +868,7 @@ const rows: Row[] = [
       ['a team only in the main league', 'giulia', EMPTY_TEAM],
       ['a team of a live competition', 'giulia', SELVIRA_TEAM],
       ["Tomas's team", 'tomas', TOMAS_TEAM],
+      ['a draft team', 'giulia', DRAFT_TEAM],
     ] as const
   ).map(([name, who, team]): Row => ({
     route: 'GET /fantasy-teams/:team/tournaments',
@@ -1055,6 +1082,35 @@ const rows: Row[] = [
   })),
   ...(
     [
+      ['a played matchday', 'giulia', H2H_LEAGUE, BREVANTA_LAST_MATCHDAY, 'read'],
+      ['a matchday not begun', 'giulia', H2H_LEAGUE, BREVANTA_MATCHDAY, 'read'],
+      ['a live matchday', 'giulia', H2H_LEAGUE, BREVANTA_MATCHDAY, 'read', true],
+      ['before the league began', 'giulia', H2H_LEAGUE, H2H_BEFORE_START, 'read'],
+      [
+        'not a member of a private league',
+        'tomas',
+        H2H_LEAGUE,
+        BREVANTA_MATCHDAY,
+        refused(403, GenericError),
+      ],
+      [
+        "another competition's matchday",
+        'giulia',
+        H2H_LEAGUE,
+        SELVIRA_MATCHDAY,
+        refused(404, GenericError),
+      ],
+    ] as const
+  ).map(([name, as, league, matchday, outcome, live]): Row => ({
+    route: 'GET /tournaments/:id/matchdays/:matchday/fantasy-matches',
+    case: name,
+    as,
+    arrange: live ? matchesInProgress : undefined,
+    ...get(new FantasyH2HListGetRequest(league, matchday), FantasyH2HListResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
       ['a member', 'giulia', FRIENDS_LEAGUE, 'read'],
       ['not a member', 'giulia', ROOKIE_CUP, refused(403, GenericError)],
     ] as const
@@ -1116,6 +1172,27 @@ const rows: Row[] = [
   })),
   ...(
     [
+      ['a played match', 'giulia', H2H_PLAYED_MATCH, 'read'],
+      ['a match not begun', 'giulia', H2H_NEXT_MATCH, 'read'],
+      ['a live match', 'giulia', H2H_NEXT_MATCH, 'read', true],
+      [
+        'a match of a private league of others',
+        'tomas',
+        H2H_PLAYED_MATCH,
+        refused(403, GenericError),
+      ],
+      ['an unknown match', 'giulia', H2H_NEXT_MATCH + 99, refused(404, GenericError)],
+    ] as const
+  ).map(([name, as, match, outcome, live]): Row => ({
+    route: 'GET /fantasy-matches/:id',
+    case: name,
+    as,
+    arrange: live ? matchesInProgress : undefined,
+    ...get(new FantasyH2HMatchDetailsGetRequest(match), FantasyH2HDetailsResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
       ['the first page', new SearchPublicLeagueParameters(BREVANTA, FULL_TEAM), 'read'],
       [
         'a format, a text and a sort',
@@ -1139,7 +1216,135 @@ const rows: Row[] = [
     ...get(new SearchTournamentGetRequest(parameters, 2), PublicLeaguesResponseDTO),
     outcome,
   })),
+  ...(
+    [
+      ['a participant', 'tomas', DRAFT_LEAGUE, 'read'],
+      ['not a participant', 'giulia', OTHERS_DRAFT_LEAGUE, refused(403, DraftLeagueNotAvailable)],
+      ['no such league', 'giulia', 599, refused(404, GenericError)],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'GET /fantasy-leagues/:id',
+    case: name,
+    as,
+    ...get(new DraftLeagueDetailGetRequest(id), DraftLeagueDetailResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator', 'giulia', () => {}, 'read'],
+      ['a member', 'tomas', () => {}, refused(403, GenericError)],
+      [
+        'during a round',
+        'giulia',
+        (ctx: DemoContext) => (ctx.store.competition(BREVANTA)!.statusId = 3),
+        refused(422, InvalidLeagueStatus),
+      ],
+    ] as const
+  ).map(([name, as, arrange, outcome]): Row => ({
+    route: 'DELETE /fantasy-leagues/:id',
+    case: name,
+    as,
+    arrange,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new DraftLeagueDeleteRequest(DRAFT_LEAGUE),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['a started auction league', DRAFT_LEAGUE],
+      ['a league in set-up', 504],
+    ] as const
+  ).map(([name, id]): Row => ({
+    route: 'GET /fantasy-leagues/:id/fantasy-teams',
+    case: name,
+    ...get(new DraftTeamsGetRequest(id), DraftTeamsResponseDTO),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /fantasy-leagues/:id/fantasy-teams/:team',
+    case: "another member's team",
+    ...get(new DraftRosterGetRequest(DRAFT_LEAGUE, TOMAS_DRAFT_TEAM), PlayersListResponseDTO),
+    outcome: 'read',
+  },
+  {
+    route: 'GET /fantasy-leagues/:id/fantasy-teams/:team',
+    case: 'a team of another league',
+    ...get(new DraftRosterGetRequest(DRAFT_LEAGUE, 311), PlayersListResponseDTO),
+    outcome: refused(404, GenericError),
+  },
+  ...(
+    [
+      ['a new league', 'Office Draft', 'Desk Jockeys', 'read'],
+      ['bad words in its name', 'Stupid Draft', 'Desk Jockeys', refused(422, BadWords)],
+      ['bad words in the team name', 'Office Draft', 'Loser Five', refused(422, InvalidTeamName)],
+      ['a taken team name', 'Office Draft', 'Night Owls', refused(422, TeamNameAlreadyTaken)],
+    ] as const
+  ).map(([name, league, team, outcome]): Row => ({
+    route: 'POST /fantasy-leagues',
+    case: name,
+    record: DraftLeagueResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new DraftCreationPostRequest(league, team, BREVANTA),
+        DraftLeagueResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
+  {
+    route: 'POST /fantasy-leagues',
+    case: 'a user at the draft maximum',
+    arrange: (ctx) => {
+      ctx.store
+        .competition(BREVANTA)!
+        .gameModes.find((m) => m.gameModeId === 2)!.maxNumTeamsPerUser = 1;
+    },
+    record: DraftLeagueResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new DraftCreationPostRequest('Office Draft', 'Desk Jockeys', BREVANTA),
+        DraftLeagueResponseDTO.fromJson,
+      ),
+    outcome: refused(422, MaxFantasyLeaguesReached),
+  },
+  ...(
+    [
+      ['a league in its first step', 'HRB4X9', 'read'],
+      ['a classic league’s code', 'RKC2P7', refused(422, JoinCodeBelongsToTournament)],
+      ['an unknown code', 'ZZZZ99', refused(422, InvalidSelectedJoinCode)],
+      ['a started league', 'SRP3N7', refused(422, DraftLeagueAlreadyStarted)],
+      ['a league already joined', 'FNL7Q2', refused(422, DraftLeagueAlreadyJoined)],
+    ] as const
+  ).map(([name, code, outcome]): Row => ({
+    route: 'POST /fantasy-leagues/join',
+    case: name,
+    record: DraftLeagueResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new JoinDraftLeaguePostRequest(code, 'New Pickers'),
+        DraftLeagueResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
 ];
+
+/** Brevanta's current matchday in progress: its first turn began half an hour ago. */
+function matchesInProgress(ctx: DemoContext): void {
+  const competition = ctx.store.competition(BREVANTA)!;
+  competition.statusId = 2;
+  const matchday = competition.matchdays.find((m) => m.id === BREVANTA_MATCHDAY)!;
+  for (const match of matchday.turns[0].matches) {
+    Object.assign(match, {
+      status: 'playing',
+      startedAt: new Date(NOW.getTime() - 30 * 60_000).toISOString(),
+      homeScore: 40,
+      awayScore: 38,
+    });
+  }
+}
 
 /** The game API routes demo-api serves, as "METHOD /path" below the API prefix. */
 function demoApiRoutes(ctx: { app: ReturnType<typeof createDemo>['app'] }): string[] {
