@@ -46,7 +46,6 @@ export function SecondaryPageMobile({
   banner,
   bottom,
   container = true,
-  actions,
 }: SecondaryPageProps) {
   const content = container ? (
     <ResponsiveContainer top={20} bottom={20}>
@@ -58,7 +57,7 @@ export function SecondaryPageMobile({
   const scroll = <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</Box>;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <SectionAppBar title={title} leading={leading} actions={actions} />
+      <SectionAppBar title={title} leading={leading} />
       {banner}
       {bottom === undefined ? (
         scroll
