@@ -7,6 +7,7 @@ import { KeyedBy, RequireExtra } from '@core/navigation/route_wrappers';
 import {
   at,
   lazyElement,
+  lazyPage,
   placeholder,
   placeholderPage,
   type RouteTableContext,
@@ -48,22 +49,30 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
           { ...below(R.allTrades), ...placeholderPage('AllTradesPage') },
           {
             ...below(R.draftLeagueNameEdit),
-            ...lazyElement(async () => (
-              <RequireExtra>
-                <KeyedBy param={P.draftLeagueId}>
-                  {await placeholder('DraftLeagueNameEditPage')}
-                </KeyedBy>
-              </RequireExtra>
-            )),
+            ...lazyElement(async () => {
+              const { Component: NameEdit } =
+                await import('@core/pages/draft/draft_configs/draft_league_name_edit_page');
+              return (
+                <RequireExtra>
+                  <KeyedBy param={P.draftLeagueId}>
+                    <NameEdit />
+                  </KeyedBy>
+                </RequireExtra>
+              );
+            }),
           },
           {
             ...below(R.draftLeagueFeaturesEdit),
-            ...placeholderPage('DraftLeagueFeaturesEditPage', [Q.update]),
+            ...lazyPage(
+              () => import('@core/pages/draft/draft_configs/draft_league_features_edit_page'),
+            ),
           },
           { ...below(R.editRoster), ...placeholderPage('EditRosterPage') },
           {
             ...below(R.editDraftTournamentConfig),
-            ...placeholderPage('EditDraftTournamentConfigPage'),
+            ...lazyPage(
+              () => import('@core/pages/draft/draft_configs/edit_draft_tournament_config_page'),
+            ),
           },
         ],
       },
