@@ -167,7 +167,8 @@ function FeaturesForm({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Section label={l10n.t('playerAssignment')} />
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      {/* Two cards sharing the width; each card keeps its own margin. */}
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
         <AppRectangularButton
           title={l10n.t('withCredits')}
           subtitle={l10n.t('withCreditsExplanation')}

@@ -47,9 +47,10 @@ function NameForm({ draftLeagueId }: { draftLeagueId: number }) {
     detail.state instanceof DraftLeagueDetailLoaded ? detail.state.value : null,
   );
   const [name, setName] = useState(league?.name ?? '');
+  // Busy from the tap until the page has gone: a renamed league is not renamed again.
   const busy = useBlocState(
     DraftLeagueNameUpdateCubit,
-    (s) => s instanceof DraftLeagueNameUpdateLoading,
+    (s) => s instanceof DraftLeagueNameUpdateLoading || s instanceof DraftLeagueNameUpdateSuccess,
   );
   const id = league?.id ?? draftLeagueId;
 

@@ -116,7 +116,8 @@ function TournamentForm({
       />
 
       <Section label={l10n.t('rankingType')} />
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      {/* Two cards sharing the width; each card keeps its own margin. */}
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
         <AppRectangularButton
           title={l10n.t('generalRankingName')}
           subtitle={l10n.t('generalRankingDesc')}
