@@ -10,16 +10,25 @@ import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
+import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
+import { registerDraftSetupRoutes } from './routes/draft_setup';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
+import { registerHeadToHeadRoutes } from './routes/head_to_head';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerLeagueManagementRoutes } from './routes/league_management';
 import { registerLineupsRoutes } from './routes/lineups';
 import { registerPlayersListRoutes } from './routes/players_list';
 import { registerPlayerDetailRoutes } from './routes/player_details';
 import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
+import {
+  registerPublicProfileDemoControls,
+  registerPublicProfileRoutes,
+} from './routes/public_profiles';
 import { registerStaticRoutes } from './routes/static';
 import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
+import { registerTournamentChangeRoutes } from './routes/tournament_changes';
 import { registerTournamentRoutes } from './routes/tournaments';
 import { registerUserRoutes } from './routes/user';
 import { registerUserTeamRoutes } from './routes/user_teams';
@@ -95,7 +104,13 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerPlayerDetailRoutes(api, ctx);
   registerTeamRosterRoutes(api, ctx);
   registerUserTeamRoutes(api, ctx);
+  registerLeagueManagementRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
+  registerHeadToHeadRoutes(api, ctx);
+  registerTournamentChangeRoutes(api, ctx);
+  registerDraftLeagueRoutes(api, ctx);
+  registerDraftSetupRoutes(api, ctx);
+  registerPublicProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
@@ -106,6 +121,8 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerAdminRoutes(app, ctx);
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
+  registerDraftDemoControls(app, ctx);
+  registerPublicProfileDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>

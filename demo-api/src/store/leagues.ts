@@ -8,6 +8,20 @@ export interface DemoFantasyLeague {
   statusId: number;
   typeId: number;
   createdAt: string;
+  /** Its features as last confirmed; the defaults of its type while none were. */
+  config?: DemoDraftConfig;
+}
+
+/** A draft league's features: credits, the captain's multiplier and the rounds closed to trades. */
+export interface DemoDraftConfig {
+  /** 1 auction, 2 serpentine. */
+  typeId: number;
+  /** Each team's starting credits (an auction's); null for a serpentine draft. */
+  startingCredits: number | null;
+  creditsForTrades: number | null;
+  captainMultiplier: number | null;
+  /** The matchdays on which trades are closed, in the order given. */
+  closedMatchdayIds: number[];
 }
 
 /** A classic fantasy league ("tournament" in the API) and the user teams that play in it. */
@@ -31,6 +45,10 @@ export interface DemoTournament {
   teamIds: number[];
   /** Invented participants beside them (the server's other users). */
   otherTeams: number;
+  /** Invented participants' teams removed from the league since the seed. */
+  removedTeamIds?: number[];
   /** The participants' chat group, if the league has one. */
   chatUrl?: string | null;
+  /** The draft league whose tournament this is (game mode 2), if any. */
+  fantasyLeagueId?: number | null;
 }

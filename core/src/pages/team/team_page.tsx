@@ -1,27 +1,21 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useParams } from 'react-router';
-import { BlocProvider, useBlocState } from '@core/base/bloc_provider';
-import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
+import { BlocProvider } from '@core/base/bloc_provider';
 import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useAppContext } from '@core/context/app_context';
 import { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
-import type { UserConfig } from '@core/models/user_config/user_config';
-import { parseId } from '@core/routing/location_safety';
-import { PageNotFound } from '@core/pages/common/page_not_found';
 import { useRouteExtra } from '@core/routing/route_extras';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
 import { TeamPageView } from '@core/pages/team/team_page_view';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { useCompetition } from '@core/blocs/league_config/competition';
+import { useTeam } from '@core/blocs/user_config/team_scope';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { useAppConfigOf } from '@core/blocs/app_config/app_config_of';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 
 export interface TeamPageProps {
   readonly leagueId: number;
@@ -49,33 +43,12 @@ export function gameStatusToPlayerCardInfo(status: GameStatus): PlayerCardInfo {
     : PlayerCardInfo.fantasyPoints;
 }
 
-/** Whether the user has this team in this mode: the page edits only his own teams. */
-export function ownsTeam(
-  config: UserConfig,
-  leagueId: number,
-  teamId: number,
-  isDraft: boolean,
-  draftLeagueId: number | null,
-): boolean {
-  const team = config.teams.get(teamId);
-  if (!team || team.leagueId !== leagueId) return false;
-  if (team.gameMode !== (isDraft ? GameMode.draft : GameMode.fantasy)) return false;
-  if (isDraft && team.fantasyLeague && team.fantasyLeague.id !== draftLeagueId) return false;
-  return true;
-}
-
 /** One of the user's fantasy teams: its court, bench and stand, and its menu. */
 export function TeamPage(props: TeamPageProps) {
   const { configuration } = useAppContext();
   const config = useCompetition((c) => (c.leagueId === props.leagueId ? c.config : null));
-  const formations = useBlocState(AppConfigBloc, (s) =>
-    s instanceof AppConfigLoaded ? s.config.formations : null,
-  );
-  const teamName = useBlocState(
-    UserConfigBloc,
-    (s) =>
-      (s instanceof UserConfigLoaded ? s.config.teams.get(props.teamId)?.name : undefined) ?? '',
-  );
+  const formations = useAppConfigOf((c) => c.formations);
+  const teamName = useUserConfigOf((c) => c.teams.get(props.teamId)?.name) ?? '';
   // The holders take the competition as it stood when the page opened.
   const [opened] = useState(() => ({ config }));
   const startConfig = opened.config ?? config;
@@ -84,11 +57,7 @@ export function TeamPage(props: TeamPageProps) {
   const modeRecord = startConfig?.gameModeConfigs.get(gameModeId);
 
   if (!startConfig || !formations || !courtPositions || !modeRecord) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '80px' }}>
-        <AppCircularLoader label="Loading" />
-      </Box>
-    );
+    return <LoadingForm sx={{ pt: '80px' }} />;
   }
   const firstFormationId = formations.keys().next().value ?? 1;
   return (
@@ -127,32 +96,13 @@ export function TeamPage(props: TeamPageProps) {
   );
 }
 
-function TeamPageRouteView({ isDraft }: { isDraft: boolean }) {
-  const params = useParams();
-  const leagueId = parseId(params.leagueId);
-  const teamId = parseId(params.teamId);
-  const draftLeagueId = isDraft ? parseId(params.draftLeagueId) : null;
+/** The routes "TEAM_PAGE_FANTASY" and "TEAM_PAGE_DRAFT": the team of the ":teamId" route. */
+function TeamPageRouteView() {
+  const { leagueId, teamId, isDraft, draftLeagueId } = useTeam();
   const extra = useRouteExtra();
   const draftTrades = isDraft ? draftTradesOf(extra) : null;
-  const owned = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded && leagueId !== null && teamId !== null
-      ? ownsTeam(s.config, leagueId, teamId, isDraft, draftLeagueId)
-      : null,
-  );
-  if (leagueId === null || teamId === null || (isDraft && draftLeagueId === null)) {
-    return <PageNotFound />;
-  }
-  if (owned === null) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '80px' }}>
-        <AppCircularLoader label="Loading" />
-      </Box>
-    );
-  }
-  if (!owned) return <PageNotFound />;
   return (
     <TeamPage
-      key={`${leagueId}:${teamId}:${draftLeagueId}`}
       leagueId={leagueId}
       teamId={teamId}
       isDraft={isDraft}
@@ -164,10 +114,10 @@ function TeamPageRouteView({ isDraft }: { isDraft: boolean }) {
 
 /** The route "TEAM_PAGE_FANTASY": a classic team. */
 export function FantasyTeamPageRoute() {
-  return <TeamPageRouteView isDraft={false} />;
+  return <TeamPageRouteView />;
 }
 
 /** The route "TEAM_PAGE_DRAFT": a draft team of a draft league. */
 export function DraftTeamPageRoute() {
-  return <TeamPageRouteView isDraft />;
+  return <TeamPageRouteView />;
 }

@@ -40,4 +40,9 @@ export class FantasyLeagueInfoCubit extends LoadingHolder<
   fetchFantasyLeagueInfo(tournamentId: number): Promise<void> {
     return this.load(tournamentId);
   }
+
+  /** Loads the league again without the loading state (after a change to it). */
+  updateFantasyLeagueInfo(tournamentId: number): Promise<void> {
+    return this.reload(tournamentId);
+  }
 }

@@ -23,7 +23,6 @@ import {
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import {
   CreateFantasyTeamPageRoute,
@@ -39,9 +38,10 @@ import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_b
 import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_button';
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label } from '@core/widgets/styled_text/styled_text';
 import { TeamId } from '@core/routing/route_ids';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { userConfigOf } from '@core/blocs/user_config/user_config_of';
 
 const _gameId = 7;
 const _classicMode = 1;
@@ -83,10 +83,10 @@ function CreateFantasyTeamView({ joinCode }: { joinCode?: string }) {
   );
   // The favourite the user already had as the page opened: he is not asked for another one.
   const [knownFavourite] = useState<number | null>(() => {
-    const state = userConfigBloc.state;
+    const config = userConfigOf(userConfigBloc.state);
     const leagueId = loaded?.leagueId;
-    if (!(state instanceof UserConfigLoaded) || leagueId === undefined) return null;
-    return state.config.favoriteTeams.get(leagueId)?.id ?? null;
+    if (config === null || leagueId === undefined) return null;
+    return config.favoriteTeams.get(leagueId)?.id ?? null;
   });
   const [favourite, setFavourite] = useState<number | null>(knownFavourite);
   const [name, setName] = useState('');
@@ -134,7 +134,7 @@ function CreateFantasyTeamView({ joinCode }: { joinCode?: string }) {
     }
   });
 
-  if (!loaded) return <AppCircularLoader label="Loading" />;
+  if (!loaded) return <LoadingForm />;
   const { config } = loaded;
   const canProceed = name !== '' && favourite !== null;
   const teams = [...config.teams.values()];

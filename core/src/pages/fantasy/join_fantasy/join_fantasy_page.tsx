@@ -10,8 +10,6 @@ import {
   AddFantasySuccess,
 } from '@core/blocs/fantasy/add_fantasy/add_fantasy_state';
 import { useCompetition } from '@core/blocs/league_config/competition';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import {
   CreateFantasyTeamPageRoute,
@@ -30,9 +28,10 @@ import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icon
 import { RadioCheckedIcon } from '@core/widgets/core/icons/radio_checked_icon';
 import { RadioUncheckedIcon } from '@core/widgets/core/icons/radio_unchecked_icon';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { TitleText } from '@core/widgets/styled_text/styled_text';
 import { TeamId } from '@core/routing/route_ids';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 
 /**
  * A league's join link: the user joins with one of his classic teams, or makes a new team that
@@ -54,9 +53,7 @@ function JoinFantasyView({ joinCode }: { joinCode: string }) {
   const bloc = useReadBloc(AddFantasyBloc);
   const joining = useBlocState(AddFantasyBloc, (s) => s instanceof AddFantasyLoading);
   const loaded = useCompetition();
-  const userConfig = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded ? s.config : null,
-  );
+  const userConfig = useUserConfigOf((c) => c);
   const [selected, setSelected] = useState<number | null>(null);
 
   useBlocListener(bloc, (state) => {
@@ -71,7 +68,7 @@ function JoinFantasyView({ joinCode }: { joinCode: string }) {
     }
   });
 
-  if (!loaded || !userConfig) return <AppCircularLoader label="Loading" />;
+  if (!loaded || !userConfig) return <LoadingForm />;
   const teams = userConfig.fantasyModeTeams;
   const max = loaded.config.gameModeConfigs.get(1)?.maxNumTeamsPerUser ?? 0;
   const goHome = () => void navigate(HomePageRoute.routeBuilder(loaded.leagueId));

@@ -16,17 +16,52 @@ import { TeamInfoByMatchdayGetRequest } from '@core/services/api/team/request/te
 import { FantasyTeamInfoResponseDTO } from '@core/services/api/team/response/fantasy_team_info_response_dto';
 import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { DraftCreationPostRequest } from '@core/services/api/draft/request/draft_creation_post_request';
+import { ConfirmDraftParticipantsPostRequest } from '@core/services/api/draft/request/confirm_draft_participants_post_request';
+import { DeleteParticipantRequest } from '@core/services/api/draft/request/delete_participant_request';
+import { DraftFeaturesGetRequest } from '@core/services/api/draft/request/draft_features_get_request';
+import { DraftLeagueNamePutRequest } from '@core/services/api/draft/request/draft_league_name_put_request';
+import { DraftParticipantsGetRequest } from '@core/services/api/draft/request/draft_participants_get_request';
+import { DraftTournamentConfigPostRequest } from '@core/services/api/draft/request/draft_tournament_config_post_request';
+import { SaveDraftFeaturesPutRequest } from '@core/services/api/draft/request/save_draft_features_put_request';
+import { DraftFeaturesResponseDTO } from '@core/services/api/draft/response/draft_features_response_dto';
+import { DraftParticipantsResponseDTO } from '@core/services/api/draft/response/draft_participants_response_dto';
+import { DraftTournamentResponseDTO } from '@core/services/api/draft/response/draft_tournament_response_dto';
+import { DraftFeatures } from '@core/models/draft/draft_features';
+import { DraftTournamentConfig } from '@core/models/draft/draft_tournament_config';
+import { DraftType } from '@core/models/draft_league/draft_league_status';
+import { LeagueMatchday } from '@core/models/league_config/league_matchday';
+import { JoinDraftLeaguePostRequest } from '@core/services/api/draft/request/join_draft_league_post_request';
+import { DraftLeagueResponseDTO } from '@core/services/api/draft/response/draft_league_response_dto';
+import { DraftLeagueDeleteRequest } from '@core/services/api/draft_league/request/draft_league_delete_request';
+import { DraftLeagueDetailGetRequest } from '@core/services/api/draft_league/request/draft_league_detail_get_request';
+import { DraftRosterGetRequest } from '@core/services/api/draft_league/request/draft_roster_get_request';
+import { DraftTeamsGetRequest } from '@core/services/api/draft_league/request/draft_teams_get_request';
+import { DraftLeagueDetailResponseDTO } from '@core/services/api/draft_league/response/draft_league_detail_response_dto';
+import { DraftTeamsResponseDTO } from '@core/services/api/draft_league/response/draft_teams_response_dto';
+import { FantasyTournamentType } from '@core/models/fantasy_tournament/fantasy_tournament';
 import {
+  BadWords,
   CannotDeleteFantasyTeamNow,
   CannotJoinTournament,
+  CannotRemoveTeamFromTournamentNow,
+  DraftLeagueAlreadyJoined,
+  DraftLeagueAlreadyStarted,
+  DraftLeagueNotAvailable,
   GenericError,
+  InvalidChatLink,
+  InvalidJoinCodeFormat,
   InvalidLeagueStatus,
   InvalidSelectedJoinCode,
   InvalidTeamName,
+  JoinCodeBelongsToTournament,
   type LudomarApiError,
+  MaxFantasyLeaguesReached,
+  ReducedTradesCredits,
   TeamCreditsExceeded,
   TeamNameAlreadyTaken,
   TournamentAlreadyJoined,
+  TournamentStartingMatchday,
   WrongPlayerPosition,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import type { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
@@ -55,11 +90,27 @@ import { MatchesLogTableResponseDTO } from '@core/services/api/stats/response/ma
 import { PlayerProfileResponseDTO } from '@core/services/api/stats/response/player_profile_response_dto';
 import { PlayerTrendResponseDTO } from '@core/services/api/stats/response/player_trend_response_dto';
 import { UpcomingMatchesListResponseDTO } from '@core/services/api/stats/response/upcoming_matches_list_response_dto';
+import { CreateFantasyLeaguePostRequest } from '@core/services/api/tournament/request/create_fantasy_league_post_request';
 import { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
+import { DeleteTournamentRequest } from '@core/services/api/tournament/request/delete_tournament_request';
+import { RemoveTeamRequest } from '@core/services/api/tournament/request/remove_team_request';
+import { SearchTournamentGetRequest } from '@core/services/api/tournament/request/search_tournament_get_request';
+import { TournamentParticipantsGetRequest } from '@core/services/api/tournament/request/tournament_participants_get_request';
+import { PublicLeaguesResponseDTO } from '@core/services/api/tournament/response/public_leagues_response_dto';
+import { TournamentParticipantListResponseDTO } from '@core/services/api/tournament/response/tournament_participant_list_response_dto';
+import { SearchPublicLeagueParameters } from '@core/models/fantasy_tournament/search_public_league_parameters';
+import { TournamentSortBy } from '@core/models/fantasy_tournament/tournament_sort_by';
+import { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/league_join_info_get_request';
+import { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
+import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
+import { FantasyH2HListGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_list_get_request';
+import { FantasyH2HMatchDetailsGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_match_details_get_request';
 import { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/request/fantasy_league_info_get_request';
 import { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
 import { FantasyStandingsGetRequest } from '@core/services/api/tournament/request/fantasy_standings_get_request';
+import { FantasyH2HDetailsResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_details_response_dto';
+import { FantasyH2HListResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_list_response_dto';
 import { FantasyLeaguePositionResponseDTO } from '@core/services/api/tournament/response/fantasy_league_position_response_dto';
 import { FantasyStandingsTournamentListResponseDTO } from '@core/services/api/tournament/response/fantasy_standings_tournament_list_response_dto';
 import { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
@@ -78,6 +129,12 @@ import { UserConfigGetRequest } from '@core/services/api/user_config/request/use
 import { UserConfigResponseDTO } from '@core/services/api/user_config/response/user_config_response_dto';
 import { UpdateNotificationTokenRequest } from '@core/services/api/user_profile/request/update_notification_token_request';
 import { UpdateProfileInfoPutRequest } from '@core/services/api/user_profile/request/update_profile_info_put_request';
+import { PublicFantasyTeamGetRequest } from '@core/services/api/public_profile/request/public_fantasy_team_get_request';
+import { PublicProfileGetRequest } from '@core/services/api/public_profile/request/public_profile_get_request';
+import { PublicTeamsInfoGetRequest } from '@core/services/api/public_profile/request/public_teams_info_get_request';
+import { PublicFantasyTeamResponseDTO } from '@core/services/api/public_profile/response/public_fantasy_team_response_dto';
+import { PublicProfileResponseDTO } from '@core/services/api/public_profile/response/public_profile_response_dto';
+import { PublicTeamsInfoResponseDTO } from '@core/services/api/public_profile/response/public_teams_info_response_dto';
 import { ChangeTeamNamePutRequest } from '@core/services/api/user_teams/request/change_team_name_put_request';
 import { CreateFantasyTeamPostRequest } from '@core/services/api/user_teams/request/create_fantasy_team_post_request';
 import { UserTeamDeleteRequest } from '@core/services/api/user_teams/request/user_team_delete_request';
@@ -130,10 +187,24 @@ const DRAFT_TEAM = 303;
 const SELVIRA_TEAM = 304;
 const TOMAS_TEAM = 305;
 const DRAFT_LEAGUE = 501;
+/** Started; Giulia is not in it. */
+const OTHERS_DRAFT_LEAGUE = 503;
+const TOMAS_DRAFT_TEAM = 306;
+/** Tomas's, in its features step; Giulia is a member. */
+const DOCKSIDE_DRAFT = 504;
+/** Giulia's leagues in set-up: participants (four), features, and the tournament (Selvira). */
+const LUNCH_DRAFT = 511;
+const ROOFTOP_DRAFT = 512;
+const SEASIDE_DRAFT = 513;
 const MAIN_LEAGUE = 601;
 const FRIENDS_LEAGUE = 603;
 const ROOKIE_CUP = 605;
 const H2H_LEAGUE = 607;
+/** 607 began on matchday 9: the matchday before it has no matches. */
+const H2H_BEFORE_START = 1008;
+/** Match ids hold the league, the matchday's number and the place in its list. */
+const H2H_PLAYED_MATCH = 607_013_000;
+const H2H_NEXT_MATCH = 607_014_000;
 
 type Caller = 'giulia' | 'tomas' | 'nobody';
 
@@ -824,6 +895,7 @@ const rows: Row[] = [
       ['a team only in the main league', 'giulia', EMPTY_TEAM],
       ['a team of a live competition', 'giulia', SELVIRA_TEAM],
       ["Tomas's team", 'tomas', TOMAS_TEAM],
+      ['a draft team', 'giulia', DRAFT_TEAM],
     ] as const
   ).map(([name, who, team]): Row => ({
     route: 'GET /fantasy-teams/:team/tournaments',
@@ -868,6 +940,115 @@ const rows: Row[] = [
       ),
     outcome: refused(422, CannotJoinTournament),
   },
+  {
+    route: 'POST /tournaments/join',
+    case: 'a head-to-head league already begun',
+    arrange: (ctx) => (ctx.store.tournaments.get(H2H_LEAGUE)!.maxTeams = null),
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new JoinTournamentPostRequest('NSH2H5', EMPTY_TEAM),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome: refused(422, CannotJoinTournament),
+  },
+  ...(
+    [
+      ['a standard league', {}, 'read'],
+      [
+        'a head-to-head league with a chat link',
+        {
+          type: FantasyTournamentType.headToHead,
+          maxNumFantasyTeams: 8,
+          chatUrl: 'https://chat.example.com/g/8',
+        },
+        'read',
+      ],
+      ['a taken name', { name: 'Rookie Cup' }, refused(422, BadWords)],
+      [
+        'a first matchday played',
+        { startingMatchdayId: BREVANTA_LAST_MATCHDAY },
+        refused(422, TournamentStartingMatchday),
+      ],
+      [
+        'a chat link that is no https address',
+        { chatUrl: 'http://chat.example.com' },
+        refused(422, InvalidChatLink),
+      ],
+    ] as const
+  ).map(([name, changes, outcome]): Row => ({
+    route: 'POST /tournaments',
+    case: name,
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new CreateFantasyLeaguePostRequest({
+          name: 'Tuesday Ballers',
+          competitionId: BREVANTA_SEASON,
+          startingMatchdayId: BREVANTA_MATCHDAY + 1,
+          type: FantasyTournamentType.standard,
+          fantasyTeamId: FULL_TEAM,
+          isPublic: false,
+          ...changes,
+        }),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
+  {
+    route: 'POST /tournaments',
+    case: 'while rankings are computed',
+    arrange: (ctx) => (ctx.store.competition(BREVANTA)!.statusId = 4),
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new CreateFantasyLeaguePostRequest({
+          name: 'Tuesday Ballers',
+          competitionId: BREVANTA_SEASON,
+          startingMatchdayId: BREVANTA_MATCHDAY + 1,
+          type: FantasyTournamentType.standard,
+          fantasyTeamId: FULL_TEAM,
+          isPublic: false,
+        }),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome: refused(422, InvalidLeagueStatus),
+  },
+  ...(
+    [
+      ['teams that may join', 'RKC2P7', 'read'],
+      ['no team left to join', 'BRVALL', 'read'],
+      ['an unknown code', 'NOPE00', refused(422, InvalidSelectedJoinCode)],
+      ['a malformed code', 'RK C2P7', refused(422, InvalidJoinCodeFormat)],
+    ] as const
+  ).map(([name, code, outcome]): Row => ({
+    route: 'GET /user/tournament/join-info',
+    case: name,
+    ...get(new LeagueJoinInfoGetRequest(code), FantasyLeaugeJoinInfoResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator removes the chat link', 'giulia', FRIENDS_LEAGUE, 'read'],
+      [
+        'a member who is not the administrator',
+        'tomas',
+        FRIENDS_LEAGUE,
+        refused(403, GenericError),
+      ],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'PUT /tournaments/:id',
+    case: name,
+    as,
+    record: FantasyTournamentResponseDTO,
+    call: ({ client }) =>
+      client.putRequest(
+        new UpdateFantasyLeaguePutRequest(id, 'Friday Knights', true, null),
+        FantasyTournamentResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
   ...(
     [
       ['a member of a private league', 'giulia', FRIENDS_LEAGUE, 'read'],
@@ -926,7 +1107,444 @@ const rows: Row[] = [
     ),
     outcome: 'read',
   })),
+  {
+    route: 'GET /users/:id',
+    case: "another user's public profile",
+    as: 'tomas',
+    ...get(new PublicProfileGetRequest(GIULIA), PublicProfileResponseDTO),
+    outcome: 'read',
+  },
+  {
+    route: 'GET /users/:id',
+    case: 'no such user',
+    ...get(new PublicProfileGetRequest(999), PublicProfileResponseDTO),
+    outcome: refused(404, GenericError),
+  },
+  ...(
+    [
+      ['classic teams', GIULIA, 1],
+      ['draft teams', GIULIA, 2],
+    ] as const
+  ).map(([name, user, mode]): Row => ({
+    route: 'GET /users/:id/fantasy-teams/overview',
+    case: name,
+    as: 'tomas',
+    ...get(new PublicTeamsInfoGetRequest(user, BREVANTA, mode), PublicTeamsInfoResponseDTO),
+    outcome: 'read',
+  })),
+  ...(
+    [
+      ['a team that has played', FULL_TEAM],
+      ['a team that has not played', EMPTY_TEAM],
+      ['a draft team', DRAFT_TEAM],
+    ] as const
+  ).map(([name, team]): Row => ({
+    route: 'GET /fantasy-teams/:team/preview',
+    case: name,
+    as: 'tomas',
+    ...get(new PublicFantasyTeamGetRequest(team), PublicFantasyTeamResponseDTO),
+    outcome: 'read',
+  })),
+  ...(
+    [
+      ['a played matchday', 'giulia', H2H_LEAGUE, BREVANTA_LAST_MATCHDAY, 'read'],
+      ['a matchday not begun', 'giulia', H2H_LEAGUE, BREVANTA_MATCHDAY, 'read'],
+      ['a live matchday', 'giulia', H2H_LEAGUE, BREVANTA_MATCHDAY, 'read', true],
+      ['before the league began', 'giulia', H2H_LEAGUE, H2H_BEFORE_START, 'read'],
+      [
+        'not a member of a private league',
+        'tomas',
+        H2H_LEAGUE,
+        BREVANTA_MATCHDAY,
+        refused(403, GenericError),
+      ],
+      [
+        "another competition's matchday",
+        'giulia',
+        H2H_LEAGUE,
+        SELVIRA_MATCHDAY,
+        refused(404, GenericError),
+      ],
+    ] as const
+  ).map(([name, as, league, matchday, outcome, live]): Row => ({
+    route: 'GET /tournaments/:id/matchdays/:matchday/fantasy-matches',
+    case: name,
+    as,
+    arrange: live ? matchesInProgress : undefined,
+    ...get(new FantasyH2HListGetRequest(league, matchday), FantasyH2HListResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['a member', 'giulia', FRIENDS_LEAGUE, 'read'],
+      ['not a member', 'giulia', ROOKIE_CUP, refused(403, GenericError)],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'GET /tournaments/:id/participants',
+    case: name,
+    as,
+    ...get(new TournamentParticipantsGetRequest(id), TournamentParticipantListResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator', 'giulia', undefined, 'read'],
+      ['a member', 'tomas', undefined, refused(403, GenericError)],
+      [
+        'during a round',
+        'giulia',
+        (ctx: DemoContext) => (ctx.store.competitions.get(BREVANTA)!.statusId = 2),
+        refused(422, InvalidLeagueStatus),
+      ],
+    ] as const
+  ).map(([name, as, arrange, outcome]): Row => ({
+    route: 'DELETE /tournaments/:id',
+    case: name,
+    as,
+    arrange,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new DeleteTournamentRequest(FRIENDS_LEAGUE),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator, another team', 'giulia', FRIENDS_LEAGUE, TOMAS_TEAM, 'read'],
+      ['a member, his own team', 'tomas', FRIENDS_LEAGUE, TOMAS_TEAM, 'read'],
+      ['a member, another team', 'tomas', FRIENDS_LEAGUE, FULL_TEAM, refused(403, GenericError)],
+      [
+        'a started head-to-head',
+        'giulia',
+        H2H_LEAGUE,
+        10_000_000 + H2H_LEAGUE * 20_000,
+        refused(422, CannotRemoveTeamFromTournamentNow),
+      ],
+    ] as const
+  ).map(([name, as, league, team, outcome]): Row => ({
+    route: 'DELETE /tournaments/:id/fantasy-teams/:team',
+    case: name,
+    as,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new RemoveTeamRequest(league, team),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['a played match', 'giulia', H2H_PLAYED_MATCH, 'read'],
+      ['a match not begun', 'giulia', H2H_NEXT_MATCH, 'read'],
+      ['a live match', 'giulia', H2H_NEXT_MATCH, 'read', true],
+      [
+        'a match of a private league of others',
+        'tomas',
+        H2H_PLAYED_MATCH,
+        refused(403, GenericError),
+      ],
+      ['an unknown match', 'giulia', H2H_NEXT_MATCH + 99, refused(404, GenericError)],
+    ] as const
+  ).map(([name, as, match, outcome, live]): Row => ({
+    route: 'GET /fantasy-matches/:id',
+    case: name,
+    as,
+    arrange: live ? matchesInProgress : undefined,
+    ...get(new FantasyH2HMatchDetailsGetRequest(match), FantasyH2HDetailsResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the first page', new SearchPublicLeagueParameters(BREVANTA, FULL_TEAM), 'read'],
+      [
+        'a format, a text and a sort',
+        new SearchPublicLeagueParameters(BREVANTA, FULL_TEAM, {
+          type: FantasyTournamentType.headToHead,
+          name: 'a',
+          sortBy: TournamentSortBy.numMissingFantasyTeams,
+          sortOrder: SortOrder.descending,
+        }),
+        'read',
+      ],
+      [
+        "another user's team",
+        new SearchPublicLeagueParameters(BREVANTA, TOMAS_TEAM),
+        refused(422, GenericError),
+      ],
+    ] as const
+  ).map(([name, parameters, outcome]): Row => ({
+    route: 'GET /tournaments/public',
+    case: name,
+    ...get(new SearchTournamentGetRequest(parameters, 2), PublicLeaguesResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['a participant', 'tomas', DRAFT_LEAGUE, 'read'],
+      ['not a participant', 'giulia', OTHERS_DRAFT_LEAGUE, refused(403, DraftLeagueNotAvailable)],
+      ['no such league', 'giulia', 599, refused(404, GenericError)],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'GET /fantasy-leagues/:id',
+    case: name,
+    as,
+    ...get(new DraftLeagueDetailGetRequest(id), DraftLeagueDetailResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator', 'giulia', () => {}, 'read'],
+      ['a member', 'tomas', () => {}, refused(403, GenericError)],
+      [
+        'during a round',
+        'giulia',
+        (ctx: DemoContext) => (ctx.store.competition(BREVANTA)!.statusId = 3),
+        refused(422, InvalidLeagueStatus),
+      ],
+    ] as const
+  ).map(([name, as, arrange, outcome]): Row => ({
+    route: 'DELETE /fantasy-leagues/:id',
+    case: name,
+    as,
+    arrange,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new DraftLeagueDeleteRequest(DRAFT_LEAGUE),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['a started auction league', DRAFT_LEAGUE],
+      ['a league in set-up', 504],
+    ] as const
+  ).map(([name, id]): Row => ({
+    route: 'GET /fantasy-leagues/:id/fantasy-teams',
+    case: name,
+    ...get(new DraftTeamsGetRequest(id), DraftTeamsResponseDTO),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /fantasy-leagues/:id/fantasy-teams/:team',
+    case: "another member's team",
+    ...get(new DraftRosterGetRequest(DRAFT_LEAGUE, TOMAS_DRAFT_TEAM), PlayersListResponseDTO),
+    outcome: 'read',
+  },
+  {
+    route: 'GET /fantasy-leagues/:id/fantasy-teams/:team',
+    case: 'a team of another league',
+    ...get(new DraftRosterGetRequest(DRAFT_LEAGUE, 311), PlayersListResponseDTO),
+    outcome: refused(404, GenericError),
+  },
+  ...(
+    [
+      ['a new league', 'Office Draft', 'Desk Jockeys', 'read'],
+      ['bad words in its name', 'Stupid Draft', 'Desk Jockeys', refused(422, BadWords)],
+      ['bad words in the team name', 'Office Draft', 'Loser Five', refused(422, InvalidTeamName)],
+      ['a taken team name', 'Office Draft', 'Night Owls', refused(422, TeamNameAlreadyTaken)],
+    ] as const
+  ).map(([name, league, team, outcome]): Row => ({
+    route: 'POST /fantasy-leagues',
+    case: name,
+    record: DraftLeagueResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new DraftCreationPostRequest(league, team, BREVANTA),
+        DraftLeagueResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
+  {
+    route: 'POST /fantasy-leagues',
+    case: 'a user at the draft maximum',
+    arrange: (ctx) => {
+      ctx.store
+        .competition(BREVANTA)!
+        .gameModes.find((m) => m.gameModeId === 2)!.maxNumTeamsPerUser = 1;
+    },
+    record: DraftLeagueResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new DraftCreationPostRequest('Office Draft', 'Desk Jockeys', BREVANTA),
+        DraftLeagueResponseDTO.fromJson,
+      ),
+    outcome: refused(422, MaxFantasyLeaguesReached),
+  },
+  ...(
+    [
+      ['a league in its first step', 'HRB4X9', 'read'],
+      ['a classic league’s code', 'RKC2P7', refused(422, JoinCodeBelongsToTournament)],
+      ['an unknown code', 'ZZZZ99', refused(422, InvalidSelectedJoinCode)],
+      ['a started league', 'SRP3N7', refused(422, DraftLeagueAlreadyStarted)],
+      ['a league already joined', 'FNL7Q2', refused(422, DraftLeagueAlreadyJoined)],
+    ] as const
+  ).map(([name, code, outcome]): Row => ({
+    route: 'POST /fantasy-leagues/join',
+    case: name,
+    record: DraftLeagueResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new JoinDraftLeaguePostRequest(code, 'New Pickers'),
+        DraftLeagueResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['a started league', DRAFT_LEAGUE],
+      ['a league whose features were never set', ROOFTOP_DRAFT],
+    ] as const
+  ).map(([name, id]): Row => ({
+    route: 'GET /fantasy-leagues/:id/config',
+    case: name,
+    ...get(new DraftFeaturesGetRequest(id), DraftFeaturesResponseDTO),
+    outcome: 'read',
+  })),
+  ...(
+    [
+      ['the features step', ROOFTOP_DRAFT, 20, 'giulia', () => {}, 'read'],
+      ['the update mode', DRAFT_LEAGUE, 25, 'giulia', () => {}, 'read'],
+      [
+        'the update mode while matches run',
+        DRAFT_LEAGUE,
+        25,
+        'giulia',
+        (ctx: DemoContext) => (ctx.store.competition(BREVANTA)!.statusId = 2),
+        refused(422, InvalidLeagueStatus),
+      ],
+      [
+        'lowered trades credits',
+        DRAFT_LEAGUE,
+        5,
+        'giulia',
+        () => {},
+        refused(422, ReducedTradesCredits),
+      ],
+      ['a member', DOCKSIDE_DRAFT, 20, 'giulia', () => {}, refused(403, GenericError)],
+    ] as const
+  ).map(([name, id, trades, as, arrange, outcome]): Row => ({
+    route: 'PUT /fantasy-leagues/:id/config',
+    case: name,
+    as,
+    arrange,
+    call: ({ client }) =>
+      client.putRequest(
+        new SaveDraftFeaturesPutRequest(
+          id,
+          new DraftFeatures({
+            type: DraftType.auction,
+            closedTradesMatchdays: [],
+            credits: 200,
+            tradesCredits: trades,
+            captainMultiplier: 2,
+          }),
+        ),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome,
+  })),
+  {
+    route: 'GET /fantasy-leagues/:id/participants',
+    case: 'a league gathering participants',
+    ...get(new DraftParticipantsGetRequest(LUNCH_DRAFT), DraftParticipantsResponseDTO),
+    outcome: 'read',
+  },
+  ...(
+    [
+      ['the participants step', LUNCH_DRAFT, 'read'],
+      ['another step', ROOFTOP_DRAFT, refused(422, InvalidLeagueStatus)],
+    ] as const
+  ).map(([name, id, outcome]): Row => ({
+    route: 'POST /fantasy-leagues/:id/participants/confirm',
+    case: name,
+    call: ({ client }) =>
+      client.postRequest(
+        new ConfirmDraftParticipantsPostRequest(id),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['another participant', 12, 'read'],
+      ['the administrator', GIULIA, refused(422, GenericError)],
+    ] as const
+  ).map(([name, participant, outcome]): Row => ({
+    route: 'DELETE /fantasy-leagues/:id/participants/:participant',
+    case: name,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new DeleteParticipantRequest(LUNCH_DRAFT, participant),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['a new name', 'Penthouse Draft', 'read'],
+      ['bad words', 'Stupid Draft', refused(422, BadWords)],
+    ] as const
+  ).map(([name, newName, outcome]): Row => ({
+    route: 'PUT /fantasy-leagues/:id',
+    case: name,
+    call: ({ client }) =>
+      client.putRequest(
+        new DraftLeagueNamePutRequest(ROOFTOP_DRAFT, newName),
+        SimpleResponse.boolParser,
+        succeeds([200]),
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['the tournament step', SEASIDE_DRAFT, 'read'],
+      ['another step', ROOFTOP_DRAFT, refused(422, InvalidLeagueStatus)],
+    ] as const
+  ).map(([name, id, outcome]): Row => ({
+    route: 'POST /fantasy-leagues/:id/tournaments',
+    case: name,
+    record: DraftTournamentResponseDTO,
+    call: ({ client, ctx }) => {
+      const competition = ctx.store.competition(ctx.store.fantasyLeagues.get(id)!.leagueId)!;
+      const current = competition.matchdays.find((m) => m.id === competition.currentMatchdayId)!;
+      return client.postRequest(
+        new DraftTournamentConfigPostRequest(
+          id,
+          new DraftTournamentConfig({
+            startingMatchday: new LeagueMatchday(current.id, current.number),
+            tournamentType: FantasyTournamentType.headToHead,
+            name: 'Seaside Cup',
+          }),
+        ),
+        DraftTournamentResponseDTO.fromJson,
+      );
+    },
+    outcome,
+  })),
 ];
+
+/** Brevanta's current matchday in progress: its first turn began half an hour ago. */
+function matchesInProgress(ctx: DemoContext): void {
+  const competition = ctx.store.competition(BREVANTA)!;
+  competition.statusId = 2;
+  const matchday = competition.matchdays.find((m) => m.id === BREVANTA_MATCHDAY)!;
+  for (const match of matchday.turns[0].matches) {
+    Object.assign(match, {
+      status: 'playing',
+      startedAt: new Date(NOW.getTime() - 30 * 60_000).toISOString(),
+      homeScore: 40,
+      awayScore: 38,
+    });
+  }
+}
 
 /** The game API routes demo-api serves, as "METHOD /path" below the API prefix. */
 function demoApiRoutes(ctx: { app: ReturnType<typeof createDemo>['app'] }): string[] {

@@ -4,16 +4,26 @@ import { EitherError } from '@core/services/api/http/client/ludomar/either_error
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { CreateFantasyLeaguePostRequest } from '@core/services/api/tournament/request/create_fantasy_league_post_request';
 import type { DeleteTournamentRequest } from '@core/services/api/tournament/request/delete_tournament_request';
+import type { FantasyH2HListGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_list_get_request';
+import type { FantasyH2HMatchDetailsGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_match_details_get_request';
 import type { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/request/fantasy_league_info_get_request';
 import type { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
 import type { FantasyStandingsGetRequest } from '@core/services/api/tournament/request/fantasy_standings_get_request';
 import type { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
+import type { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/league_join_info_get_request';
 import type { RemoveTeamRequest } from '@core/services/api/tournament/request/remove_team_request';
+import type { SearchTournamentGetRequest } from '@core/services/api/tournament/request/search_tournament_get_request';
+import type { TournamentParticipantsGetRequest } from '@core/services/api/tournament/request/tournament_participants_get_request';
 import type { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
 import type { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
+import { FantasyH2HDetailsResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_details_response_dto';
+import { FantasyH2HListResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_list_response_dto';
+import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
 import { FantasyLeaguePositionResponseDTO } from '@core/services/api/tournament/response/fantasy_league_position_response_dto';
 import { FantasyStandingsTournamentListResponseDTO } from '@core/services/api/tournament/response/fantasy_standings_tournament_list_response_dto';
 import { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
+import { PublicLeaguesResponseDTO } from '@core/services/api/tournament/response/public_leagues_response_dto';
+import { TournamentParticipantListResponseDTO } from '@core/services/api/tournament/response/tournament_participant_list_response_dto';
 import { UserTeamFantasyTournamentsResponseDTO } from '@core/services/api/tournament/response/user_team_fantasy_tournaments_response_dto';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
 
@@ -25,10 +35,15 @@ export const tournamentFailureKept = {
   saveFantasyLeague: 'messageAndKind',
   fetchFantasyLeagueInfo: 'message',
   updateFantasyLeague: 'messageAndKind',
+  fetchJoinInfo: 'messageAndKind',
   deleteTounament: 'messageKindAndBody',
   removeParticipant: 'messageKindAndBody',
+  fetchParticipants: 'message',
+  searchPublicLeague: 'message',
   fetchRankings: 'message',
   fetchFantasyPosition: 'message',
+  fetchFantasyH2HLeague: 'message',
+  fetchFantasyH2HMatchDetails: 'message',
   fetchTeamTournaments: 'message',
 } as const satisfies Record<keyof TournamentService, FailureKept>;
 
@@ -87,6 +102,15 @@ export class TournamentServiceImpl extends TournamentService {
     );
   }
 
+  async fetchJoinInfo(
+    request: LeagueJoinInfoGetRequest,
+  ): Promise<EitherError<FantasyLeaugeJoinInfoResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, FantasyLeaugeJoinInfoResponseDTO.fromJson),
+      tournamentFailureKept.fetchJoinInfo,
+    );
+  }
+
   async deleteTounament(
     request: DeleteTournamentRequest,
   ): Promise<EitherError<SimpleResponse<boolean>>> {
@@ -96,10 +120,30 @@ export class TournamentServiceImpl extends TournamentService {
     );
   }
 
-  async removeParticipant(request: RemoveTeamRequest): Promise<EitherError<SimpleResponse<boolean>>> {
+  async removeParticipant(
+    request: RemoveTeamRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
     return wrapResult(
       await this.#client.deleteRequest(request, _deleted.parser, _deleted.orElse),
       tournamentFailureKept.removeParticipant,
+    );
+  }
+
+  async fetchParticipants(
+    request: TournamentParticipantsGetRequest,
+  ): Promise<EitherError<TournamentParticipantListResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, TournamentParticipantListResponseDTO.fromJson),
+      tournamentFailureKept.fetchParticipants,
+    );
+  }
+
+  async searchPublicLeague(
+    request: SearchTournamentGetRequest,
+  ): Promise<EitherError<PublicLeaguesResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, PublicLeaguesResponseDTO.fromJson),
+      tournamentFailureKept.searchPublicLeague,
     );
   }
 
@@ -118,6 +162,24 @@ export class TournamentServiceImpl extends TournamentService {
     return wrapResult(
       await this.#client.getRequest(request, FantasyLeaguePositionResponseDTO.fromJson),
       tournamentFailureKept.fetchFantasyPosition,
+    );
+  }
+
+  async fetchFantasyH2HLeague(
+    request: FantasyH2HListGetRequest,
+  ): Promise<EitherError<FantasyH2HListResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, FantasyH2HListResponseDTO.fromJson),
+      tournamentFailureKept.fetchFantasyH2HLeague,
+    );
+  }
+
+  async fetchFantasyH2HMatchDetails(
+    request: FantasyH2HMatchDetailsGetRequest,
+  ): Promise<EitherError<FantasyH2HDetailsResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, FantasyH2HDetailsResponseDTO.fromJson),
+      tournamentFailureKept.fetchFantasyH2HMatchDetails,
     );
   }
 
