@@ -131,10 +131,19 @@ function Started({ team, league, userId }: DraftPageLayoutProps) {
 
 /** The draft page on phones and tablets. */
 export function DraftPageMobile(props: DraftPageLayoutProps) {
+  const colors = useColors();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <CustomAppBar teamId={props.team.id} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'none' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'none',
+          bgcolor: colors.backgroundGrey,
+        }}
+      >
         {props.league.isStarted ? <Started {...props} /> : <NotStarted {...props} />}
       </Box>
     </Box>

@@ -20,7 +20,7 @@ import { SectionHeader } from '@core/widgets/components/appbar/section_header';
 import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';
 import { showErrorModal } from '@core/widgets/components/error/error_modals';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
-import { LudomarIcon } from '@core/widgets/core/icons/ludomar_icons';
+import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { TitleText } from '@core/widgets/styled_text/styled_text';
@@ -106,7 +106,7 @@ export function DraftAdminSection({
     },
     {
       title: 'manageRoster',
-      glyph: 59410,
+      glyph: LudomarIcons.roster,
       action: () => {
         if (status === GameStatus.openTrades) {
           void push(EditRosterPageRoute.routeBuilder(leagueId, id));
