@@ -64,8 +64,9 @@ test('a page not built yet shows the framed not-found page under its title, with
   });
   await expect(main.getByRole('button', { name: 'Go to Home' })).toBeVisible();
   await expect(main).not.toContainText(/AllTradesPage|leagueId|draftLeagueId|extra|501/);
-  // Framed: the side bar beside it on a desktop, the bottom bar under it on a phone.
-  await expect(page.getByRole('navigation').first()).toBeVisible();
+  // Framed: the side bar beside it on a desktop; on a phone this page of a league has no bottom
+  // bar, like the league's other inner pages.
+  if (desktop(info)) await expect(page.getByRole('navigation').first()).toBeVisible();
   await snap(page, info);
   await main.getByRole('button', { name: 'Go to Home' }).click();
   await expect(page).toHaveURL(/\/10$/);
