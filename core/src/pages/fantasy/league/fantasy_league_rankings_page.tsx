@@ -113,13 +113,16 @@ function PositionHeader() {
 const RankingRow = memo(function RankingRow({
   team,
   own,
-  lines,
+  first,
+  second,
   index,
   onOpen,
 }: {
   team: FantasyRankedTeam;
   own: boolean;
-  lines: [string, string];
+  /** The two lines of the points column, as texts: an append draws no row again. */
+  first: string;
+  second: string;
   index: number;
   /** Opens the profile of the team's owner. */
   onOpen: (team: FantasyRankedTeam) => void;
@@ -185,8 +188,8 @@ const RankingRow = memo(function RankingRow({
         {team.position.toLocaleString()}
       </Box>
       <Box sx={{ width: 72, textAlign: 'right', fontSize: 13 }}>
-        <Box sx={{ fontWeight: 700 }}>{lines[0]}</Box>
-        <Box sx={{ color: own ? colour : 'text.secondary' }}>{lines[1]}</Box>
+        <Box sx={{ fontWeight: 700 }}>{first}</Box>
+        <Box sx={{ color: own ? colour : 'text.secondary' }}>{second}</Box>
       </Box>
     </Box>
   );
@@ -234,12 +237,14 @@ function RankingList({
   const rows = [];
   for (let i = range[0]; i < Math.min(range[1], teams.length); i++) {
     const team = teams[i];
+    const [first, second] = pointsLines(team, pageType, tab);
     rows.push(
       <RankingRow
         key={team.id}
         team={team}
         own={team.id === ownTeamId}
-        lines={pointsLines(team, pageType, tab)}
+        first={first}
+        second={second}
         index={i}
         onOpen={onOpen}
       />,
