@@ -76,6 +76,39 @@ function workAfter(events, from) {
   return total;
 }
 
+/** Scrolls whatever scrolls the element to its end, in one step. */
+function toTheEnd(selector) {
+  let box = document.querySelector(selector);
+  while (
+    box &&
+    !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+  ) {
+    box = box.parentElement;
+  }
+  const scroller = box ?? document.scrollingElement;
+  scroller.scrollTop = scroller.scrollHeight;
+}
+
+/** Starts the page's trace of main-thread tasks and network events. */
+let collected = [];
+async function startTrace(cdp) {
+  collected = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => collected.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel',
+    transferMode: 'ReportEvents',
+  });
+}
+
+/** Ends the trace and gives its events. */
+async function stopTrace(cdp) {
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.removeAllListeners('Tracing.dataCollected');
+  return collected;
+}
+
 const server = await serveBuild(appDir, appPort);
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
@@ -132,13 +165,22 @@ try {
     const traced = pageNo % SAMPLE_EVERY === 0;
     if (traced) {
       await page.waitForTimeout(600);
-      await browser.startTracing(page, {
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
-      });
+      await startTrace(cdp);
     }
-    // Scrolled a screen at a time until the next page has come.
-    const before = loaded;
+    // A traced page is asked for by one jump to the end, so that no other input falls in its
+    // trace; the others by scrolling a screen at a time until the next page has come.
+    const before = await count();
     const askedAt = Date.now();
+    if (traced) {
+      await page.evaluate(toTheEnd, '[aria-label="Standings"]');
+      await page
+        .waitForFunction(
+          ([selector, n]) => Number(document.querySelector(selector).ariaRowCount) > n,
+          ['[aria-label="Standings"]', before],
+          { timeout: 5_000 },
+        )
+        .catch(() => undefined);
+    }
     while ((await count()) === before) {
       if (Date.now() - askedAt > 60_000) throw new Error(`Page ${pageNo} never came`);
       await page.mouse.wheel(0, 1500);
@@ -147,8 +189,7 @@ try {
     mostRows = Math.max(mostRows, await page.locator(rowsSelector).count());
     if (traced) {
       await page.waitForTimeout(400);
-      const trace = JSON.parse((await browser.stopTracing()).toString());
-      const events = trace.traceEvents ?? trace;
+      const events = await stopTrace(cdp);
       const requests = events.filter(
         (e) => e.name === 'ResourceSendRequest' && /\/standings\?/.test(e.args?.data?.url ?? ''),
       );
