@@ -24,7 +24,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { FantasyRankedTeam } from '@core/models/fantasy_tournament/fantasy_ranked_team';
 import { PublicProfilePageRoute } from '@core/routing/route_builders';
-import { TeamId, TournamentId, UserId } from '@core/routing/route_ids';
+import { LeagueId, TeamId, TournamentId, UserId } from '@core/routing/route_ids';
 import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
@@ -353,7 +353,7 @@ function RankingsBody({
   }, [rankings, leagueId, filtersCubit]);
 
   const navigate = useNavigate();
-  const competitionId = usePathId('leagueId');
+  const competitionId = useCompetition((c) => LeagueId(c.leagueId));
   const draftLeagueId = usePathId('draftLeagueId');
   const openProfile = useCallback(
     (team: FantasyRankedTeam) => {
