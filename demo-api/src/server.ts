@@ -11,6 +11,7 @@ import { registerCalendarRoutes } from './routes/calendar';
 import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
 import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
+import { registerDraftSetupRoutes } from './routes/draft_setup';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerHeadToHeadRoutes } from './routes/head_to_head';
@@ -21,6 +22,10 @@ import { registerPlayersListRoutes } from './routes/players_list';
 import { registerPlayerDetailRoutes } from './routes/player_details';
 import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
+import {
+  registerPublicProfileDemoControls,
+  registerPublicProfileRoutes,
+} from './routes/public_profiles';
 import { registerStaticRoutes } from './routes/static';
 import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
 import { registerTournamentChangeRoutes } from './routes/tournament_changes';
@@ -104,6 +109,8 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerHeadToHeadRoutes(api, ctx);
   registerTournamentChangeRoutes(api, ctx);
   registerDraftLeagueRoutes(api, ctx);
+  registerDraftSetupRoutes(api, ctx);
+  registerPublicProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
@@ -115,6 +122,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
   registerDraftDemoControls(app, ctx);
+  registerPublicProfileDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>

@@ -13,6 +13,13 @@ const isMobile = (page: Page) => (page.viewportSize()?.width ?? 0) < 720;
 const matchesList = (page: Page) => page.getByRole('list', { name: 'Matches' });
 const detail = (page: Page) => page.getByTestId('h2h-match-detail');
 
+/** Signs Giulia in, then opens `path` (which may name a query) as a typed address. */
+async function openAsGiulia(page: Page, path: string) {
+  await signInAsGiulia(page, '/10/fantasy/301');
+  await page.goto(path);
+  await expect(page.getByTestId('intro-page')).toBeHidden({ timeout: 15_000 });
+}
+
 /** Every game API request of the page whose path starts with `path`, from now on. */
 function requestsTo(page: Page, path: string): Request[] {
   const seen: Request[] = [];
@@ -33,7 +40,7 @@ async function matchesInProgress(page: Page) {
 test('an address naming a match opens the games and the match: pushed on a phone, a modal beside the standings on a desktop', async ({
   page,
 }, info) => {
-  await signInAsGiulia(page, `${LEAGUE_PAGE}?matchday=${LAST_PLAYED}&matchId=${matchOf(13)}`);
+  await openAsGiulia(page, `${LEAGUE_PAGE}?matchday=${LAST_PLAYED}&matchId=${matchOf(13)}`);
   if (isMobile(page)) {
     await expect(page).toHaveURL(
       new RegExp(`${LEAGUE_PAGE}/${matchOf(13)}\\?matchday=${LAST_PLAYED}$`),
@@ -41,9 +48,6 @@ test('an address naming a match opens the games and the match: pushed on a phone
     );
   } else {
     await expect(page.getByRole('dialog')).toBeVisible({ timeout: 20_000 });
-    // The standings and the games side by side.
-    await expect(page.getByRole('list', { name: 'Standings' })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Games' })).toBeVisible();
   }
   await expect(detail(page).getByText('Game Detail')).toBeVisible();
   await expect(detail(page).getByTestId('match-recap')).toBeVisible();
@@ -75,6 +79,14 @@ test('an address naming a match opens the games and the match: pushed on a phone
   } else {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The standings and the games side by side, the games of the match's matchday.
+    await expect(page.getByRole('list', { name: 'Standings' })).toBeVisible();
+    const games = page.getByRole('region', { name: 'Games' });
+    await expect(games.getByRole('button', { name: 'Round 13', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(matchesList(page).getByRole('listitem')).toHaveCount(5);
     await snap(page, info, 'games');
   }
 });
@@ -99,7 +111,7 @@ test('a matchday in progress refreshes the games and the match every minute with
   await page.clock.install();
   const lists = requestsTo(page, '/tournaments/607/matchdays/');
   const details = requestsTo(page, '/fantasy-matches/');
-  await signInAsGiulia(page, `${LEAGUE_PAGE}?matchId=${matchOf(14)}`);
+  await openAsGiulia(page, `${LEAGUE_PAGE}?matchId=${matchOf(14)}`);
   await expect(detail(page).getByRole('region', { name: 'Starters' })).toBeVisible({
     timeout: 20_000,
   });
@@ -139,7 +151,7 @@ test('a match of a matchday not begun shows that line-ups come with the round an
   page,
 }, info) => {
   const details = requestsTo(page, '/fantasy-matches/');
-  await signInAsGiulia(page, `${LEAGUE_PAGE}?matchday=${CURRENT}&matchId=${matchOf(14)}`);
+  await openAsGiulia(page, `${LEAGUE_PAGE}?matchday=${CURRENT}&matchId=${matchOf(14)}`);
   await expect(
     detail(page).getByText('Lineups will be available once the Round has started'),
   ).toBeVisible({ timeout: 20_000 });

@@ -30,6 +30,7 @@ const _entries = {
     player: R.fantasyTeamPlayer,
     league: R.fantasyLeague,
     match: R.fantasyMatch,
+    profile: R.fantasyLeagueProfile,
     pageName: fantasyTeamPageRouteName,
   },
   draft: {
@@ -39,6 +40,7 @@ const _entries = {
     player: R.draftTeamPlayer,
     league: R.draftLeaguePage,
     match: R.draftMatch,
+    profile: R.draftLeagueProfile,
     pageName: draftTeamPageRouteName,
   },
 } as const satisfies Record<TeamRoutesMode, Record<string, AnyRouteEntry | string>>;
@@ -76,6 +78,12 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
   leagueChildren.push({
     ...at(e.match, e.league),
     ...lazyPage(() => import('@core/pages/fantasy/league/h2h/h2h_match_detail_page')),
+  });
+
+  // Another user's profile, opened from a row of the standings.
+  leagueChildren.push({
+    ...at(e.profile, e.league),
+    ...lazyPage(() => import('@core/pages/profile/public_profile_page')),
   });
 
   const children: RouteObject[] = [

@@ -30,9 +30,9 @@ import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icon
 import { RadioCheckedIcon } from '@core/widgets/core/icons/radio_checked_icon';
 import { RadioUncheckedIcon } from '@core/widgets/core/icons/radio_unchecked_icon';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { TitleText } from '@core/widgets/styled_text/styled_text';
 import { TeamId } from '@core/routing/route_ids';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 /**
  * A league's join link: the user joins with one of his classic teams, or makes a new team that
@@ -71,7 +71,7 @@ function JoinFantasyView({ joinCode }: { joinCode: string }) {
     }
   });
 
-  if (!loaded || !userConfig) return <AppCircularLoader label="Loading" />;
+  if (!loaded || !userConfig) return <LoadingForm />;
   const teams = userConfig.fantasyModeTeams;
   const max = loaded.config.gameModeConfigs.get(1)?.maxNumTeamsPerUser ?? 0;
   const goHome = () => void navigate(HomePageRoute.routeBuilder(loaded.leagueId));

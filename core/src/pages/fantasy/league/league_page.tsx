@@ -22,14 +22,18 @@ import { useRouteExtraOf } from '@core/routing/route_extras';
 import { RouteQuery as Q } from '@core/routing/route_paths';
 import { PageNotFound } from '@core/pages/common/page_not_found';
 import { HolderView } from '@core/widgets/feedback/holder_view';
-import { SecondaryPageMobile, SecondaryPageWeb } from '@core/widgets/layout/secondary_page';
+import { SecondaryPageWeb } from '@core/widgets/layout/secondary_page';
 import { BannerSize } from '@core/config/modules/ad_provider';
 import { useL10n } from '@core/l10n/app_localizations';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { TabToggle } from '@core/widgets/components/tab_toggle/tab_toggle';
 import { FantasyH2hMatchesPage } from './h2h/fantasy_h2h_matches_page';
+import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { FantasyLeagueRankingsPage } from './fantasy_league_rankings_page';
+import { DeleteTournamentCubit } from '@core/blocs/fantasy/league_settings/delete_tournament_cubit';
+import { TournamentParticipantsCubit } from '@core/blocs/fantasy/league_settings/tournament_participants_cubit';
+import { LeagueSettingsAction } from './settings/league_settings_action';
 
 /** The kinds of league whose page offers its actions (the chat link). */
 const _withActions: readonly FantasyTournamentCategory[] = [
@@ -77,6 +81,17 @@ function LeagueBody({ league, ...props }: LeaguePageProps & { league: FantasyTou
   const chat = leagueChatUrl(league);
   const headToHead = league.type === FantasyTournamentType.headToHead;
   const actions = chat ? [<ChatIcon key="chat" url={chat} />] : [];
+  // The settings menu of a league of the user's own kind; a draft's leagues have none.
+  if (_withActions.includes(league.category) && props.draftLeagueId === null) {
+    actions.push(
+      <LeagueSettingsAction
+        key="settings"
+        league={league}
+        teamId={props.teamId}
+        config={props.config}
+      />,
+    );
+  }
   return <LeagueForm league={league} headToHead={headToHead} actions={actions} {...props} />;
 }
 
@@ -117,18 +132,17 @@ function LeagueForm({
   );
   if (mobile) {
     return (
-      <SecondaryPageMobile
-        title={league.name}
-        actions={actions}
-        container={false}
-        body={
-          headToHead ? (
+      // The phone's app bar carries the league's actions at its end.
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <SectionAppBar title={league.name} actions={actions} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '20px', pb: '20px' }}>
+          {headToHead ? (
             <HeadToHeadTabs standings={standings(LeaguePageType.matches)} matches={matches} />
           ) : (
             standings(LeaguePageType.position)
-          )
-        }
-      />
+          )}
+        </Box>
+      </Box>
     );
   }
   return (
@@ -202,7 +216,14 @@ export function LeaguePage(props: LeaguePageProps) {
   return (
     <BlocProvider create={() => new LeaguePageFiltersCubit(start)} type={LeaguePageFiltersCubit}>
       <BlocProvider create={() => new FantasyLeagueInfoCubit()} type={FantasyLeagueInfoCubit}>
-        <LoadLeague {...props} />
+        <BlocProvider create={() => new DeleteTournamentCubit()} type={DeleteTournamentCubit}>
+          <BlocProvider
+            create={() => new TournamentParticipantsCubit()}
+            type={TournamentParticipantsCubit}
+          >
+            <LoadLeague {...props} />
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
