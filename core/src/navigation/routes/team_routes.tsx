@@ -107,7 +107,7 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
       { ...at(R.addFantasy, R.fantasyTeam), ...placeholderPage('AddFantasyPage') },
       {
         ...at(R.searchPublicLeagues, R.fantasyTeam),
-        ...placeholderPage('SearchPublicLeaguesPage'),
+        ...lazyPage(() => import('@core/pages/leagues/search_public_leagues_page')),
       },
     );
   }

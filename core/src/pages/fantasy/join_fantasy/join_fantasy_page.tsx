@@ -10,8 +10,6 @@ import {
   AddFantasySuccess,
 } from '@core/blocs/fantasy/add_fantasy/add_fantasy_state';
 import { useCompetition } from '@core/blocs/league_config/competition';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import {
   CreateFantasyTeamPageRoute,
@@ -33,6 +31,7 @@ import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { TitleText } from '@core/widgets/styled_text/styled_text';
 import { TeamId } from '@core/routing/route_ids';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 
 /**
  * A league's join link: the user joins with one of his classic teams, or makes a new team that
@@ -54,9 +53,7 @@ function JoinFantasyView({ joinCode }: { joinCode: string }) {
   const bloc = useReadBloc(AddFantasyBloc);
   const joining = useBlocState(AddFantasyBloc, (s) => s instanceof AddFantasyLoading);
   const loaded = useCompetition();
-  const userConfig = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded ? s.config : null,
-  );
+  const userConfig = useUserConfigOf((c) => c);
   const [selected, setSelected] = useState<number | null>(null);
 
   useBlocListener(bloc, (state) => {
