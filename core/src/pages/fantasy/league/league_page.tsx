@@ -57,6 +57,7 @@ function ChatIcon({ url }: { url: string }) {
       rel="noopener noreferrer"
       aria-label="Chat"
       size="small"
+      color="inherit"
     >
       <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
         <path
@@ -150,7 +151,12 @@ function LeagueForm({
       title={league.name}
       cover
       container
-      actions={actions}
+      // White, as the title, on the cover picture.
+      actions={[
+        <Box key="actions" sx={{ display: 'flex', gap: '8px', color: '#FFFFFF' }}>
+          {actions}
+        </Box>,
+      ]}
       scrollRef={scrollRef}
       body={
         <>
