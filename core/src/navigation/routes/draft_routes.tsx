@@ -2,13 +2,12 @@ import type { RouteObject } from 'react-router';
 import { HolderScope } from '@core/base/holder_scope';
 import { AddDraftPageRoute } from '@core/routing/route_builders';
 import { readPathId, Routes as R } from '@core/routing/route_catalogue';
-import { RouteParam as P, RouteQuery as Q } from '@core/routing/route_paths';
+import { RouteParam as P } from '@core/routing/route_paths';
 import { KeyedBy, RequireExtra } from '@core/navigation/route_wrappers';
 import {
   at,
   lazyElement,
   lazyPage,
-  placeholder,
   placeholderPage,
   type RouteTableContext,
 } from '@core/navigation/routes/route_kit';
