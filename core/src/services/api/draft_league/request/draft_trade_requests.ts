@@ -11,6 +11,17 @@ export class DraftTeamTradesGetRequest extends LudomarRequest {
   }
 }
 
+/** GET "/fantasy-teams/{team}/fantasy-trades/credits": the credits the team can still offer. */
+export class AvailableCreditsGetRequest extends LudomarRequest {
+  constructor(readonly teamId: number) {
+    super();
+  }
+
+  get endpoint(): string {
+    return `/fantasy-teams/${this.teamId}/fantasy-trades/credits`;
+  }
+}
+
 /** An answer to one trade of the team: POST ".../fantasy-trades/{trade}/{action}" with {}. */
 abstract class DraftTradeAnswerPostRequest extends LudomarRequest {
   protected abstract readonly action: 'accept' | 'decline' | 'cancel';
