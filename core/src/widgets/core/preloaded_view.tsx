@@ -1,11 +1,4 @@
-import {
-  type ComponentType,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ModuleLoadFailure } from '@core/widgets/feedback/module_load_failure';
 
 /** A view that loads apart from the first page, and whose loading can start before it shows. */
