@@ -30,8 +30,6 @@ import { DraftLeagueService } from '@core/services/api/draft_league/draft_league
 import type { DraftLeagueDetailGetRequest } from '@core/services/api/draft_league/request/draft_league_detail_get_request';
 import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import { DraftLeagueDetailResponseDTO } from '@core/services/api/draft_league/response/draft_league_detail_response_dto';
-import { UserTeamsResponseDTO } from '@core/services/api/user_teams/response/user_teams_response_dto';
-import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { DraftLeagueNotAvailable } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 
