@@ -1,5 +1,4 @@
 import { data, type RouteObject } from 'react-router';
-import { HolderScope } from '@core/base/holder_scope';
 import { type AnyRouteEntry, Routes as R } from '@core/routing/route_catalogue';
 import { RouteParam as P } from '@core/routing/route_paths';
 import {
@@ -11,7 +10,7 @@ import {
   withTeamExitGuard,
 } from '@core/navigation/routes/route_kit';
 import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';
-import { type ForeignTeamHandle, TeamScopeRoute } from '@core/navigation/team_scope_route';
+import type { ForeignTeamHandle } from '@core/navigation/team_scope_route';
 import type { TeamMode } from '@core/blocs/user_config/team_scope';
 
 /** The route name of the classic team page. */
@@ -113,8 +112,19 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
   }
   children.push({
     ...at(e.league, e.team),
-    element: <HolderScope param={P.tournamentId} />,
+    // The scopes load with the team's pages, not with the first page.
+    ...lazyElement(async () => {
+      const { HolderScope } = await import('@core/base/holder_scope');
+      return <HolderScope param={P.tournamentId} />;
+    }),
     children: leagueChildren,
   });
-  return { ...at(e.team, e.parent), element: <TeamScopeRoute mode={mode} />, children };
+  return {
+    ...at(e.team, e.parent),
+    ...lazyElement(async () => {
+      const { TeamScopeRoute } = await import('@core/navigation/team_scope_route');
+      return <TeamScopeRoute mode={mode} />;
+    }),
+    children,
+  };
 }
