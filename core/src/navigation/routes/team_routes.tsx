@@ -66,7 +66,7 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
   if (fantasy) {
     leagueChildren.push({
       ...at(R.fantasyLeagueConfig, R.fantasyLeague),
-      ...placeholderPage('FantasyLeagueConfigPage'),
+      ...lazyPage(() => import('@core/pages/fantasy/add_fantasy/fantasy_league_config_page')),
     });
   }
   leagueChildren.push({
@@ -89,7 +89,10 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
   ];
   if (fantasy) {
     children.push(
-      { ...at(R.addFantasy, R.fantasyTeam), ...placeholderPage('AddFantasyPage') },
+      {
+        ...at(R.addFantasy, R.fantasyTeam),
+        ...lazyPage(() => import('@core/pages/fantasy/add_fantasy/add_fantasy_page')),
+      },
       {
         ...at(R.searchPublicLeagues, R.fantasyTeam),
         ...placeholderPage('SearchPublicLeaguesPage'),
