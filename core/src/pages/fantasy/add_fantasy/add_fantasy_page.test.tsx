@@ -1,7 +1,7 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { server } from '@test/msw_server';
@@ -74,6 +74,8 @@ function answer({ infoRefusal, joinRefusal }: { infoRefusal?: string; joinRefusa
     }),
     http.post(`${apiBaseUrl}/tournaments`, async ({ request }) => {
       seen.creations.push(await request.json());
+      // A creation takes a moment: a second tap meanwhile must send nothing.
+      await delay(50);
       return HttpResponse.json({ data: league() }, { status: 201 });
     }),
     http.get(`${apiBaseUrl}/fantasy-teams/301/tournaments`, () => HttpResponse.json({ data: [] })),
