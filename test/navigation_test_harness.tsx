@@ -35,6 +35,8 @@ import { AppConfigLeague } from '@core/models/app_config/app_config_league';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { UserConfig } from '@core/models/user_config/user_config';
+import { FantasyTeam } from '@core/models/user_config/fantasy_team';
+import { GameMode } from '@core/enums/game_mode';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { StartupIntro } from '@core/navigation/startup_intro';
 import { preloadLoginPage } from '@core/navigation/routes/auth_routes';
@@ -113,8 +115,10 @@ export function leagueConfigLoaded(
   );
 }
 
+/** The user's configuration: one classic team, 5, in the competition (the routes' team). */
 export function userConfigLoaded(leagueId = 10, noAdv = false) {
-  return new UserConfigLoaded(new UserConfig(1, noAdv, new Map(), new Map()), leagueId, 7);
+  const teams = new Map([[5, new FantasyTeam(5, 'Team Five', leagueId, GameMode.fantasy)]]);
+  return new UserConfigLoaded(new UserConfig(1, noAdv, teams, new Map()), leagueId, 7);
 }
 
 const _page = (name: string) => (language: string, options?: { noAdv?: boolean }) =>

@@ -10,9 +10,11 @@ import { registerAuthRoutes, registerDemoSsoPage } from './routes/auth';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
+import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerLeagueRoutes } from './routes/leagues';
+import { registerLeagueManagementRoutes } from './routes/league_management';
 import { registerLineupsRoutes } from './routes/lineups';
 import { registerPlayersListRoutes } from './routes/players_list';
 import { registerPlayerDetailRoutes } from './routes/player_details';
@@ -96,8 +98,10 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerPlayerDetailRoutes(api, ctx);
   registerTeamRosterRoutes(api, ctx);
   registerUserTeamRoutes(api, ctx);
+  registerLeagueManagementRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
   registerTournamentChangeRoutes(api, ctx);
+  registerDraftLeagueRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
@@ -108,6 +112,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerAdminRoutes(app, ctx);
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
+  registerDraftDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>

@@ -73,6 +73,16 @@ const hash = (a: number, b: number) => {
   return (h ^ (h >>> 15)) >>> 0;
 };
 
+/** The user id of a league's first invented participant (the owner of a league of others). */
+export function firstInventedOwnerId(tournamentId: number): number {
+  return INVENTED_USER_BASE + tournamentId * BLOCK;
+}
+
+/** The number of a league's participants, real and invented. */
+export function participantCount(t: DemoTournament): number {
+  return t.teamIds.length + t.otherTeams - (t.removedTeamIds?.length ?? 0);
+}
+
 /** The league's participants: the store's teams in joining order, then the invented ones. */
 export function participants(store: DemoStore, t: DemoTournament): Participant[] {
   const real = t.teamIds.flatMap((id): Participant[] => {
@@ -93,6 +103,7 @@ export function participants(store: DemoStore, t: DemoTournament): Participant[]
       },
     ];
   });
+  const removed = new Set(t.removedTeamIds ?? []);
   const invented = Array.from({ length: t.otherTeams }, (_, i): Participant => {
     const key = t.id * BLOCK + i;
     const h = hash(key, 7);
@@ -107,7 +118,7 @@ export function participants(store: DemoStore, t: DemoTournament): Participant[]
       },
       ranked: true,
     };
-  });
+  }).filter((p) => !removed.has(p.id));
   return [...real, ...invented];
 }
 

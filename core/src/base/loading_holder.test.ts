@@ -237,6 +237,26 @@ describe('LoadingHolder', () => {
       await holder.close();
     });
 
+    it('counts loads as one subject when told so: the refresh keeps running, a failure keeps the model', async () => {
+      const api = doubler();
+      // Odd and even numbers are two subjects.
+      const holder = polled(api, {
+        refresh: () => ({ every: 1_000 }),
+        sameSubject: (a, b) => a % 2 === b % 2,
+        keepShownOnFailedRefresh: true,
+      });
+      await holder.load(1);
+      await holder.reload(3);
+      api.failWith('Down');
+      await holder.reload(5);
+      expect(holder.state).toEqual(new Loaded(6));
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(api.asked).toEqual([1, 3, 5, 5]);
+      await holder.reload(2);
+      expect(holder.state).toEqual(new LoadFailed('Down'));
+      await holder.close();
+    });
+
     it.each([
       ['another subject is asked for', (h: Doubles) => void h.load(7), [1, 7]],
       ['the holder is closed', (h: Doubles) => void h.close(), [1]],

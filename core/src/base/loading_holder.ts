@@ -55,7 +55,8 @@ export interface LoadStates<T, S> {
   readonly initial: () => S;
   readonly loading: () => S;
   readonly loaded: (value: T) => S;
-  readonly failed: (message: string) => S;
+  /** `failure` is the load's error (a service's failure, or what the load threw). */
+  readonly failed: (message: string, failure: unknown) => S;
 }
 
 /** When the subject just loaded is loaded again: every `every` ms, or once after `after` ms. */
@@ -70,6 +71,8 @@ export interface LoadingHolderOptions<T, A, S> {
    * load of another subject, stops it at once. Every timer stops on close.
    */
   readonly refresh?: (value: T, args: A) => Refresh | null;
+  /** Whether two loads are of the same subject (for polling and `keepShownOnFailedRefresh`); by value when not given. */
+  readonly sameSubject?: (a: A, b: A) => boolean;
   /** A failed refresh of the subject on screen leaves it there (the next refresh tries again). */
   readonly keepShownOnFailedRefresh?: boolean;
   /** Whether a load that threw is also reported to the holder observer. */
@@ -148,18 +151,18 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
     if (this.isClosed) return;
     const load = ++this.#loads;
     this.#latest = { args, load };
-    if (this.#timerPlan !== null && !valueEquals(this.#timerPlan.args, args)) this.#stopTimer();
+    if (this.#timerPlan !== null && !this.#same(this.#timerPlan.args, args)) this.#stopTimer();
     const current = () => this.#latest?.load === load && !this.isClosed;
     let value: T;
     try {
       const result = await this.#fetch(args);
       if (!current()) return;
-      if (result.error) return this.#fail(result.error.message, args);
+      if (result.error) return this.#fail(result.error.message, args, result.error);
       value = this.#map(result.value, args);
     } catch (error) {
       if (!current()) return;
       if (this.#options.reportThrown) this.addError(error);
-      return this.#fail(error instanceof Error ? error.message : String(error), args);
+      return this.#fail(error instanceof Error ? error.message : String(error), args, error);
     }
     this.#plan(value, args);
     this.#shown = { args };
@@ -183,17 +186,21 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
     await super.close();
   }
 
-  #fail(message: string, args: A): void {
+  #same(a: A, b: A): boolean {
+    return (this.#options.sameSubject ?? valueEquals)(a, b);
+  }
+
+  #fail(message: string, args: A, failure: unknown): void {
     const shown = this.#shown;
     if (
       this.#options.keepShownOnFailedRefresh &&
       this.state instanceof Loaded &&
       shown !== null &&
-      valueEquals(shown.args, args)
+      this.#same(shown.args, args)
     ) {
       return;
     }
-    this.emit(this.#states.failed(message));
+    this.emit(this.#states.failed(message, failure));
   }
 
   #plan(value: T, args: A): void {
@@ -203,13 +210,14 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
     if (
       this.#timer?.isActive &&
       running !== null &&
-      valueEquals(running.args, args) &&
+      this.#same(running.args, args) &&
       sameRefresh(running.refresh, refresh)
     ) {
       return;
     }
     this.#stopTimer();
-    const tick = () => void this.reload(args);
+    // A load of another subject stops the timer, so the latest one asked for is of this subject.
+    const tick = () => void this.reload(this.#latest?.args ?? args);
     this.#timer =
       'every' in refresh
         ? startPeriodicTimer(refresh.every, tick)

@@ -12,6 +12,11 @@ import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { AppConfigService } from '@core/services/api/app_config/app_config_service';
 import { AuthenticationProviders } from '@core/services/api/auth_service/authentication_provider';
 import { DeleteAccountService } from '@core/services/api/delete_account/delete_account_service';
+import { AddDraftService } from '@core/services/api/draft/add_draft_service';
+import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
+import { DraftFeaturesService } from '@core/services/api/draft/draft_features_service';
+import { DraftLeagueNameUpdateService } from '@core/services/api/draft/draft_league_name_update_service';
+import { DraftParticipantsService } from '@core/services/api/draft/draft_participants_service';
 import { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
@@ -137,6 +142,28 @@ const _lazyServices: readonly Registration[] = [
     const { TournamentServiceImpl } =
       await import('@core/services/impl/tournament/tournament_service_impl');
     return new TournamentServiceImpl({ client });
+  }),
+  deferred(AddDraftService, async (client) => {
+    const { AddDraftServiceImpl } =
+      await import('@core/services/impl/draft/add_draft_service_impl');
+    return new AddDraftServiceImpl({ client });
+  }),
+  // Its own class: the answers' readers load with its first call.
+  lazy(DraftLeagueService, (_, s) => new DraftLeagueService({ client: s.get(LudomarApiClient) })),
+  deferred(DraftFeaturesService, async (client) => {
+    const { DraftFeaturesServiceImpl } =
+      await import('@core/services/impl/draft/draft_features_service_impl');
+    return new DraftFeaturesServiceImpl({ client });
+  }),
+  deferred(DraftParticipantsService, async (client) => {
+    const { DraftParticipantsServiceImpl } =
+      await import('@core/services/impl/draft/draft_participants_service_impl');
+    return new DraftParticipantsServiceImpl({ client });
+  }),
+  deferred(DraftLeagueNameUpdateService, async (client) => {
+    const { DraftLeagueNameUpdateServiceImpl } =
+      await import('@core/services/impl/draft/draft_league_name_update_service_impl');
+    return new DraftLeagueNameUpdateServiceImpl({ client });
   }),
   lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),

@@ -332,6 +332,10 @@ describe('routes', () => {
   it.each([
     '/10/fantasy/abc/team',
     '/10/fantasy/5/x1',
+    // Teams that are not the user's (his one classic team is 5 in competition 10).
+    '/10/fantasy/9/team',
+    '/10/fantasy/9/7',
+    '/10/draft/3/5/team',
     '/10/draft/3/roster/-2',
     '/10/lineups/1e3',
     '/10/no-such-page',

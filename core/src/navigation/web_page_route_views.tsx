@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useParams, useSearchParams } from 'react-router';
+import { useMatches, useParams, useSearchParams } from 'react-router';
+import type { ShellFlags } from '@core/routing/route_catalogue';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import type { LeagueSettings } from '@core/config/modules/league_settings';
 import { useL10n, type L10n } from '@core/l10n/app_localizations';
@@ -60,11 +61,16 @@ function useCompetitionSettings(configuration: AppConfiguration): LeagueSettings
   return leagueId === null ? null : (configuration.leagues.get(leagueId) ?? null);
 }
 
-/** A web page as a route: with a back action when opened with {"canPop": true} on a narrow screen. */
+/**
+ * A web page as a route: with a back action when its route's flag says so (opened with
+ * {"canPop": true} on a narrow screen), else a top-level page.
+ */
 function WebPage({ address, title }: { address: string; title: string }): ReactNode {
   const extra = useRouteExtra();
   const screenSize = useScreenSize();
-  if (canPopWebView(extra) && screenSize.showMobileLayout) {
+  const matches = useMatches();
+  const flags = matches[matches.length - 1]?.handle as ShellFlags | undefined;
+  if (flags?.backIcon === 'whenCanPop' && canPopWebView(extra) && screenSize.showMobileLayout) {
     return <WebViewPage key={address} address={address} title={title} />;
   }
   return <RootWebViewPage key={address} address={address} title={title} />;

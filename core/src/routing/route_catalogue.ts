@@ -16,6 +16,12 @@ export interface ShellFlags {
   readonly bottomBar?: boolean;
   /** The page has no bottom bar but an anchored ad slot of its own. */
   readonly banner?: boolean;
+  /**
+   * When the title bar shows a back icon: `whenCanPop`, only when the page was opened with the
+   * extra {"canPop": true} on a narrow screen (otherwise it is a top-level page without one).
+   * Pages without the flag show it whenever the router can go back.
+   */
+  readonly backIcon?: 'whenCanPop';
 }
 
 /** The type each path parameter has once the route has read it. */
@@ -144,7 +150,8 @@ const draftLeague = _under(draft, [':draftLeagueId'], { bottomBar: true });
 const draftTeam = _under(draftLeague, [':teamId']);
 const draftTeamPage = _under(draftTeam, [S.team]);
 const draftLeaguePage = _under(draftTeam, [':tournamentId'], { bottomBar: true });
-const webPage = (segment: string) => _withExtra(_under(league, [segment]), _webPageExtra);
+const webPage = (segment: string, handle: ShellFlags = {}) =>
+  _withExtra(_under(league, [segment], { ...handle, backIcon: 'whenCanPop' }), _webPageExtra);
 const playerBelow = <P extends string>(parent: RouteEntry<P, unknown>) =>
   _withExtra(_under(parent, [':playerId'], { banner: true }), _webPageExtra);
 
@@ -172,18 +179,15 @@ export const Routes = {
   personalData: _withExtra(_under(settings, [S.personalData]), (value: unknown) => value),
   favoriteTeam: _under(settings, [S.favoriteTeam]),
 
-  stats: _withExtra(_under(league, [S.stats], { banner: true }), _webPageExtra),
+  stats: webPage(S.stats, { banner: true }),
   injuries: _under(league, [S.injuries]),
   freeAgentRules: _under(league, [S.freeAgentRules]),
-  leaders: _withExtra(_under(league, [S.leaders], { banner: true }), _webPageExtra),
+  leaders: webPage(S.leaders, { banner: true }),
   draftRules: _under(league, [S.draftRules]),
   fantasyRules: _under(league, [S.fantasyRules]),
   prizes: webPage(S.prizes),
   scoringSystem: webPage(S.scoringSystem),
-  defenseVsPosition: _withExtra(
-    _under(league, [S.defenseVsPosition], { banner: true }),
-    _webPageExtra,
-  ),
+  defenseVsPosition: webPage(S.defenseVsPosition, { banner: true }),
   standings: webPage(S.standings),
   rules: _under(league, [S.rules]),
 

@@ -21,7 +21,9 @@ function setup() {
     let cursor: string | null = null;
     do {
       const after: string = cursor ? `&cursor=${encodeURIComponent(cursor)}` : '';
-      const { status, body } = await get(`/tournaments/${league}/standings?matchday=${query}${after}`);
+      const { status, body } = await get(
+        `/tournaments/${league}/standings?matchday=${query}${after}`,
+      );
       expect(status).toBe(200);
       rows.push(...body.data);
       cursor = body.meta.next_cursor;

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import type { Context } from 'hono';
 import { absoluteUrl, currentUser, fail, jsonBody, parseId, unauthorized } from '../http';
-import { participants, standings, type Standing } from '../standings';
+import { participantCount, participants, standings, type Standing } from '../standings';
 import { CLASSIC_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from '../seed/reference';
 import type { DemoContext } from '../server';
 import { withOwnTeam } from './team_roster';
@@ -198,7 +198,7 @@ function standingView(c: Context, s: Standing) {
 }
 
 export function size(t: DemoTournament): number {
-  return t.teamIds.length + t.otherTeams;
+  return participantCount(t);
 }
 
 /** One league as the league calls answer it. */

@@ -44,6 +44,13 @@ describe('GET /user/config', () => {
             game_mode_id: 2,
             fantasy_league: { id: 501, name: 'Friday Night League' },
           },
+          {
+            id: 314,
+            name: 'Dockside Dunkers',
+            league_id: 10,
+            game_mode_id: 2,
+            fantasy_league: { id: 504, name: 'Dockside Draft' },
+          },
         ],
         favourite_teams: [
           { league_id: 10, id: 101, name: 'Calvora Comets' },

@@ -105,6 +105,10 @@ export function buildAccounts(now: Date, competitions: DemoCompetition[]): Accou
       noAds: true,
       notificationToken: null,
     },
+    // Other players of the server, met only as members of the draft leagues below.
+    ...OTHER_MEMBERS.map(([id, firstName, lastName]) =>
+      memberRecord(id, firstName, lastName, ago(200)),
+    ),
   ];
 
   const fantasyLeagues: DemoFantasyLeague[] = [
@@ -128,6 +132,28 @@ export function buildAccounts(now: Date, competitions: DemoCompetition[]): Accou
       statusId: 1,
       typeId: 2,
       createdAt: ago(3),
+    },
+    {
+      // Started, serpentine; Giulia is not in it.
+      id: 503,
+      leagueId: BREVANTA_ID,
+      name: 'Serpentine Summit',
+      adminId: 2,
+      joinCode: 'SRP3N7',
+      statusId: 7,
+      typeId: 2,
+      createdAt: ago(90),
+    },
+    {
+      // In set-up (features), Tomas's; Giulia is only a member.
+      id: 504,
+      leagueId: BREVANTA_ID,
+      name: 'Dockside Draft',
+      adminId: 2,
+      joinCode: 'DCK5D2',
+      statusId: 2,
+      typeId: 1,
+      createdAt: ago(5),
     },
   ];
 
@@ -203,8 +229,71 @@ export function buildAccounts(now: Date, competitions: DemoCompetition[]): Accou
     ),
     team(307, 2, brevanta, DRAFT_MODE_ID, 'Harbor Hoopers', [], 502),
   ];
+  // The other members' teams in 501, and the leagues 503 and 504.
+  const drafted = (
+    id: number,
+    userId: number,
+    name: string,
+    leagueId: number,
+    taken: Set<number> | null,
+  ) =>
+    team(
+      id,
+      userId,
+      brevanta,
+      DRAFT_MODE_ID,
+      name,
+      taken ? draftRoster(brevanta, draft(brevanta), taken, rng) : [],
+      leagueId,
+    );
+  const summitTaken = new Set<number>();
+  fantasyTeams.push(
+    drafted(308, 11, 'Pick and Roll', 501, draftTaken),
+    drafted(309, 12, 'Zone Defenders', 501, draftTaken),
+    drafted(310, 13, 'Alley Oops', 501, draftTaken),
+    drafted(311, 2, 'Summit Climbers', 503, summitTaken),
+    drafted(312, 11, 'Serpent Guards', 503, summitTaken),
+    drafted(313, 12, 'Coil Crew', 503, summitTaken),
+    drafted(314, 1, 'Dockside Dunkers', 504, null),
+    drafted(315, 2, 'Pier Pressure', 504, null),
+    drafted(316, 14, 'Tide Turners', 504, null),
+  );
 
   return { people: people(), users, fantasyTeams, fantasyLeagues };
+}
+
+/** Members of the seeded draft leagues who never sign in here: id, first and last name. */
+const OTHER_MEMBERS: readonly (readonly [number, string, string])[] = [
+  [11, 'Marco', 'Bellini'],
+  [12, 'Sara', 'Lindqvist'],
+  [13, 'Dario', 'Neri'],
+  [14, 'Elena', 'Sorensen'],
+];
+
+function memberRecord(id: number, firstName: string, lastName: string, at: string): DemoUserRecord {
+  return {
+    id,
+    firstName,
+    lastName,
+    email: `${firstName}.${lastName}@example.com`.toLowerCase(),
+    emailVerifiedAt: at,
+    lastLoginAt: at,
+    createdAt: at,
+    updatedAt: at,
+    countryCode: 'IT',
+    languageCode: 'en',
+    profilePictureUrl: null,
+    communicationsFromThirdParties: null,
+    marketingActivities: null,
+    facebookUrl: null,
+    instagramUrl: null,
+    tiktokUrl: null,
+    twitchUrl: null,
+    twitterUrl: null,
+    favouriteTeams: new Map(),
+    noAds: false,
+    notificationToken: null,
+  };
 }
 
 function mode(c: DemoCompetition, gameModeId: number): DemoGameModeConfig {

@@ -2,7 +2,8 @@ import type { DemoCompetition } from '../store/competitions';
 import type { DemoFantasyTeam } from '../store/fantasy_teams';
 import type { DemoTournament } from '../store/leagues';
 import { BREVANTA_ID, SELVIRA_ID } from './competitions';
-import { CLASSIC_MODE_ID } from './reference';
+import { CLASSIC_MODE_ID, DRAFT_MODE_ID } from './reference';
+import { firstInventedOwnerId } from '../standings';
 
 /**
  * The classic leagues of the demo world: each competition's main league, which every classic team
@@ -18,6 +19,8 @@ export function buildTournaments(
     fantasyTeams
       .filter((t) => t.leagueId === leagueId && t.gameModeId === CLASSIC_MODE_ID)
       .map((t) => t.id);
+  const draftTeamsOf = (fantasyLeagueId: number) =>
+    fantasyTeams.filter((t) => t.fantasyLeagueId === fantasyLeagueId).map((t) => t.id);
   const first = (leagueId: number) => byId.get(leagueId)!.matchdays[0].id;
   const current = (leagueId: number) => byId.get(leagueId)!.currentMatchdayId;
   const matchdayBefore = (leagueId: number, back: number) => {
@@ -117,6 +120,30 @@ export function buildTournaments(
       otherTeams: 9,
       maxTeams: 10,
     }),
+    // The tournaments of the started draft leagues, played by their draft teams.
+    league({
+      id: 620,
+      leagueId: BREVANTA_ID,
+      name: 'Friday Night League',
+      joinCode: 'FNLT20',
+      adminId: 1,
+      gameModeId: DRAFT_MODE_ID,
+      startingMatchdayId: matchdayBefore(BREVANTA_ID, 8),
+      teamIds: draftTeamsOf(501),
+      fantasyLeagueId: 501,
+    }),
+    league({
+      id: 621,
+      leagueId: BREVANTA_ID,
+      name: 'Serpentine Summit',
+      joinCode: 'SRPT21',
+      typeId: 2,
+      adminId: 2,
+      gameModeId: DRAFT_MODE_ID,
+      startingMatchdayId: matchdayBefore(BREVANTA_ID, 4),
+      teamIds: draftTeamsOf(503),
+      fantasyLeagueId: 503,
+    }),
     league({
       id: 611,
       leagueId: SELVIRA_ID,
@@ -128,5 +155,71 @@ export function buildTournaments(
       teamIds: classicOf(SELVIRA_ID),
       otherTeams: 5310,
     }),
+    ...publicLeagues(BREVANTA_ID, 700, 48, league, byId.get(BREVANTA_ID)!),
+    ...publicLeagues(SELVIRA_ID, 760, 6, league, byId.get(SELVIRA_ID)!),
   ];
+}
+
+const PUBLIC_PLACES = [
+  'Harbor',
+  'Cedar',
+  'Summit',
+  'Riverside',
+  'Old Town',
+  'Granite',
+  'Maple',
+  'Copper',
+];
+const PUBLIC_WORDS = [
+  'Hoops League',
+  'Court Club',
+  'Dunk Society',
+  'Rim Circle',
+  'Fast Break Cup',
+  'Buzzer Beaters',
+];
+
+/**
+ * Public personal leagues of other users that anyone may find and join: every third one
+ * head-to-head, every seventh featured, every fifth full, starting from a few matchdays before
+ * the current one to a few after it.
+ */
+function publicLeagues(
+  leagueId: number,
+  firstId: number,
+  count: number,
+  league: (
+    fields: Pick<DemoTournament, 'id' | 'leagueId' | 'name' | 'joinCode' | 'teamIds'> &
+      Partial<DemoTournament>,
+  ) => DemoTournament,
+  competition: DemoCompetition,
+): DemoTournament[] {
+  const at = competition.matchdays.findIndex((m) => m.id === competition.currentMatchdayId);
+  return Array.from({ length: count }, (_, i): DemoTournament => {
+    const id = firstId + i;
+    const headToHead = i % 3 === 2;
+    // A head-to-head league always has a maximum, within the competition's limit of 10.
+    const maxTeams = headToHead ? 4 + 2 * (i % 4) : i % 4 === 3 ? null : 6 + (i % 5) * 4;
+    const full = i % 5 === 4 && maxTeams !== null;
+    const others =
+      maxTeams === null ? 3 + ((i * 7) % 40) : full ? maxTeams : 1 + ((i * 3) % (maxTeams - 1));
+    const start =
+      competition.matchdays[
+        Math.min(competition.matchdays.length - 1, Math.max(0, at - 3 + (i % 8)))
+      ];
+    return league({
+      id,
+      leagueId,
+      name: `${PUBLIC_PLACES[i % PUBLIC_PLACES.length]} ${PUBLIC_WORDS[(i >> 1) % PUBLIC_WORDS.length]} ${i + 1}`,
+      joinCode: `PB${String(id).padStart(4, '0')}`,
+      typeId: headToHead ? 2 : 1,
+      adminId: firstInventedOwnerId(id),
+      isPublic: true,
+      isFeatured: i % 7 === 0,
+      startingMatchdayId: start.id,
+      maxTeams,
+      teamIds: [],
+      otherTeams: others,
+    });
+  });
 }

@@ -31,6 +31,10 @@ export interface DemoTournament {
   teamIds: number[];
   /** Invented participants beside them (the server's other users). */
   otherTeams: number;
+  /** Invented participants' teams removed from the league since the seed. */
+  removedTeamIds?: number[];
   /** The participants' chat group, if the league has one. */
   chatUrl?: string | null;
+  /** The draft league whose tournament this is (game mode 2), if any. */
+  fantasyLeagueId?: number | null;
 }

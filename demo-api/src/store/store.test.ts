@@ -220,7 +220,8 @@ describe('DemoStore.reset', () => {
 
     expect(store.users.get(1)!.noAds).toBe(false);
     expect(store.fantasyTeams.has(301)).toBe(true);
-    expect(store.users.size).toBe(2);
+    // The two demo people's accounts and the four other draft league members.
+    expect(store.users.size).toBe(6);
     expect(store.personBySub('brv-100203')!.userId).toBeNull();
     expect(new Date(startOf()).getTime() - new Date(firstStart).getTime()).toBe(7 * 24 * 3_600_000);
   });
@@ -236,10 +237,11 @@ describe('DemoStore.registerUser', () => {
       countryCode: 'NG',
       profilePictureUrl: '/static/avatars/5.svg',
     });
-    expect(user.id).toBe(3);
-    expect(store.users.get(3)).toBe(user);
-    expect(store.personBySub('brv-100203')!.userId).toBe(3);
+    // The next id after the seeded accounts.
+    expect(user.id).toBe(15);
+    expect(store.users.get(15)).toBe(user);
+    expect(store.personBySub('brv-100203')!.userId).toBe(15);
     expect(user).toMatchObject({ countryCode: 'NG', noAds: false, createdAt: NOW.toISOString() });
-    expect(store.teamsOfUser(3)).toEqual([]);
+    expect(store.teamsOfUser(15)).toEqual([]);
   });
 });

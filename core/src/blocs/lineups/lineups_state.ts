@@ -1,34 +1,18 @@
-import { Equatable } from '@core/base/equatable';
+import { LoadFailed, Loaded, Loading, NotLoaded } from '@core/base/loading_holder';
 import type { LineupsMatchDetails } from '@core/models/lineups/lineups_match_details';
 
-export abstract class LineupsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** Nothing loaded yet. */
-export class LineupsInitial extends LineupsState {}
+export class LineupsInitial extends NotLoaded {}
 
 /** The first load of a match is running. */
-export class LineupsLoading extends LineupsState {}
+export class LineupsLoading extends Loading {}
 
-export class LineupsLoaded extends LineupsState {
-  constructor(readonly details: LineupsMatchDetails) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.details];
+export class LineupsLoaded extends Loaded<LineupsMatchDetails> {
+  get details(): LineupsMatchDetails {
+    return this.value;
   }
 }
 
-export class LineupsError extends LineupsState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class LineupsError extends LoadFailed {}
 
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type LineupsState = LineupsInitial | LineupsLoading | LineupsLoaded | LineupsError;

@@ -1,25 +1,17 @@
-import { Equatable } from '@core/base/equatable';
+import { LoadFailed, Loaded, Loading, NotLoaded } from '@core/base/loading_holder';
 import type { Matchday } from '@core/models/matchday/matchday';
 
-export abstract class CalendarState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CalendarInitial extends NotLoaded {}
 
-export class CalendarInitial extends CalendarState {}
-
-export class CalendarLoading extends CalendarState {}
+export class CalendarLoading extends Loading {}
 
 /** Matchdays compare by identity, so every load is a new state. */
-export class CalendarLoaded extends CalendarState {
-  constructor(readonly matchday: Matchday) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.matchday];
+export class CalendarLoaded extends Loaded<Matchday> {
+  get matchday(): Matchday {
+    return this.value;
   }
 }
 
-export class CalendarError extends CalendarState {}
+export class CalendarError extends LoadFailed {}
+
+export type CalendarState = CalendarInitial | CalendarLoading | CalendarLoaded | CalendarError;

@@ -1,4 +1,5 @@
 import type { RouteObject } from 'react-router';
+import { HolderScope } from '@core/base/holder_scope';
 import { AddDraftPageRoute } from '@core/routing/route_builders';
 import { readPathId, Routes as R } from '@core/routing/route_catalogue';
 import { RouteParam as P, RouteQuery as Q } from '@core/routing/route_paths';
@@ -33,6 +34,8 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
       { ...at(R.addDraft, R.draft), ...placeholderPage('AddDraftPage', [Q.joinCode]) },
       {
         ...at(R.draftLeague, R.draft),
+        // The holders the draft league page hands its children (`useScopedHolder`).
+        element: <HolderScope param={P.draftLeagueId} />,
         children: [
           {
             index: true,

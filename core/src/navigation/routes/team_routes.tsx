@@ -1,5 +1,7 @@
 import { data, type RouteObject } from 'react-router';
+import { HolderScope } from '@core/base/holder_scope';
 import { type AnyRouteEntry, Routes as R } from '@core/routing/route_catalogue';
+import { RouteParam as P } from '@core/routing/route_paths';
 import { RequireExtra } from '@core/navigation/route_wrappers';
 import {
   at,
@@ -11,6 +13,8 @@ import {
   withTeamExitGuard,
 } from '@core/navigation/routes/route_kit';
 import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';
+import { type ForeignTeamHandle, TeamScopeRoute } from '@core/navigation/team_scope_route';
+import type { TeamMode } from '@core/blocs/user_config/team_scope';
 
 /** The route name of the classic team page. */
 export const fantasyTeamPageRouteName = 'TEAM_PAGE_FANTASY';
@@ -18,7 +22,7 @@ export const fantasyTeamPageRouteName = 'TEAM_PAGE_FANTASY';
 /** The route name of the draft team page. */
 export const draftTeamPageRouteName = 'TEAM_PAGE_DRAFT';
 
-export type TeamRoutesMode = 'fantasy' | 'draft';
+export type TeamRoutesMode = TeamMode;
 
 const _entries = {
   fantasy: {
@@ -46,7 +50,8 @@ const _notFound = () => {
 };
 
 /**
- * ":teamId" below "/:leagueId/fantasy" or "/:leagueId/draft/:draftLeagueId": the team's page
+ * ":teamId" below "/:leagueId/fantasy" or "/:leagueId/draft/:draftLeagueId", the scope that reads
+ * and checks the team once (`useTeam()` below it): the team's page
  * with its players' profiles, and the leagues it plays in with their head-to-head matches. A
  * classic team also has its home, the league search and the new-league step.
  */
@@ -78,7 +83,12 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
 
   const children: RouteObject[] = [
     fantasy
-      ? { index: true, ...lazyPage(() => import('@core/pages/fantasy/fantasy_page')) }
+      ? {
+          index: true,
+          // The classic team's home shows an empty page for a team that is not the user's.
+          handle: { showsForeignTeam: true } satisfies ForeignTeamHandle,
+          ...lazyPage(() => import('@core/pages/fantasy/fantasy_page')),
+        }
       : // A draft team has no page of its own at its bare location.
         { index: true, loader: _notFound },
     {
@@ -99,6 +109,10 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
       },
     );
   }
-  children.push({ ...at(e.league, e.team), children: leagueChildren });
-  return { ...at(e.team, e.parent), children };
+  children.push({
+    ...at(e.league, e.team),
+    element: <HolderScope param={P.tournamentId} />,
+    children: leagueChildren,
+  });
+  return { ...at(e.team, e.parent), element: <TeamScopeRoute mode={mode} />, children };
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useNavigate } from 'react-router';
 import {
   BlocProvider,
   MultiBlocProvider,
@@ -8,6 +8,7 @@ import {
   useReadBloc,
 } from '@core/base/bloc_provider';
 import { useCompetition } from '@core/blocs/league_config/competition';
+import { useTeam } from '@core/blocs/user_config/team_scope';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { DeleteUserTeamCubit } from '@core/blocs/user_teams/delete_user_team_cubit';
@@ -18,8 +19,6 @@ import {
 } from '@core/blocs/user_teams/delete_user_team_state';
 import { UserTeamsCubit } from '@core/blocs/user_teams/user_teams_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
-import { parseId } from '@core/routing/location_safety';
-import { PageNotFound } from '@core/pages/common/page_not_found';
 import { FantasyPageRoute, HomePageRoute } from '@core/routing/route_builders';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { useScreenSize } from '@core/utils/layout/screen_size';
@@ -144,7 +143,6 @@ FantasyPage.routeBuilder = FantasyPageRoute.routeBuilder;
 
 /** The route "/:leagueId/fantasy/:teamId"; the page is rebuilt for another team. */
 export function Component() {
-  const teamId = parseId(useParams().teamId);
-  if (teamId === null) return <PageNotFound />;
+  const { teamId } = useTeam();
   return <FantasyPage key={String(teamId)} teamId={teamId} />;
 }

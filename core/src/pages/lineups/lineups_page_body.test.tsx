@@ -7,7 +7,6 @@ import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_stat
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { CalendarLoaded } from '@core/blocs/matchday/calendar_state';
-import { GameMode } from '@core/enums/game_mode';
 import { matchdayJson, matchJson } from '@test/fixtures/calendar';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { matchLineupsJson } from '@test/fixtures/lineups';
@@ -25,6 +24,7 @@ import { showPlayerModal } from '@core/widgets/player_modal/player_modal';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import { LineupsPageBody } from './lineups_page_body';
 import { lineupsPlayerProfilePath } from './lineups_player_profile';
+import { readScopedTeam } from '@core/blocs/user_config/team_scope';
 import { LeagueId } from '@core/routing/route_ids';
 
 vi.mock('@core/widgets/player_modal/player_modal', () => ({
@@ -154,16 +154,13 @@ describe('LineupsPageBody', () => {
 
 describe('lineupsPlayerProfilePath', () => {
   it.each([
-    [false, undefined, {}, '/10/lineups/7'],
-    [true, undefined, {}, '/10/lineups/7'],
-    [false, GameMode.fantasy, { teamId: '5' }, '/10/lineups/7'],
-    [true, GameMode.fantasy, { teamId: '5' }, '/10/fantasy/5/team/7'],
-    [true, GameMode.draft, { teamId: '5', draftLeagueId: '3' }, '/10/draft/3/5/team/7'],
-    [true, GameMode.fantasy, { teamId: '5x' }, null],
-    [true, GameMode.draft, { teamId: '5' }, null],
-  ])('from the team page %s in %s with %o: %s', (fromTeamPage, gameMode, params, path) => {
-    expect(lineupsPlayerProfilePath(LeagueId(10), 7, { fromTeamPage, gameMode }, params)).toBe(
-      path,
-    );
+    [null, '/10/lineups/7'],
+    [readScopedTeam({ leagueId: '10', teamId: '5' }, 'fantasy'), '/10/fantasy/5/team/7'],
+    [
+      readScopedTeam({ leagueId: '10', teamId: '5', draftLeagueId: '3' }, 'draft'),
+      '/10/draft/3/5/team/7',
+    ],
+  ])('below the team %j: %s', (team, path) => {
+    expect(lineupsPlayerProfilePath(LeagueId(10), 7, team)).toBe(path);
   });
 });

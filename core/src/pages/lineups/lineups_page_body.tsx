@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
 import {
   BlocProvider,
   useBlocListener,
@@ -16,7 +16,7 @@ import type { LineupPlayerInfo } from '@core/models/lineups/lineup_player_info';
 import type { LineupsMatchDetails } from '@core/models/lineups/lineups_match_details';
 import type { Matchday } from '@core/models/matchday/matchday';
 import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
-import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
+import { TeamScopeContext } from '@core/blocs/user_config/team_scope';
 import {
   useLeagueConfig,
   useLeagueId,
@@ -53,14 +53,13 @@ export function LineupsPageBody({
 }: LineupsPageBodyProps) {
   const config = useLeagueConfig();
   const leagueId = useLeagueId();
-  const pathParameters = usePathParameters();
+  const team = useContext(TeamScopeContext);
+  const belowTeam = fromTeamPage && gameMode !== undefined;
   const onPlayerTap = (player: LineupPlayerInfo) => {
-    const profile = lineupsPlayerProfilePath(
-      leagueId,
-      player.id,
-      { fromTeamPage, gameMode },
-      pathParameters,
-    );
+    // Below the team page the profile opens below the team's route, or not at all outside it.
+    const profile = belowTeam
+      ? team && lineupsPlayerProfilePath(leagueId, player.id, team)
+      : lineupsPlayerProfilePath(leagueId, player.id, null);
     void showPlayerModal({
       model: lineupsPlayerModalModel(player),
       // Only the team page's modal carries the anchored ad slot.

@@ -15,7 +15,6 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { TestPlayerRoles } from '@test/fixtures/player_roles';
 import { fullRosterJson, TestModule } from '@test/fixtures/team';
-import { FantasyLeague } from '@core/models/user_config/fantasy_league';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { TeamExitGuard } from '@core/pages/team/team_exit_guard';
@@ -25,7 +24,7 @@ import { buildNavigationTestConfiguration } from '@test/navigation_test_harness'
 import { teamPageHolders } from '@test/team_page_holders';
 import { FantasyTeamsService } from '@core/services/api/team/fantasy_teams_service';
 import { FantasyTeamsServiceImpl } from '@core/services/impl/team/fantasy_teams_service_impl';
-import { draftTradesOf, ownsTeam, TeamPage } from './team_page';
+import { draftTradesOf, TeamPage } from './team_page';
 
 // The menu has its own tests; here it would only add its requests.
 vi.mock('@core/pages/team/menu/team_page_menu', () => ({ TeamPageMenu: () => null }));
@@ -166,60 +165,6 @@ beforeEach(() => {
   }
 });
 afterEach(() => GetService.of.reset());
-
-describe('ownsTeam', () => {
-  const config = new UserConfig(
-    1,
-    false,
-    new Map([
-      [301, new FantasyTeam(301, 'Night Owls', 10, GameMode.fantasy)],
-      [303, new FantasyTeam(303, 'Bandits', 10, GameMode.draft, new FantasyLeague(501, 'Friday'))],
-    ]),
-    new Map(),
-  );
-  it('shows a refused save as the error snackbar and keeps the unsaved team', async () => {
-    serve();
-    server.use(
-      http.put(`${apiBaseUrl}/fantasy-teams/:team/matchdays/:md/roster`, () =>
-        HttpResponse.json({ msg: 'Nope', message: 'Nope' }, { status: 422 }),
-      ),
-    );
-    await openPage();
-    await screen.findByRole('button', { name: 'First P1' });
-    await userEvent.click(screen.getByRole('button', { name: 'Remove P2' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Save team' }));
-    expect(await screen.findByText(/^error$/i)).toBeInTheDocument();
-    expect(screen.getByText('YOU DID NOT SAVE')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'First P2' })).not.toBeInTheDocument();
-  });
-
-  it('offers a retry when the team information fails to load', async () => {
-    serve();
-    server.use(
-      http.get(
-        `${apiBaseUrl}/fantasy-teams/:team/matchdays/:md`,
-        () => HttpResponse.json({ msg: 'Down', message: 'Down' }, { status: 500 }),
-        { once: true },
-      ),
-    );
-    await openPage();
-    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'First P1' })).toBeInTheDocument();
-  });
-
-  it.each([
-    ['a classic team of the user', 10, 301, false, null, true],
-    ['a team the user does not have', 10, 305, false, null, false],
-    ['a team of another competition', 11, 301, false, null, false],
-    ['a classic team on the draft route', 10, 301, true, 501, false],
-    ['a draft team on the classic route', 10, 303, false, null, false],
-    ['a draft team in its own draft league', 10, 303, true, 501, true],
-    ['a draft team in another draft league', 10, 303, true, 502, false],
-  ])('%s → %s', (_name, league, team, draft, draftLeague, expected) => {
-    expect(ownsTeam(config, league, team, draft, draftLeague)).toBe(expected);
-  });
-});
 
 describe('draftTradesOf', () => {
   const trades = { updateDraftTrades: () => undefined };

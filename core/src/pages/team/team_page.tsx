@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useParams } from 'react-router';
 import { BlocProvider, useBlocState } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
@@ -13,15 +12,13 @@ import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useAppContext } from '@core/context/app_context';
 import { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
-import type { UserConfig } from '@core/models/user_config/user_config';
-import { parseId } from '@core/routing/location_safety';
-import { PageNotFound } from '@core/pages/common/page_not_found';
 import { useRouteExtra } from '@core/routing/route_extras';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
 import { TeamPageView } from '@core/pages/team/team_page_view';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { useCompetition } from '@core/blocs/league_config/competition';
+import { useTeam } from '@core/blocs/user_config/team_scope';
 
 export interface TeamPageProps {
   readonly leagueId: number;
@@ -47,21 +44,6 @@ export function gameStatusToPlayerCardInfo(status: GameStatus): PlayerCardInfo {
   return status === GameStatus.openTrades
     ? PlayerCardInfo.creditsAndTurn
     : PlayerCardInfo.fantasyPoints;
-}
-
-/** Whether the user has this team in this mode: the page edits only his own teams. */
-export function ownsTeam(
-  config: UserConfig,
-  leagueId: number,
-  teamId: number,
-  isDraft: boolean,
-  draftLeagueId: number | null,
-): boolean {
-  const team = config.teams.get(teamId);
-  if (!team || team.leagueId !== leagueId) return false;
-  if (team.gameMode !== (isDraft ? GameMode.draft : GameMode.fantasy)) return false;
-  if (isDraft && team.fantasyLeague && team.fantasyLeague.id !== draftLeagueId) return false;
-  return true;
 }
 
 /** One of the user's fantasy teams: its court, bench and stand, and its menu. */
@@ -127,32 +109,13 @@ export function TeamPage(props: TeamPageProps) {
   );
 }
 
-function TeamPageRouteView({ isDraft }: { isDraft: boolean }) {
-  const params = useParams();
-  const leagueId = parseId(params.leagueId);
-  const teamId = parseId(params.teamId);
-  const draftLeagueId = isDraft ? parseId(params.draftLeagueId) : null;
+/** The routes "TEAM_PAGE_FANTASY" and "TEAM_PAGE_DRAFT": the team of the ":teamId" route. */
+function TeamPageRouteView() {
+  const { leagueId, teamId, isDraft, draftLeagueId } = useTeam();
   const extra = useRouteExtra();
   const draftTrades = isDraft ? draftTradesOf(extra) : null;
-  const owned = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded && leagueId !== null && teamId !== null
-      ? ownsTeam(s.config, leagueId, teamId, isDraft, draftLeagueId)
-      : null,
-  );
-  if (leagueId === null || teamId === null || (isDraft && draftLeagueId === null)) {
-    return <PageNotFound />;
-  }
-  if (owned === null) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '80px' }}>
-        <AppCircularLoader label="Loading" />
-      </Box>
-    );
-  }
-  if (!owned) return <PageNotFound />;
   return (
     <TeamPage
-      key={`${leagueId}:${teamId}:${draftLeagueId}`}
       leagueId={leagueId}
       teamId={teamId}
       isDraft={isDraft}
@@ -164,10 +127,10 @@ function TeamPageRouteView({ isDraft }: { isDraft: boolean }) {
 
 /** The route "TEAM_PAGE_FANTASY": a classic team. */
 export function FantasyTeamPageRoute() {
-  return <TeamPageRouteView isDraft={false} />;
+  return <TeamPageRouteView />;
 }
 
 /** The route "TEAM_PAGE_DRAFT": a draft team of a draft league. */
 export function DraftTeamPageRoute() {
-  return <TeamPageRouteView isDraft />;
+  return <TeamPageRouteView />;
 }

@@ -1,14 +1,14 @@
-import { LeagueId } from '@core/routing/route_ids';
+import { readScopedTeam } from '@core/blocs/user_config/team_scope';
 import { teamPlayerProfilePath } from './players_tab';
 
 describe('teamPlayerProfilePath', () => {
   it.each([
-    [true, { teamId: '301' }, '/10/fantasy/301/team/77'],
-    [false, { teamId: '303', draftLeagueId: '501' }, '/10/draft/501/303/team/77'],
-    [true, { teamId: '301x' }, null],
-    [false, { teamId: '303' }, null],
-    [false, { teamId: '303', draftLeagueId: '../5' }, null],
-  ] as const)('for a classic team (%s) at %j gives %s', (isFantasy, params, expected) => {
-    expect(teamPlayerProfilePath(LeagueId(10), 77, isFantasy, params)).toBe(expected);
+    [readScopedTeam({ leagueId: '10', teamId: '301' }, 'fantasy'), '/10/fantasy/301/team/77'],
+    [
+      readScopedTeam({ leagueId: '10', teamId: '303', draftLeagueId: '501' }, 'draft'),
+      '/10/draft/501/303/team/77',
+    ],
+  ])('for %j gives %s', (team, expected) => {
+    expect(teamPlayerProfilePath(team!, 77)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import type { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { PlayersListCubit } from '@core/blocs/players_list/players_list_cubit';
@@ -12,11 +12,8 @@ import {
   usePlayerRowLook,
 } from '@core/pages/team/menu/player_tile_cta';
 import { PlayerProfilePageRoute } from '@core/routing/route_builders';
-import { RouteParam } from '@core/routing/route_paths';
-import { readPathId } from '@core/routing/route_catalogue';
-import { type LeagueId, PlayerId } from '@core/routing/route_ids';
-import { usePathParameters } from '@core/utils/build_context_extensions/build_context_extensions';
-import { useLeagueId } from '@core/utils/build_context_extensions/state_extensions';
+import { type ScopedTeam, TeamScopeContext } from '@core/blocs/user_config/team_scope';
+import { PlayerId } from '@core/routing/route_ids';
 import { PlayerModal } from '@core/widgets/player_modal/player_modal';
 import { showFullScreenModal } from '@core/widgets/layout/responsive_modal';
 import { currentWindowSize } from '@core/utils/layout/media_query_extension';
@@ -35,24 +32,11 @@ export interface PlayersTabProps {
   readonly onClose: () => void;
 }
 
-/**
- * The web profile of a player seen from the team page, below the team's route; none when the
- * address does not name the team (and, for a draft team, its draft league) by whole numbers.
- */
-export function teamPlayerProfilePath(
-  leagueId: LeagueId,
-  playerId: number,
-  isFantasy: boolean,
-  pathParameters: Readonly<Record<string, string>>,
-): string | null {
-  const teamId = readPathId(RouteParam.teamId, pathParameters[RouteParam.teamId]);
-  const draftLeagueId = isFantasy
-    ? null
-    : readPathId(RouteParam.draftLeagueId, pathParameters[RouteParam.draftLeagueId]);
-  if (teamId === null || (!isFantasy && draftLeagueId === null)) return null;
+/** The web profile of a player seen from the team page, below the team's route. */
+export function teamPlayerProfilePath(team: ScopedTeam, playerId: number): string {
   return PlayerProfilePageRoute.routeBuilder(
-    { kind: 'team', draftLeagueId, teamId },
-    leagueId,
+    { kind: 'team', draftLeagueId: team.draftLeagueId, teamId: team.teamId },
+    team.leagueId,
     PlayerId(playerId),
   );
 }
@@ -69,10 +53,9 @@ const PlayerRow = memo(function PlayerRow({
 }) {
   const { opacity, isPastMatchday } = usePlayerRowLook(player, isFantasy);
   const l10n = useL10n();
-  const leagueId = useLeagueId();
-  const pathParameters = usePathParameters();
+  const team = useContext(TeamScopeContext);
   const openPlayer = () => {
-    const profile = teamPlayerProfilePath(leagueId, player.id, isFantasy, pathParameters);
+    const profile = team && teamPlayerProfilePath(team, player.id);
     const fullName = player.firstName ? `${player.firstName} ${player.lastName}` : player.lastName;
     const model = new PlayerModalModel(
       player.id,

@@ -16,18 +16,33 @@ import { TeamInfoByMatchdayGetRequest } from '@core/services/api/team/request/te
 import { FantasyTeamInfoResponseDTO } from '@core/services/api/team/response/fantasy_team_info_response_dto';
 import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { DraftCreationPostRequest } from '@core/services/api/draft/request/draft_creation_post_request';
+import { JoinDraftLeaguePostRequest } from '@core/services/api/draft/request/join_draft_league_post_request';
+import { DraftLeagueResponseDTO } from '@core/services/api/draft/response/draft_league_response_dto';
+import { DraftLeagueDeleteRequest } from '@core/services/api/draft_league/request/draft_league_delete_request';
+import { DraftLeagueDetailGetRequest } from '@core/services/api/draft_league/request/draft_league_detail_get_request';
+import { DraftRosterGetRequest } from '@core/services/api/draft_league/request/draft_roster_get_request';
+import { DraftTeamsGetRequest } from '@core/services/api/draft_league/request/draft_teams_get_request';
+import { DraftLeagueDetailResponseDTO } from '@core/services/api/draft_league/response/draft_league_detail_response_dto';
+import { DraftTeamsResponseDTO } from '@core/services/api/draft_league/response/draft_teams_response_dto';
 import { FantasyTournamentType } from '@core/models/fantasy_tournament/fantasy_tournament';
 import {
   BadWords,
   CannotDeleteFantasyTeamNow,
   CannotJoinTournament,
+  CannotRemoveTeamFromTournamentNow,
+  DraftLeagueAlreadyJoined,
+  DraftLeagueAlreadyStarted,
+  DraftLeagueNotAvailable,
   GenericError,
   InvalidChatLink,
   InvalidJoinCodeFormat,
   InvalidLeagueStatus,
   InvalidSelectedJoinCode,
   InvalidTeamName,
+  JoinCodeBelongsToTournament,
   type LudomarApiError,
+  MaxFantasyLeaguesReached,
   TeamCreditsExceeded,
   TeamNameAlreadyTaken,
   TournamentAlreadyJoined,
@@ -62,6 +77,14 @@ import { PlayerTrendResponseDTO } from '@core/services/api/stats/response/player
 import { UpcomingMatchesListResponseDTO } from '@core/services/api/stats/response/upcoming_matches_list_response_dto';
 import { CreateFantasyLeaguePostRequest } from '@core/services/api/tournament/request/create_fantasy_league_post_request';
 import { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
+import { DeleteTournamentRequest } from '@core/services/api/tournament/request/delete_tournament_request';
+import { RemoveTeamRequest } from '@core/services/api/tournament/request/remove_team_request';
+import { SearchTournamentGetRequest } from '@core/services/api/tournament/request/search_tournament_get_request';
+import { TournamentParticipantsGetRequest } from '@core/services/api/tournament/request/tournament_participants_get_request';
+import { PublicLeaguesResponseDTO } from '@core/services/api/tournament/response/public_leagues_response_dto';
+import { TournamentParticipantListResponseDTO } from '@core/services/api/tournament/response/tournament_participant_list_response_dto';
+import { SearchPublicLeagueParameters } from '@core/models/fantasy_tournament/search_public_league_parameters';
+import { TournamentSortBy } from '@core/models/fantasy_tournament/tournament_sort_by';
 import { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/league_join_info_get_request';
 import { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
 import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
@@ -139,6 +162,9 @@ const DRAFT_TEAM = 303;
 const SELVIRA_TEAM = 304;
 const TOMAS_TEAM = 305;
 const DRAFT_LEAGUE = 501;
+/** Started; Giulia is not in it. */
+const OTHERS_DRAFT_LEAGUE = 503;
+const TOMAS_DRAFT_TEAM = 306;
 const MAIN_LEAGUE = 601;
 const FRIENDS_LEAGUE = 603;
 const ROOKIE_CUP = 605;
@@ -833,6 +859,7 @@ const rows: Row[] = [
       ['a team only in the main league', 'giulia', EMPTY_TEAM],
       ['a team of a live competition', 'giulia', SELVIRA_TEAM],
       ["Tomas's team", 'tomas', TOMAS_TEAM],
+      ['a draft team', 'giulia', DRAFT_TEAM],
     ] as const
   ).map(([name, who, team]): Row => ({
     route: 'GET /fantasy-teams/:team/tournaments',
@@ -1043,6 +1070,205 @@ const rows: Row[] = [
       FantasyLeaguePositionResponseDTO,
     ),
     outcome: 'read',
+  })),
+  ...(
+    [
+      ['a member', 'giulia', FRIENDS_LEAGUE, 'read'],
+      ['not a member', 'giulia', ROOKIE_CUP, refused(403, GenericError)],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'GET /tournaments/:id/participants',
+    case: name,
+    as,
+    ...get(new TournamentParticipantsGetRequest(id), TournamentParticipantListResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator', 'giulia', undefined, 'read'],
+      ['a member', 'tomas', undefined, refused(403, GenericError)],
+      [
+        'during a round',
+        'giulia',
+        (ctx: DemoContext) => (ctx.store.competitions.get(BREVANTA)!.statusId = 2),
+        refused(422, InvalidLeagueStatus),
+      ],
+    ] as const
+  ).map(([name, as, arrange, outcome]): Row => ({
+    route: 'DELETE /tournaments/:id',
+    case: name,
+    as,
+    arrange,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new DeleteTournamentRequest(FRIENDS_LEAGUE),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator, another team', 'giulia', FRIENDS_LEAGUE, TOMAS_TEAM, 'read'],
+      ['a member, his own team', 'tomas', FRIENDS_LEAGUE, TOMAS_TEAM, 'read'],
+      ['a member, another team', 'tomas', FRIENDS_LEAGUE, FULL_TEAM, refused(403, GenericError)],
+      [
+        'a started head-to-head',
+        'giulia',
+        H2H_LEAGUE,
+        10_000_000 + H2H_LEAGUE * 20_000,
+        refused(422, CannotRemoveTeamFromTournamentNow),
+      ],
+    ] as const
+  ).map(([name, as, league, team, outcome]): Row => ({
+    route: 'DELETE /tournaments/:id/fantasy-teams/:team',
+    case: name,
+    as,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new RemoveTeamRequest(league, team),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['the first page', new SearchPublicLeagueParameters(BREVANTA, FULL_TEAM), 'read'],
+      [
+        'a format, a text and a sort',
+        new SearchPublicLeagueParameters(BREVANTA, FULL_TEAM, {
+          type: FantasyTournamentType.headToHead,
+          name: 'a',
+          sortBy: TournamentSortBy.numMissingFantasyTeams,
+          sortOrder: SortOrder.descending,
+        }),
+        'read',
+      ],
+      [
+        "another user's team",
+        new SearchPublicLeagueParameters(BREVANTA, TOMAS_TEAM),
+        refused(422, GenericError),
+      ],
+    ] as const
+  ).map(([name, parameters, outcome]): Row => ({
+    route: 'GET /tournaments/public',
+    case: name,
+    ...get(new SearchTournamentGetRequest(parameters, 2), PublicLeaguesResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['a participant', 'tomas', DRAFT_LEAGUE, 'read'],
+      ['not a participant', 'giulia', OTHERS_DRAFT_LEAGUE, refused(403, DraftLeagueNotAvailable)],
+      ['no such league', 'giulia', 599, refused(404, GenericError)],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'GET /fantasy-leagues/:id',
+    case: name,
+    as,
+    ...get(new DraftLeagueDetailGetRequest(id), DraftLeagueDetailResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the administrator', 'giulia', () => {}, 'read'],
+      ['a member', 'tomas', () => {}, refused(403, GenericError)],
+      [
+        'during a round',
+        'giulia',
+        (ctx: DemoContext) => (ctx.store.competition(BREVANTA)!.statusId = 3),
+        refused(422, InvalidLeagueStatus),
+      ],
+    ] as const
+  ).map(([name, as, arrange, outcome]): Row => ({
+    route: 'DELETE /fantasy-leagues/:id',
+    case: name,
+    as,
+    arrange,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new DraftLeagueDeleteRequest(DRAFT_LEAGUE),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['a started auction league', DRAFT_LEAGUE],
+      ['a league in set-up', 504],
+    ] as const
+  ).map(([name, id]): Row => ({
+    route: 'GET /fantasy-leagues/:id/fantasy-teams',
+    case: name,
+    ...get(new DraftTeamsGetRequest(id), DraftTeamsResponseDTO),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /fantasy-leagues/:id/fantasy-teams/:team',
+    case: "another member's team",
+    ...get(new DraftRosterGetRequest(DRAFT_LEAGUE, TOMAS_DRAFT_TEAM), PlayersListResponseDTO),
+    outcome: 'read',
+  },
+  {
+    route: 'GET /fantasy-leagues/:id/fantasy-teams/:team',
+    case: 'a team of another league',
+    ...get(new DraftRosterGetRequest(DRAFT_LEAGUE, 311), PlayersListResponseDTO),
+    outcome: refused(404, GenericError),
+  },
+  ...(
+    [
+      ['a new league', 'Office Draft', 'Desk Jockeys', 'read'],
+      ['bad words in its name', 'Stupid Draft', 'Desk Jockeys', refused(422, BadWords)],
+      ['bad words in the team name', 'Office Draft', 'Loser Five', refused(422, InvalidTeamName)],
+      ['a taken team name', 'Office Draft', 'Night Owls', refused(422, TeamNameAlreadyTaken)],
+    ] as const
+  ).map(([name, league, team, outcome]): Row => ({
+    route: 'POST /fantasy-leagues',
+    case: name,
+    record: DraftLeagueResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new DraftCreationPostRequest(league, team, BREVANTA),
+        DraftLeagueResponseDTO.fromJson,
+      ),
+    outcome,
+  })),
+  {
+    route: 'POST /fantasy-leagues',
+    case: 'a user at the draft maximum',
+    arrange: (ctx) => {
+      ctx.store
+        .competition(BREVANTA)!
+        .gameModes.find((m) => m.gameModeId === 2)!.maxNumTeamsPerUser = 1;
+    },
+    record: DraftLeagueResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new DraftCreationPostRequest('Office Draft', 'Desk Jockeys', BREVANTA),
+        DraftLeagueResponseDTO.fromJson,
+      ),
+    outcome: refused(422, MaxFantasyLeaguesReached),
+  },
+  ...(
+    [
+      ['a league in its first step', 'HRB4X9', 'read'],
+      ['a classic league’s code', 'RKC2P7', refused(422, JoinCodeBelongsToTournament)],
+      ['an unknown code', 'ZZZZ99', refused(422, InvalidSelectedJoinCode)],
+      ['a started league', 'SRP3N7', refused(422, DraftLeagueAlreadyStarted)],
+      ['a league already joined', 'FNL7Q2', refused(422, DraftLeagueAlreadyJoined)],
+    ] as const
+  ).map(([name, code, outcome]): Row => ({
+    route: 'POST /fantasy-leagues/join',
+    case: name,
+    record: DraftLeagueResponseDTO,
+    call: ({ client }) =>
+      client.postRequest(
+        new JoinDraftLeaguePostRequest(code, 'New Pickers'),
+        DraftLeagueResponseDTO.fromJson,
+      ),
+    outcome,
   })),
 ];
 

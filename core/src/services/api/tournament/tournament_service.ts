@@ -8,12 +8,16 @@ import type { FantasyStandingsGetRequest } from './request/fantasy_standings_get
 import type { JoinTournamentPostRequest } from './request/join_tournament_post_request';
 import type { LeagueJoinInfoGetRequest } from './request/league_join_info_get_request';
 import type { RemoveTeamRequest } from './request/remove_team_request';
+import type { SearchTournamentGetRequest } from './request/search_tournament_get_request';
+import type { TournamentParticipantsGetRequest } from './request/tournament_participants_get_request';
 import type { TeamTournamentsGetRequest } from './request/team_tournaments_get_request';
 import type { UpdateFantasyLeaguePutRequest } from './request/update_fantasy_league_put_request';
 import type { FantasyLeaugeJoinInfoResponseDTO } from './response/fantasy_league_join_info_response_dto';
 import type { FantasyLeaguePositionResponseDTO } from './response/fantasy_league_position_response_dto';
 import type { FantasyStandingsTournamentListResponseDTO } from './response/fantasy_standings_tournament_list_response_dto';
 import type { FantasyTournamentResponseDTO } from './response/fantasy_tournament_response_dto';
+import type { PublicLeaguesResponseDTO } from './response/public_leagues_response_dto';
+import type { TournamentParticipantListResponseDTO } from './response/tournament_participant_list_response_dto';
 import type { UserTeamFantasyTournamentsResponseDTO } from './response/user_team_fantasy_tournaments_response_dto';
 
 /**
@@ -54,6 +58,16 @@ export abstract class TournamentService {
   abstract removeParticipant(
     request: RemoveTeamRequest,
   ): Promise<EitherError<SimpleResponse<boolean>>>;
+
+  /** Every participant of a league with his team. A failure keeps only its message. */
+  abstract fetchParticipants(
+    request: TournamentParticipantsGetRequest,
+  ): Promise<EitherError<TournamentParticipantListResponseDTO>>;
+
+  /** One page of the public leagues a team may join. A failure keeps only its message. */
+  abstract searchPublicLeague(
+    request: SearchTournamentGetRequest,
+  ): Promise<EitherError<PublicLeaguesResponseDTO>>;
 
   /** One page of a league's standings. A failure keeps only its message. */
   abstract fetchRankings(

@@ -20,6 +20,9 @@ import { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/
 import { RemoveTeamRequest } from '@core/services/api/tournament/request/remove_team_request';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
 import { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
+import { SearchTournamentGetRequest } from '@core/services/api/tournament/request/search_tournament_get_request';
+import { TournamentParticipantsGetRequest } from '@core/services/api/tournament/request/tournament_participants_get_request';
+import { SearchPublicLeagueParameters } from '@core/models/fantasy_tournament/search_public_league_parameters';
 import { TournamentServiceImpl } from './tournament_service_impl';
 
 const service = () => new TournamentServiceImpl({ client: apiTestClient() });
@@ -100,6 +103,23 @@ const operations: [
     'get',
     '/fantasy-teams/301/tournaments',
     (s) => s.fetchTeamTournaments(new TeamTournamentsGetRequest(301)),
+    'message',
+  ],
+  [
+    'participants',
+    'get',
+    '/tournaments/7/participants',
+    (s) => s.fetchParticipants(new TournamentParticipantsGetRequest(7)),
+    'message',
+  ],
+  [
+    'public search',
+    'get',
+    '/tournaments/public',
+    (s) =>
+      s.searchPublicLeague(
+        new SearchTournamentGetRequest(new SearchPublicLeagueParameters(10, 301), 1),
+      ),
     'message',
   ],
   [

@@ -10,12 +10,16 @@ import type { FantasyStandingsGetRequest } from '@core/services/api/tournament/r
 import type { JoinTournamentPostRequest } from '@core/services/api/tournament/request/join_tournament_post_request';
 import type { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/league_join_info_get_request';
 import type { RemoveTeamRequest } from '@core/services/api/tournament/request/remove_team_request';
+import type { SearchTournamentGetRequest } from '@core/services/api/tournament/request/search_tournament_get_request';
+import type { TournamentParticipantsGetRequest } from '@core/services/api/tournament/request/tournament_participants_get_request';
 import type { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
 import type { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
 import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
 import { FantasyLeaguePositionResponseDTO } from '@core/services/api/tournament/response/fantasy_league_position_response_dto';
 import { FantasyStandingsTournamentListResponseDTO } from '@core/services/api/tournament/response/fantasy_standings_tournament_list_response_dto';
 import { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
+import { PublicLeaguesResponseDTO } from '@core/services/api/tournament/response/public_leagues_response_dto';
+import { TournamentParticipantListResponseDTO } from '@core/services/api/tournament/response/tournament_participant_list_response_dto';
 import { UserTeamFantasyTournamentsResponseDTO } from '@core/services/api/tournament/response/user_team_fantasy_tournaments_response_dto';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
 
@@ -30,6 +34,8 @@ export const tournamentFailureKept = {
   fetchJoinInfo: 'messageAndKind',
   deleteTounament: 'messageKindAndBody',
   removeParticipant: 'messageKindAndBody',
+  fetchParticipants: 'message',
+  searchPublicLeague: 'message',
   fetchRankings: 'message',
   fetchFantasyPosition: 'message',
   fetchTeamTournaments: 'message',
@@ -108,10 +114,30 @@ export class TournamentServiceImpl extends TournamentService {
     );
   }
 
-  async removeParticipant(request: RemoveTeamRequest): Promise<EitherError<SimpleResponse<boolean>>> {
+  async removeParticipant(
+    request: RemoveTeamRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
     return wrapResult(
       await this.#client.deleteRequest(request, _deleted.parser, _deleted.orElse),
       tournamentFailureKept.removeParticipant,
+    );
+  }
+
+  async fetchParticipants(
+    request: TournamentParticipantsGetRequest,
+  ): Promise<EitherError<TournamentParticipantListResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, TournamentParticipantListResponseDTO.fromJson),
+      tournamentFailureKept.fetchParticipants,
+    );
+  }
+
+  async searchPublicLeague(
+    request: SearchTournamentGetRequest,
+  ): Promise<EitherError<PublicLeaguesResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, PublicLeaguesResponseDTO.fromJson),
+      tournamentFailureKept.searchPublicLeague,
     );
   }
 

@@ -1,0 +1,4 @@
+// The readers of the draft league answers, loaded with the service's first call.
+export { DraftLeagueDetailResponseDTO } from './response/draft_league_detail_response_dto';
+export { DraftTeamsResponseDTO } from './response/draft_teams_response_dto';
+export { PlayersListResponseDTO } from '@core/services/api/players_list/response/players_list_response_dto';

@@ -1,0 +1,94 @@
+import { GetService } from '@core/di/get_service';
+import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
+import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import type { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
+import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
+import type { PlayersListResponseDTO } from '@core/services/api/players_list/response/players_list_response_dto';
+import { carryOver, type FailureKept } from './failure_carry_over';
+import type { DraftLeagueDeleteRequest } from './request/draft_league_delete_request';
+import type { DraftLeagueDetailGetRequest } from './request/draft_league_detail_get_request';
+import type { DraftTeamsGetRequest } from './request/draft_teams_get_request';
+import type { DraftLeagueDetailResponseDTO } from './response/draft_league_detail_response_dto';
+import type { DraftTeamsResponseDTO } from './response/draft_teams_response_dto';
+
+type Readers = typeof import('./draft_league_readers');
+
+let _readers: Promise<Readers> | undefined;
+
+/** The answers' readers, loaded once; a failed load is tried again by the next call. */
+function readers(): Promise<Readers> {
+  return (_readers ??= import('./draft_league_readers').catch((error: unknown) => {
+    _readers = undefined;
+    throw error;
+  }));
+}
+
+/** A success-only call of the draft mode succeeds with true on 204 alone. */
+const _on204 = SimpleResponse.acceptStatuses(204);
+
+/** What of a failure each operation passes on, in one place. */
+export const draftLeagueFailureKept = {
+  fetchDraftLeagueDetail: 'messageAndKind',
+  deleteDraftLeague: 'all',
+  fetchTeamPlayers: 'message',
+  fetchDraftTeams: 'message',
+} as const satisfies Record<string, FailureKept>;
+
+/**
+ * The REST calls of the draft mode. Never throws: every operation yields an `EitherError`, whose
+ * failure keeps only what `draftLeagueFailureKept` names for it (never the HTTP status).
+ * Success-only calls give true on 204 and false on any other 2xx status. The answers' readers
+ * load with the first call.
+ */
+export class DraftLeagueService {
+  readonly #client: LudomarApiClient;
+
+  constructor({ client }: { client?: LudomarApiClient } = {}) {
+    this.#client = client ?? GetService.of.get(LudomarApiClient);
+  }
+
+  /** One draft league; a failure keeps its message and kind. */
+  fetchDraftLeagueDetail(
+    request: DraftLeagueDetailGetRequest,
+  ): Promise<EitherError<DraftLeagueDetailResponseDTO>> {
+    return this.#call(draftLeagueFailureKept.fetchDraftLeagueDetail, (r) =>
+      this.#client.getRequest(request, r.DraftLeagueDetailResponseDTO.fromJson),
+    );
+  }
+
+  /** Deletes a draft league; a failure keeps its message, raw body and kind. */
+  deleteDraftLeague(
+    request: DraftLeagueDeleteRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#call(draftLeagueFailureKept.deleteDraftLeague, () =>
+      this.#client.deleteRequest(request, SimpleResponse.boolParser, _on204),
+    );
+  }
+
+  /** The players of one draft team, read as a players list; a failure keeps its message. */
+  fetchTeamPlayers(request: LudomarRequest): Promise<EitherError<PlayersListResponseDTO>> {
+    return this.#call(draftLeagueFailureKept.fetchTeamPlayers, (r) =>
+      this.#client.getRequest(request, r.PlayersListResponseDTO.fromJson),
+    );
+  }
+
+  /** The teams of a draft league; a failure keeps its message. */
+  fetchDraftTeams(request: DraftTeamsGetRequest): Promise<EitherError<DraftTeamsResponseDTO>> {
+    return this.#call(draftLeagueFailureKept.fetchDraftTeams, (r) =>
+      this.#client.getRequest(request, r.DraftTeamsResponseDTO.fromJson),
+    );
+  }
+
+  async #call<T>(
+    kept: FailureKept,
+    send: (readers: Readers) => Promise<EitherError<T>>,
+  ): Promise<EitherError<T>> {
+    let loaded: Readers;
+    try {
+      loaded = await readers();
+    } catch (error) {
+      return EitherError.error(error instanceof Error ? error.message : String(error));
+    }
+    return carryOver(await send(loaded), kept);
+  }
+}

@@ -1,0 +1,49 @@
+import * as z from 'zod/mini';
+import {
+  decode,
+  int,
+  recordSchema,
+  responseFields,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
+
+const _teamFields = responseFields(fantasyTeamRefKeys);
+
+/** A participant's team in a league: its id and name. */
+export class TournamentTeamDTO extends ResponseRecord(_teamFields) {
+  static readonly schema = recordSchema(_teamFields, (f) => new TournamentTeamDTO(f));
+}
+
+const _participantFields = responseFields({
+  id: int(),
+  first_name: z.string(),
+  last_name: z.string(),
+  fantasy_team: TournamentTeamDTO.schema,
+});
+
+/** One participant of a league: the user (his id and names) and his team. */
+export class TournamentParticipantResponseDTO extends ResponseRecord(_participantFields) {
+  static readonly schema = recordSchema(
+    _participantFields,
+    (f) => new TournamentParticipantResponseDTO(f),
+  );
+}
+
+const _fields = responseFields({ data: z.array(TournamentParticipantResponseDTO.schema) });
+
+/** A league's participants: the whole answer, whose "data" is the list. */
+export class TournamentParticipantListResponseDTO extends ResponseRecord(_fields) {
+  static readonly schema = recordSchema(
+    _fields,
+    (f) => new TournamentParticipantListResponseDTO(f),
+  );
+
+  static fromJson(json: unknown): TournamentParticipantListResponseDTO {
+    return decode(
+      TournamentParticipantListResponseDTO.schema,
+      json,
+      'TournamentParticipantListResponseDTO',
+    );
+  }
+}
