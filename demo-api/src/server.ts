@@ -13,6 +13,7 @@ import { registerDemoSites } from './routes/demo_sites';
 import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
+import { registerHeadToHeadRoutes } from './routes/head_to_head';
 import { registerLeagueRoutes } from './routes/leagues';
 import { registerLeagueManagementRoutes } from './routes/league_management';
 import { registerLineupsRoutes } from './routes/lineups';
@@ -100,6 +101,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerUserTeamRoutes(api, ctx);
   registerLeagueManagementRoutes(api, ctx);
   registerTournamentRoutes(api, ctx);
+  registerHeadToHeadRoutes(api, ctx);
   registerTournamentChangeRoutes(api, ctx);
   registerDraftLeagueRoutes(api, ctx);
   app.route(API_PREFIX, api);

@@ -2,6 +2,7 @@ import type { DemoCompetition, DemoMatchday } from './store/competitions';
 import type { DemoTournament } from './store/leagues';
 import type { DemoStore } from './store/store';
 import { FIRST_NAMES, LAST_NAMES } from './seed/names';
+import { LineupScorer } from './league_lineups';
 
 /** Invented participants' ids start here, a block of ids per league, so they never change. */
 const INVENTED_TEAM_BASE = 10_000_000;
@@ -139,13 +140,18 @@ export function matchdayPoints(teamId: number, matchday: DemoMatchday): number {
   return 30 + (hash(teamId, matchday.id) % 900) / 10;
 }
 
-/** The head-to-head pairings of a matchday: a round robin over the league's participants. */
-export function pairings(teams: readonly Participant[], round: number): [number, number][] {
+/**
+ * The head-to-head pairings of a matchday, home team first: a round robin over the league's
+ * participants (`round` 0 is the league's first matchday, on which the first two meet). Home and
+ * away change sides every other round.
+ */
+export function pairings(teams: readonly { id: number }[], round: number): [number, number][] {
   const ids = teams.map((t) => t.id);
   if (ids.length % 2 === 1) ids.push(-1);
   const n = ids.length;
   if (n < 2) return [];
-  const rest = ids.slice(1);
+  // The circle pairs its first place with its last: the second participant goes last.
+  const rest = [...ids.slice(2), ids[1]];
   const r = round % (n - 1);
   const rotated = [...rest.slice(r), ...rest.slice(0, r)];
   const circle = [ids[0], ...rotated];
@@ -153,14 +159,15 @@ export function pairings(teams: readonly Participant[], round: number): [number,
   for (let i = 0; i < n / 2; i++) {
     const a = circle[i];
     const b = circle[n - 1 - i];
-    if (a !== -1 && b !== -1) pairs.push([a, b]);
+    if (a !== -1 && b !== -1) pairs.push(round % 2 === 0 ? [a, b] : [b, a]);
   }
   return pairs;
 }
 
 /**
  * A league's standings, best first: of one matchday (`matchdayId`) or in total (null). Standard
- * leagues rank by points; head-to-head totals by wins, then points. Unranked teams are left out.
+ * leagues rank by points; head-to-head leagues count their line-ups' points (live ones at the
+ * clock's time) and rank their totals by wins, then points. Unranked teams are left out.
  */
 export function standings(
   store: DemoStore,
@@ -171,13 +178,18 @@ export function standings(
   const teams = participants(store, t).filter((p) => p.ranked);
   const played = playedMatchdays(competition, t);
   const headToHead = t.typeId === 2;
+  const points = headToHead
+    ? h2hPoints(new LineupScorer(store, competition))
+    : (team: Participant, m: DemoMatchday) => matchdayPoints(team.id, m);
   const record = new Map<number, { wins: number; losses: number }>();
   if (headToHead) {
+    const byId = new Map(teams.map((p) => [p.id, p]));
     for (const p of teams) record.set(p.id, { wins: 0, losses: 0 });
     const start = played[0]?.number ?? 0;
     for (const m of played) {
       for (const [a, b] of pairings(teams, m.number - start)) {
-        const [winner, loser] = matchdayPoints(a, m) >= matchdayPoints(b, m) ? [a, b] : [b, a];
+        const [winner, loser] =
+          points(byId.get(a)!, m) >= points(byId.get(b)!, m) ? [a, b] : [b, a];
         record.get(winner)!.wins++;
         record.get(loser)!.losses++;
       }
@@ -185,13 +197,12 @@ export function standings(
   }
   const matchday = matchdayId === null ? undefined : played.find((m) => m.id === matchdayId);
   const rows = teams.map((team) => {
-    const totalPts =
-      Math.round(played.reduce((s, m) => s + matchdayPoints(team.id, m), 0) * 10) / 10;
+    const totalPts = Math.round(played.reduce((s, m) => s + points(team, m), 0) * 10) / 10;
     const r = record.get(team.id);
     return {
       team,
       position: 0,
-      matchdayPts: matchday ? matchdayPoints(team.id, matchday) : null,
+      matchdayPts: matchday ? points(team, matchday) : null,
       totalPts,
       wins: r ? r.wins : null,
       losses: r ? r.losses : null,
@@ -206,4 +217,18 @@ export function standings(
   rows.sort((a, b) => key(b) - key(a) || a.team.id - b.team.id);
   rows.forEach((row, i) => (row.position = i + 1));
   return rows;
+}
+
+/** Line-up points of one team on one matchday, each counted once per call. */
+function h2hPoints(scorer: LineupScorer) {
+  const known = new Map<string, number>();
+  return (team: Participant, m: DemoMatchday) => {
+    const key = `${team.id}/${m.id}`;
+    let pts = known.get(key);
+    if (pts === undefined) {
+      pts = scorer.teamPoints(team, m);
+      known.set(key, pts);
+    }
+    return pts;
+  };
 }

@@ -9,11 +9,11 @@ const MINUTE = 60_000;
 
 /**
  * Test controls for where the competitions stand: the current matchday and the start of its
- * turn, a live match (the game status has its own control). Answer only requests from this
- * machine.
+ * turn, a live match, the clock (the game status has its own control). Answer only requests
+ * from this machine.
  */
 export function registerCompetitionControls(app: Hono, ctx: DemoContext): void {
-  for (const path of ['/__demo/leagues/*', '/__demo/matches/*']) {
+  for (const path of ['/__demo/leagues/*', '/__demo/matches/*', '/__demo/clock']) {
     app.use(path, async (c, next) => {
       if (!mayUseDemoControls(c)) return c.notFound();
       await next();
@@ -53,6 +53,16 @@ export function registerCompetitionControls(app: Hono, ctx: DemoContext): void {
     competition.currentMatchdayId = matchday.id;
     competition.currentTurnId = turn.id;
     competition.previousMatchdayId = competition.matchdays[index - 1]?.id ?? null;
+    return c.body(null, 204);
+  });
+
+  // { "advance_seconds": 60 }: the clock moves on, so live points grow as if that time had passed.
+  app.post('/__demo/clock', async (c) => {
+    const seconds = (await jsonBody(c)).advance_seconds;
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+      return invalid(c, '"advance_seconds" must be a number of at least 0.');
+    }
+    ctx.store.advanceClock(seconds * 1000);
     return c.body(null, 204);
   });
 

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { Context } from 'hono';
 import { absoluteUrl, currentUser, fail, jsonBody, parseId, unauthorized } from '../http';
+import { HeadToHead } from '../head_to_head';
 import { participantCount, participants, standings, type Standing } from '../standings';
 import { CLASSIC_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from '../seed/reference';
 import type { DemoContext } from '../server';
@@ -15,8 +16,6 @@ const STATUSES = [
   { id: 2, name: 'STARTED' },
   { id: 3, name: 'ENDED' },
 ];
-/** Opponents of head-to-head matches against the invented participants. */
-const OTHER_TEAMS = ['Rim Rockers', 'Backcourt Bandits', 'Glass Cleaners', 'Fast Breakers'];
 
 /**
  * The classic leagues of one team with its position and head-to-head matches (GET
@@ -128,15 +127,19 @@ export function registerTournamentRoutes(api: Hono, ctx: DemoContext): void {
 
 const STANDINGS_PAGE = 20;
 
-/** The league of the path, for its members or, when public, for anyone signed in. */
-function withVisibleTournament(
+/**
+ * The league of the path (or the one `leagueId` names), for its members or, when public, for
+ * anyone signed in.
+ */
+export function withVisibleTournament(
   c: Context,
   ctx: DemoContext,
   then: (t: DemoTournament, competition: DemoCompetition) => Response,
+  leagueId?: number,
 ): Response {
   const user = currentUser(c, ctx);
   if (!user) return unauthorized(c);
-  const id = parseId(c.req.param('id'));
+  const id = leagueId ?? parseId(c.req.param('id'));
   const t = id === null ? undefined : ctx.store.tournaments.get(id);
   const competition = t && ctx.store.competitions.get(t.leagueId);
   if (!t || !competition) return fail(c, 404, 'Not found.');
@@ -245,8 +248,8 @@ function teamTournamentView(
     fantasy_matches:
       t.typeId === 2
         ? {
-            previous: matchOn(ctx, competition, t, team, previous, true),
-            current: matchOn(ctx, competition, t, team, current, false),
+            previous: matchOn(ctx, competition, t, team, previous),
+            current: matchOn(ctx, competition, t, team, current),
           }
         : null,
   };
@@ -259,31 +262,9 @@ function matchOn(
   t: DemoTournament,
   team: DemoFantasyTeam,
   matchday: DemoMatchday | undefined,
-  played: boolean,
 ) {
-  const start = competition.matchdays.find((m) => m.id === t.startingMatchdayId);
-  if (!matchday || !start || matchday.number < start.number) return null;
-  const others = t.teamIds.filter((id) => id !== team.id);
-  const opponentId = others[matchday.number % Math.max(others.length, 1)];
-  const opponent = opponentId === undefined ? undefined : ctx.store.fantasyTeams.get(opponentId);
-  const away = opponent
-    ? { id: opponent.id, name: opponent.name }
-    : { id: 900000 + t.id, name: OTHER_TEAMS[matchday.number % OTHER_TEAMS.length] };
-  const live = !played && competition.statusId !== 1;
-  const points = (id: number) =>
-    played || live ? Math.round((((id * 13 + matchday.number * 7) % 90) + 40.5) * 10) / 10 : null;
-  const home = { id: team.id, name: team.name, pts: points(team.id), goals: null };
-  const other = { ...away, pts: points(away.id), goals: null };
-  const winner =
-    played && home.pts !== null && other.pts !== null
-      ? home.pts >= other.pts
-        ? home.id
-        : other.id
-      : null;
-  return {
-    id: t.id * 1000 + matchday.number,
-    home_team: home,
-    away_team: other,
-    winner_id: winner,
-  };
+  if (!matchday) return null;
+  const h2h = new HeadToHead(ctx.store, competition, t);
+  const match = h2h.matchOf(team.id, matchday);
+  return match ? h2h.recapJson(match, matchday) : null;
 }

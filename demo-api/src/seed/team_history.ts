@@ -107,9 +107,14 @@ export function fixturesOf(md: DemoMatchday): Map<number, TeamFixture> {
 export function playerPoints(player: DemoPlayer, fixture: TeamFixture | undefined): number | null {
   const status = fixture?.match.status;
   if (status !== 'played' && status !== 'playing') return null;
-  const roll = new SeededRandom(player.id * 1009 + fixture!.match.id).next();
-  const full = Math.round(player.avgPts * (0.4 + roll * 1.2) * 10) / 10;
+  const full = fullPlayerPoints(player, fixture!.match);
   return status === 'played' ? full : Math.round(full * 5) / 10;
+}
+
+/** What a player scores in a match once it is over, the same on every call. */
+export function fullPlayerPoints(player: DemoPlayer, match: DemoMatch): number {
+  const roll = new SeededRandom(player.id * 1009 + match.id).next();
+  return Math.round(player.avgPts * (0.4 + roll * 1.2) * 10) / 10;
 }
 
 /** Credits gained on a played matchday: 0, 0.5 or 1. */

@@ -35,6 +35,7 @@ export interface DemoStoreOptions {
  */
 export class DemoStore {
   readonly #now: () => Date;
+  #clockOffsetMs = 0;
   seededAt!: Date;
   people!: DemoPerson[];
   users!: Map<number, DemoUserRecord>;
@@ -50,11 +51,18 @@ export class DemoStore {
     this.reset();
   }
 
+  /** The clock's time, moved on by `advanceClock` since the last reset. */
   now(): Date {
-    return this.#now();
+    return new Date(this.#now().getTime() + this.#clockOffsetMs);
+  }
+
+  /** Moves the clock on: live points, tokens and everything else timed follow it. */
+  advanceClock(ms: number): void {
+    this.#clockOffsetMs += ms;
   }
 
   reset(): void {
+    this.#clockOffsetMs = 0;
     const seed = buildSeed(this.#now());
     this.seededAt = seed.seededAt;
     this.people = seed.people;

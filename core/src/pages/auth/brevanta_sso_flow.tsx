@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo } from 'react';
 import {
   BlocProvider,
@@ -26,6 +24,7 @@ import type { SignUpDraft } from '@core/pages/auth/pending_sign_up';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 // Only a user without a game account needs it: it loads when sign-up is required.
 const { View: SignUpPage } = preloadedView(async () => (await import('./sign_up_page')).SignUpPage);
@@ -114,11 +113,7 @@ function BrevantaSSOWidget({
     [memory, jwt, signUpPerson],
   );
 
-  const loader = (
-    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress />
-    </Box>
-  );
+  const loader = <LoadingForm sx={{ minHeight: '100vh' }} />;
   if (state instanceof SignupRequired) {
     return (
       <SignUpPage

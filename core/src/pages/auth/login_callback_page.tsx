@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import { SingleSignOnProvider } from '@core/services/api/auth_service/authentication_provider';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
@@ -14,11 +12,16 @@ import {
 import { useAppContext } from '@core/context/app_context';
 import { currentL10n } from '@core/l10n/app_localizations';
 import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
-import { PendingSignUpStore } from '@core/pages/auth/pending_sign_up';
+import {
+  browserPendingSignUpEnvironment,
+  PendingSignUpStore,
+} from '@core/pages/auth/pending_sign_up';
+import { usePageServices } from '@core/context/page_services';
 import { ssoCallbackRoute } from '@core/routing/route_paths';
 import { releaseSsoCallback, startSsoLogin, takeSsoCallback } from '@core/utils/auth/sso_redirect';
 import { showErrorModal, showErrorSnackbar } from '@core/widgets/feedback/feedback';
 import { BrevantaSSOFlow, type SignUpMemory } from './brevanta_sso_flow';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 export interface LoginCallbackPageProps {
   /** Where a sign-up under way is kept across a reload (default: this tab's). */
@@ -34,11 +37,7 @@ type _Source =
   | { readonly kind: 'none' };
 
 function Loader() {
-  return (
-    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress />
-    </Box>
-  );
+  return <LoadingForm sx={{ minHeight: '100vh' }} />;
 }
 
 /**
@@ -55,7 +54,10 @@ export function LoginCallbackPage({
   const navigate = useNavigate();
   const authBloc = useReadBloc(AuthBloc);
   const providers = useAppContext().configuration.authProviders;
-  const [store] = useState(() => pendingSignUps ?? new PendingSignUpStore());
+  const { secureStore } = usePageServices();
+  const [store] = useState(
+    () => pendingSignUps ?? new PendingSignUpStore(browserPendingSignUpEnvironment(secureStore)),
+  );
   const [callback] = useState(() => takeSsoCallback());
   const provider = providers.find((p) => p instanceof SingleSignOnProvider);
   const [source, setSource] = useState<_Source>(() => {

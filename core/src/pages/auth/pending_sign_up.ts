@@ -1,6 +1,5 @@
 import { decodeJwtPayload } from '@core/blocs/auth/providers/jwt_payload';
 import { isInAppPath } from '@core/routing/location_safety';
-import { GetService } from '@core/di/get_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { serverNow } from '@core/utils/server_clock/server_clock';
 
@@ -39,12 +38,11 @@ const _tokenKey = 'pendingSignUpToken';
 /** How long a sign-on token lasts when it does not say. */
 const _defaultLifetime = 300_000;
 
-function _browserEnvironment(): PendingSignUpEnvironment {
-  return {
-    storage: window.sessionStorage,
-    secrets: GetService.of.get(SecureStore),
-    now: serverNow,
-  };
+/** This tab's session storage and the server's clock, with the secure store given. */
+export function browserPendingSignUpEnvironment(
+  secrets: () => SecureStore,
+): () => PendingSignUpEnvironment {
+  return () => ({ storage: window.sessionStorage, secrets: secrets(), now: serverNow });
 }
 
 /**
@@ -55,8 +53,9 @@ function _browserEnvironment(): PendingSignUpEnvironment {
 export class PendingSignUpStore {
   readonly #env: () => PendingSignUpEnvironment;
 
-  constructor(env?: PendingSignUpEnvironment) {
-    this.#env = () => env ?? _browserEnvironment();
+  /** `env` is read at each use, so a store made early finds the browser's storage later. */
+  constructor(env: PendingSignUpEnvironment | (() => PendingSignUpEnvironment)) {
+    this.#env = typeof env === 'function' ? env : () => env;
   }
 
   /**

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { parseHttpUrl } from '@core/routing/location_safety';
 import { openExternalUrl } from '@core/services/api/url_launcher/open_external_url';
@@ -8,6 +7,7 @@ import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { OpenOutsideIcon } from '@core/widgets/core/icons/open_outside_icon';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 export interface WebViewPageProps {
   /** The page to load; read once, when the page is first shown. Only http and https load. */
@@ -111,19 +111,7 @@ export function WebViewPage({
             </CustomGestureDetector>
           </Box>
         )}
-        {loading && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        )}
+        {loading && <LoadingForm sx={{ position: 'absolute', inset: 0 }} />}
       </Box>
     </Box>
   );

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { UserConfigLoaded, type UserConfigState } from '@core/blocs/user_config/user_config_state';
 import { type AdProvider, BannerSize } from '@core/config/modules/ad_provider';
-import { GetService } from '@core/di/get_service';
-import { type InterstitialAd, MobileAdsService } from '@core/services/api/ads/mobile_ads_service';
+import { usePageServices } from '@core/context/page_services';
+import type { InterstitialAd } from '@core/services/api/ads/mobile_ads_service';
 
 /** Whether the team card may show its interstitial: a loaded user without the no-ads option. */
 export function adsAllowed(
@@ -19,6 +19,7 @@ export function adsAllowed(
 
 /** The card's interstitial: loaded once the card is shown, again after each showing. */
 export function useInterstitialAd(adProvider: AdProvider | null, userConfig: UserConfigState) {
+  const { mobileAds } = usePageServices();
   const ad = useRef<InterstitialAd | null>(null);
   const alive = useRef(true);
   const create = useRef(async () => {});
@@ -31,11 +32,9 @@ export function useInterstitialAd(adProvider: AdProvider | null, userConfig: Use
       return;
     }
     // Only a platform with full-screen advertising registers an ads service that loads one.
-    if (!GetService.of.isRegistered(MobileAdsService)) return;
-    const loaded = await GetService.of
-      .get(MobileAdsService)
-      .loadInterstitialAd(unit)
-      .catch(() => null);
+    const ads = mobileAds();
+    if (!ads) return;
+    const loaded = await ads.loadInterstitialAd(unit).catch(() => null);
     if (alive.current) ad.current = loaded;
     else loaded?.dispose();
   };

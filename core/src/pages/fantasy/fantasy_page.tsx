@@ -23,9 +23,8 @@ import { FantasyPageRoute, HomePageRoute } from '@core/routing/route_builders';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
-import { HolderView } from '@core/widgets/feedback/holder_view';
+import { HolderView, LoadingForm } from '@core/widgets/feedback/holder_view';
 import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { FantasyPageMobile } from './fantasy_page_mobile';
 import { FantasyPageWeb } from './fantasy_page_web';
 import { type LeagueId } from '@core/routing/route_ids';
@@ -77,11 +76,7 @@ function Body({ teamId }: { teamId: number }) {
   const mobile = useScreenSize().showMobileLayout;
   const config = useCompetition((c) => c.config);
   const teams = useReadBloc(UserTeamsCubit);
-  const spinner = (
-    <Centred>
-      <AppCircularLoader label="Loading" />
-    </Centred>
-  );
+  const spinner = <LoadingForm sx={{ height: '100%' }} />;
   if (!config) return spinner;
   return (
     <HolderView
@@ -111,11 +106,7 @@ function Body({ teamId }: { teamId: number }) {
 export function FantasyPage({ teamId }: { readonly teamId: number }) {
   const leagueId = useCompetition((c) => c.leagueId);
   if (leagueId === null) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AppCircularLoader label="Loading" />
-      </Box>
-    );
+    return <LoadingForm sx={{ height: '100%' }} />;
   }
   return (
     <MultiBlocProvider

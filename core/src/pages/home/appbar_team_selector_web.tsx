@@ -4,8 +4,8 @@ import { useMaybeBloc } from '@core/base/bloc_provider';
 import { GameModeSelectorCubit } from '@core/blocs/game_mode/game_mode_selector_cubit';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { TeamSelector } from '@core/widgets/components/team_selector/team_selector';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { useCompetition } from '@core/blocs/league_config/competition';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 const _noSubscription = () => () => {};
 
@@ -35,7 +35,7 @@ export function AppbarTeamSelectorWeb() {
           </Box>
         </Box>
       ) : (
-        <AppCircularLoader label="Loading" />
+        <LoadingForm />
       )}
     </Box>
   );

@@ -5,7 +5,7 @@ import { FetchNewsEvent } from '@core/blocs/news/news_event';
 import { useL10n } from '@core/l10n/app_localizations';
 import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { LatestNewsSection } from '@core/widgets/components/news/latest_news_section';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 /**
  * The home page's latest news: the first `maxItems` articles of the loaded competition, with the
@@ -14,7 +14,7 @@ import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_load
 export function HomeLatestNews({ maxItems }: { maxItems: number }) {
   const l10n = useL10n();
   const leagueId = useLoadedLeagueId();
-  if (leagueId === null) return <AppCircularLoader />;
+  if (leagueId === null) return <LoadingForm />;
   return (
     <Box component="section" aria-label={l10n.t('latestNews')} data-testid="latest-news">
       <BlocProvider

@@ -19,9 +19,9 @@ import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { CustomAppBar } from '@core/widgets/components/appbar/custom_appbar';
 import { TabToggle } from '@core/widgets/components/tab_toggle/tab_toggle';
 import { TeamSelector } from '@core/widgets/components/team_selector/team_selector';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label } from '@core/widgets/styled_text/styled_text';
 import { useCompetition } from '@core/blocs/league_config/competition';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 function HomeHeader() {
   const { configuration } = useAppContext();
@@ -69,7 +69,7 @@ function HomeHeader() {
           isDraft={appConfig.gameModes.get(selected) === GameMode.draft}
         />
       ) : (
-        <AppCircularLoader label="Loading" />
+        <LoadingForm />
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
         <Label text={l10n.t('poweredBy')} color={colors.white} fontWeight={500} />

@@ -1,24 +1,22 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { GetService } from '@core/di/get_service';
 import { AppbarTeamSelectorWeb } from '@core/pages/home/appbar_team_selector_web';
 import { HomeLatestNews } from '@core/pages/home/home_latest_news';
 import { LeadersSection } from '@core/pages/home/leaders_section';
 import { MatchdaySection } from '@core/pages/home/matchday_section';
-import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { CustomAppBarWeb } from '@core/widgets/components/appbar/custom_appbar_web';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
+import { usePageServices } from '@core/context/page_services';
 
 /** The home page on wide screens. */
 export function HomepageWeb() {
+  const { analytics } = usePageServices();
   useEffect(() => {
-    if (GetService.of.isRegistered(AnalyticsService)) {
-      void GetService.of.get(AnalyticsService).logEvent('home_page');
-    }
-  }, []);
+    void analytics()?.logEvent('home_page');
+  }, [analytics]);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: '40px' }}>

@@ -25,9 +25,8 @@ import { ArrowLeftIcon } from '@core/widgets/core/icons/arrow_left_icon';
 import { ArrowRightIcon } from '@core/widgets/core/icons/arrow_right_icon';
 import { PodiumIcon } from '@core/widgets/core/icons/podium_icon';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
-import { HolderView } from '@core/widgets/feedback/holder_view';
+import { HolderView, LoadingForm } from '@core/widgets/feedback/holder_view';
 import { ElevatedIconButton } from '@core/widgets/shared/elevated_icon_button';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { SeparatedColumn } from '@core/widgets/shared/separated_column';
 import { PlayerLargeText } from '@core/widgets/styled_text/player_text';
 import { PrimaryText, SecondaryText, TitleText } from '@core/widgets/styled_text/styled_text';
@@ -301,7 +300,7 @@ function LeadersCards({ leaders, leagueId }: { leaders: Leaders; leagueId: Leagu
 /** The competition's fantasy-point leaders, one card a category. */
 export function LeadersSection() {
   const leagueId = useCompetition((c) => c.leagueId);
-  if (leagueId === null) return <AppCircularLoader label="Loading" />;
+  if (leagueId === null) return <LoadingForm />;
   return (
     <BlocProvider
       key={leagueId}

@@ -1,35 +1,24 @@
 import Box from '@mui/material/Box';
-import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { BlocProvider, useReadBloc } from '@core/base/bloc_provider';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
-import { CalendarError, CalendarLoaded } from '@core/blocs/matchday/calendar_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { SchedulePageRoute } from '@core/routing/route_builders';
 import { useExtraNavigation } from '@core/routing/route_extras';
-import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { MatchdayView } from '@core/widgets/shared/matchday_view/matchday_view';
 import { type LeagueId } from '@core/routing/route_ids';
 import { useCompetition } from '@core/blocs/league_config/competition';
+import { HolderView, LoadingForm } from '@core/widgets/feedback/holder_view';
+import type { Matchday } from '@core/models/matchday/matchday';
 
 function MatchdayBody({ leagueId, config }: { leagueId: LeagueId; config: LeagueConfig }) {
   const l10n = useL10n();
   const calendar = useReadBloc(CalendarCubit);
-  const state = useBlocState(CalendarCubit);
   const { push } = useExtraNavigation();
   const current = config.currentMatchday;
-  if (state instanceof CalendarError) {
-    return (
-      <LoadErrorView
-        message={l10n.t('anErrorOccurred')}
-        onRetry={() => void calendar.fetchMatchday(current.id, config.scheduleId)}
-      />
-    );
-  }
-  if (!(state instanceof CalendarLoaded)) return <AppCircularLoader label="Loading" />;
   const title = l10n.t('roundNumber', current.number);
-  return (
+  const section = (matchday: Matchday) => (
     <Box component="section" aria-label={title} sx={{ display: 'flex', flexDirection: 'column' }}>
       <SectionHeader
         title={title}
@@ -40,15 +29,22 @@ function MatchdayBody({ leagueId, config }: { leagueId: LeagueId; config: League
           />
         }
       />
-      <MatchdayView matchday={state.matchday} showRestingTeams={false} />
+      <MatchdayView matchday={matchday} showRestingTeams={false} />
     </Box>
+  );
+  return (
+    <HolderView
+      holder={calendar}
+      onRetry={() => void calendar.fetchMatchday(current.id, config.scheduleId)}
+      render={section}
+    />
   );
 }
 
 /** The current matchday's matches, kept live, with the way to the whole schedule. */
 export function MatchdaySection() {
   const competition = useCompetition();
-  if (!competition) return <AppCircularLoader label="Loading" />;
+  if (!competition) return <LoadingForm />;
   const { leagueId, config } = competition;
   return (
     <BlocProvider

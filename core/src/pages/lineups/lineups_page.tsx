@@ -13,10 +13,10 @@ import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { AppbarProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { LineupsPageBody } from './lineups_page_body';
 import { competitionOf } from '@core/blocs/league_config/competition';
 import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 /** The line-ups of the current matchday's matches, for the competition of the route. */
 export function LineupsPage({ leagueId }: { leagueId: number }) {
@@ -46,7 +46,7 @@ export function LineupsPage({ leagueId }: { leagueId: number }) {
       onRetry={() => void leagueConfigBloc.add(new RetryLeagueConfig())}
     />
   ) : (
-    <AppCircularLoader label="Loading" />
+    <LoadingForm />
   );
   const avatar = <AppbarProfileCircleAvatar key="avatar" />;
   return (

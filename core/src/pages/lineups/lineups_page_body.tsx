@@ -7,15 +7,14 @@ import {
   useReadBloc,
 } from '@core/base/bloc_provider';
 import { LineupsCubit } from '@core/blocs/lineups/lineups_cubit';
-import { LineupsError, LineupsLoaded } from '@core/blocs/lineups/lineups_state';
+import { LineupsLoaded } from '@core/blocs/lineups/lineups_state';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
-import { CalendarError, CalendarLoaded } from '@core/blocs/matchday/calendar_state';
+import { CalendarLoaded } from '@core/blocs/matchday/calendar_state';
 import type { GameMode } from '@core/enums/game_mode';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { LineupPlayerInfo } from '@core/models/lineups/lineup_player_info';
 import type { LineupsMatchDetails } from '@core/models/lineups/lineups_match_details';
 import type { Matchday } from '@core/models/matchday/matchday';
-import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
 import { TeamScopeContext } from '@core/blocs/user_config/team_scope';
 import {
   useLeagueConfig,
@@ -24,7 +23,7 @@ import {
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { showPlayerModal } from '@core/widgets/player_modal/player_modal';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { HolderView } from '@core/widgets/feedback/holder_view';
 import { MatchRow } from '@core/widgets/shared/match_row/match_row';
 import { PrimaryText } from '@core/widgets/styled_text/styled_text';
 import { ColorsLegendSection } from './colors_legend_section';
@@ -99,8 +98,8 @@ function LineupsContent({ onPlayerTap }: { onPlayerTap: (player: LineupPlayerInf
   const config = useLeagueConfig();
   const calendar = useReadBloc(CalendarCubit);
   const lineups = useReadBloc(LineupsCubit);
-  const calendarState = useHolderState(calendar);
-  const lineupsState = useHolderState(lineups);
+  // The match selector follows the line-ups shown.
+  useHolderState(lineups);
   const currentTurnId = config.currentTurn.id;
 
   const loadFirstMatch = (matchday: Matchday) => {
@@ -125,47 +124,35 @@ function LineupsContent({ onPlayerTap }: { onPlayerTap: (player: LineupPlayerInf
       (!(previous instanceof CalendarLoaded) || previous.matchday.id !== current.matchday.id),
   );
 
-  if (!(calendarState instanceof CalendarLoaded)) {
-    return calendarState instanceof CalendarError ? (
-      <LoadErrorView
-        message={l10n.t('anErrorOccurred')}
-        onRetry={() => calendar.fetchMatchday(config.currentMatchday.id, config.scheduleId)}
-      />
-    ) : (
-      <AppCircularLoader label="Loading" />
+  const page = (matchday: Matchday) => {
+    const firstMatch = firstMatchToShow(matchday, currentTurnId);
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pb: '20px' }}>
+        <LineupsMatchSelectorMobile
+          key={matchday.id}
+          matchday={matchday}
+          matchId={lineups.value?.id ?? lineups.matchId}
+          onSelected={(match) => void lineups.updateLineups(match.id)}
+        />
+        <AdBanner.inlineMiddle collapsedHeight={0} />
+        {firstMatch === undefined ? (
+          <PrimaryText text={l10n.t('noMatchAvailable')} textAlign="center" />
+        ) : (
+          <HolderView
+            holder={lineups}
+            onRetry={() => lineups.fetchLineups(lineups.matchId ?? firstMatch.id)}
+            render={(details) => <LineupsDetails details={details} onPlayerTap={onPlayerTap} />}
+          />
+        )}
+      </Box>
     );
-  }
-  const matchday = calendarState.matchday;
-  const firstMatch = firstMatchToShow(matchday, currentTurnId);
-  const loadedId = lineupsState instanceof LineupsLoaded ? lineupsState.details.id : undefined;
-
-  let lineupsPart: ReactNode;
-  if (firstMatch === undefined) {
-    lineupsPart = <PrimaryText text={l10n.t('noMatchAvailable')} textAlign="center" />;
-  } else if (lineupsState instanceof LineupsLoaded) {
-    lineupsPart = <LineupsDetails details={lineupsState.details} onPlayerTap={onPlayerTap} />;
-  } else if (lineupsState instanceof LineupsError) {
-    lineupsPart = (
-      <LoadErrorView
-        message={l10n.t('anErrorOccurred')}
-        onRetry={() => lineups.fetchLineups(lineups.matchId ?? firstMatch.id)}
-      />
-    );
-  } else {
-    lineupsPart = <AppCircularLoader label="Loading" />;
-  }
-
+  };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pb: '20px' }}>
-      <LineupsMatchSelectorMobile
-        key={matchday.id}
-        matchday={matchday}
-        matchId={loadedId ?? lineups.matchId}
-        onSelected={(match) => void lineups.updateLineups(match.id)}
-      />
-      <AdBanner.inlineMiddle collapsedHeight={0} />
-      {lineupsPart}
-    </Box>
+    <HolderView
+      holder={calendar}
+      onRetry={() => calendar.fetchMatchday(config.currentMatchday.id, config.scheduleId)}
+      render={page}
+    />
   );
 }
 

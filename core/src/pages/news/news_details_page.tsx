@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
-import { GetService } from '@core/di/get_service';
 import { decodeNewsAddress } from '@core/routing/news_address';
 import { PageNotFound } from '@core/pages/common/page_not_found';
 import { NewsDetailsPageRoute, NewsPageRoute } from '@core/routing/route_builders';
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
-import { NewsProvider } from '@core/services/api/news/news_service';
 import {
   allowedArticleUrl,
   articleAddressWithFlags,
   articleOpenedOverKey,
 } from '@core/utils/news/article_address';
 import { useCompetition } from '@core/blocs/league_config/competition';
+import { usePageServices } from '@core/context/page_services';
 
 /**
  * An article in the in-app web view. Opened over the page that lists it, going back returns
@@ -36,11 +35,8 @@ NewsDetailsPage.pathBuilder = NewsDetailsPageRoute.pathBuilder;
 
 /** The hosts the edition's news source serves its article pages from. */
 function useArticleSites(): readonly string[] {
-  return useMemo(
-    () =>
-      GetService.of.isRegistered(NewsProvider) ? GetService.of.get(NewsProvider).articleSites : [],
-    [],
-  );
+  const { news } = usePageServices();
+  return useMemo(() => news()?.articleSites ?? [], [news]);
 }
 
 /**

@@ -35,8 +35,8 @@ import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import type { Country } from '@core/widgets/components/input/countries';
 import { CountryDropdownButton } from '@core/widgets/components/input/country_dropdown_button';
 import { useFieldText } from '@core/widgets/components/input/field_text';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Heading, PrimaryText } from '@core/widgets/styled_text/styled_text';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 /** The signed-in user's names, country and interface language, and the account's deletion. */
 export function AccountPage() {
@@ -54,9 +54,7 @@ export function AccountPage() {
               // Built when the profile is there, also when it arrives after the page opened.
               <AccountForm key={profile.user.id} user={profile.user} />
             ) : (
-              <Box sx={{ pt: '40px' }}>
-                <AppCircularLoader />
-              </Box>
+              <LoadingForm sx={{ pt: '40px' }} />
             )
           }
         />

@@ -37,10 +37,10 @@ import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_button';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { PrimaryText } from '@core/widgets/styled_text/styled_text';
 import { competitionOf } from '@core/blocs/league_config/competition';
 import type { Competition } from '@core/blocs/league_config/competition';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 /** The user's favourite real team of the competition in the address. */
 export function FavoriteTeamPage() {
@@ -156,11 +156,7 @@ function FavoriteTeamView({
       );
     }
     if (!leagueState || !ready || !(selection instanceof FavoriteTeamLoaded)) {
-      return (
-        <Box sx={{ pt: '40px' }}>
-          <AppCircularLoader />
-        </Box>
-      );
+      return <LoadingForm sx={{ pt: '40px' }} />;
     }
     const teams = [...leagueState.config.teams.values()];
     return (

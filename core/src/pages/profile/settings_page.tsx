@@ -38,8 +38,6 @@ import {
   useFonts,
   usePathId,
 } from '@core/utils/build_context_extensions/build_context_extensions';
-import { GetService } from '@core/di/get_service';
-import { DeviceInfoChecker } from '@core/services/api/device_info/device_info_checker';
 import { currentWindowSize } from '@core/utils/layout/media_query_extension';
 import { CloseButton } from '@core/widgets/components/buttons/close_button';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
@@ -51,6 +49,7 @@ import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/c
 import { Heading, PrimaryText, textStyleCss } from '@core/widgets/styled_text/styled_text';
 import { competitionOf } from '@core/blocs/league_config/competition';
 import { type LeagueId } from '@core/routing/route_ids';
+import { usePageServices } from '@core/context/page_services';
 
 /** The settings page: the mobile form on `sm`, the web form from `md` up. */
 export function SettingsPage() {
@@ -249,11 +248,12 @@ function AppInfo() {
   const colors = useColors();
   const fonts = useFonts();
   const [version, setVersion] = useState<string | null>(null);
+  const { deviceInfo } = usePageServices();
 
   useEffect(() => {
     let active = true;
     Promise.resolve()
-      .then(() => GetService.of.get(DeviceInfoChecker).getAppVersionAndBuildNumber())
+      .then(() => deviceInfo().getAppVersionAndBuildNumber())
       .then(
         (text) => {
           if (active) setVersion(text);
@@ -263,7 +263,7 @@ function AppInfo() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [deviceInfo]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
-import { BlocProvider, useBlocState, useHolderState, useReadBloc } from '@core/base/bloc_provider';
+import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import {
   FetchLeagueConfig,
@@ -9,7 +9,6 @@ import {
 } from '@core/blocs/league_config/league_config_event';
 import { LeagueConfigError } from '@core/blocs/league_config/league_config_state';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
-import { CalendarError, CalendarLoaded } from '@core/blocs/matchday/calendar_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
@@ -25,10 +24,11 @@ import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { MatchdaySelector } from '@core/widgets/components/matchday_selector/matchday_selector';
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { HolderView } from '@core/widgets/feedback/holder_view';
 import { MatchdayView } from '@core/widgets/shared/matchday_view/matchday_view';
 import { competitionOf } from '@core/blocs/league_config/competition';
 import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 export interface SchedulePageProps {
   /** The competition of the route. */
@@ -52,9 +52,7 @@ interface _Load {
 }
 
 function ScheduleCalendar({ config, round }: { config: LeagueConfig; round?: number }) {
-  const l10n = useL10n();
   const calendar = useReadBloc(CalendarCubit);
-  const state = useHolderState(calendar);
   const [firstId] = useState(() => chosenMatchdayId(config, round));
   // The load that the retry repeats.
   const last = useRef<_Load>({
@@ -69,21 +67,17 @@ function ScheduleCalendar({ config, round }: { config: LeagueConfig; round?: num
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [calendar]);
 
-  const body =
-    state instanceof CalendarLoaded ? (
-      <MatchdayView matchday={state.matchday} showRestingTeams />
-    ) : state instanceof CalendarError ? (
-      <LoadErrorView
-        message={l10n.t('anErrorOccurred')}
-        onRetry={() =>
-          void calendar.fetchMatchday(last.current.matchdayId, config.scheduleId, {
-            checkUpdates: last.current.checkUpdates,
-          })
-        }
-      />
-    ) : (
-      <AppCircularLoader label="Loading" />
-    );
+  const body = (
+    <HolderView
+      holder={calendar}
+      onRetry={() =>
+        void calendar.fetchMatchday(last.current.matchdayId, config.scheduleId, {
+          checkUpdates: last.current.checkUpdates,
+        })
+      }
+      render={(matchday) => <MatchdayView matchday={matchday} showRestingTeams />}
+    />
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '0px', pb: '40px' }}>
@@ -129,7 +123,7 @@ export function SchedulePage({ leagueId, round, isPushed }: SchedulePageProps) {
       onRetry={() => void leagueConfigBloc.add(new RetryLeagueConfig())}
     />
   ) : (
-    <AppCircularLoader label="Loading" />
+    <LoadingForm />
   );
 
   return (

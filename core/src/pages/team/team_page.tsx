@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { BlocProvider, useBlocState } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
@@ -16,9 +15,9 @@ import { useRouteExtra } from '@core/routing/route_extras';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import type { DraftTradesUpdater } from '@core/pages/team/menu/draft_trades_updater';
 import { TeamPageView } from '@core/pages/team/team_page_view';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { useTeam } from '@core/blocs/user_config/team_scope';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 export interface TeamPageProps {
   readonly leagueId: number;
@@ -66,11 +65,7 @@ export function TeamPage(props: TeamPageProps) {
   const modeRecord = startConfig?.gameModeConfigs.get(gameModeId);
 
   if (!startConfig || !formations || !courtPositions || !modeRecord) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '80px' }}>
-        <AppCircularLoader label="Loading" />
-      </Box>
-    );
+    return <LoadingForm sx={{ pt: '80px' }} />;
   }
   const firstFormationId = formations.keys().next().value ?? 1;
   return (

@@ -16,7 +16,6 @@ import {
   TeamSaveError,
   type TeamState,
 } from '@core/blocs/team/team_state';
-import { GetService } from '@core/di/get_service';
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
@@ -25,7 +24,6 @@ import { FantasyPageRoute, HomePageRoute } from '@core/routing/route_builders';
 import { useTeamExitState } from '@core/pages/team/team_exit_guard';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { TeamCreatedModal } from '@core/pages/team/modals/team_created_modal';
-import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { useWindowSize } from '@core/utils/layout/media_query_extension';
 import { MatchdayInProgressModal } from '@core/widgets/components/modal/matchday_in_progress_modal';
@@ -33,6 +31,7 @@ import { UnableToCreateTeamModal } from '@core/widgets/components/modal/unable_t
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { showFullScreenModal, showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { LeagueId, TeamId } from '@core/routing/route_ids';
+import { usePageServices } from '@core/context/page_services';
 
 /** The success text of a reset or a save; empty for any other state. */
 export function teamSuccessMessage(state: TeamState, l10n: ReturnType<typeof useL10n>): string {
@@ -97,6 +96,7 @@ export function useTeamPageReactions({
   const exit = useTeamExitState();
   const notices = useRef({ cannotCreate: false, inProgress: false });
   const started = useRef(false);
+  const { analytics } = usePageServices();
 
   // The exit guard follows the team without redrawing the page.
   const unsavedIn = (s: TeamState) => s instanceof TeamLoaded && s.hasUnsavedChanges;
@@ -143,9 +143,7 @@ export function useTeamPageReactions({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (GetService.of.isRegistered(AnalyticsService)) {
-      void GetService.of.get(AnalyticsService).logEvent(isDraft ? 'draft_team_page' : 'team_page');
-    }
+    void analytics()?.logEvent(isDraft ? 'draft_team_page' : 'team_page');
     void leagueConfigBloc.add(new UpdateLeagueConfig(leagueId));
     const matchdayId = config.currentMatchday.id;
     void teamInfoCubit.fetchTeamInfo(matchdayId);

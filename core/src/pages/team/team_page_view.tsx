@@ -26,7 +26,7 @@ import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { FieldText } from '@core/widgets/components/input/field_text';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 // The menu (player pool, schedule, line-ups, news) loads once the court is drawn, not racing it.
 // A failed load (offline) shows "Try again" in the menu's place and keeps the court as it is.
@@ -149,9 +149,7 @@ export function TeamPageView({
   );
   const menuFrame = (
     <TeamPageMenuFrame mobile={narrow} testId="team-page-menu-frame">
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <AppCircularLoader label="Loading" />
-      </Box>
+      <LoadingForm sx={{ pt: '40px' }} />
     </TeamPageMenuFrame>
   );
   const menu = !courtPainted ? (
@@ -183,11 +181,7 @@ export function TeamPageView({
       />
     );
   } else if (!loaded) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AppCircularLoader label="Loading" />
-      </Box>
-    );
+    body = <LoadingForm sx={{ flex: 1 }} />;
   } else if (narrow) {
     const panelWidth =
       screenSize === ScreenSize.md ? window.width - sideBarWidth - 2 * padding : '100%';

@@ -25,7 +25,7 @@ import type { EmptySlotAction } from '@core/pages/team/team_slots';
 import { useLeagueSettings } from '@core/utils/build_context_extensions/build_context_extensions';
 import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 export interface TeamViewProps {
   readonly teamId: number;
@@ -107,11 +107,7 @@ export const TeamView = memo(function TeamView({
   }, [teamCubit, currentMatchdayId]);
 
   if (team === null || !(infoState instanceof TeamInfoLoaded) || !leagueConfig || !courtPositions) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '80px' }}>
-        <AppCircularLoader label="Loading" />
-      </Box>
-    );
+    return <LoadingForm sx={{ pt: '80px' }} />;
   }
 
   const status = leagueConfig.gameStatus;

@@ -1,6 +1,6 @@
-import { AppAssets } from '@core/assets/assets';
+import type { AppAssets } from '@core/assets/assets';
 import { assetUrl } from '@core/assets/asset_url';
-import { GetService } from '@core/di/get_service';
+import { useAssets } from '@core/utils/build_context_extensions/build_context_extensions';
 
 export interface StatusIconProps {
   /** Width and height; 12 when none. */
@@ -12,7 +12,7 @@ export interface StatusIconProps {
 function statusIcon(name: string, path: (assets: AppAssets) => string) {
   const Icon = ({ size = 12, label }: StatusIconProps) => (
     <img
-      src={assetUrl(path(GetService.of.get(AppAssets)))}
+      src={assetUrl(path(useAssets()))}
       width={size}
       height={size}
       alt={label ?? ''}

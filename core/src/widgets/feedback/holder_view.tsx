@@ -1,3 +1,5 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@core/base/bloc_provider';
 import type { StateStreamable } from '@core/base/cubit';
@@ -65,5 +67,26 @@ export function HolderView<T>({
       <LoadErrorView message={l10n.t('anErrorOccurred')} onRetry={retry} />
     );
   }
-  return loading !== undefined ? loading : <AppCircularLoader label={loadingLabel} />;
+  return loading !== undefined ? loading : <LoadingForm label={loadingLabel} />;
+}
+
+/**
+ * The loading form of `HolderView`, for a view that waits for something else than one holder
+ * (several holders, the competition): the spinner, centred in a box placed by `sx` when given.
+ */
+export function LoadingForm({
+  label = 'Loading',
+  sx,
+}: {
+  /** What the spinner is announced as. */
+  readonly label?: string;
+  readonly sx?: SxProps<Theme>;
+}): ReactNode {
+  const spinner = <AppCircularLoader label={label} />;
+  if (sx === undefined) return spinner;
+  return (
+    <Box sx={[{ display: 'flex', justifyContent: 'center', alignItems: 'center' }, sx as object]}>
+      {spinner}
+    </Box>
+  );
 }

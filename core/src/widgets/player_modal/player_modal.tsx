@@ -25,9 +25,8 @@ import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { BenchIcon, InjuredIcon, OnFireIcon } from '@core/widgets/components/status_icons';
 import { Shirt } from '@core/widgets/components/team/shirt/shirt';
-import { HolderView } from '@core/widgets/feedback/holder_view';
+import { HolderView, LoadingForm } from '@core/widgets/feedback/holder_view';
 import { showFullScreenModal, useModalHandle } from '@core/widgets/layout/responsive_modal';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label, LabelSmall, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
 import { PlayerInfo } from './player_info';
 import type { PlayerModalModel } from './player_modal_model';
@@ -162,13 +161,7 @@ function ModalBody(props: Omit<PlayerModalProps, 'showBanner'>) {
   return (
     <HolderView
       holder={useReadBloc(PlayerProfileCubit)}
-      loading={
-        <Box
-          sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 300 }}
-        >
-          <AppCircularLoader label={l10n.t('playerStats')} />
-        </Box>
-      }
+      loading={<LoadingForm label={l10n.t('playerStats')} sx={{ minHeight: 300 }} />}
       failed={(_, retry) => (
         <Box sx={{ py: '40px' }}>
           <SectionError color="#FFFFFF" onRetry={retry} />

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import { useSearchParams } from 'react-router';
 import { useReadBloc } from '@core/base/bloc_provider';
@@ -7,9 +5,9 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { UnselectProvider } from '@core/blocs/auth/auth_event';
 import { useL10n } from '@core/l10n/app_localizations';
 import { readFrom } from '@core/routing/location_safety';
-import { GetService } from '@core/di/get_service';
-import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
 import { browserSsoEnvironment, startSsoLogin } from '@core/utils/auth/sso_redirect';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { usePageServices } from '@core/context/page_services';
 
 /**
  * Hands the browser to the league firm's sign-on page, which comes back to the callback route
@@ -20,12 +18,12 @@ export function BrevantaSSOPage({ loginPageUrl }: { loginPageUrl: string }) {
   const [search] = useSearchParams();
   const authBloc = useReadBloc(AuthBloc);
   const from = readFrom(search);
+  const { deepLinks } = usePageServices();
 
   useEffect(() => {
     let active = true;
     // On a phone the sign-on page returns through the app's own scheme.
-    void GetService.of
-      .get(DeepLinkService)
+    void deepLinks()
       .returnOrigin()
       .then((returnOrigin) => {
         if (active) startSsoLogin(loginPageUrl, from, { ...browserSsoEnvironment(), returnOrigin });
@@ -33,7 +31,7 @@ export function BrevantaSSOPage({ loginPageUrl }: { loginPageUrl: string }) {
     return () => {
       active = false;
     };
-  }, [loginPageUrl, from]);
+  }, [loginPageUrl, from, deepLinks]);
 
   useEffect(() => {
     // Coming back with the browser's back button restores this page from the cache: show the
@@ -45,9 +43,5 @@ export function BrevantaSSOPage({ loginPageUrl }: { loginPageUrl: string }) {
     return () => window.removeEventListener('pageshow', onPageShow);
   }, [authBloc]);
 
-  return (
-    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label={l10n.t('login')} />
-    </Box>
-  );
+  return <LoadingForm label={l10n.t('login')} sx={{ minHeight: '100vh' }} />;
 }

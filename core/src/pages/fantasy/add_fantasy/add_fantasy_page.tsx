@@ -30,7 +30,7 @@ import { useFieldText, useFieldTextValue } from '@core/widgets/components/input/
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { showFullScreenModal } from '@core/widgets/layout/responsive_modal';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { Heading } from '@core/widgets/styled_text/styled_text';
 import { PageNotFound } from '@core/pages/common/page_not_found';
 import { FantasyLeagueConfigPage } from '@core/pages/fantasy/add_fantasy/fantasy_league_config_page';
@@ -139,7 +139,7 @@ function Waiting({ onBack }: { onBack: () => void }) {
       leading={<BackControl onTap={onBack} />}
       body={
         <Box sx={{ py: '40px' }}>
-          <AppCircularLoader label="Loading" />
+          <LoadingForm />
         </Box>
       }
     />

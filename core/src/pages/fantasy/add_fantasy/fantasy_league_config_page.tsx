@@ -52,7 +52,7 @@ import { useFieldText } from '@core/widgets/components/input/field_text';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { Label, PrimaryText, Subtitle } from '@core/widgets/styled_text/styled_text';
 import { PageNotFound } from '@core/pages/common/page_not_found';
 import { BackControl } from './back_control';
@@ -129,7 +129,7 @@ function EditForm({ teamId, tournamentId }: { teamId: number; tournamentId?: num
       info,
     );
   }, [refused, leagueId, league, teamId, go, info]);
-  if (!league || refused || userId === null) return <AppCircularLoader label="Loading" />;
+  if (!league || refused || userId === null) return <LoadingForm />;
   return <ConfigForm teamId={teamId} league={league} infoCubit={info} />;
 }
 
@@ -156,7 +156,7 @@ function ConfigForm(props: {
   infoCubit?: FantasyLeagueInfoCubit;
 }) {
   const config = useCompetition((c) => c.config);
-  if (!config) return <AppCircularLoader label="Loading" />;
+  if (!config) return <LoadingForm />;
   return <ConfigFormBody {...props} config={config} />;
 }
 
@@ -225,7 +225,7 @@ function FormView({
     }
   });
 
-  if (!(state instanceof FantasyFeaturesEditing)) return <AppCircularLoader label="Loading" />;
+  if (!(state instanceof FantasyFeaturesEditing)) return <LoadingForm />;
   const creating = league === undefined;
   const headToHead = state.type === FantasyTournamentType.headToHead;
   const publicLocked =

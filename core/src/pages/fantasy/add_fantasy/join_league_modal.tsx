@@ -11,7 +11,7 @@ import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_b
 import { ErrorModal } from '@core/widgets/components/error/error_modals';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
 import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 export interface JoinLeagueModalProps {
   readonly joinCode: string;
@@ -52,7 +52,7 @@ function JoinLeagueModalBody({ joinCode, onConfirm }: Omit<JoinLeagueModalProps,
       <LudomarModal
         body={
           <Box sx={{ py: '20px' }}>
-            <AppCircularLoader label="Loading" />
+            <LoadingForm />
           </Box>
         }
       />

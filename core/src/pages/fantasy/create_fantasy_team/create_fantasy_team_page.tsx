@@ -39,9 +39,9 @@ import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_b
 import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_button';
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label } from '@core/widgets/styled_text/styled_text';
 import { TeamId } from '@core/routing/route_ids';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 const _gameId = 7;
 const _classicMode = 1;
@@ -134,7 +134,7 @@ function CreateFantasyTeamView({ joinCode }: { joinCode?: string }) {
     }
   });
 
-  if (!loaded) return <AppCircularLoader label="Loading" />;
+  if (!loaded) return <LoadingForm />;
   const { config } = loaded;
   const canProceed = name !== '' && favourite !== null;
   const teams = [...config.teams.values()];

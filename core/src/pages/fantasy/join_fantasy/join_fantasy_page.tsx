@@ -42,7 +42,7 @@ import { RadioUncheckedIcon } from '@core/widgets/core/icons/radio_unchecked_ico
 import type { ModalHandle } from '@core/widgets/feedback/feedback_store';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { showFullScreenModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { TitleText } from '@core/widgets/styled_text/styled_text';
 import { BackControl } from '@core/pages/fantasy/add_fantasy/back_control';
 import { FantasyJoinedPage } from '@core/pages/fantasy/add_fantasy/fantasy_end_pages';
@@ -153,7 +153,7 @@ function JoinFantasyPageBody({ joinCode }: { joinCode: string }) {
     if (state instanceof AddFantasyError) void showModalOrSnackbar(state.error);
   });
 
-  if (!competition) return <AppCircularLoader label="Loading" />;
+  if (!competition) return <LoadingForm />;
   const leagueId = competition.leagueId;
   const joining = joinState instanceof AddFantasyLoading;
   const goHome = () => {
@@ -186,7 +186,7 @@ function JoinFantasyPageBody({ joinCode }: { joinCode: string }) {
     );
   }
   if (!(infoState instanceof FantasyLeagueJoinInfoLoaded)) {
-    return <AppCircularLoader label="Loading" />;
+    return <LoadingForm />;
   }
   const max = competition.config.gameModeConfigs.get(_classicMode)?.maxNumTeamsPerUser ?? 0;
   // Until the user's configuration is known he counts as below his maximum.

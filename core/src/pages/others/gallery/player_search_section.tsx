@@ -14,7 +14,7 @@ import { TabToggle } from '@core/widgets/components/tab_toggle/tab_toggle';
 import { PlayerDetailsTile } from '@core/widgets/players/player_details_tile/player_details_tile';
 import { PlayerDetailsTileStats } from '@core/widgets/players/player_details_tile/player_details_tile_stats';
 import { SearchPlayerView } from '@core/widgets/players/search_player_view/search_player_view';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { Label } from '@core/widgets/styled_text/styled_text';
 import { competitionOf } from '@core/blocs/league_config/competition';
 
@@ -89,7 +89,7 @@ export function PlayerSearchSection() {
               itemBuilder={row}
             />
           ) : (
-            <AppCircularLoader />
+            <LoadingForm />
           )}
         </Box>
       </Box>

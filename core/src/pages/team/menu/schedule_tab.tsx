@@ -1,19 +1,16 @@
 import Box from '@mui/material/Box';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
-import { CalendarError, CalendarLoaded } from '@core/blocs/matchday/calendar_state';
-import { useL10n } from '@core/l10n/app_localizations';
-import { LoadErrorView } from '@core/pages/app_startup/load_error_page';
+import { CalendarLoaded } from '@core/blocs/matchday/calendar_state';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { MatchdaySelector } from '@core/widgets/components/matchday_selector/matchday_selector';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { MatchdayView } from '@core/widgets/shared/matchday_view/matchday_view';
 import { useRef } from 'react';
+import { HolderView } from '@core/widgets/feedback/holder_view';
 
 /** The competition's calendar in the menu, on the schedule's own live calendar holder. */
 export function ScheduleTab() {
-  const l10n = useL10n();
   const config = useLeagueConfig();
   const calendar = useReadBloc(CalendarCubit);
   const state = useBlocState(CalendarCubit);
@@ -35,16 +32,11 @@ export function ScheduleTab() {
       />
       <AdBanner.inlineMiddle collapsedHeight={0} />
       <Box sx={{ height: 20 }} />
-      {state instanceof CalendarLoaded ? (
-        <MatchdayView matchday={state.matchday} showRestingTeams />
-      ) : state instanceof CalendarError ? (
-        <LoadErrorView
-          message={l10n.t('anErrorOccurred')}
-          onRetry={() => void calendar.fetchMatchday(wanted.current, config.scheduleId)}
-        />
-      ) : (
-        <AppCircularLoader label="Loading" />
-      )}
+      <HolderView
+        holder={calendar}
+        onRetry={() => void calendar.fetchMatchday(wanted.current, config.scheduleId)}
+        render={(matchday) => <MatchdayView matchday={matchday} showRestingTeams />}
+      />
     </Box>
   );
 }

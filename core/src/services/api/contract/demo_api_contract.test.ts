@@ -89,9 +89,13 @@ import { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/
 import { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
 import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
+import { FantasyH2HListGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_list_get_request';
+import { FantasyH2HMatchDetailsGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_match_details_get_request';
 import { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/request/fantasy_league_info_get_request';
 import { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
 import { FantasyStandingsGetRequest } from '@core/services/api/tournament/request/fantasy_standings_get_request';
+import { FantasyH2HDetailsResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_details_response_dto';
+import { FantasyH2HListResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_list_response_dto';
 import { FantasyLeaguePositionResponseDTO } from '@core/services/api/tournament/response/fantasy_league_position_response_dto';
 import { FantasyStandingsTournamentListResponseDTO } from '@core/services/api/tournament/response/fantasy_standings_tournament_list_response_dto';
 import { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
@@ -169,6 +173,11 @@ const MAIN_LEAGUE = 601;
 const FRIENDS_LEAGUE = 603;
 const ROOKIE_CUP = 605;
 const H2H_LEAGUE = 607;
+/** 607 began on matchday 9: the matchday before it has no matches. */
+const H2H_BEFORE_START = 1008;
+/** Match ids hold the league, the matchday's number and the place in its list. */
+const H2H_PLAYED_MATCH = 607_013_000;
+const H2H_NEXT_MATCH = 607_014_000;
 
 type Caller = 'giulia' | 'tomas' | 'nobody';
 
@@ -1073,6 +1082,35 @@ const rows: Row[] = [
   })),
   ...(
     [
+      ['a played matchday', 'giulia', H2H_LEAGUE, BREVANTA_LAST_MATCHDAY, 'read'],
+      ['a matchday not begun', 'giulia', H2H_LEAGUE, BREVANTA_MATCHDAY, 'read'],
+      ['a live matchday', 'giulia', H2H_LEAGUE, BREVANTA_MATCHDAY, 'read', true],
+      ['before the league began', 'giulia', H2H_LEAGUE, H2H_BEFORE_START, 'read'],
+      [
+        'not a member of a private league',
+        'tomas',
+        H2H_LEAGUE,
+        BREVANTA_MATCHDAY,
+        refused(403, GenericError),
+      ],
+      [
+        "another competition's matchday",
+        'giulia',
+        H2H_LEAGUE,
+        SELVIRA_MATCHDAY,
+        refused(404, GenericError),
+      ],
+    ] as const
+  ).map(([name, as, league, matchday, outcome, live]): Row => ({
+    route: 'GET /tournaments/:id/matchdays/:matchday/fantasy-matches',
+    case: name,
+    as,
+    arrange: live ? matchesInProgress : undefined,
+    ...get(new FantasyH2HListGetRequest(league, matchday), FantasyH2HListResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
       ['a member', 'giulia', FRIENDS_LEAGUE, 'read'],
       ['not a member', 'giulia', ROOKIE_CUP, refused(403, GenericError)],
     ] as const
@@ -1130,6 +1168,27 @@ const rows: Row[] = [
         SimpleResponse.boolParser,
         succeeds([204]).orElse,
       ),
+    outcome,
+  })),
+  ...(
+    [
+      ['a played match', 'giulia', H2H_PLAYED_MATCH, 'read'],
+      ['a match not begun', 'giulia', H2H_NEXT_MATCH, 'read'],
+      ['a live match', 'giulia', H2H_NEXT_MATCH, 'read', true],
+      [
+        'a match of a private league of others',
+        'tomas',
+        H2H_PLAYED_MATCH,
+        refused(403, GenericError),
+      ],
+      ['an unknown match', 'giulia', H2H_NEXT_MATCH + 99, refused(404, GenericError)],
+    ] as const
+  ).map(([name, as, match, outcome, live]): Row => ({
+    route: 'GET /fantasy-matches/:id',
+    case: name,
+    as,
+    arrange: live ? matchesInProgress : undefined,
+    ...get(new FantasyH2HMatchDetailsGetRequest(match), FantasyH2HDetailsResponseDTO),
     outcome,
   })),
   ...(
@@ -1271,6 +1330,21 @@ const rows: Row[] = [
     outcome,
   })),
 ];
+
+/** Brevanta's current matchday in progress: its first turn began half an hour ago. */
+function matchesInProgress(ctx: DemoContext): void {
+  const competition = ctx.store.competition(BREVANTA)!;
+  competition.statusId = 2;
+  const matchday = competition.matchdays.find((m) => m.id === BREVANTA_MATCHDAY)!;
+  for (const match of matchday.turns[0].matches) {
+    Object.assign(match, {
+      status: 'playing',
+      startedAt: new Date(NOW.getTime() - 30 * 60_000).toISOString(),
+      homeScore: 40,
+      awayScore: 38,
+    });
+  }
+}
 
 /** The game API routes demo-api serves, as "METHOD /path" below the API prefix. */
 function demoApiRoutes(ctx: { app: ReturnType<typeof createDemo>['app'] }): string[] {

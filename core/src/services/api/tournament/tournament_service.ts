@@ -2,6 +2,8 @@ import type { EitherError } from '@core/services/api/http/client/ludomar/either_
 import type { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { CreateFantasyLeaguePostRequest } from './request/create_fantasy_league_post_request';
 import type { DeleteTournamentRequest } from './request/delete_tournament_request';
+import type { FantasyH2HListGetRequest } from './request/fantasy_h2h_list_get_request';
+import type { FantasyH2HMatchDetailsGetRequest } from './request/fantasy_h2h_match_details_get_request';
 import type { FantasyLeagueInfoGetRequest } from './request/fantasy_league_info_get_request';
 import type { FantasyPositionGetRequest } from './request/fantasy_position_get_request';
 import type { FantasyStandingsGetRequest } from './request/fantasy_standings_get_request';
@@ -12,6 +14,8 @@ import type { SearchTournamentGetRequest } from './request/search_tournament_get
 import type { TournamentParticipantsGetRequest } from './request/tournament_participants_get_request';
 import type { TeamTournamentsGetRequest } from './request/team_tournaments_get_request';
 import type { UpdateFantasyLeaguePutRequest } from './request/update_fantasy_league_put_request';
+import type { FantasyH2HDetailsResponseDTO } from './response/fantasy_h2h_details_response_dto';
+import type { FantasyH2HListResponseDTO } from './response/fantasy_h2h_list_response_dto';
 import type { FantasyLeaugeJoinInfoResponseDTO } from './response/fantasy_league_join_info_response_dto';
 import type { FantasyLeaguePositionResponseDTO } from './response/fantasy_league_position_response_dto';
 import type { FantasyStandingsTournamentListResponseDTO } from './response/fantasy_standings_tournament_list_response_dto';
@@ -78,6 +82,16 @@ export abstract class TournamentService {
   abstract fetchFantasyPosition(
     request: FantasyPositionGetRequest,
   ): Promise<EitherError<FantasyLeaguePositionResponseDTO>>;
+
+  /** A head-to-head league's matches of one matchday. A failure keeps only its message. */
+  abstract fetchFantasyH2HLeague(
+    request: FantasyH2HListGetRequest,
+  ): Promise<EitherError<FantasyH2HListResponseDTO>>;
+
+  /** One head-to-head match with both line-ups. A failure keeps only its message. */
+  abstract fetchFantasyH2HMatchDetails(
+    request: FantasyH2HMatchDetailsGetRequest,
+  ): Promise<EitherError<FantasyH2HDetailsResponseDTO>>;
 
   /** The leagues of one team. A failure keeps only its message. */
   abstract fetchTeamTournaments(

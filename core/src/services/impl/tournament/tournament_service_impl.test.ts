@@ -12,6 +12,8 @@ import {
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import { CreateFantasyLeaguePostRequest } from '@core/services/api/tournament/request/create_fantasy_league_post_request';
 import { DeleteTournamentRequest } from '@core/services/api/tournament/request/delete_tournament_request';
+import { FantasyH2HListGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_list_get_request';
+import { FantasyH2HMatchDetailsGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_match_details_get_request';
 import { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/request/fantasy_league_info_get_request';
 import { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
 import { FantasyStandingsGetRequest } from '@core/services/api/tournament/request/fantasy_standings_get_request';
@@ -99,6 +101,20 @@ const operations: [
     'message',
   ],
   [
+    'head-to-head matches',
+    'get',
+    '/tournaments/7/matchdays/1014/fantasy-matches',
+    (s) => s.fetchFantasyH2HLeague(new FantasyH2HListGetRequest(7, 1014)),
+    'message',
+  ],
+  [
+    'match detail',
+    'get',
+    '/fantasy-matches/9',
+    (s) => s.fetchFantasyH2HMatchDetails(new FantasyH2HMatchDetailsGetRequest(9)),
+    'message',
+  ],
+  [
     'team leagues',
     'get',
     '/fantasy-teams/301/tournaments',
@@ -139,17 +155,20 @@ const operations: [
 ];
 
 describe('TournamentServiceImpl failures', () => {
-  it.each(operations)('%s (%s %s) passes on only what its rule keeps', async (_, method, path, call, kept) => {
-    server.use(
-      http[method](`${apiBaseUrl}${path}`, () => HttpResponse.json(refusal, { status: 422 })),
-    );
-    const { error } = await call(service());
-    expect(error).toBeDefined();
-    expect(error!.errorCode).toBeInstanceOf(
-      kept === 'message' ? GenericError : InvalidSelectedJoinCode,
-    );
-    expect(error!.stack).toEqual(kept === 'messageKindAndBody' ? refusal : undefined);
-  });
+  it.each(operations)(
+    '%s (%s %s) passes on only what its rule keeps',
+    async (_, method, path, call, kept) => {
+      server.use(
+        http[method](`${apiBaseUrl}${path}`, () => HttpResponse.json(refusal, { status: 422 })),
+      );
+      const { error } = await call(service());
+      expect(error).toBeDefined();
+      expect(error!.errorCode).toBeInstanceOf(
+        kept === 'message' ? GenericError : InvalidSelectedJoinCode,
+      );
+      expect(error!.stack).toEqual(kept === 'messageKindAndBody' ? refusal : undefined);
+    },
+  );
 });
 
 describe('TournamentServiceImpl join-info', () => {

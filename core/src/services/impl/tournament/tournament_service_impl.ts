@@ -4,6 +4,8 @@ import { EitherError } from '@core/services/api/http/client/ludomar/either_error
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { CreateFantasyLeaguePostRequest } from '@core/services/api/tournament/request/create_fantasy_league_post_request';
 import type { DeleteTournamentRequest } from '@core/services/api/tournament/request/delete_tournament_request';
+import type { FantasyH2HListGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_list_get_request';
+import type { FantasyH2HMatchDetailsGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_match_details_get_request';
 import type { FantasyLeagueInfoGetRequest } from '@core/services/api/tournament/request/fantasy_league_info_get_request';
 import type { FantasyPositionGetRequest } from '@core/services/api/tournament/request/fantasy_position_get_request';
 import type { FantasyStandingsGetRequest } from '@core/services/api/tournament/request/fantasy_standings_get_request';
@@ -14,6 +16,8 @@ import type { SearchTournamentGetRequest } from '@core/services/api/tournament/r
 import type { TournamentParticipantsGetRequest } from '@core/services/api/tournament/request/tournament_participants_get_request';
 import type { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
 import type { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
+import { FantasyH2HDetailsResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_details_response_dto';
+import { FantasyH2HListResponseDTO } from '@core/services/api/tournament/response/fantasy_h2h_list_response_dto';
 import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
 import { FantasyLeaguePositionResponseDTO } from '@core/services/api/tournament/response/fantasy_league_position_response_dto';
 import { FantasyStandingsTournamentListResponseDTO } from '@core/services/api/tournament/response/fantasy_standings_tournament_list_response_dto';
@@ -38,6 +42,8 @@ export const tournamentFailureKept = {
   searchPublicLeague: 'message',
   fetchRankings: 'message',
   fetchFantasyPosition: 'message',
+  fetchFantasyH2HLeague: 'message',
+  fetchFantasyH2HMatchDetails: 'message',
   fetchTeamTournaments: 'message',
 } as const satisfies Record<keyof TournamentService, FailureKept>;
 
@@ -156,6 +162,24 @@ export class TournamentServiceImpl extends TournamentService {
     return wrapResult(
       await this.#client.getRequest(request, FantasyLeaguePositionResponseDTO.fromJson),
       tournamentFailureKept.fetchFantasyPosition,
+    );
+  }
+
+  async fetchFantasyH2HLeague(
+    request: FantasyH2HListGetRequest,
+  ): Promise<EitherError<FantasyH2HListResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, FantasyH2HListResponseDTO.fromJson),
+      tournamentFailureKept.fetchFantasyH2HLeague,
+    );
+  }
+
+  async fetchFantasyH2HMatchDetails(
+    request: FantasyH2HMatchDetailsGetRequest,
+  ): Promise<EitherError<FantasyH2HDetailsResponseDTO>> {
+    return wrapResult(
+      await this.#client.getRequest(request, FantasyH2HDetailsResponseDTO.fromJson),
+      tournamentFailureKept.fetchFantasyH2HMatchDetails,
     );
   }
 

@@ -20,7 +20,7 @@ import type { ConsentService } from '@core/services/api/consent/consent_service'
 import { currentMobileAdsService } from '@core/services/api/ads/no_mobile_ads_service';
 import { currentWindowSize, useWindowSize } from '@core/utils/layout/media_query_extension';
 import { ScreenSize } from '@core/utils/layout/screen_size';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 export interface AdBannerProps {
   readonly bannerSize: BannerSize;
@@ -258,7 +258,7 @@ export function AdBanner({ bannerSize, collapsedHeight }: AdBannerProps): ReactN
   if (slot.adLoad === null || !slot.adLoad.done) {
     return (
       <Box data-ad-slot={bannerSize}>
-        <AppCircularLoader />
+        <LoadingForm />
       </Box>
     );
   }

@@ -5,7 +5,7 @@ import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_stat
 import { NewsPageRoute } from '@core/routing/route_builders';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
 import { NewsListWidget } from '@core/widgets/components/news/news_list_widget';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 /**
  * The home page's latest news: a header that leads to the news page, then the first `count`
@@ -18,7 +18,7 @@ export function LatestNewsSection({ count }: { count: number }) {
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column' }}>
       {leagueId === null ? (
-        <AppCircularLoader />
+        <LoadingForm />
       ) : (
         <SectionHeader
           title={l10n.t('latestNews')}

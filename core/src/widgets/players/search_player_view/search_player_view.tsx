@@ -21,10 +21,10 @@ import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/c
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
 import { Selector } from '@core/widgets/components/input/selector';
 import { type FieldText, useFieldText } from '@core/widgets/components/input/field_text';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Label, PrimaryText } from '@core/widgets/styled_text/styled_text';
 import { ActiveFiltersIcon, FiltersIcon } from './filters_icons';
 import { SearchFiltersView } from './search_filters_view';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 const _grey = '#707070';
 /** Room under the last row, so that it scrolls clear of what covers the bottom of the screen. */
@@ -225,7 +225,7 @@ function SearchPlayerBody({
           </Box>
         ) : results === null ? (
           <Centred>
-            <AppCircularLoader />
+            <LoadingForm />
           </Centred>
         ) : results.length === 0 ? (
           <Centred>

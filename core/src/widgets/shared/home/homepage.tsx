@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { GetService } from '@core/di/get_service';
+import { usePageServices } from '@core/context/page_services';
 import { HomePageMobile } from '@core/pages/home/homepage_mobile';
 import { HomepageWeb } from '@core/pages/home/homepage_web';
-import { SystemBackGuard } from '@core/services/api/system_back/system_back_guard';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 
 /**
@@ -10,13 +9,8 @@ import { useScreenSize } from '@core/utils/layout/screen_size';
  * The system back action does nothing here: it neither leaves the page nor closes the app.
  */
 export function HomePage() {
-  useEffect(
-    () =>
-      GetService.of.isRegistered(SystemBackGuard)
-        ? GetService.of.get(SystemBackGuard).hold()
-        : undefined,
-    [],
-  );
+  const { systemBack } = usePageServices();
+  useEffect(() => systemBack()?.hold(), [systemBack]);
   return useScreenSize().showMobileLayout ? <HomePageMobile /> : <HomepageWeb />;
 }
 
