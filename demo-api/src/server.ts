@@ -21,6 +21,10 @@ import { registerPlayersListRoutes } from './routes/players_list';
 import { registerPlayerDetailRoutes } from './routes/player_details';
 import { registerNewsRoutes } from './routes/news';
 import { registerProfileRoutes } from './routes/profile';
+import {
+  registerPublicProfileDemoControls,
+  registerPublicProfileRoutes,
+} from './routes/public_profiles';
 import { registerStaticRoutes } from './routes/static';
 import { registerTeamDemoControls, registerTeamRosterRoutes } from './routes/team_roster';
 import { registerTournamentChangeRoutes } from './routes/tournament_changes';
@@ -104,6 +108,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerHeadToHeadRoutes(api, ctx);
   registerTournamentChangeRoutes(api, ctx);
   registerDraftLeagueRoutes(api, ctx);
+  registerPublicProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);
 
   registerDemoSsoPage(app, ctx);
@@ -115,6 +120,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
   registerDraftDemoControls(app, ctx);
+  registerPublicProfileDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 
   app.notFound((c) =>

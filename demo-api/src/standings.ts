@@ -105,22 +105,47 @@ export function participants(store: DemoStore, t: DemoTournament): Participant[]
     ];
   });
   const removed = new Set(t.removedTeamIds ?? []);
-  const invented = Array.from({ length: t.otherTeams }, (_, i): Participant => {
-    const key = t.id * BLOCK + i;
-    const h = hash(key, 7);
-    return {
-      id: INVENTED_TEAM_BASE + key,
-      name: `${TEAM_PLACES[h % TEAM_PLACES.length]} ${TEAM_WORDS[(h >>> 8) % TEAM_WORDS.length]} ${1 + (i % 97)}`,
-      owner: {
-        id: INVENTED_USER_BASE + key,
-        firstName: FIRST_NAMES[(h >>> 4) % FIRST_NAMES.length],
-        lastName: LAST_NAMES[(h >>> 12) % LAST_NAMES.length],
-        picture: i % PICTURE_EVERY === 0 ? `/static/avatars/${1 + (i % AVATARS)}.svg` : null,
-      },
-      ranked: true,
-    };
-  }).filter((p) => !removed.has(p.id));
+  const invented = Array.from({ length: t.otherTeams }, (_, i) => inventedAt(t, i)).filter(
+    (p) => !removed.has(p.id),
+  );
   return [...real, ...invented];
+}
+
+/** The league's invented participant number `i`. */
+function inventedAt(t: DemoTournament, i: number): Participant {
+  const key = t.id * BLOCK + i;
+  const h = hash(key, 7);
+  return {
+    id: INVENTED_TEAM_BASE + key,
+    name: `${TEAM_PLACES[h % TEAM_PLACES.length]} ${TEAM_WORDS[(h >>> 8) % TEAM_WORDS.length]} ${1 + (i % 97)}`,
+    owner: {
+      id: INVENTED_USER_BASE + key,
+      firstName: FIRST_NAMES[(h >>> 4) % FIRST_NAMES.length],
+      lastName: LAST_NAMES[(h >>> 12) % LAST_NAMES.length],
+      picture: i % PICTURE_EVERY === 0 ? `/static/avatars/${1 + (i % AVATARS)}.svg` : null,
+    },
+    ranked: true,
+  };
+}
+
+/** Most invented participants a league can have (their ids are a block per league). */
+export const MAX_INVENTED_TEAMS = BLOCK;
+
+/**
+ * The invented participant whose team id (`kind` "team") or owner's user id ("user") this is,
+ * with its league; none for any other id.
+ */
+export function inventedParticipant(
+  store: DemoStore,
+  kind: 'team' | 'user',
+  id: number,
+): { tournament: DemoTournament; participant: Participant } | undefined {
+  const key = id - (kind === 'team' ? INVENTED_TEAM_BASE : INVENTED_USER_BASE);
+  if (!Number.isInteger(key) || key < 0) return undefined;
+  const tournament = store.tournaments.get(Math.floor(key / BLOCK));
+  const i = key % BLOCK;
+  if (!tournament || i >= tournament.otherTeams) return undefined;
+  return { tournament, participant: inventedAt(tournament, i) };
 }
 
 /** The matchdays of the league that have points: begun since its start, the live one included. */

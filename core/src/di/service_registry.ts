@@ -25,6 +25,7 @@ import { LineupsService } from '@core/services/api/lineups/lineups_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
 import { NewsProvider } from '@core/services/api/news/news_service';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
+import { PublicProfileService } from '@core/services/api/public_profile/public_profile_service';
 import { StatsService } from '@core/services/api/stats/stats_service';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
@@ -164,6 +165,11 @@ const _lazyServices: readonly Registration[] = [
     const { DraftLeagueNameUpdateServiceImpl } =
       await import('@core/services/impl/draft/draft_league_name_update_service_impl');
     return new DraftLeagueNameUpdateServiceImpl({ client });
+  }),
+  deferred(PublicProfileService, async (client) => {
+    const { PublicProfileServiceImpl } =
+      await import('@core/services/impl/public_profile/public_profile_service_impl');
+    return new PublicProfileServiceImpl({ client });
   }),
   lazy(TokenManager, (_, s) => new SecureTokenManager(s.get(SecureStore))),
   lazy(GameConfig, (c) => c.game),

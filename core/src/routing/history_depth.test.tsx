@@ -44,10 +44,26 @@ describe('useCanGoBack', () => {
       'can go back',
     ],
     ['a section gone to', ['/a'], [['section', '/b']], 'first page'],
-    ['a page pushed over a section', ['/a'], [['section', '/b'], ['push', '/c']], 'can go back'],
+    [
+      'a page pushed over a section',
+      ['/a'],
+      [
+        ['section', '/b'],
+        ['push', '/c'],
+      ],
+      'can go back',
+    ],
     ['back to a section', ['/a'], [['section', '/b'], ['push', '/c'], 'back'], 'first page'],
     ['back from a section', ['/a'], [['push', '/b'], ['section', '/c'], 'back'], 'can go back'],
-    ['a section redirected', ['/a'], [['section', '/b'], ['replace', '/c']], 'first page'],
+    [
+      'a section redirected',
+      ['/a'],
+      [
+        ['section', '/b'],
+        ['replace', '/c'],
+      ],
+      'first page',
+    ],
     // Entries kept from before a reload belong to no page of this run.
     ['the first page after a reload', ['/a', '/b'], [], 'first page'],
     ['an entry from before a reload', ['/a', '/b', '/c'], ['back'], 'first page'],

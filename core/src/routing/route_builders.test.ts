@@ -26,6 +26,7 @@ import {
   PersonalDataPageRoute,
   PlayerProfilePageRoute,
   PrizesPageRoute,
+  PublicProfilePageRoute,
   RulesPageRoute,
   SchedulePageRoute,
   SettingsPageRoute,
@@ -41,6 +42,7 @@ import {
   RosterTeamId as Ro,
   TeamId as T,
   TournamentId as To,
+  UserId as U,
 } from '@core/routing/route_ids';
 import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
 
@@ -150,6 +152,21 @@ describe('path builders and route patterns', () => {
       '/10/draft/3/5/7/9',
       '/:leagueId/draft/:draftLeagueId/:teamId/:tournamentId/:matchId',
     ],
+    [
+      PublicProfilePageRoute.routeBuilder(null, L(10), T(5), To(7), U(42), 88),
+      '/10/fantasy/5/7/profile/42?team=88',
+      '/:leagueId/fantasy/:teamId/:tournamentId/profile/:userId',
+    ],
+    [
+      PublicProfilePageRoute.routeBuilder(D(3), L(10), T(5), To(7), U(42), 88),
+      '/10/draft/3/5/7/profile/42?team=88',
+      '/:leagueId/draft/:draftLeagueId/:teamId/:tournamentId/profile/:userId',
+    ],
+    [
+      PublicProfilePageRoute.routeBuilder(null, L(10), T(5), To(7), U(42)),
+      '/10/fantasy/5/7/profile/42',
+      '/:leagueId/fantasy/:teamId/:tournamentId/profile/:userId',
+    ],
     [AddDraftPageRoute.routeBuilder(L(10)), '/10/draft/new', '/:leagueId/draft/new'],
     [
       DraftLeaguePageRoute.routeBuilder(L(10), D(3)),
@@ -242,6 +259,7 @@ const _samples: Record<string, string> = {
   matchId: '9',
   playerId: '123',
   rosterTeamId: '8',
+  userId: '42',
   newsId: 'aHR0cHM6Ly94Lmlv',
   joinCode: 'AB12',
 };

@@ -7,6 +7,7 @@ import type {
   RosterTeamId,
   TeamId,
   TournamentId,
+  UserId,
 } from '@core/routing/route_ids';
 import { RouteQuery as Q } from '@core/routing/route_paths';
 
@@ -145,6 +146,27 @@ export const H2HMatchDetailPageRoute = {
     draftLeagueId === null
       ? pathOf(R.fantasyMatch, { leagueId, teamId, tournamentId, matchId })
       : pathOf(R.draftMatch, { leagueId, draftLeagueId, teamId, tournamentId, matchId }),
+};
+
+export const PublicProfilePageRoute = {
+  /**
+   * Another user's profile below the league page it is opened from (the draft route's gives his
+   * draft teams), showing his team `selectedTeamId` first.
+   */
+  routeBuilder: (
+    draftLeagueId: DraftLeagueId | null,
+    leagueId: LeagueId,
+    teamId: TeamId,
+    tournamentId: TournamentId,
+    userId: UserId,
+    selectedTeamId: number | null = null,
+  ): string =>
+    _withQuery(
+      draftLeagueId === null
+        ? pathOf(R.fantasyLeagueProfile, { leagueId, teamId, tournamentId, userId })
+        : pathOf(R.draftLeagueProfile, { leagueId, draftLeagueId, teamId, tournamentId, userId }),
+      [[Q.team, selectedTeamId === null ? null : String(selectedTeamId)]],
+    ),
 };
 
 export const DraftLeaguePageRoute = {

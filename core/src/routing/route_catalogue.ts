@@ -6,6 +6,7 @@ import type {
   RosterTeamId,
   TeamId,
   TournamentId,
+  UserId,
 } from '@core/routing/route_ids';
 import { parseId } from '@core/routing/location_safety';
 import { loginPath, RouteSegment as S, ssoCallbackRoute } from '@core/routing/route_paths';
@@ -33,6 +34,7 @@ export interface ParamTypes {
   matchId: MatchId;
   playerId: PlayerId;
   rosterTeamId: RosterTeamId;
+  userId: UserId;
   newsId: string;
   joinCode: string;
 }
@@ -202,6 +204,7 @@ export const Routes = {
   fantasyLeague,
   fantasyLeagueConfig: _under(fantasyLeague, [S.editConfigs]),
   fantasyMatch: _under(fantasyLeague, [':matchId']),
+  fantasyLeagueProfile: _under(fantasyLeague, [S.profile, ':userId']),
 
   draft,
   addDraft: _under(draft, [S.new]),
@@ -212,6 +215,7 @@ export const Routes = {
   draftRoster: _under(draftLeague, [S.roster, ':rosterTeamId']),
   draftLeaguePage,
   draftMatch: _under(draftLeaguePage, [':matchId']),
+  draftLeagueProfile: _under(draftLeaguePage, [S.profile, ':userId']),
   allTrades: _under(draftLeague, [S.trades]),
   draftLeagueNameEdit: _under(draftLeague, [S.editName]),
   draftLeagueFeaturesEdit: _under(draftLeague, [S.editFeatures]),

@@ -20,6 +20,8 @@ export type MatchId = Id<'MatchId'>;
 export type PlayerId = Id<'PlayerId'>;
 /** A team of a draft league's roster. */
 export type RosterTeamId = Id<'RosterTeamId'>;
+/** A user of the game (another user's public profile). */
+export type UserId = Id<'UserId'>;
 
 // Marks a number read elsewhere (a model, a parsed path) as an id of its kind.
 export const LeagueId = (id: number): LeagueId => id as LeagueId;
@@ -29,3 +31,4 @@ export const TournamentId = (id: number): TournamentId => id as TournamentId;
 export const MatchId = (id: number): MatchId => id as MatchId;
 export const PlayerId = (id: number): PlayerId => id as PlayerId;
 export const RosterTeamId = (id: number): RosterTeamId => id as RosterTeamId;
+export const UserId = (id: number): UserId => id as UserId;

@@ -38,6 +38,7 @@ export const RouteSegment = {
   editFeatures: 'edit-features',
   editRoster: 'edit-roster',
   editLeague: 'edit-league',
+  profile: 'profile',
 } as const;
 
 /** The login route's path. */
@@ -61,6 +62,7 @@ export const RouteParam = {
   rosterTeamId: 'rosterTeamId',
   newsId: 'newsId',
   joinCode: 'joinCode',
+  userId: 'userId',
 } as const;
 
 /** The query parameters that routes hand to their pages. */
@@ -72,6 +74,7 @@ export const RouteQuery = {
   round: 'round',
   url: 'url',
   filter: 'filter',
+  team: 'team',
 } as const;
 
 export type RouteParamName = (typeof RouteParam)[keyof typeof RouteParam];
@@ -90,4 +93,5 @@ export const idParams: ReadonlySet<string> = new Set<RouteParamName>([
   RouteParam.matchId,
   RouteParam.playerId,
   RouteParam.rosterTeamId,
+  RouteParam.userId,
 ]);

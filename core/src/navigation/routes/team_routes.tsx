@@ -32,6 +32,7 @@ const _entries = {
     player: R.fantasyTeamPlayer,
     league: R.fantasyLeague,
     match: R.fantasyMatch,
+    profile: R.fantasyLeagueProfile,
     pageName: fantasyTeamPageRouteName,
   },
   draft: {
@@ -41,6 +42,7 @@ const _entries = {
     player: R.draftTeamPlayer,
     league: R.draftLeaguePage,
     match: R.draftMatch,
+    profile: R.draftLeagueProfile,
     pageName: draftTeamPageRouteName,
   },
 } as const satisfies Record<TeamRoutesMode, Record<string, AnyRouteEntry | string>>;
@@ -79,6 +81,12 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
     ...lazyElement(async () => (
       <RequireExtra>{await placeholder('H2HMatchDetailPage')}</RequireExtra>
     )),
+  });
+
+  // Another user's profile, opened from a row of the standings.
+  leagueChildren.push({
+    ...at(e.profile, e.league),
+    ...lazyPage(() => import('@core/pages/profile/public_profile_page')),
   });
 
   const children: RouteObject[] = [

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
 import { BlocProvider, useHolderState, useReadBloc } from '@core/base/bloc_provider';
 import {
   FantasyLeaguePositionCubit,
@@ -22,7 +23,11 @@ import { useCompetition } from '@core/blocs/league_config/competition';
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { FantasyRankedTeam } from '@core/models/fantasy_tournament/fantasy_ranked_team';
+import { PublicProfilePageRoute } from '@core/routing/route_builders';
+import { TeamId, TournamentId, UserId } from '@core/routing/route_ids';
+import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
+import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
 import { Selector } from '@core/widgets/components/input/selector';
 import { MatchdaySelector } from '@core/widgets/components/matchday_selector/matchday_selector';
@@ -110,11 +115,14 @@ const RankingRow = memo(function RankingRow({
   own,
   lines,
   index,
+  onOpen,
 }: {
   team: FantasyRankedTeam;
   own: boolean;
   lines: [string, string];
   index: number;
+  /** Opens the profile of the team's owner. */
+  onOpen: (team: FantasyRankedTeam) => void;
 }) {
   const colour = own ? '#ffffff' : undefined;
   return (
@@ -139,7 +147,17 @@ const RankingRow = memo(function RankingRow({
         boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
       }}
     >
-      <ProfileCircleAvatar radius={18} profilePictureUrl={team.owner.profilePictureUrl} />
+      <CustomGestureDetector
+        role="button"
+        aria-label={team.name}
+        onTap={() => onOpen(team)}
+        sx={{ position: 'absolute', inset: 0, borderRadius: 2, zIndex: 1 }}
+      />
+      <ProfileCircleAvatar
+        radius={18}
+        profilePictureUrl={team.owner.profilePictureUrl}
+        ownProfile={false}
+      />
       <Box sx={{ flex: 3, minWidth: 0 }}>
         <Box
           sx={{
@@ -181,12 +199,14 @@ function RankingList({
   pageType,
   tab,
   onNearEnd,
+  onOpen,
 }: {
   teams: readonly FantasyRankedTeam[];
   ownTeamId: number;
   pageType: LeaguePageType;
   tab: LeaguePageTab;
   onNearEnd: () => void;
+  onOpen: (team: FantasyRankedTeam) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<[number, number]>([0, 30]);
@@ -221,6 +241,7 @@ function RankingList({
         own={team.id === ownTeamId}
         lines={pointsLines(team, pageType, tab)}
         index={i}
+        onOpen={onOpen}
       />,
     );
   }
@@ -251,7 +272,13 @@ export function FantasyLeagueRankingsPage(props: FantasyLeagueRankingsPageProps)
   );
 }
 
-function RankingsBody({ matchdayId, leagueId, teamId, pageType }: FantasyLeagueRankingsPageProps) {
+function RankingsBody({
+  matchdayId,
+  leagueId,
+  teamId,
+  pageType,
+  isDraft,
+}: FantasyLeagueRankingsPageProps) {
   const l10n = useL10n();
   const filtersCubit = useReadBloc(LeaguePageFiltersCubit);
   const filters = useHolderState(filtersCubit);
@@ -302,6 +329,26 @@ function RankingsBody({ matchdayId, leagueId, teamId, pageType }: FantasyLeagueR
     );
   }, [rankings, leagueId, filtersCubit]);
 
+  const navigate = useNavigate();
+  const competitionId = usePathId('leagueId');
+  const draftLeagueId = usePathId('draftLeagueId');
+  const openProfile = useCallback(
+    (team: FantasyRankedTeam) => {
+      if (competitionId === null) return;
+      void navigate(
+        PublicProfilePageRoute.routeBuilder(
+          isDraft ? draftLeagueId : null,
+          competitionId,
+          TeamId(teamId),
+          TournamentId(leagueId),
+          UserId(team.owner.id),
+          team.id,
+        ),
+      );
+    },
+    [navigate, competitionId, draftLeagueId, isDraft, teamId, leagueId],
+  );
+
   let list;
   if (rankingState instanceof RankingListError) {
     list = (
@@ -330,6 +377,7 @@ function RankingsBody({ matchdayId, leagueId, teamId, pageType }: FantasyLeagueR
         pageType={pageType}
         tab={filters.tab}
         onNearEnd={onNearEnd}
+        onOpen={openProfile}
       />
     );
   }

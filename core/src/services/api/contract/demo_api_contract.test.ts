@@ -114,6 +114,12 @@ import { UserConfigGetRequest } from '@core/services/api/user_config/request/use
 import { UserConfigResponseDTO } from '@core/services/api/user_config/response/user_config_response_dto';
 import { UpdateNotificationTokenRequest } from '@core/services/api/user_profile/request/update_notification_token_request';
 import { UpdateProfileInfoPutRequest } from '@core/services/api/user_profile/request/update_profile_info_put_request';
+import { PublicFantasyTeamGetRequest } from '@core/services/api/public_profile/request/public_fantasy_team_get_request';
+import { PublicProfileGetRequest } from '@core/services/api/public_profile/request/public_profile_get_request';
+import { PublicTeamsInfoGetRequest } from '@core/services/api/public_profile/request/public_teams_info_get_request';
+import { PublicFantasyTeamResponseDTO } from '@core/services/api/public_profile/response/public_fantasy_team_response_dto';
+import { PublicProfileResponseDTO } from '@core/services/api/public_profile/response/public_profile_response_dto';
+import { PublicTeamsInfoResponseDTO } from '@core/services/api/public_profile/response/public_teams_info_response_dto';
 import { ChangeTeamNamePutRequest } from '@core/services/api/user_teams/request/change_team_name_put_request';
 import { CreateFantasyTeamPostRequest } from '@core/services/api/user_teams/request/create_fantasy_team_post_request';
 import { UserTeamDeleteRequest } from '@core/services/api/user_teams/request/user_team_delete_request';
@@ -1078,6 +1084,44 @@ const rows: Row[] = [
       new FantasyPositionGetRequest(MAIN_LEAGUE, team, matchday),
       FantasyLeaguePositionResponseDTO,
     ),
+    outcome: 'read',
+  })),
+  {
+    route: 'GET /users/:id',
+    case: "another user's public profile",
+    as: 'tomas',
+    ...get(new PublicProfileGetRequest(GIULIA), PublicProfileResponseDTO),
+    outcome: 'read',
+  },
+  {
+    route: 'GET /users/:id',
+    case: 'no such user',
+    ...get(new PublicProfileGetRequest(999), PublicProfileResponseDTO),
+    outcome: refused(404, GenericError),
+  },
+  ...(
+    [
+      ['classic teams', GIULIA, 1],
+      ['draft teams', GIULIA, 2],
+    ] as const
+  ).map(([name, user, mode]): Row => ({
+    route: 'GET /users/:id/fantasy-teams/overview',
+    case: name,
+    as: 'tomas',
+    ...get(new PublicTeamsInfoGetRequest(user, BREVANTA, mode), PublicTeamsInfoResponseDTO),
+    outcome: 'read',
+  })),
+  ...(
+    [
+      ['a team that has played', FULL_TEAM],
+      ['a team that has not played', EMPTY_TEAM],
+      ['a draft team', DRAFT_TEAM],
+    ] as const
+  ).map(([name, team]): Row => ({
+    route: 'GET /fantasy-teams/:team/preview',
+    case: name,
+    as: 'tomas',
+    ...get(new PublicFantasyTeamGetRequest(team), PublicFantasyTeamResponseDTO),
     outcome: 'read',
   })),
   ...(
