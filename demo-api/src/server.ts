@@ -11,6 +11,7 @@ import { registerCalendarRoutes } from './routes/calendar';
 import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
 import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
+import { registerDraftSetupRoutes } from './routes/draft_setup';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerHeadToHeadRoutes } from './routes/head_to_head';
@@ -108,6 +109,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerHeadToHeadRoutes(api, ctx);
   registerTournamentChangeRoutes(api, ctx);
   registerDraftLeagueRoutes(api, ctx);
+  registerDraftSetupRoutes(api, ctx);
   registerPublicProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);
 

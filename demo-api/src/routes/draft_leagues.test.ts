@@ -254,6 +254,8 @@ describe('the draft teams elsewhere', () => {
     expect(teams.map((t) => [t.id, t.fantasy_league.id])).toEqual([
       [303, 501],
       [314, 504],
+      [341, 511],
+      [345, 512],
     ]);
   });
 });

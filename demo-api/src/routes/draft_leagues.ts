@@ -18,7 +18,7 @@ const AUCTION = 1;
 /** Words the server refuses in a draft league's or a team's name. */
 const BAD_WORDS = ['idiot', 'stupid', 'loser'];
 /** Game statuses during a round (matches, substitutions, rankings): no league is deleted. */
-const ROUND_STATUSES = [2, 3, 4];
+export const ROUND_STATUSES = [2, 3, 4];
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 /** Who asks about a draft league: the user, his team in it and its competition. */
@@ -266,7 +266,7 @@ function limitRefusal(
 }
 
 /** A name as sent when the server accepts it, else the refusal (`badWords` for refused words). */
-function nameRefusal(
+export function nameRefusal(
   c: Context,
   field: string,
   value: unknown,
@@ -312,7 +312,7 @@ function teamNameRefusal(
 }
 
 /** A six-character code no league or tournament uses yet. */
-function newJoinCode(ctx: DemoContext): string {
+export function newJoinCode(ctx: DemoContext): string {
   const used = new Set(
     [...ctx.store.fantasyLeagues.values(), ...ctx.store.tournaments.values()].map((l) =>
       l.joinCode.toUpperCase(),

@@ -51,6 +51,20 @@ describe('GET /user/config', () => {
             game_mode_id: 2,
             fantasy_league: { id: 504, name: 'Dockside Draft' },
           },
+          {
+            id: 341,
+            name: 'Lunchtime Legends',
+            league_id: 10,
+            game_mode_id: 2,
+            fantasy_league: { id: 511, name: 'Lunch Break Draft' },
+          },
+          {
+            id: 345,
+            name: 'Skyline Dunkers',
+            league_id: 10,
+            game_mode_id: 2,
+            fantasy_league: { id: 512, name: 'Rooftop Draft' },
+          },
         ],
         favourite_teams: [
           { league_id: 10, id: 101, name: 'Calvora Comets' },
@@ -66,7 +80,16 @@ describe('GET /user/config', () => {
     const tomas = await get('/api/v1/user/config?league=11&game=7', ctx.sessions.issue(2));
     expect(
       ((await giulia.json()) as { data: { fantasy_teams: unknown } }).data.fantasy_teams,
-    ).toEqual([{ id: 304, name: 'Selvira Sharpshooters', league_id: 11, game_mode_id: 1 }]);
+    ).toEqual([
+      { id: 304, name: 'Selvira Sharpshooters', league_id: 11, game_mode_id: 1 },
+      {
+        id: 347,
+        name: 'Tidal Wave',
+        league_id: 11,
+        game_mode_id: 2,
+        fantasy_league: { id: 513, name: 'Seaside Draft' },
+      },
+    ]);
     expect(await tomas.json()).toEqual({
       data: {
         user_id: 2,

@@ -121,6 +121,14 @@ export function buildAccounts(now: Date, competitions: DemoCompetition[]): Accou
       statusId: 7,
       typeId: 1,
       createdAt: ago(120),
+      // Started: its features can still be changed in the update mode.
+      config: {
+        typeId: 1,
+        startingCredits: 200,
+        creditsForTrades: 20,
+        captainMultiplier: 1.5,
+        closedMatchdayIds: [],
+      },
     },
     {
       // Still in its first set-up step.
@@ -154,6 +162,45 @@ export function buildAccounts(now: Date, competitions: DemoCompetition[]): Accou
       statusId: 2,
       typeId: 1,
       createdAt: ago(5),
+    },
+    // Giulia's leagues in set-up: gathering participants, choosing features, and (in Selvira)
+    // setting up the tournament.
+    {
+      id: 511,
+      leagueId: BREVANTA_ID,
+      name: 'Lunch Break Draft',
+      adminId: 1,
+      joinCode: 'LNC8R4',
+      statusId: 1,
+      typeId: 1,
+      createdAt: ago(2),
+    },
+    {
+      id: 512,
+      leagueId: BREVANTA_ID,
+      name: 'Rooftop Draft',
+      adminId: 1,
+      joinCode: 'RFT6K3',
+      statusId: 2,
+      typeId: 1,
+      createdAt: ago(4),
+    },
+    {
+      id: 513,
+      leagueId: SELVIRA_ID,
+      name: 'Seaside Draft',
+      adminId: 1,
+      joinCode: 'SSD2M8',
+      statusId: 4,
+      typeId: 1,
+      createdAt: ago(6),
+      config: {
+        typeId: 1,
+        startingCredits: 200,
+        creditsForTrades: 10,
+        captainMultiplier: 1.5,
+        closedMatchdayIds: [],
+      },
     },
   ];
 
@@ -257,6 +304,14 @@ export function buildAccounts(now: Date, competitions: DemoCompetition[]): Accou
     drafted(314, 1, 'Dockside Dunkers', 504, null),
     drafted(315, 2, 'Pier Pressure', 504, null),
     drafted(316, 14, 'Tide Turners', 504, null),
+    drafted(341, 1, 'Lunchtime Legends', 511, null),
+    drafted(342, 11, 'Sandwich Shooters', 511, null),
+    drafted(343, 12, 'Coffee Crossovers', 511, null),
+    drafted(344, 13, 'Noon Ballers', 511, null),
+    drafted(345, 1, 'Skyline Dunkers', 512, null),
+    drafted(346, 14, 'Chimney Sweeps', 512, null),
+    team(347, 1, selvira, DRAFT_MODE_ID, 'Tidal Wave', [], 513),
+    team(348, 11, selvira, DRAFT_MODE_ID, 'Sea Breeze', [], 513),
   );
 
   return { people: people(), users, fantasyTeams, fantasyLeagues };

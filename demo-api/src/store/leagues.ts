@@ -8,6 +8,20 @@ export interface DemoFantasyLeague {
   statusId: number;
   typeId: number;
   createdAt: string;
+  /** Its features as last confirmed; the defaults of its type while none were. */
+  config?: DemoDraftConfig;
+}
+
+/** A draft league's features: credits, the captain's multiplier and the rounds closed to trades. */
+export interface DemoDraftConfig {
+  /** 1 auction, 2 serpentine. */
+  typeId: number;
+  /** Each team's starting credits (an auction's); null for a serpentine draft. */
+  startingCredits: number | null;
+  creditsForTrades: number | null;
+  captainMultiplier: number | null;
+  /** The matchdays on which trades are closed, in the order given. */
+  closedMatchdayIds: number[];
 }
 
 /** A classic fantasy league ("tournament" in the API) and the user teams that play in it. */

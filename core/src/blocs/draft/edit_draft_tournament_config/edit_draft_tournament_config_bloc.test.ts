@@ -1,4 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { http, HttpResponse } from 'msw';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { server } from '@test/msw_server';
+import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
 import { runBlocTest } from '@test/bloc_test';
 import { BoxStore } from '@core/models/draft/boxes/box_store';
 import { openDraftTournamentConfigBox } from '@core/models/draft/boxes/draft_boxes';
@@ -58,7 +62,7 @@ const config = (fields: Partial<ConstructorParameters<typeof DraftTournamentConf
     ...fields,
   });
 
-const created = DraftTournamentResponseDTO.fromJson({
+const createdJson = {
   id: 901,
   join_code: 'DRT901',
   name: 'Cup',
@@ -67,8 +71,10 @@ const created = DraftTournamentResponseDTO.fromJson({
   category: { id: 4, name: 'PERSONAL' },
   game_mode_id: 2,
   starting_matchday_id: 17,
-});
+};
+const created = DraftTournamentResponseDTO.fromJson(createdJson);
 
+/** A stand-in of the service that answers as told (also by throwing) and keeps the requests. */
 function creation(answer: () => Promise<EitherError<DraftTournamentResponseDTO>>) {
   const sent: DraftTournamentConfigPostRequest[] = [];
   const service: DraftTournamentCreation = {
@@ -221,8 +227,15 @@ describe('EditDraftTournamentConfigBloc editing and saving', () => {
 });
 
 describe('EditDraftTournamentConfigBloc confirming', () => {
-  it('sends the name, the first matchday id and "type_id" 2 for head-to-head, once for two taps', async () => {
-    const { sent, service } = creation(async () => new EitherError(created));
+  it('posts the name, the first matchday id and "type_id" 2 for head-to-head, once for two taps', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${apiBaseUrl}/fantasy-leagues/${league}/tournaments`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ data: createdJson }, { status: 201 });
+      }),
+    );
+    const service = new DraftLeagueService({ client: apiTestClient() });
     const bloc = await loadedWith(config(), service);
     await runBlocTest({
       build: () => bloc,
@@ -243,12 +256,7 @@ describe('EditDraftTournamentConfigBloc confirming', () => {
         ),
       ],
     });
-    expect(sent.map((r) => [r.endpoint, r.body])).toEqual([
-      [
-        `/fantasy-leagues/${league}/tournaments`,
-        { name: 'Cup', starting_matchday_id: 17, type_id: 2 },
-      ],
-    ]);
+    expect(bodies).toEqual([{ name: 'Cup', starting_matchday_id: 17, type_id: 2 }]);
     // The set-up stays on the device.
     expect(await (await box()).get(league)).toStrictEqual(config());
   });

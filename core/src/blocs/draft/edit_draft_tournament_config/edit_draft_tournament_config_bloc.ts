@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
-import { holderDependencies } from '@core/di/holder_dependencies';
+import { fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import type { Box } from '@core/models/draft/boxes/box_store';
 import { openDraftTournamentConfigBox } from '@core/models/draft/boxes/draft_boxes';
 import { DraftTournament } from '@core/models/draft/draft_tournament';
@@ -11,6 +11,7 @@ import { FantasyTournamentType } from '@core/models/fantasy_tournament/fantasy_t
 import type { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import { DraftTournamentConfigPostRequest } from '@core/services/api/draft/request/draft_tournament_config_post_request';
 import type { DraftTournamentResponseDTO } from '@core/services/api/draft/response/draft_tournament_response_dto';
+import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { GenericError } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import {
@@ -44,7 +45,7 @@ export interface DraftTournamentCreation {
 }
 
 export interface EditDraftTournamentConfigBlocDependencies {
-  draftLeagueService: DraftTournamentCreation;
+  draftLeagueService?: DraftTournamentCreation;
   /** Opens the "draft_tournament_config" box (default: the process's box store). */
   box?: () => Promise<Box<DraftTournamentConfig>>;
 }
@@ -69,11 +70,11 @@ export class EditDraftTournamentConfigBloc extends Bloc<
   constructor(
     readonly earliestStartingMatchday: LeagueMatchday,
     readonly draftLeagueId: number,
-    deps: EditDraftTournamentConfigBlocDependencies,
+    deps: EditDraftTournamentConfigBlocDependencies = {},
   ) {
     super(new EditDraftTournamentConfigInitial());
     this.#deps = holderDependencies(deps, {
-      draftLeagueService: () => deps.draftLeagueService,
+      draftLeagueService: fromRegistry(DraftLeagueService),
       box: () => () => openDraftTournamentConfigBox(),
     });
     this.on(InitializeDraftTournamentConfig, (_, emit) => this.#initialise(emit));

@@ -23,7 +23,13 @@ import { RouteQuery as Q } from '@core/routing/route_paths';
 import { PageNotFound } from '@core/pages/common/page_not_found';
 import { HolderView } from '@core/widgets/feedback/holder_view';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
+import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
+import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';
+import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { FantasyLeagueRankingsPage } from './fantasy_league_rankings_page';
+import { DeleteTournamentCubit } from '@core/blocs/fantasy/league_settings/delete_tournament_cubit';
+import { TournamentParticipantsCubit } from '@core/blocs/fantasy/league_settings/tournament_participants_cubit';
+import { LeagueSettingsAction } from './settings/league_settings_action';
 
 /** The kinds of league whose page offers its actions (the chat link). */
 const _withActions: readonly FantasyTournamentCategory[] = [
@@ -71,23 +77,42 @@ function LeagueBody({ league, ...props }: LeaguePageProps & { league: FantasyTou
   const chat = leagueChatUrl(league);
   const headToHead = league.type === FantasyTournamentType.headToHead;
   const actions = chat ? [<ChatIcon key="chat" url={chat} />] : [];
+  // The settings menu of a league of the user's own kind; a draft's leagues have none.
+  if (_withActions.includes(league.category) && props.draftLeagueId === null) {
+    actions.push(
+      <LeagueSettingsAction
+        key="settings"
+        league={league}
+        teamId={props.teamId}
+        config={props.config}
+      />,
+    );
+  }
+  const body = (
+    <Box sx={{ maxWidth: { md: 760 }, mx: 'auto', width: '100%' }}>
+      <FantasyLeagueRankingsPage
+        matchdayId={props.matchdayId}
+        leagueId={league.id}
+        teamId={props.teamId}
+        pageType={headToHead ? LeaguePageType.matches : LeaguePageType.position}
+        isDraft={props.draftLeagueId !== null}
+      />
+    </Box>
+  );
   return (
-    <SecondaryPage
-      title={league.name}
-      cover
-      container
-      actions={actions}
-      body={
-        <Box sx={{ maxWidth: { md: 760 }, mx: 'auto', width: '100%' }}>
-          <FantasyLeagueRankingsPage
-            matchdayId={props.matchdayId}
-            leagueId={league.id}
-            teamId={props.teamId}
-            pageType={headToHead ? LeaguePageType.matches : LeaguePageType.position}
-            isDraft={props.draftLeagueId !== null}
-          />
+    <ResponsiveLayout
+      mobile={
+        // The phone's app bar carries the league's actions at its end.
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <SectionAppBar title={league.name} actions={actions} />
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <ResponsiveContainer top={20} bottom={20}>
+              {body}
+            </ResponsiveContainer>
+          </Box>
         </Box>
       }
+      web={<SecondaryPage title={league.name} cover container actions={actions} body={body} />}
     />
   );
 }
@@ -108,7 +133,14 @@ export function LeaguePage(props: LeaguePageProps) {
   return (
     <BlocProvider create={() => new LeaguePageFiltersCubit(start)} type={LeaguePageFiltersCubit}>
       <BlocProvider create={() => new FantasyLeagueInfoCubit()} type={FantasyLeagueInfoCubit}>
-        <LoadLeague {...props} />
+        <BlocProvider create={() => new DeleteTournamentCubit()} type={DeleteTournamentCubit}>
+          <BlocProvider
+            create={() => new TournamentParticipantsCubit()}
+            type={TournamentParticipantsCubit}
+          >
+            <LoadLeague {...props} />
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );

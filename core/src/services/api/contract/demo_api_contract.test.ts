@@ -17,6 +17,20 @@ import { FantasyTeamInfoResponseDTO } from '@core/services/api/team/response/fan
 import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { DraftCreationPostRequest } from '@core/services/api/draft/request/draft_creation_post_request';
+import { ConfirmDraftParticipantsPostRequest } from '@core/services/api/draft/request/confirm_draft_participants_post_request';
+import { DeleteParticipantRequest } from '@core/services/api/draft/request/delete_participant_request';
+import { DraftFeaturesGetRequest } from '@core/services/api/draft/request/draft_features_get_request';
+import { DraftLeagueNamePutRequest } from '@core/services/api/draft/request/draft_league_name_put_request';
+import { DraftParticipantsGetRequest } from '@core/services/api/draft/request/draft_participants_get_request';
+import { DraftTournamentConfigPostRequest } from '@core/services/api/draft/request/draft_tournament_config_post_request';
+import { SaveDraftFeaturesPutRequest } from '@core/services/api/draft/request/save_draft_features_put_request';
+import { DraftFeaturesResponseDTO } from '@core/services/api/draft/response/draft_features_response_dto';
+import { DraftParticipantsResponseDTO } from '@core/services/api/draft/response/draft_participants_response_dto';
+import { DraftTournamentResponseDTO } from '@core/services/api/draft/response/draft_tournament_response_dto';
+import { DraftFeatures } from '@core/models/draft/draft_features';
+import { DraftTournamentConfig } from '@core/models/draft/draft_tournament_config';
+import { DraftType } from '@core/models/draft_league/draft_league_status';
+import { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import { JoinDraftLeaguePostRequest } from '@core/services/api/draft/request/join_draft_league_post_request';
 import { DraftLeagueResponseDTO } from '@core/services/api/draft/response/draft_league_response_dto';
 import { DraftLeagueDeleteRequest } from '@core/services/api/draft_league/request/draft_league_delete_request';
@@ -43,6 +57,7 @@ import {
   JoinCodeBelongsToTournament,
   type LudomarApiError,
   MaxFantasyLeaguesReached,
+  ReducedTradesCredits,
   TeamCreditsExceeded,
   TeamNameAlreadyTaken,
   TournamentAlreadyJoined,
@@ -175,6 +190,12 @@ const DRAFT_LEAGUE = 501;
 /** Started; Giulia is not in it. */
 const OTHERS_DRAFT_LEAGUE = 503;
 const TOMAS_DRAFT_TEAM = 306;
+/** Tomas's, in its features step; Giulia is a member. */
+const DOCKSIDE_DRAFT = 504;
+/** Giulia's leagues in set-up: participants (four), features, and the tournament (Selvira). */
+const LUNCH_DRAFT = 511;
+const ROOFTOP_DRAFT = 512;
+const SEASIDE_DRAFT = 513;
 const MAIN_LEAGUE = 601;
 const FRIENDS_LEAGUE = 603;
 const ROOKIE_CUP = 605;
@@ -1371,6 +1392,141 @@ const rows: Row[] = [
         new JoinDraftLeaguePostRequest(code, 'New Pickers'),
         DraftLeagueResponseDTO.fromJson,
       ),
+    outcome,
+  })),
+  ...(
+    [
+      ['a started league', DRAFT_LEAGUE],
+      ['a league whose features were never set', ROOFTOP_DRAFT],
+    ] as const
+  ).map(([name, id]): Row => ({
+    route: 'GET /fantasy-leagues/:id/config',
+    case: name,
+    ...get(new DraftFeaturesGetRequest(id), DraftFeaturesResponseDTO),
+    outcome: 'read',
+  })),
+  ...(
+    [
+      ['the features step', ROOFTOP_DRAFT, 20, 'giulia', () => {}, 'read'],
+      ['the update mode', DRAFT_LEAGUE, 25, 'giulia', () => {}, 'read'],
+      [
+        'the update mode while matches run',
+        DRAFT_LEAGUE,
+        25,
+        'giulia',
+        (ctx: DemoContext) => (ctx.store.competition(BREVANTA)!.statusId = 2),
+        refused(422, InvalidLeagueStatus),
+      ],
+      [
+        'lowered trades credits',
+        DRAFT_LEAGUE,
+        5,
+        'giulia',
+        () => {},
+        refused(422, ReducedTradesCredits),
+      ],
+      ['a member', DOCKSIDE_DRAFT, 20, 'giulia', () => {}, refused(403, GenericError)],
+    ] as const
+  ).map(([name, id, trades, as, arrange, outcome]): Row => ({
+    route: 'PUT /fantasy-leagues/:id/config',
+    case: name,
+    as,
+    arrange,
+    call: ({ client }) =>
+      client.putRequest(
+        new SaveDraftFeaturesPutRequest(
+          id,
+          new DraftFeatures({
+            type: DraftType.auction,
+            closedTradesMatchdays: [],
+            credits: 200,
+            tradesCredits: trades,
+            captainMultiplier: 2,
+          }),
+        ),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome,
+  })),
+  {
+    route: 'GET /fantasy-leagues/:id/participants',
+    case: 'a league gathering participants',
+    ...get(new DraftParticipantsGetRequest(LUNCH_DRAFT), DraftParticipantsResponseDTO),
+    outcome: 'read',
+  },
+  ...(
+    [
+      ['the participants step', LUNCH_DRAFT, 'read'],
+      ['another step', ROOFTOP_DRAFT, refused(422, InvalidLeagueStatus)],
+    ] as const
+  ).map(([name, id, outcome]): Row => ({
+    route: 'POST /fantasy-leagues/:id/participants/confirm',
+    case: name,
+    call: ({ client }) =>
+      client.postRequest(
+        new ConfirmDraftParticipantsPostRequest(id),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['another participant', 12, 'read'],
+      ['the administrator', GIULIA, refused(422, GenericError)],
+    ] as const
+  ).map(([name, participant, outcome]): Row => ({
+    route: 'DELETE /fantasy-leagues/:id/participants/:participant',
+    case: name,
+    call: ({ client }) =>
+      client.deleteRequest(
+        new DeleteParticipantRequest(LUNCH_DRAFT, participant),
+        SimpleResponse.boolParser,
+        succeeds([204]).orElse,
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['a new name', 'Penthouse Draft', 'read'],
+      ['bad words', 'Stupid Draft', refused(422, BadWords)],
+    ] as const
+  ).map(([name, newName, outcome]): Row => ({
+    route: 'PUT /fantasy-leagues/:id',
+    case: name,
+    call: ({ client }) =>
+      client.putRequest(
+        new DraftLeagueNamePutRequest(ROOFTOP_DRAFT, newName),
+        SimpleResponse.boolParser,
+        succeeds([200]),
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['the tournament step', SEASIDE_DRAFT, 'read'],
+      ['another step', ROOFTOP_DRAFT, refused(422, InvalidLeagueStatus)],
+    ] as const
+  ).map(([name, id, outcome]): Row => ({
+    route: 'POST /fantasy-leagues/:id/tournaments',
+    case: name,
+    record: DraftTournamentResponseDTO,
+    call: ({ client, ctx }) => {
+      const competition = ctx.store.competition(ctx.store.fantasyLeagues.get(id)!.leagueId)!;
+      const current = competition.matchdays.find((m) => m.id === competition.currentMatchdayId)!;
+      return client.postRequest(
+        new DraftTournamentConfigPostRequest(
+          id,
+          new DraftTournamentConfig({
+            startingMatchday: new LeagueMatchday(current.id, current.number),
+            tournamentType: FantasyTournamentType.headToHead,
+            name: 'Seaside Cup',
+          }),
+        ),
+        DraftTournamentResponseDTO.fromJson,
+      );
+    },
     outcome,
   })),
 ];

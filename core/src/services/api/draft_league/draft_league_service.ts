@@ -5,6 +5,8 @@ import type { LudomarRequest } from '@core/services/api/http/client/ludomar/requ
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { PlayersListResponseDTO } from '@core/services/api/players_list/response/players_list_response_dto';
 import { carryOver, type FailureKept } from './failure_carry_over';
+import type { DraftTournamentConfigPostRequest } from '@core/services/api/draft/request/draft_tournament_config_post_request';
+import type { DraftTournamentResponseDTO } from '@core/services/api/draft/response/draft_tournament_response_dto';
 import type { DraftLeagueDeleteRequest } from './request/draft_league_delete_request';
 import type { DraftLeagueDetailGetRequest } from './request/draft_league_detail_get_request';
 import type { DraftTeamsGetRequest } from './request/draft_teams_get_request';
@@ -32,6 +34,7 @@ export const draftLeagueFailureKept = {
   deleteDraftLeague: 'all',
   fetchTeamPlayers: 'message',
   fetchDraftTeams: 'message',
+  saveDraftChampionshipConfig: 'messageAndKind',
 } as const satisfies Record<string, FailureKept>;
 
 /**
@@ -76,6 +79,15 @@ export class DraftLeagueService {
   fetchDraftTeams(request: DraftTeamsGetRequest): Promise<EitherError<DraftTeamsResponseDTO>> {
     return this.#call(draftLeagueFailureKept.fetchDraftTeams, (r) =>
       this.#client.getRequest(request, r.DraftTeamsResponseDTO.fromJson),
+    );
+  }
+
+  /** Creates the tournament of a draft league's teams; a failure keeps its message and kind. */
+  saveDraftChampionshipConfig(
+    request: DraftTournamentConfigPostRequest,
+  ): Promise<EitherError<DraftTournamentResponseDTO>> {
+    return this.#call(draftLeagueFailureKept.saveDraftChampionshipConfig, (r) =>
+      this.#client.postRequest(request, r.DraftTournamentResponseDTO.fromJson),
     );
   }
 

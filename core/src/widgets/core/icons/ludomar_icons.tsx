@@ -27,9 +27,37 @@ export const LudomarIcons = {
   versus: 0xe83b,
   /** The kit's add icon (code point 59444). */
   plus: 0xe834,
+  exitLeague: 0xe808,
+  removeParticipant: 0xe80d,
+  removeParticipants: 0xe811,
+  inviteParticipants: 0xe813,
 } as const;
 
 const _glyphs: Record<number, ReactNode> = {
+  [LudomarIcons.exitLeague]: (
+    <>
+      <path d="M13 4.5H6v15h7" />
+      <path d="M10.5 12h9M16.5 8.5l3.5 3.5-3.5 3.5" />
+    </>
+  ),
+  [LudomarIcons.removeParticipant]: (
+    <>
+      <circle cx="12" cy="12" r="8" />
+      <path d="M8 12h8" />
+    </>
+  ),
+  [LudomarIcons.removeParticipants]: (
+    <>
+      <circle cx="10" cy="8.5" r="3.5" />
+      <path d="M3.5 19.5a6.5 6.5 0 0 1 13 0M16 11.5h5" />
+    </>
+  ),
+  [LudomarIcons.inviteParticipants]: (
+    <>
+      <circle cx="10" cy="8.5" r="3.5" />
+      <path d="M3.5 19.5a6.5 6.5 0 0 1 13 0M18.5 9v5M16 11.5h5" />
+    </>
+  ),
   [LudomarIcons.plus]: <path d="M12 5v14M5 12h14" />,
   [LudomarIcons.deleteTeam]: (
     <>
