@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../lib/fixtures';
+import { apiBase, expect, test } from '../lib/fixtures';
 import { signInAsGiulia } from '../lib/sign_in';
 
 // What a page may leave behind when it goes: pending timers, listeners on the window or the
@@ -156,13 +156,16 @@ const pages: Array<[string, string, (page: Page) => Promise<void>]> = [
 for (const [name, path, ready] of pages) {
   test(`${VISITS} visits of ${name} leave no timer, listener or observer behind`, async ({
     page,
+    request,
   }, info) => {
-    // On the wide page, going forward into the team page again is aborted by the browser
-    // ("frame was detached"): the team page's history handling is to be mended first.
-    test.fixme(
-      path.endsWith('/team') && info.project.name === 'desktop',
-      'forward into the wide team page is aborted',
-    );
+    // On wide screens the team page's exit hook asks before the page is left while trades are
+    // open, and the browser's Back is then undone until the question is answered: these visits
+    // run while a matchday is being played, when the page is left at once.
+    if (path.endsWith('/team') && info.project.name === 'desktop') {
+      await request.post(`${apiBase}/__demo/leagues/10/status`, { data: { status_id: 2 } });
+      await page.reload();
+      await expect(page.getByTestId('latest-news')).toBeVisible();
+    }
     const home = () => expect(page.getByTestId('latest-news')).toBeVisible();
     await visit(page, path, () => ready(page), 1);
     await home();

@@ -119,6 +119,15 @@ describe('GET /users/{id}/fantasy-teams/overview', () => {
     const { get } = setup();
     const { body } = await get('/users/1/fantasy-teams/overview?league=10&game_mode=2');
     expect(body.data.map((t: any) => t.id)).toContain(303);
+    // Ranked as in its draft league's standings.
+    const position = await get(
+      '/tournaments/620/fantasy-teams/303/position?matchday=null',
+      'giulia',
+    );
+    expect(body.data.find((t: any) => t.id === 303)).toMatchObject({
+      position: position.body.data.position,
+      pts: position.body.data.pts,
+    });
     for (const team of body.data) {
       expect(team).toMatchObject({ game_mode_id: 2, fantasy_league: expect.any(Object) });
     }

@@ -205,8 +205,12 @@ function ownTeamOverview(ctx: DemoContext, competition: DemoCompetition, team: D
     team.roster.length === 0
       ? []
       : playedBy(competition, createdOnMatchday(team, competition), shown);
-  // The overall ranking's figures, so that the profile agrees with the standings it is opened from.
-  const main = team.gameModeId === CLASSIC_MODE_ID ? mainLeague(ctx, competition) : undefined;
+  // The overall ranking's figures (a draft team's: its draft league's), so that the profile
+  // agrees with the standings it is opened from.
+  const main =
+    team.gameModeId === CLASSIC_MODE_ID
+      ? mainLeague(ctx, competition)
+      : [...ctx.store.tournaments.values()].find((t) => t.teamIds.includes(team.id));
   const standing =
     main && played.length > 0
       ? standings(ctx.store, competition, main, null).find((s) => s.team.id === team.id)

@@ -23,6 +23,8 @@ import {
 } from './delete_user_team_state';
 import { UserTeamsCubit } from './user_teams_cubit';
 import { UserTeamsError, UserTeamsLoaded, UserTeamsLoading } from './user_teams_state';
+import type { JsonOf } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import type { UserTeamsResponseDTO } from '@core/services/api/user_teams/response/user_teams_response_dto';
 
 const service = () => new UserTeamsServiceImpl({ client: apiTestClient() });
 
@@ -42,7 +44,7 @@ describe('UserTeamsCubit', () => {
             userTeamJson({ id: 7.9, pts: 12, position: undefined }),
             userTeamJson({ id: 303, fantasy_league: { id: 501, name: 'Friday' } }),
           ],
-        });
+        } satisfies JsonOf<typeof UserTeamsResponseDTO>);
       }),
     );
     const states = await runBlocTest<UserTeamsCubit>({

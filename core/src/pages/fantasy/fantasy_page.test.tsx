@@ -20,6 +20,9 @@ import { TournamentService } from '@core/services/api/tournament/tournament_serv
 import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
 import { UserTeamsServiceImpl } from '@core/services/impl/user_teams/user_teams_service_impl';
+import type { JsonOf } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import type { UserTeamFantasyTournamentsResponseDTO } from '@core/services/api/tournament/response/user_team_fantasy_tournaments_response_dto';
+import type { UserTeamsResponseDTO } from '@core/services/api/user_teams/response/user_teams_response_dto';
 import { FantasyPage } from './fantasy_page';
 
 async function mount(teamId: number, width = 390) {
@@ -54,7 +57,7 @@ beforeEach(() => {
     http.get(`${apiBaseUrl}/user/fantasy-teams`, () =>
       HttpResponse.json({
         data: [userTeamJson(), userTeamJson({ id: 302, name: 'Five', position: null })],
-      }),
+      } satisfies JsonOf<typeof UserTeamsResponseDTO>),
     ),
     http.get(`${apiBaseUrl}/fantasy-teams/:team/tournaments`, () =>
       HttpResponse.json({
@@ -62,7 +65,7 @@ beforeEach(() => {
           tournamentJson(),
           tournamentJson({ id: 603, name: 'Friends', category: { id: 4, name: 'PERSONAL' } }),
         ],
-      }),
+      } satisfies JsonOf<typeof UserTeamFantasyTournamentsResponseDTO>),
     ),
   );
 });

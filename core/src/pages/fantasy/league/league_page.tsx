@@ -27,6 +27,8 @@ import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { FantasyLeagueRankingsPage } from './fantasy_league_rankings_page';
+import { BannerSize } from '@core/config/modules/ad_provider';
+import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { DeleteTournamentCubit } from '@core/blocs/fantasy/league_settings/delete_tournament_cubit';
 import { TournamentParticipantsCubit } from '@core/blocs/fantasy/league_settings/tournament_participants_cubit';
 import { LeagueSettingsAction } from './settings/league_settings_action';
@@ -112,7 +114,20 @@ function LeagueBody({ league, ...props }: LeaguePageProps & { league: FantasyTou
           </Box>
         </Box>
       }
-      web={<SecondaryPage title={league.name} cover container actions={actions} body={body} />}
+      web={
+        <SecondaryPage
+          title={league.name}
+          cover
+          container
+          actions={actions}
+          body={
+            <>
+              <AdBanner bannerSize={BannerSize.inlineMiddle} collapsedHeight={0} />
+              {body}
+            </>
+          }
+        />
+      }
     />
   );
 }

@@ -26,6 +26,10 @@ export class FantasyLeaugeJoinInfoResponseDTO extends ResponseRecord(_fields) {
   static readonly schema = recordSchema(_fields, (f) => new FantasyLeaugeJoinInfoResponseDTO(f));
 
   static fromJson(json: unknown): FantasyLeaugeJoinInfoResponseDTO {
-    return decode(FantasyLeaugeJoinInfoResponseDTO.schema, json, 'FantasyLeaugeJoinInfoResponseDTO');
+    return decode(
+      FantasyLeaugeJoinInfoResponseDTO.schema,
+      json,
+      'FantasyLeaugeJoinInfoResponseDTO',
+    );
   }
 }

@@ -19,6 +19,10 @@ export class FantasyLeaguePositionResponseDTO extends ResponseRecord(_fields) {
   static readonly schema = recordSchema(_fields, (f) => new FantasyLeaguePositionResponseDTO(f));
 
   static fromJson(json: unknown): FantasyLeaguePositionResponseDTO {
-    return decode(FantasyLeaguePositionResponseDTO.schema, json, 'FantasyLeaguePositionResponseDTO');
+    return decode(
+      FantasyLeaguePositionResponseDTO.schema,
+      json,
+      'FantasyLeaguePositionResponseDTO',
+    );
   }
 }

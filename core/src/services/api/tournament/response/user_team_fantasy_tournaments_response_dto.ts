@@ -1,15 +1,15 @@
 import * as z from 'zod/mini';
 import {
-  decode,
   int,
   optional,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import {
-  LudomarResponse,
-  ResponseRecord,
-} from '@core/services/api/http/client/ludomar/response/response';
+  DataListResponse,
+  dataListReader,
+} from '@core/services/api/http/client/ludomar/response/data_list_response';
 import { FantasyH2HMatchRecapResponseDTO } from './fantasy_h2h_match_recap_response_dto';
 import { TournamentStatusResponseDTO } from './tournament_id_name_response_dto';
 import { tournamentKeys } from './tournament_keys';
@@ -40,20 +40,14 @@ export class UserTeamFantasyTournamentResponseDTO extends ResponseRecord(_fields
   );
 }
 
-const _schema = z.pipe(
-  z.object({ data: z.array(UserTeamFantasyTournamentResponseDTO.schema) }),
-  z.transform(({ data }) => new UserTeamFantasyTournamentsResponseDTO(data)),
+const _list = dataListReader(
+  UserTeamFantasyTournamentResponseDTO.schema,
+  (data) => new UserTeamFantasyTournamentsResponseDTO(data),
+  'UserTeamFantasyTournamentsResponseDTO',
 );
 
 /** The whole answer of GET "/fantasy-teams/{team}/tournaments", in the answer's order. */
-export class UserTeamFantasyTournamentsResponseDTO extends LudomarResponse {
-  constructor(readonly data: readonly UserTeamFantasyTournamentResponseDTO[]) {
-    super();
-  }
-
-  static readonly schema = _schema;
-
-  static fromJson(json: unknown): UserTeamFantasyTournamentsResponseDTO {
-    return decode(_schema, json, 'UserTeamFantasyTournamentsResponseDTO');
-  }
+export class UserTeamFantasyTournamentsResponseDTO extends DataListResponse<UserTeamFantasyTournamentResponseDTO> {
+  static readonly schema = _list.schema;
+  static readonly fromJson = _list.fromJson;
 }

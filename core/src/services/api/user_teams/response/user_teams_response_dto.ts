@@ -1,16 +1,15 @@
-import * as z from 'zod/mini';
 import {
-  decode,
   int,
   optional,
   real,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import {
-  LudomarResponse,
-  ResponseRecord,
-} from '@core/services/api/http/client/ludomar/response/response';
+  DataListResponse,
+  dataListReader,
+} from '@core/services/api/http/client/ludomar/response/data_list_response';
 import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _matchdayFields = responseFields({ id: int(), number: int() });
@@ -42,20 +41,14 @@ export class UserTeamResponseDTO extends ResponseRecord(_teamFields) {
   static readonly schema = recordSchema(_teamFields, (f) => new UserTeamResponseDTO(f));
 }
 
-const _schema = z.pipe(
-  z.object({ data: z.array(UserTeamResponseDTO.schema) }),
-  z.transform(({ data }) => new UserTeamsResponseDTO(data)),
+const _list = dataListReader(
+  UserTeamResponseDTO.schema,
+  (data) => new UserTeamsResponseDTO(data),
+  'UserTeamsResponseDTO',
 );
 
 /** The whole answer of GET "/user/fantasy-teams": its "data" list, in the answer's order. */
-export class UserTeamsResponseDTO extends LudomarResponse {
-  constructor(readonly data: readonly UserTeamResponseDTO[]) {
-    super();
-  }
-
-  static readonly schema = _schema;
-
-  static fromJson(json: unknown): UserTeamsResponseDTO {
-    return decode(_schema, json, 'UserTeamsResponseDTO');
-  }
+export class UserTeamsResponseDTO extends DataListResponse<UserTeamResponseDTO> {
+  static readonly schema = _list.schema;
+  static readonly fromJson = _list.fromJson;
 }
