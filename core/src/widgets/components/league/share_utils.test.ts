@@ -15,7 +15,10 @@ describe('ShareUtils.shareFantasyLeagueCode', () => {
   it('hands the join link to the share sheet', async () => {
     const texts: string[] = [];
     await ShareUtils.shareFantasyLeagueCode(10, 'RKC2P7', {
-      share: async (text) => void texts.push(text),
+      share: async (text) => {
+        texts.push(text);
+        return 'shared';
+      },
       webSiteUrl: 'https://game.test',
     });
     expect(texts).toEqual(['https://game.test/10/fantasy/join/RKC2P7']);
