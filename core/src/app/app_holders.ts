@@ -1,6 +1,5 @@
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
 import { FetchAppConfig } from '@core/blocs/app_config/app_config_event';
-import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { AuthInitialize } from '@core/blocs/auth/auth_event';
 import { Authenticated } from '@core/blocs/auth/auth_state';
@@ -23,6 +22,7 @@ import { GetService } from '@core/di/get_service';
 import { AuthInterceptor, type AuthTokenSource } from '@core/utils/auth/auth_interceptor';
 import { TokenManager } from '@core/utils/token_manager/token_manager';
 import { competitionOf } from '@core/blocs/league_config/competition';
+import { appConfigOf } from '@core/blocs/app_config/app_config_of';
 
 /**
  * The login token for the game API client. While the stored login is still being restored at
@@ -154,12 +154,9 @@ export class AppHolders {
       isAuthenticated: () => this.authBloc.state instanceof Authenticated,
       whenLoginKnown: () => whenLoginKnown(this.authBloc),
       gameConfig: () => {
-        const state = this.appConfigBloc.state;
-        if (!(state instanceof AppConfigLoaded)) return null;
-        return {
-          defaultLeagueId: state.config.defaultLeagueId,
-          leagueIds: [...state.config.leagues.keys()],
-        };
+        const config = appConfigOf(this.appConfigBloc.state);
+        if (config === null) return null;
+        return { defaultLeagueId: config.defaultLeagueId, leagueIds: [...config.leagues.keys()] };
       },
       leagueConfigPhase: () => {
         const state = this.leagueConfigBloc.state;

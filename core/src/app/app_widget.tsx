@@ -22,7 +22,6 @@ import {
   FetchUserConfig,
   RetryUserConfig,
 } from '@core/blocs/user_config/user_config_event';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { FetchUserProfile, ResetUserProfile } from '@core/blocs/user_profile/user_profile_event';
 import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import type { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
@@ -53,6 +52,7 @@ import { AppHolders } from '@core/app/app_holders';
 import { getSafeLocale } from '@core/app/safe_locale';
 import { TeamFontFamiliesContext } from '@core/widgets/components/team/shirt/shirt_number';
 import { competitionOf } from '@core/blocs/league_config/competition';
+import { userConfigOf } from '@core/blocs/user_config/user_config_of';
 
 /** Uploads the device's push token for the signed-in user; its result is not looked at. */
 export type NotificationTokenUploader = (token: string) => Promise<unknown>;
@@ -192,16 +192,18 @@ function AppListeners({
   useBlocListener(
     userConfigBloc,
     (state) => {
-      if (!(state instanceof UserConfigLoaded)) return;
+      const config = userConfigOf(state);
+      if (config === null) return;
       syncAdElement(typeof document === 'undefined' ? undefined : document, {
-        noAdv: state.config.noAdv,
+        noAdv: config.noAdv,
         adProvider: configuration.adProvider,
         screenWidth: typeof window === 'undefined' ? 0 : window.innerWidth,
       });
     },
-    (previous, current) =>
-      current instanceof UserConfigLoaded &&
-      (!(previous instanceof UserConfigLoaded) || (!previous.config.noAdv && current.config.noAdv)),
+    (previous, current) => {
+      const [before, now] = [userConfigOf(previous), userConfigOf(current)];
+      return now !== null && (before === null || (!before.noAdv && now.noAdv));
+    },
   );
 
   // Back in the foreground: fresh competition data. Back in the foreground or back online:

@@ -1,9 +1,8 @@
 import { useBlocState } from '@core/base/bloc_provider';
-import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { FavLeagueCubit } from '@core/cubits/fav_league/fav_league_cubit';
 import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { LeagueId } from '@core/routing/route_ids';
+import { useAppConfigOf } from '@core/blocs/app_config/app_config_of';
 
 /**
  * The competition the bars lead to: the loaded one, else the favourite, else the game
@@ -12,9 +11,7 @@ import { LeagueId } from '@core/routing/route_ids';
 export function useShellLeagueIds(): { loaded: LeagueId | null; fallback: LeagueId | null } {
   const loaded = useLoadedLeagueId();
   const favourite = useBlocState(FavLeagueCubit);
-  const defaultId = useBlocState(AppConfigBloc, (s) =>
-    s instanceof AppConfigLoaded ? s.config.defaultLeagueId : null,
-  );
+  const defaultId = useAppConfigOf((c) => c.defaultLeagueId);
   const fallback = favourite ?? defaultId;
   return { loaded, fallback: fallback === null ? null : LeagueId(fallback) };
 }

@@ -1,16 +1,14 @@
 import { Fragment, useMemo } from 'react';
 import { Outlet, useMatches, useParams } from 'react-router';
-import { useBlocState } from '@core/base/bloc_provider';
 import {
   ownTeamOf,
   readScopedTeam,
   type TeamMode,
   TeamScopeContext,
 } from '@core/blocs/user_config/team_scope';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { PageNotFound } from '@core/pages/common/page_not_found';
 import { RouteParam as P } from '@core/routing/route_paths';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 
 /** The handle of a route below ":teamId" whose page shows a team that is not the user's itself. */
 export interface ForeignTeamHandle {
@@ -31,9 +29,7 @@ export function TeamScopeRoute({ mode }: { readonly mode: TeamMode }) {
   // One record per address, so that the pages below see the same value until it changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const team = useMemo(() => readScopedTeam(params, mode), [key, mode]);
-  const owned = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded && team !== null ? ownTeamOf(s.config, team) !== null : null,
-  );
+  const owned = useUserConfigOf((c) => team !== null && ownTeamOf(c, team) !== null);
   const leaf = matches[matches.length - 1]?.handle as ForeignTeamHandle | undefined;
   // The shell shows its pages only once the user configuration is loaded.
   if (team === null || (owned !== true && leaf?.showsForeignTeam !== true)) return <PageNotFound />;

@@ -113,7 +113,7 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
       },
       {
         ...at(R.searchPublicLeagues, R.fantasyTeam),
-        ...placeholderPage('SearchPublicLeaguesPage'),
+        ...lazyPage(() => import('@core/pages/leagues/search_public_leagues_page')),
       },
     );
   }

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { UserConfigLoaded, type UserConfigState } from '@core/blocs/user_config/user_config_state';
+import { type UserConfigState } from '@core/blocs/user_config/user_config_state';
 import { type AdProvider, BannerSize } from '@core/config/modules/ad_provider';
 import { usePageServices } from '@core/context/page_services';
 import type { InterstitialAd } from '@core/services/api/ads/mobile_ads_service';
+import { userConfigOf } from '@core/blocs/user_config/user_config_of';
 
 /** Whether the team card may show its interstitial: a loaded user without the no-ads option. */
 export function adsAllowed(
@@ -10,8 +11,7 @@ export function adsAllowed(
   adProvider: AdProvider | null,
 ): adProvider is AdProvider {
   return (
-    state instanceof UserConfigLoaded &&
-    !state.config.noAdv &&
+    userConfigOf(state)?.noAdv === false &&
     adProvider !== null &&
     adProvider.isBannerEnabled(BannerSize.interstitial)
   );

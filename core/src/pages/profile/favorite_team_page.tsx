@@ -24,7 +24,7 @@ import { FavoriteTeamCubit } from '@core/blocs/user_config/update_favorite_team/
 import { FavoriteTeamLoaded } from '@core/blocs/user_config/update_favorite_team/cubit/favorite_team_state';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { RetryUserConfig, UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
-import { UserConfigError, UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { UserConfigError } from '@core/blocs/user_config/user_config_state';
 import { useAppContext } from '@core/context/app_context';
 import { useL10n } from '@core/l10n/app_localizations';
 import { FavoriteTeamPageRoute } from '@core/routing/route_builders';
@@ -41,6 +41,7 @@ import { PrimaryText } from '@core/widgets/styled_text/styled_text';
 import { competitionOf } from '@core/blocs/league_config/competition';
 import type { Competition } from '@core/blocs/league_config/competition';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { userConfigOf } from '@core/blocs/user_config/user_config_of';
 
 /** The user's favourite real team of the competition in the address. */
 export function FavoriteTeamPage() {
@@ -72,13 +73,13 @@ function FavoriteTeamLoader() {
   }, [leagueConfig, leagueId]);
 
   const loaded = competitionOf(leagueState);
-  const userConfig = userConfigState instanceof UserConfigLoaded ? userConfigState : null;
+  const userConfig = userConfigOf(userConfigState);
 
   // Every new user configuration (a save included) brings the selection back to the saved one.
   useEffect(() => {
     if (!loaded || !userConfig) return;
     const teams = [...loaded.config.teams.values()];
-    const saved = userConfig.config.favoriteTeams.get(loaded.leagueId)?.id;
+    const saved = userConfig.favoriteTeams.get(loaded.leagueId)?.id;
     const known = saved !== undefined && teams.some((team) => team.id === saved);
     cubit.loadSelectedFavoriteTeamId(teams, known ? saved : null);
   }, [cubit, loaded, userConfig]);

@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import { BlocProvider, useBlocState } from '@core/base/bloc_provider';
-import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
+import { BlocProvider } from '@core/base/bloc_provider';
 import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
 import { TeamPageFiltersCubit } from '@core/blocs/team/team_page_filters_cubit';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useAppContext } from '@core/context/app_context';
 import { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
@@ -18,6 +14,8 @@ import { TeamPageView } from '@core/pages/team/team_page_view';
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { useTeam } from '@core/blocs/user_config/team_scope';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { useAppConfigOf } from '@core/blocs/app_config/app_config_of';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 
 export interface TeamPageProps {
   readonly leagueId: number;
@@ -49,14 +47,8 @@ export function gameStatusToPlayerCardInfo(status: GameStatus): PlayerCardInfo {
 export function TeamPage(props: TeamPageProps) {
   const { configuration } = useAppContext();
   const config = useCompetition((c) => (c.leagueId === props.leagueId ? c.config : null));
-  const formations = useBlocState(AppConfigBloc, (s) =>
-    s instanceof AppConfigLoaded ? s.config.formations : null,
-  );
-  const teamName = useBlocState(
-    UserConfigBloc,
-    (s) =>
-      (s instanceof UserConfigLoaded ? s.config.teams.get(props.teamId)?.name : undefined) ?? '',
-  );
+  const formations = useAppConfigOf((c) => c.formations);
+  const teamName = useUserConfigOf((c) => c.teams.get(props.teamId)?.name) ?? '';
   // The holders take the competition as it stood when the page opened.
   const [opened] = useState(() => ({ config }));
   const startConfig = opened.config ?? config;

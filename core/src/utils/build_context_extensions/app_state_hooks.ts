@@ -1,18 +1,18 @@
 import { useBlocState } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { competitionOf } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useAppContext } from '@core/context/app_context';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { LeagueId } from '@core/routing/route_ids';
+import { appConfigOf } from '@core/blocs/app_config/app_config_of';
+import { userConfigOf } from '@core/blocs/user_config/user_config_of';
 
 // What the route views read of the app-wide state holders that the root view provides.
 
 export function useGameConfigLoaded(): boolean {
-  return useBlocState(AppConfigBloc, (s) => s instanceof AppConfigLoaded);
+  return useBlocState(AppConfigBloc, (s) => appConfigOf(s) !== null);
 }
 
 export function useLeagueConfigLoaded(): boolean {
@@ -25,7 +25,7 @@ export function useLoadedLeagueId(): LeagueId | null {
 }
 
 export function useUserConfigLoaded(): boolean {
-  return useBlocState(UserConfigBloc, (s) => s instanceof UserConfigLoaded);
+  return useBlocState(UserConfigBloc, (s) => userConfigOf(s) !== null);
 }
 
 /**
@@ -34,10 +34,7 @@ export function useUserConfigLoaded(): boolean {
  */
 export function useWebPagesNoAdv(): boolean {
   const { configuration } = useAppContext();
-  const userNoAdv = useBlocState(
-    UserConfigBloc,
-    (s) => s instanceof UserConfigLoaded && s.config.noAdv,
-  );
+  const userNoAdv = useBlocState(UserConfigBloc, (s) => userConfigOf(s)?.noAdv === true);
   return userNoAdv || configuration.game.webPagesNoAdv;
 }
 

@@ -1,14 +1,14 @@
 import { useBlocState } from '@core/base/bloc_provider';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { type Competition, competitionOf } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import type { AppConfig } from '@core/models/app_config/app_config';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { UserConfig } from '@core/models/user_config/user_config';
 import type { LeagueId } from '@core/routing/route_ids';
+import { appConfigOf } from '@core/blocs/app_config/app_config_of';
+import { userConfigOf } from '@core/blocs/user_config/user_config_of';
 
 // These read the app-wide holders and are meant for views that the shell shows
 // only once the holder is loaded; anywhere else they fail loudly.
@@ -37,13 +37,15 @@ export function useLeagueId(): LeagueId {
 /** The server's game configuration. */
 export function useAppConfig(): AppConfig {
   const state = useBlocState(AppConfigBloc);
-  if (!(state instanceof AppConfigLoaded)) throw notLoaded('The game configuration', state);
-  return state.config;
+  const config = appConfigOf(state);
+  if (config === null) throw notLoaded('The game configuration', state);
+  return config;
 }
 
 /** The signed-in user's configuration for the loaded competition. */
 export function useUserConfig(): UserConfig {
   const state = useBlocState(UserConfigBloc);
-  if (!(state instanceof UserConfigLoaded)) throw notLoaded('The user configuration', state);
-  return state.config;
+  const config = userConfigOf(state);
+  if (config === null) throw notLoaded('The user configuration', state);
+  return config;
 }

@@ -1,7 +1,8 @@
 import { useHolderState, useMaybeBloc } from '@core/base/bloc_provider';
 import type { StateStreamable } from '@core/base/cubit';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import { AppConfigLoaded, type AppConfigState } from '@core/blocs/app_config/app_config_state';
+import { type AppConfigState } from '@core/blocs/app_config/app_config_state';
+import { appConfigOf } from '@core/blocs/app_config/app_config_of';
 
 const _idle: StateStreamable<AppConfigState | null> = {
   state: null,
@@ -15,6 +16,6 @@ export function useAvatarUrls(): readonly string[] {
   const bloc = useMaybeBloc(AppConfigBloc);
   return useHolderState<AppConfigState | null, readonly string[]>(
     (bloc as StateStreamable<AppConfigState | null> | undefined) ?? _idle,
-    (state) => (state instanceof AppConfigLoaded ? (state.config.avatarUrls ?? []) : []),
+    (state) => appConfigOf(state)?.avatarUrls ?? [],
   );
 }

@@ -15,8 +15,7 @@ import {
   FantasyLeagueInfoLoaded,
 } from '@core/blocs/fantasy/league_page/fantasy_league_info_cubit';
 import { useCompetition } from '@core/blocs/league_config/competition';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 import { FantasyFeaturesCubit } from '@core/cubits/fantasy_league_features/fantasy_features_cubit';
 import {
   FantasyFeaturesEditing,
@@ -111,9 +110,7 @@ function EditForm({ teamId, tournamentId }: { teamId: number; tournamentId?: num
   const info = useReadBloc(FantasyLeagueInfoCubit);
   const state = useBlocState(FantasyLeagueInfoCubit);
   const leagueId = useCompetition((c) => c.leagueId);
-  const userId = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded ? s.config.userId : null,
-  );
+  const userId = useUserConfigOf((c) => c.userId);
   const { go } = useExtraNavigation();
   const id = tournamentId ?? info.value?.id;
   useEffect(() => {

@@ -23,7 +23,6 @@ import {
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import {
   CreateFantasyTeamPageRoute,
@@ -42,6 +41,7 @@ import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { Label } from '@core/widgets/styled_text/styled_text';
 import { TeamId } from '@core/routing/route_ids';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { userConfigOf } from '@core/blocs/user_config/user_config_of';
 
 const _gameId = 7;
 const _classicMode = 1;
@@ -83,10 +83,10 @@ function CreateFantasyTeamView({ joinCode }: { joinCode?: string }) {
   );
   // The favourite the user already had as the page opened: he is not asked for another one.
   const [knownFavourite] = useState<number | null>(() => {
-    const state = userConfigBloc.state;
+    const config = userConfigOf(userConfigBloc.state);
     const leagueId = loaded?.leagueId;
-    if (!(state instanceof UserConfigLoaded) || leagueId === undefined) return null;
-    return state.config.favoriteTeams.get(leagueId)?.id ?? null;
+    if (config === null || leagueId === undefined) return null;
+    return config.favoriteTeams.get(leagueId)?.id ?? null;
   });
   const [favourite, setFavourite] = useState<number | null>(knownFavourite);
   const [name, setName] = useState('');

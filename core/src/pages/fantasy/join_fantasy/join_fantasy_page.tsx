@@ -21,8 +21,7 @@ import {
   FantasyLeagueJoinInfoLoaded,
 } from '@core/blocs/fantasy/add_fantasy/fantasy_league_join_info_cubit';
 import { useCompetition } from '@core/blocs/league_config/competition';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { UserJoinableTeam } from '@core/models/fantasy_league/fantasy_league_join_info';
 import { CreateFantasyTeamPageRoute, HomePageRoute } from '@core/routing/route_builders';
@@ -137,9 +136,7 @@ function JoinFantasyPageBody({ joinCode }: { joinCode: string }) {
   const info = useReadBloc(FantasyLeagueJoinInfoCubit);
   const infoState = useBlocState(FantasyLeagueJoinInfoCubit);
   const competition = useCompetition();
-  const userTeams = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded ? s.config.fantasyModeTeams.length : null,
-  );
+  const userTeams = useUserConfigOf((c) => c.fantasyModeTeams.length);
   const wide = !useScreenSize().showMobileLayout;
   const closeModal = useCloseModal();
   const { go } = useExtraNavigation();

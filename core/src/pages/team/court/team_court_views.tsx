@@ -2,18 +2,14 @@ import Box from '@mui/material/Box';
 import type { CourtPositions } from '@core/config/modules/court_positions';
 import type { ModuleBuildContext, SlotBuilder } from '@core/config/modules/team_module';
 import { useAppContext } from '@core/context/app_context';
-import { useBlocState } from '@core/base/bloc_provider';
-import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { GameMode } from '@core/enums/game_mode';
 import { useL10n } from '@core/l10n/app_localizations';
 import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_state_hooks';
 import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
+import { useAppConfigOf } from '@core/blocs/app_config/app_config_of';
 
 function useFormation(formationId: number) {
-  return useBlocState(AppConfigBloc, (s) =>
-    s instanceof AppConfigLoaded ? s.config.formations.get(formationId) : undefined,
-  );
+  return useAppConfigOf((c) => c.formations.get(formationId)) ?? undefined;
 }
 
 function useBuildContext(): ModuleBuildContext {

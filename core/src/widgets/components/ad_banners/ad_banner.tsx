@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useMaybeBloc } from '@core/base/bloc_provider';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded, type UserConfigState } from '@core/blocs/user_config/user_config_state';
+import { type UserConfigState } from '@core/blocs/user_config/user_config_state';
 import type { AppConfiguration } from '@core/config/app_configuration';
 import { type AdProvider, BannerSize } from '@core/config/modules/ad_provider';
 import { useAppContext } from '@core/context/app_context';
@@ -21,6 +21,7 @@ import { currentMobileAdsService } from '@core/services/api/ads/no_mobile_ads_se
 import { currentWindowSize, useWindowSize } from '@core/utils/layout/media_query_extension';
 import { ScreenSize } from '@core/utils/layout/screen_size';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { userConfigOf } from '@core/blocs/user_config/user_config_of';
 
 export interface AdBannerProps {
   readonly bannerSize: BannerSize;
@@ -40,7 +41,8 @@ export function shouldShowBanner(
   userConfig: UserConfigState | undefined,
 ): boolean {
   if (adProvider === null || !adProvider.isBannerEnabled(bannerSize)) return false;
-  return userConfig instanceof UserConfigLoaded && !userConfig.config.noAdv;
+  const config = userConfigOf(userConfig);
+  return config !== null && !config.noAdv;
 }
 
 const _isInline = (size: BannerSize) =>
@@ -212,8 +214,9 @@ export function AdBanner({ bannerSize, collapsedHeight }: AdBannerProps): ReactN
     return userConfigBloc.subscribe((current) => {
       const before = previous;
       previous = current;
-      if (!(current instanceof UserConfigLoaded)) return;
-      if (!(before instanceof UserConfigLoaded) || before.config.noAdv !== current.config.noAdv) {
+      const now = userConfigOf(current);
+      if (now === null) return;
+      if (userConfigOf(before)?.noAdv !== now.noAdv) {
         redraw();
       }
     });

@@ -1,11 +1,7 @@
-import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
-import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
+import { useReadBloc } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { UpdateLeagueConfig } from '@core/blocs/league_config/league_config_event';
 import { useCompetition } from '@core/blocs/league_config/competition';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { GameMode } from '@core/enums/game_mode';
 import { HomePageRoute } from '@core/routing/route_builders';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
@@ -15,13 +11,15 @@ import { TeamSelectorModal } from '@core/widgets/components/appbar/team_selector
 import { competitionOf } from '@core/blocs/league_config/competition';
 import { LeagueId } from '@core/routing/route_ids';
 import { useReplaceStack } from '@core/routing/history_depth';
+import { useAppConfigOf } from '@core/blocs/app_config/app_config_of';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 
 /** The competition shown: the loaded one, else the game configuration's default, by name. */
 function useCurrentCompetitionLabel(): string {
   const loaded = useCompetition((c) => c.leagueId);
-  const appConfig = useBlocState(AppConfigBloc, (s) => (s instanceof AppConfigLoaded ? s : null));
-  const id = loaded ?? appConfig?.config.defaultLeagueId ?? null;
-  return id === null ? '' : (appConfig?.config.leagues.get(id)?.name ?? '');
+  const appConfig = useAppConfigOf((c) => c);
+  const id = loaded ?? appConfig?.defaultLeagueId ?? null;
+  return id === null ? '' : (appConfig?.leagues.get(id)?.name ?? '');
 }
 
 /**
@@ -32,9 +30,7 @@ function useCurrentCompetitionLabel(): string {
 export function CompetitionSelector() {
   const replaceStack = useReplaceStack();
   const leagueBloc = useReadBloc(LeagueConfigBloc);
-  const leagues = useBlocState(AppConfigBloc, (s) =>
-    s instanceof AppConfigLoaded ? [...s.config.leagues.values()] : [],
-  );
+  const leagues = useAppConfigOf((c) => [...c.leagues.values()]) ?? [];
   const label = useCurrentCompetitionLabel();
 
   const onLeagueSelected = (leagueId: number, close: () => void) => {
@@ -62,9 +58,7 @@ export function CompetitionSelector() {
 
 /** The app bars' team selector: the current team's name; none when the team is not the user's. */
 export function TeamSelector({ teamId }: { teamId: number }) {
-  const userConfig = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded ? s.config : null,
-  );
+  const userConfig = useUserConfigOf((c) => c);
   const team = userConfig?.teams.get(teamId);
   if (!userConfig || !team) return null;
   const label =

@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@core/assets/asset_url';
-import { useBlocState } from '@core/base/bloc_provider';
-import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { useAppContext } from '@core/context/app_context';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { useCompetition } from '@core/blocs/league_config/competition';
+import { useAppConfigOf } from '@core/blocs/app_config/app_config_of';
 
 export interface SelectableLeagueButtonProps {
   readonly leagueId: number;
@@ -33,9 +31,7 @@ export function SelectableLeagueButton({
   const { configuration } = useAppContext();
   const colors = useColors();
   const current = useCompetition((c) => c.leagueId === leagueId) ?? false;
-  const name = useBlocState(AppConfigBloc, (s) =>
-    s instanceof AppConfigLoaded ? (s.config.leagues.get(leagueId)?.name ?? '') : '',
-  );
+  const name = useAppConfigOf((c) => c.leagues.get(leagueId)?.name) ?? '';
   const settings = configuration.leagues.get(leagueId);
   const logo = settings ? (current ? settings.whiteLogo : settings.coloredLogo) : null;
   return (

@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
-import { useBlocState } from '@core/base/bloc_provider';
 import { useCompetition } from '@core/blocs/league_config/competition';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import type { MessageLookup } from '@core/config/modules/config_module';
 import type { GameModeConfig } from '@core/config/modules/game_mode';
 import { useAppContext } from '@core/context/app_context';
@@ -29,6 +26,7 @@ import { InfoIcon } from '@core/widgets/core/icons/info_icon';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { Heading, Link, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
 import { DraftLeagueId, type LeagueId, TeamId } from '@core/routing/route_ids';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 
 const _cellHeight = 60;
 const _rowGap = 10;
@@ -162,9 +160,7 @@ export function TeamSelector({ gameModeId, isDraft }: { gameModeId: number; isDr
   const colors = useColors();
   const wide = !useScreenSize().showMobileLayout;
   const create = useTeamCreationFlow();
-  const userConfig = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded ? s.config : null,
-  );
+  const userConfig = useUserConfigOf((c) => c);
   const loaded = useCompetition();
   const leagueId = loaded?.leagueId ?? null;
   const mode: GameModeConfig | undefined = configuration.game.gameModes.get(gameModeId);

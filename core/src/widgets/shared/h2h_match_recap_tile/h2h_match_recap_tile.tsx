@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
-import { useBlocState } from '@core/base/bloc_provider';
 import { useCompetition } from '@core/blocs/league_config/competition';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import type {
   FantasyH2HMatchRecap,
@@ -13,6 +10,7 @@ import { useColors } from '@core/utils/build_context_extensions/build_context_ex
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { LabelSmall, PrimaryText } from '@core/widgets/styled_text/styled_text';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 
 const _red = '#E10044';
 const _lightGrey = '#E5E5E5';
@@ -20,9 +18,7 @@ const _lightGrey = '#E5E5E5';
 function TeamH2HInfo({ team, isWinner }: { team: FantasyH2HTeam; isWinner: boolean }) {
   const l10n = useL10n();
   const colors = useColors();
-  const mine = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded ? s.config.teams.has(team.id) : false,
-  );
+  const mine = useUserConfigOf((c) => c.teams.has(team.id)) ?? false;
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
       <PrimaryText

@@ -1,6 +1,9 @@
 import * as z from 'zod/mini';
 import {
-  decode,
+  DataListResponse,
+  dataListReader,
+} from '@core/services/api/http/client/ludomar/response/data_list_response';
+import {
   int,
   recordSchema,
   responseFields,
@@ -30,20 +33,14 @@ export class TournamentParticipantResponseDTO extends ResponseRecord(_participan
   );
 }
 
-const _fields = responseFields({ data: z.array(TournamentParticipantResponseDTO.schema) });
+const _list = dataListReader(
+  TournamentParticipantResponseDTO.schema,
+  (data) => new TournamentParticipantListResponseDTO(data),
+  'TournamentParticipantListResponseDTO',
+);
 
 /** A league's participants: the whole answer, whose "data" is the list. */
-export class TournamentParticipantListResponseDTO extends ResponseRecord(_fields) {
-  static readonly schema = recordSchema(
-    _fields,
-    (f) => new TournamentParticipantListResponseDTO(f),
-  );
-
-  static fromJson(json: unknown): TournamentParticipantListResponseDTO {
-    return decode(
-      TournamentParticipantListResponseDTO.schema,
-      json,
-      'TournamentParticipantListResponseDTO',
-    );
-  }
+export class TournamentParticipantListResponseDTO extends DataListResponse<TournamentParticipantResponseDTO> {
+  static readonly schema = _list.schema;
+  static readonly fromJson = _list.fromJson;
 }
