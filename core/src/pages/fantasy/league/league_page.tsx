@@ -55,6 +55,7 @@ function ChatIcon({ url }: { url: string }) {
       rel="noopener noreferrer"
       aria-label="Chat"
       size="small"
+      color="inherit"
     >
       <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
         <path
@@ -119,7 +120,12 @@ function LeagueBody({ league, ...props }: LeaguePageProps & { league: FantasyTou
           title={league.name}
           cover
           container
-          actions={actions}
+          // White, as the title, on the cover picture.
+          actions={[
+            <Box key="actions" sx={{ display: 'flex', gap: '8px', color: '#FFFFFF' }}>
+              {actions}
+            </Box>,
+          ]}
           body={
             <>
               <AdBanner bannerSize={BannerSize.inlineMiddle} collapsedHeight={0} />

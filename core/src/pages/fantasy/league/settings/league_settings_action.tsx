@@ -164,7 +164,13 @@ export function LeagueSettingsAction({
   };
 
   return (
-    <IconButton aria-label={l10n.t('settings')} size="small" onClick={openMenu} disabled={busy}>
+    <IconButton
+      aria-label={l10n.t('settings')}
+      size="small"
+      color="inherit"
+      onClick={openMenu}
+      disabled={busy}
+    >
       <LudomarIcon codePoint={LudomarIcons.manage} size={24} />
     </IconButton>
   );
