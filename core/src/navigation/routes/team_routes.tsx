@@ -8,7 +8,6 @@ import {
   lazyElement,
   lazyPage,
   placeholder,
-  placeholderPage,
   type RouteTableContext,
   withTeamExitGuard,
 } from '@core/navigation/routes/route_kit';
