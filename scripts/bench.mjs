@@ -377,3 +377,16 @@ const teamPage = spawnSync(
   },
 );
 if (teamPage.status !== 0) process.exit(1);
+
+// The league page's figures (first standings; a 5,000-team league scrolled to its end), on the
+// same build and ports.
+const leaguePage = spawnSync(
+  'node',
+  ['scripts/bench/league_page_bench.mjs', '--built', 'app/dist-bench'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_API_PORT: String(apiPort), BENCH_APP_PORT: String(appPort) },
+  },
+);
+if (leaguePage.status !== 0) process.exit(1);

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -172,11 +173,12 @@ function useSelectedState<S, T>(holder: StateStreamable<S>, selector: (state: S)
     cache.current = { holder, state, selected };
     return selected;
   };
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(() => onChange()),
-    getSnapshot,
-    getSnapshot,
+  // One subscription per holder, not a new one after every render.
+  const subscribe = useCallback(
+    (onChange: () => void) => holder.subscribe(() => onChange()),
+    [holder],
   );
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
 /** Subscribes to the nearest holder of a class and returns its state (or a part of it). */

@@ -74,8 +74,12 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box) return;
+    let measuredWidth = -1;
     const measure = () => {
       const width = box.clientWidth;
+      // A report of the same width changes nothing.
+      if (width === measuredWidth) return;
+      measuredWidth = width;
       // Without a laid-out box (hidden, or no layout engine) there is nothing to fit against.
       if (width <= 0) {
         setFontSize(Math.max(styleSize, minFontSize));
@@ -107,8 +111,12 @@ export function AutoSizeText({
       setFontSize(searchAutoSizeFontSize({ styleSize, minFontSize, fits }));
       probe.remove();
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes after the browser's own layout and before the paint:
+    // measured then, a new page's texts force no layout of their own while it is put in place.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();

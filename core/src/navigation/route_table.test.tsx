@@ -24,6 +24,9 @@ import { NewsProvider } from '@core/services/api/news/news_service';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
+import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
+import type { DraftLeagueDetailGetRequest } from '@core/services/api/draft_league/request/draft_league_detail_get_request';
+import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
 
 // The team page's own tests cover it; here a stand-in shows a team the exit hook guards.
 vi.mock('@core/pages/team/team_page', async () => {
@@ -325,7 +328,11 @@ describe('routes', () => {
 
   it('hands the join code of "/10/draft/new" to the add-draft page unchanged', async () => {
     const { router } = await open('/10/draft/new?joinCode=A%2BB%20C');
-    await findStandIn('AddDraftPage');
+    // The page starts on its first step with the code in the join field.
+    expect(await screen.findByDisplayValue('A+B C')).toHaveAttribute(
+      'aria-label',
+      'Enter join code',
+    );
     expect(router.state.location.search).toBe('?joinCode=A%2BB%20C');
   });
 
@@ -437,10 +444,21 @@ describe('routes', () => {
   });
 
   it('builds the draft page anew for another draft league', async () => {
+    const asked: number[] = [];
+    const pending = () => new Promise<never>(() => {});
+    GetService.of.registerSingleton(DraftLeagueService, {
+      fetchDraftLeagueDetail: (request: DraftLeagueDetailGetRequest) => {
+        asked.push(request.draftLeagueId);
+        return pending();
+      },
+    } as unknown as DraftLeagueService);
+    GetService.of.registerSingleton(UserTeamsService, {
+      fetchUserTeams: pending,
+    } as unknown as UserTeamsService);
     const { router } = await open('/10/draft/3');
-    const first = await findStandIn('DraftPage');
+    await waitFor(() => expect(asked).toEqual([3]));
     await act(() => router.navigate('/10/draft/4'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-page')).not.toBe(first));
+    await waitFor(() => expect(asked).toEqual([3, 4]));
     expect(here(router)).toBe('/10/draft/4');
   });
 

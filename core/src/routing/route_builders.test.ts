@@ -27,6 +27,7 @@ import {
   PlayerProfilePageRoute,
   PrizesPageRoute,
   PublicProfilePageRoute,
+  ScoringSystemPageRoute,
   RulesPageRoute,
   SchedulePageRoute,
   SettingsPageRoute,
@@ -230,6 +231,11 @@ describe('path builders and route patterns', () => {
       '/:leagueId/leaders',
     ],
     [PrizesPageRoute.routeBuilder(L(10)), '/10/prizes', '/:leagueId/prizes'],
+    [
+      ScoringSystemPageRoute.routeBuilder(L(10)),
+      '/10/scoring-system',
+      '/:leagueId/scoring-system',
+    ],
     [
       DefenseVsPositionPageRoute.routeBuilder(L(10)),
       '/10/defense-vs-position',

@@ -67,6 +67,10 @@ export const StatsPageRoute = {
   routeBuilder: (leagueId: LeagueId): string => pathOf(R.stats, { leagueId }),
 };
 
+export const ScoringSystemPageRoute = {
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.scoringSystem, { leagueId }),
+};
+
 export const PrizesPageRoute = {
   routeBuilder: (leagueId: LeagueId): string => pathOf(R.prizes, { leagueId }),
 };

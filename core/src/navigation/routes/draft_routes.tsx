@@ -7,6 +7,7 @@ import { KeyedBy, RequireExtra } from '@core/navigation/route_wrappers';
 import {
   at,
   lazyElement,
+  lazyPage,
   placeholder,
   placeholderPage,
   type RouteTableContext,
@@ -31,7 +32,10 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
           );
         },
       },
-      { ...at(R.addDraft, R.draft), ...placeholderPage('AddDraftPage', [Q.joinCode]) },
+      {
+        ...at(R.addDraft, R.draft),
+        ...lazyPage(() => import('@core/pages/draft/add_draft/add_draft_page')),
+      },
       {
         ...at(R.draftLeague, R.draft),
         // The holders the draft league page hands its children (`useScopedHolder`).
@@ -39,12 +43,13 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
         children: [
           {
             index: true,
-            ...lazyElement(async () => (
-              <KeyedBy param={P.draftLeagueId}>{await placeholder('DraftPage')}</KeyedBy>
-            )),
+            ...lazyPage(() => import('@core/pages/draft/draft_page')),
           },
           teamRoutes(context, 'draft'),
-          { ...below(R.draftRoster), ...placeholderPage('DraftRosterPage') },
+          {
+            ...below(R.draftRoster),
+            ...lazyPage(() => import('@core/pages/draft/draft_roster_page')),
+          },
           { ...below(R.allTrades), ...placeholderPage('AllTradesPage') },
           {
             ...below(R.draftLeagueNameEdit),

@@ -33,7 +33,7 @@ export interface TeamLineupProps {
 
 /**
  * The court, the bench and the stand of the loaded team: the one part of the team page drawn
- * again on every edit and drag, and within it only the cards whose slot changed.
+ * again on every edit, and within it only the cards whose slot changed.
  */
 export const TeamLineup = memo(function TeamLineup({
   fieldActions,
@@ -45,14 +45,16 @@ export const TeamLineup = memo(function TeamLineup({
   ...slots
 }: TeamLineupProps) {
   const teamCubit = useReadBloc(TeamCubit);
-  const teamState = useBlocState(TeamCubit);
-  if (!(teamState instanceof TeamLoaded)) return null;
-  const { team, draggingPlayer, isNew } = teamState;
+  // The team and whether it is new, not the dragged player: a drag's start and end draw nothing.
+  const teamState = useBlocState(TeamCubit, (s) =>
+    s instanceof TeamLoaded ? { team: s.team, isNew: s.isNew } : null,
+  );
+  if (teamState === null) return null;
+  const { team, isNew } = teamState;
   const { courtSlot, benchSlot, standSlot } = teamSlotBuilders({
     ...slots,
     teamCubit,
     team,
-    draggingPlayer,
     isNew,
     gameMode,
     courtPositions,

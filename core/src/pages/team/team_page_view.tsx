@@ -1,5 +1,13 @@
 import Box from '@mui/material/Box';
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
@@ -21,6 +29,7 @@ import type { EmptySlotAction } from '@core/pages/team/team_slots';
 import { TeamView } from '@core/pages/team/team_view';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { usePageHorizontalPadding, useWindowSize } from '@core/utils/layout/media_query_extension';
+import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { ScreenSize, sideBarWidth, useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { FieldText } from '@core/widgets/components/input/field_text';
@@ -98,7 +107,18 @@ export function TeamPageView({
   const loaded = team !== null && infoState instanceof TeamInfoLoaded;
   const isNew = team?.isNew ?? false;
   useTeamPageReactions({ leagueId, teamId, isDraft, config, loaded, isNew, leave });
-  const courtPainted = useAfterFirstPaint(loaded);
+  // The court is first drawn in the background, in slices between which the page still answers;
+  // the loader stays until it is ready.
+  const shown = useDeferredValue(loaded);
+  const courtPainted = useAfterFirstPaint(shown);
+  // The credits' and points' number formats are made while the team loads, not as it is drawn.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      NumberFormatter.decimal(0, 1);
+      NumberFormatter.decimal(0, 2);
+    });
+    return () => clearTimeout(timer);
+  }, []);
 
   const selectMenuPage = useCallback((i: number) => setSelectedMenuPage(i), []);
   const openPanel = useCallback((fromSlot: boolean) => {
@@ -180,7 +200,7 @@ export function TeamPageView({
         }}
       />
     );
-  } else if (!loaded) {
+  } else if (!shown) {
     body = <LoadingForm sx={{ flex: 1 }} />;
   } else if (narrow) {
     const panelWidth =
@@ -232,7 +252,7 @@ export function TeamPageView({
         leave={leave}
       />
       {body}
-      {narrow && loaded && !isNew ? <AdBanner.anchored /> : null}
+      {narrow && shown && !isNew ? <AdBanner.anchored /> : null}
     </Box>
   );
 }

@@ -18,7 +18,6 @@ export type EmptySlotAction = (role: PlayerRole | null, courtPosition: number) =
 export interface TeamSlotsOptions {
   readonly teamCubit: TeamCubit;
   readonly team: Team;
-  readonly draggingPlayer: FantasyTeamPlayer | undefined;
   readonly status: GameStatus;
   readonly isNew: boolean;
   readonly isCurrentMatchday: boolean;
@@ -70,13 +69,12 @@ const EmptyStandSlot = memo(function EmptyStandSlot({
 /**
  * What each position of the court, the bench and the stand shows: its player's card, or the
  * empty slot of the role it expects. During a drag the cards the dragged player cannot swap
- * with are dimmed; only the current matchday's cards are editable, and only while the phase
+ * with dim themselves; only the current matchday's cards are editable, and only while the phase
  * lets the team change.
  */
 export function teamSlotBuilders({
   teamCubit,
   team,
-  draggingPlayer,
   status,
   isNew,
   isCurrentMatchday,
@@ -87,8 +85,6 @@ export function teamSlotBuilders({
   onEmptySlot,
 }: TeamSlotsOptions): { courtSlot: SlotBuilder; benchSlot: SlotBuilder; standSlot: SlotBuilder } {
   const playerAt = (p: number) => team.players.find((x) => x.courtPosition === p);
-  const canSwap = (player: FantasyTeamPlayer) =>
-    draggingPlayer ? !teamCubit.canSubstitutePlayers(draggingPlayer, player) : false;
   const editableFor = (player: FantasyTeamPlayer, standOnly = false) => {
     if (!isCurrentMatchday || player.role.isCoach) return false;
     if (status === GameStatus.openTrades) return true;
@@ -118,7 +114,7 @@ export function teamSlotBuilders({
   const courtSlot: SlotBuilder = (p) => {
     const role = teamCubit.getRoleForCourtPositionOrNull(p)!;
     const player = playerAt(p) ?? FantasyTeamPlayer.placeholder(p, role);
-    return card(player, player.isPlaceholder ? role : null, canSwap(player), editableFor(player));
+    return card(player, player.isPlaceholder ? role : null, false, editableFor(player));
   };
 
   const benchSlot: SlotBuilder = (p) => {
@@ -126,7 +122,7 @@ export function teamSlotBuilders({
     const player = playerAt(p) ?? (slotRole ? FantasyTeamPlayer.placeholder(p, slotRole) : null);
     if (!player) return null;
     const role = slotRole ?? player.role;
-    return card(player, player.isPlaceholder ? role : null, canSwap(player), editableFor(player));
+    return card(player, player.isPlaceholder ? role : null, false, editableFor(player));
   };
 
   const standSlot: SlotBuilder = (p) => {
@@ -140,8 +136,7 @@ export function teamSlotBuilders({
         <EmptyStandSlot key={`slot-${p}`} position={p} role={role} onEmptySlot={onEmptySlot} />
       );
     }
-    const dimmed = status !== GameStatus.openTrades || canSwap(player);
-    return card(player, null, dimmed, editableFor(player, true));
+    return card(player, null, status !== GameStatus.openTrades, editableFor(player, true));
   };
 
   return { courtSlot, benchSlot, standSlot };

@@ -24,7 +24,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { FantasyRankedTeam } from '@core/models/fantasy_tournament/fantasy_ranked_team';
 import { PublicProfilePageRoute } from '@core/routing/route_builders';
-import { TeamId, TournamentId, UserId } from '@core/routing/route_ids';
+import { LeagueId, TeamId, TournamentId, UserId } from '@core/routing/route_ids';
 import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
@@ -113,13 +113,16 @@ function PositionHeader() {
 const RankingRow = memo(function RankingRow({
   team,
   own,
-  lines,
+  first,
+  second,
   index,
   onOpen,
 }: {
   team: FantasyRankedTeam;
   own: boolean;
-  lines: [string, string];
+  /** The two lines of the points column, as texts: an append draws no row again. */
+  first: string;
+  second: string;
   index: number;
   /** Opens the profile of the team's owner. */
   onOpen: (team: FantasyRankedTeam) => void;
@@ -131,9 +134,10 @@ const RankingRow = memo(function RankingRow({
       aria-current={own ? 'true' : undefined}
       aria-posinset={index + 1}
       data-team-id={team.id}
+      // Inline: a class per place would add a style rule for every row drawn.
+      style={{ top: index * ROW_HEIGHT }}
       sx={{
         position: 'absolute',
-        top: index * ROW_HEIGHT,
         left: 0,
         right: 0,
         height: ROW_HEIGHT - 6,
@@ -185,8 +189,8 @@ const RankingRow = memo(function RankingRow({
         {team.position.toLocaleString()}
       </Box>
       <Box sx={{ width: 72, textAlign: 'right', fontSize: 13 }}>
-        <Box sx={{ fontWeight: 700 }}>{lines[0]}</Box>
-        <Box sx={{ color: own ? colour : 'text.secondary' }}>{lines[1]}</Box>
+        <Box sx={{ fontWeight: 700 }}>{first}</Box>
+        <Box sx={{ color: own ? colour : 'text.secondary' }}>{second}</Box>
       </Box>
     </Box>
   );
@@ -205,13 +209,18 @@ function RankingList({
   ownTeamId: number;
   pageType: LeaguePageType;
   tab: LeaguePageTab;
-  onNearEnd: () => void;
+  /** Asks for the next page; when it is too soon to ask, how long until it may (ms), else 0. */
+  onNearEnd: () => number;
   onOpen: (team: FantasyRankedTeam) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<[number, number]>([0, 30]);
   const nearEnd = useRef(onNearEnd);
   nearEnd.current = onNearEnd;
+  // A check refused for coming too soon looks again once it may ask: an end reached meanwhile
+  // gives no further scroll to look on.
+  const again = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const measureLater = useRef(() => {});
   const measure = useCallback(() => {
     const el = ref.current;
     if (!el) return;
@@ -220,8 +229,18 @@ function RankingList({
     const first = Math.max(0, Math.floor(-rect.top / ROW_HEIGHT) - OVERSCAN);
     const last = Math.min(teams.length, Math.ceil((viewport - rect.top) / ROW_HEIGHT) + OVERSCAN);
     setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
-    if (rect.bottom - viewport <= loadMoreDistance) nearEnd.current();
+    if (rect.bottom - viewport <= loadMoreDistance) {
+      const wait = nearEnd.current();
+      if (wait > 0 && again.current === undefined) {
+        again.current = setTimeout(() => {
+          again.current = undefined;
+          measureLater.current();
+        }, wait);
+      }
+    }
   }, [teams.length]);
+  measureLater.current = measure;
+  useEffect(() => () => clearTimeout(again.current), []);
   useLayoutEffect(measure, [measure]);
   useEffect(() => {
     document.addEventListener('scroll', measure, { capture: true, passive: true });
@@ -234,12 +253,14 @@ function RankingList({
   const rows = [];
   for (let i = range[0]; i < Math.min(range[1], teams.length); i++) {
     const team = teams[i];
+    const [first, second] = pointsLines(team, pageType, tab);
     rows.push(
       <RankingRow
         key={team.id}
         team={team}
         own={team.id === ownTeamId}
-        lines={pointsLines(team, pageType, tab)}
+        first={first}
+        second={second}
         index={i}
         onOpen={onOpen}
       />,
@@ -251,7 +272,8 @@ function RankingList({
       role="list"
       aria-label="Standings"
       aria-rowcount={teams.length}
-      sx={{ position: 'relative', height: teams.length * ROW_HEIGHT, mt: 1 }}
+      style={{ height: teams.length * ROW_HEIGHT }}
+      sx={{ position: 'relative', mt: 1 }}
     >
       {rows}
     </Box>
@@ -285,7 +307,6 @@ function RankingsBody({
   const config = useCompetition((c) => c.config);
   const rankings = useReadBloc(RankingListBloc);
   const position = useReadBloc(FantasyLeaguePositionCubit);
-  const rankingState = useHolderState(rankings);
   const [text, setText] = useState('');
   const lastLoadMore = useRef<number | null>(null);
 
@@ -320,17 +341,19 @@ function RankingsBody({
 
   const onNearEnd = useCallback(() => {
     const now = performance.now();
-    if (!loadMoreDue(now, lastLoadMore.current)) return;
+    const last = lastLoadMore.current;
+    if (!loadMoreDue(now, last)) return Math.max(1, loadMoreIntervalMs + 1 - (now - last!));
     lastLoadMore.current = now;
     const state = rankings.state;
-    if (!(state instanceof RankingListLoaded) || !state.nextCursor) return;
+    if (!(state instanceof RankingListLoaded) || !state.nextCursor) return 0;
     void rankings.add(
       new FetchRankingList(leagueId, true, _matchdayOf(filtersCubit.state), rankings.search),
     );
+    return 0;
   }, [rankings, leagueId, filtersCubit]);
 
   const navigate = useNavigate();
-  const competitionId = usePathId('leagueId');
+  const competitionId = useCompetition((c) => LeagueId(c.leagueId));
   const draftLeagueId = usePathId('draftLeagueId');
   const openProfile = useCallback(
     (team: FantasyRankedTeam) => {
@@ -348,39 +371,6 @@ function RankingsBody({
     },
     [navigate, competitionId, draftLeagueId, isDraft, teamId, leagueId],
   );
-
-  let list;
-  if (rankingState instanceof RankingListError) {
-    list = (
-      <LoadErrorView
-        message={rankingState.message}
-        onRetry={() =>
-          void rankings.add(
-            new FetchRankingList(leagueId, false, _matchdayOf(filters), filters.searchQuery, true),
-          )
-        }
-      />
-    );
-  } else if (!(rankingState instanceof RankingListLoaded)) {
-    list = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <AppCircularLoader />
-      </Box>
-    );
-  } else if (rankingState.teams.length === 0) {
-    list = <Box sx={{ textAlign: 'center', mt: 4 }}>{l10n.t('noResult')}</Box>;
-  } else {
-    list = (
-      <RankingList
-        teams={rankingState.teams}
-        ownTeamId={teamId}
-        pageType={pageType}
-        tab={filters.tab}
-        onNearEnd={onNearEnd}
-        onOpen={openProfile}
-      />
-    );
-  }
 
   return (
     <>
@@ -432,8 +422,65 @@ function RankingsBody({
           </Box>
         </Box>
         <Divider sx={{ mt: 0.5 }} />
-        {list}
+        <StandingsList
+          leagueId={leagueId}
+          teamId={teamId}
+          pageType={pageType}
+          onNearEnd={onNearEnd}
+          onOpen={openProfile}
+        />
       </Box>
     </>
   );
+}
+
+/** The rows, or the loader, the error or "No result": the only part drawn again on each page. */
+function StandingsList({
+  leagueId,
+  teamId,
+  pageType,
+  onNearEnd,
+  onOpen,
+}: {
+  leagueId: number;
+  teamId: number;
+  pageType: LeaguePageType;
+  onNearEnd: () => number;
+  onOpen: (team: FantasyRankedTeam) => void;
+}) {
+  const l10n = useL10n();
+  const filters = useHolderState(useReadBloc(LeaguePageFiltersCubit));
+  const rankings = useReadBloc(RankingListBloc);
+  const rankingState = useHolderState(rankings);
+  if (rankingState instanceof RankingListError) {
+    return (
+      <LoadErrorView
+        message={rankingState.message}
+        onRetry={() =>
+          void rankings.add(
+            new FetchRankingList(leagueId, false, _matchdayOf(filters), filters.searchQuery, true),
+          )
+        }
+      />
+    );
+  } else if (!(rankingState instanceof RankingListLoaded)) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+        <AppCircularLoader />
+      </Box>
+    );
+  } else if (rankingState.teams.length === 0) {
+    return <Box sx={{ textAlign: 'center', mt: 4 }}>{l10n.t('noResult')}</Box>;
+  } else {
+    return (
+      <RankingList
+        teams={rankingState.teams}
+        ownTeamId={teamId}
+        pageType={pageType}
+        tab={filters.tab}
+        onNearEnd={onNearEnd}
+        onOpen={onOpen}
+      />
+    );
+  }
 }

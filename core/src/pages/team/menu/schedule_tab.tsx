@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
-import { CalendarLoaded } from '@core/blocs/matchday/calendar_state';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { MatchdaySelector } from '@core/widgets/components/matchday_selector/matchday_selector';
@@ -13,10 +12,11 @@ import { HolderView } from '@core/widgets/feedback/holder_view';
 export function ScheduleTab() {
   const config = useLeagueConfig();
   const calendar = useReadBloc(CalendarCubit);
-  const state = useBlocState(CalendarCubit);
+  // The selector follows the matchday shown.
+  useBlocState(CalendarCubit);
   // The matchday a retry asks for again: the last one chosen.
   const wanted = useRef(config.currentMatchday.id);
-  const shownId = state instanceof CalendarLoaded ? state.matchday.id : wanted.current;
+  const shownId = calendar.value?.id ?? wanted.current;
 
   return (
     <Box

@@ -121,4 +121,39 @@ describe('CardDragController', () => {
     source.click();
     expect(clicks).toEqual([]);
   });
+
+  it("stops the browser's own drag of a pressed card's picture, which would cancel the drop", () => {
+    const picture = document.createElement('img');
+    source.appendChild(picture);
+    const nativeDrag = () => {
+      const event = new Event('dragstart', { bubbles: true, cancelable: true });
+      picture.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    press();
+    window.dispatchEvent(pointer('pointermove', 50, 330));
+    expect(nativeDrag()).toBe(true);
+    window.dispatchEvent(pointer('pointerup', 50, 330));
+    expect(nativeDrag()).toBe(false);
+  });
+
+  it('tells watchers of the start and the end, and measures the cards again after a scroll', () => {
+    const told: (number | null)[] = [];
+    controller.watch((player) => told.push(player?.id ?? null));
+    const element = boxAt(200, 0);
+    const { t, calls } = target(element);
+    controller.register(t);
+    press();
+    window.dispatchEvent(pointer('pointermove', 50, 330));
+    expect(told).toEqual([7]);
+    // The court scrolled by 100: the card is now where the pointer goes.
+    element.getBoundingClientRect = () =>
+      ({ left: 200, top: 100, right: 300, bottom: 200, width: 100, height: 100 }) as DOMRect;
+    window.dispatchEvent(new Event('scroll'));
+    window.dispatchEvent(pointer('pointermove', 250, 150));
+    expect(calls).toEqual(['highlight']);
+    window.dispatchEvent(pointer('pointerup', 250, 150));
+    expect(calls).toEqual(['highlight', 'unhighlight', 'accept 7']);
+    expect(told).toEqual([7, null]);
+  });
 });

@@ -22,6 +22,9 @@ export interface CardDragMove {
   readonly deltaY: number;
 }
 
+/** Told the dragged player when a drag starts, and `null` when it ends. */
+export type CardDragWatcher = (dragged: FantasyTeamPlayer | null) => void;
+
 /** How far the pointer must travel before a press becomes a drag. */
 export const dragStartDistance = 5;
 
@@ -36,26 +39,38 @@ interface _Session {
   started: boolean;
   ghost: HTMLElement | null;
   over: CardDropTarget | null;
+  /** The targets' boxes, measured once per drag and again after any scroll. */
+  boxes: Map<CardDropTarget, DOMRect> | null;
 }
 
 /**
  * Drag and drop of the court's cards on pointer events, so that mouse, pen and touch work alike.
  * Moves never touch React state: the card under the finger is a copy of the card's element moved
- * by its transform, and the highlight of the card below is set on its element. The court only
- * redraws when the drag starts and ends (the team holder's dragged player).
+ * by its transform, and the highlight of the card below is set on its element. The cards mark
+ * themselves for the drag (dimmed, remove action hidden) on their own elements when their
+ * watchers are told, so starting and ending a drag redraws nothing; only a swap does.
  */
 export class CardDragController {
   readonly #targets = new Set<CardDropTarget>();
   readonly #moveListeners = new Set<(move: CardDragMove) => void>();
+  readonly #watchers = new Set<CardDragWatcher>();
   #session: _Session | null = null;
 
   /** Registers a drop target; the returned function removes it. */
   register(target: CardDropTarget): () => void {
     this.#targets.add(target);
+    if (this.#session) this.#session.boxes = null;
     return () => {
       this.#targets.delete(target);
       if (this.#session?.over === target) this.#session.over = null;
+      if (this.#session) this.#session.boxes = null;
     };
+  }
+
+  /** Tells `watcher` of each drag's start and end; the returned function stops it. */
+  watch(watcher: CardDragWatcher): () => void {
+    this.#watchers.add(watcher);
+    return () => this.#watchers.delete(watcher);
   }
 
   /** Listens to the pointer's moves while a drag runs. */
@@ -87,10 +102,13 @@ export class CardDragController {
       started: false,
       ghost: null,
       over: null,
+      boxes: null,
     };
     window.addEventListener('pointermove', this.#move);
     window.addEventListener('pointerup', this.#up);
     window.addEventListener('pointercancel', this.#cancel);
+    window.addEventListener('scroll', this.#scrolled, { capture: true, passive: true });
+    window.addEventListener('dragstart', this.#noNativeDrag, { capture: true });
   }
 
   /** Ends any drag at once, as a cancellation (the court is being removed). */
@@ -98,6 +116,7 @@ export class CardDragController {
     if (this.#session) this.#finish(false);
     this.#targets.clear();
     this.#moveListeners.clear();
+    this.#watchers.clear();
   }
 
   readonly #move = (event: PointerEvent) => {
@@ -110,6 +129,7 @@ export class CardDragController {
       s.started = true;
       s.ghost = _ghostOf(s.source);
       s.callbacks.onStart();
+      this.#tell(s.player);
     }
     event.preventDefault();
     if (s.ghost) s.ghost.style.transform = `translate(${dx}px, ${dy}px)`;
@@ -124,21 +144,43 @@ export class CardDragController {
   readonly #up = (event: PointerEvent) => {
     const s = this.#session;
     if (!s || event.pointerId !== s.pointerId) return;
-    if (s.started) this.#hover(event.clientX, event.clientY);
+    if (s.started) {
+      // The drop goes where the cards are now, whatever scrolled since they were measured.
+      s.boxes = null;
+      this.#hover(event.clientX, event.clientY);
+    }
     this.#finish(true);
+  };
+
+  // The browser's own drag of the card's pictures would cancel the pointer drag midway.
+  readonly #noNativeDrag = (event: DragEvent) => event.preventDefault();
+
+  // A scroll (the court's own auto-scroll among them) moves the targets: measure them again.
+  readonly #scrolled = () => {
+    if (this.#session) this.#session.boxes = null;
   };
 
   readonly #cancel = (event: PointerEvent) => {
     if (this.#session && event.pointerId === this.#session.pointerId) this.#finish(false);
   };
 
-  #hover(x: number, y: number): void {
-    const s = this.#session!;
-    let found: CardDropTarget | null = null;
+  /** The drop targets' boxes, read together so that a move forces no layout per target. */
+  #boxes(s: _Session): Map<CardDropTarget, DOMRect> {
+    if (s.boxes) return s.boxes;
+    const boxes = new Map<CardDropTarget, DOMRect>();
     for (const target of this.#targets) {
       const element = target.element();
       if (!element || element === s.source || element.contains(s.source)) continue;
-      const box = element.getBoundingClientRect();
+      boxes.set(target, element.getBoundingClientRect());
+    }
+    s.boxes = boxes;
+    return boxes;
+  }
+
+  #hover(x: number, y: number): void {
+    const s = this.#session!;
+    let found: CardDropTarget | null = null;
+    for (const [target, box] of this.#boxes(s)) {
       if (x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) {
         found = target;
         break;
@@ -151,18 +193,25 @@ export class CardDragController {
     accepting?.setHighlight(true);
   }
 
+  #tell(dragged: FantasyTeamPlayer | null): void {
+    for (const watcher of [...this.#watchers]) watcher(dragged);
+  }
+
   #finish(drop: boolean): void {
     const s = this.#session!;
     this.#session = null;
     window.removeEventListener('pointermove', this.#move);
     window.removeEventListener('pointerup', this.#up);
     window.removeEventListener('pointercancel', this.#cancel);
+    window.removeEventListener('scroll', this.#scrolled, { capture: true });
+    window.removeEventListener('dragstart', this.#noNativeDrag, { capture: true });
     if (!s.started) return;
     s.ghost?.remove();
     const target = s.over;
     target?.setHighlight(false);
     // The release of a drag is no tap: the click that follows it is dropped.
     _swallowNextClick();
+    this.#tell(null);
     if (drop && target && target.canAccept(s.player)) target.accept(s.player);
     s.callbacks.onEnd();
   }

@@ -147,7 +147,7 @@ describe('PlayerCard', () => {
 });
 
 describe('dragging a card', () => {
-  it('swaps on a drop, and redraws the cards only when the drag starts and ends, not per move', async () => {
+  it('swaps on a drop, dims what cannot swap and redraws nothing from the press to the drop', async () => {
     const t = teamPageHolders({ team: classicTeam() });
     const drag = new CardDragController();
     let commits = 0;
@@ -156,7 +156,7 @@ describe('dragging a card', () => {
     await renderApp(
       <Profiler id="court" onRender={() => commits++}>
         <CardDragScope.Provider value={drag}>
-          {[4, 6].map((p) => (
+          {[1, 4, 6].map((p) => (
             <PlayerCard
               key={p}
               editable
@@ -184,13 +184,24 @@ describe('dragging a card', () => {
       act(() => void target.dispatchEvent(event));
     };
     const move = (type: string, y: number) => pointer(type, y);
+    const center = document.querySelector<HTMLElement>('[data-slot="1"]')!;
+    const cardOf = (element: HTMLElement) => element.closest<HTMLElement>('[role="button"]')!;
     pointer('pointerdown', 350, sixth);
+    const beforeStart = commits;
     move('pointermove', 330);
-    const afterStart = commits;
+    // The guard cannot swap with the center: only that card is dimmed, by its own element.
+    expect(cardOf(center)).toHaveAttribute('data-drag-dimmed');
+    expect(cardOf(starter)).not.toHaveAttribute('data-drag-dimmed');
+    expect(cardOf(sixth)).toHaveAttribute('data-dragging');
     for (let y = 320; y > 40; y -= 20) move('pointermove', y);
-    expect(commits).toBe(afterStart);
+    expect(commits).toBe(beforeStart);
     expect(starter).toHaveAttribute('data-drop-highlight');
     move('pointerup', 50);
+    for (const card of [center, starter, sixth].map(cardOf)) {
+      expect(card).not.toHaveAttribute('data-drag-dimmed');
+      expect(card).not.toHaveAttribute('data-card-drag');
+      expect(card).not.toHaveAttribute('data-dragging');
+    }
     const team = (t.team.state as TeamLoaded).team;
     expect(team.players.find((p) => p.courtPosition === 4)!.id).toBe(6);
     expect(team.players.find((p) => p.courtPosition === 6)!.id).toBe(4);

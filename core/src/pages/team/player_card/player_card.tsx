@@ -1,13 +1,5 @@
 import Box from '@mui/material/Box';
-import {
-  memo,
-  type ReactElement,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactElement, useCallback, useContext, useEffect, useRef } from 'react';
 import { useHolderState, useMaybeBloc } from '@core/base/bloc_provider';
 import type { StateStreamable } from '@core/base/cubit';
 import type { TeamCubit } from '@core/blocs/team/team_cubit';
@@ -50,7 +42,9 @@ export interface PlayerCardProps {
 /**
  * One player of a fantasy team on the court, the bench or the stand. An editable card is a
  * drag source (real players) and a drop target for a swap; a tap opens the player's detail.
- * Drawn again only when its own props or the remove action's conditions change.
+ * Drawn again only when its own props or the remove action's conditions change: during a drag
+ * the card marks its own element (dimmed when the dragged player cannot swap with it, the
+ * remove action hidden), so a drag's start and end draw nothing again.
  */
 export const PlayerCard = memo(function PlayerCard({
   editable,
@@ -68,11 +62,11 @@ export const PlayerCard = memo(function PlayerCard({
   const drag = useContext(CardDragScope);
   const openPlayer = useContext(PlayerCardTapScope);
   const filters = useMaybeBloc(TeamPageFiltersCubit);
-  const [dragging, setDragging] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
+  const outerRef = useRef<HTMLDivElement>(null);
   // Only what the remove action depends on: the card is not drawn again for other edits.
   const teamState = useHolderState(teamCubit ?? _noTeam, (s) =>
-    s instanceof TeamLoaded ? { isNew: s.isNew, isDragging: s.draggingPlayer !== undefined } : null,
+    s instanceof TeamLoaded ? { isNew: s.isNew } : null,
   );
   const draggable = editable && !isPublicProfilePage && drag !== null && teamCubit !== undefined;
 
@@ -95,8 +89,29 @@ export const PlayerCard = memo(function PlayerCard({
     return drag.register(target);
   }, [draggable, drag]);
 
+  // Every card of the team, editable or not, is dimmed while a player it cannot swap with is
+  // dragged.
+  const watched = drag !== null && teamCubit !== undefined && !player.isPlaceholder;
+  useEffect(() => {
+    if (!watched) return;
+    return drag.watch((dragged) => {
+      const element = outerRef.current;
+      if (!element) return;
+      const cubit = latest.current.teamCubit;
+      if (dragged === null) {
+        element.removeAttribute('data-card-drag');
+        element.removeAttribute('data-drag-dimmed');
+        return;
+      }
+      element.setAttribute('data-card-drag', '');
+      if (!cubit?.canSubstitutePlayers(dragged, latest.current.player)) {
+        element.setAttribute('data-drag-dimmed', '');
+      }
+    });
+  }, [watched, drag]);
+
   const resetDrag = useCallback(() => {
-    setDragging(false);
+    outerRef.current?.removeAttribute('data-dragging');
     const cubit = latest.current.teamCubit;
     if (cubit?.isDraggingPlayer) cubit.cancelDrag();
     ref.current?.removeAttribute('data-drop-highlight');
@@ -113,7 +128,7 @@ export const PlayerCard = memo(function PlayerCard({
     );
   }
 
-  const removable =
+  const removableWhen = (isDragging: boolean) =>
     teamCubit !== undefined &&
     teamState !== null &&
     canRemovePlayer({
@@ -123,8 +138,11 @@ export const PlayerCard = memo(function PlayerCard({
       currentMatchdayNumber: filters?.state.currentMatchday.number ?? 0,
       gameStatus: teamCubit.gameStatus,
       isNew: teamState.isNew,
-      isDragging: teamState.isDragging,
+      isDragging,
     });
+  const removable = removableWhen(false);
+  // Marks what a drag hides: the rule's answer while dragging, on the card's own element.
+  const hiddenWhileDragging = removable && !removableWhen(true) ? '' : undefined;
 
   const card = (
     <Box
@@ -150,7 +168,16 @@ export const PlayerCard = memo(function PlayerCard({
       <Box sx={{ position: 'absolute', top: 0, insetInlineEnd: 0 }}>
         <StatusColumn
           icons={[
-            removable && !dragging ? <RemovePlayerIcon size={16} /> : null,
+            removable ? (
+              <Box
+                component="span"
+                data-remove-icon=""
+                data-drag-hidden={hiddenWhileDragging}
+                sx={{ display: 'contents' }}
+              >
+                <RemovePlayerIcon size={16} />
+              </Box>
+            ) : null,
             player.isCaptain ? <CaptainIcon size={16} label={l10n.t('captain')} /> : null,
             player.isOnTrade ? <TradesIcon size={16} /> : null,
           ]}
@@ -161,6 +188,7 @@ export const PlayerCard = memo(function PlayerCard({
           component="button"
           type="button"
           aria-label={`${l10n.t('remove')} ${player.lastName}`}
+          data-drag-hidden={hiddenWhileDragging}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={(e) => {
             e.stopPropagation();
@@ -185,10 +213,10 @@ export const PlayerCard = memo(function PlayerCard({
   const fullName = player.firstName ? `${player.firstName} ${player.lastName}` : player.lastName;
   return (
     <Box
+      ref={outerRef}
       role="button"
       tabIndex={0}
       aria-label={fullName}
-      data-dragging={dragging || undefined}
       // The shirt is an image: the browser's own image drag would cancel the pointer drag.
       onDragStart={(e) => e.preventDefault()}
       onClick={() => openPlayer?.(player)}
@@ -204,7 +232,7 @@ export const PlayerCard = memo(function PlayerCard({
               if (!ref.current) return;
               drag.press(e, ref.current, player, {
                 onStart: () => {
-                  setDragging(true);
+                  outerRef.current?.setAttribute('data-dragging', '');
                   latest.current.teamCubit?.startDrag(latest.current.player);
                 },
                 onEnd: resetDrag,
@@ -220,6 +248,10 @@ export const PlayerCard = memo(function PlayerCard({
         WebkitUserSelect: 'none',
         flexShrink: 0,
         '&:focus-visible': { outline: `2px solid ${colors.primary}`, borderRadius: '6px' },
+        '&[data-drag-dimmed]': { opacity: 0.5 },
+        '&[data-card-drag] [data-drag-hidden], &[data-dragging] [data-remove-icon]': {
+          display: 'none',
+        },
       }}
     >
       {card}

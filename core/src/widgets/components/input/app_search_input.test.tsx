@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
 import { FieldText } from '@core/widgets/components/input/field_text';
 import { renderApp } from '@test/render_app';
@@ -63,6 +64,32 @@ describe('AppSearchInput', () => {
     expect(screen.getByRole('button', { name: 'Clear' })).toBeInTheDocument();
     act(() => controller.clear());
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('draws nothing again on a keystroke, only when the clear button comes or goes', async () => {
+    let commits = 0;
+    await renderApp(
+      <Profiler id="search" onRender={() => commits++}>
+        <AppSearchInput hint="Find player" onChanged={() => {}} onClear={() => {}} />
+      </Profiler>,
+    );
+    const field = screen.getByRole('searchbox', { name: 'Find player' });
+    const type = (text: string) => fireEvent.change(field, { target: { value: text } });
+    type('a');
+    const withClear = commits;
+    type('ab');
+    type('abc');
+    expect(commits).toBe(withClear);
+    expect(field).toHaveValue('abc');
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeInTheDocument();
+  });
+
+  it('shows a text its controller is given from outside', async () => {
+    const controller = new FieldText();
+    const { field } = await mount(controller);
+    act(() => void (controller.text = 'Rossi'));
+    expect(field).toHaveValue('Rossi');
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeInTheDocument();
   });
 
   it('never reports after it went away', async () => {

@@ -1,16 +1,12 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { ErrorCircleIcon } from '@core/widgets/core/icons/error_circle_icon';
 import { SearchIcon } from '@core/widgets/core/icons/search_icon';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Debouncer } from '@core/widgets/components/input/debouncer';
-import {
-  type FieldText,
-  useFieldTextValue,
-  useFieldText,
-} from '@core/widgets/components/input/field_text';
+import { type FieldText, useFieldText } from '@core/widgets/components/input/field_text';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 
 export interface AppSearchInputProps {
@@ -23,15 +19,32 @@ export interface AppSearchInputProps {
 
 export const searchInputCursorColor = '#B0B0B0';
 
-/** The search field: reports its text 300 ms after the last keystroke. */
+/**
+ * The search field: reports its text 300 ms after the last keystroke. The input keeps its own
+ * text, so a keystroke draws nothing again; only the clear button's coming and going does.
+ */
 export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSearchInputProps) {
   const fonts = useFonts();
   const colors = useColors();
   const field = useFieldText(controller);
-  const text = useFieldTextValue(field);
+  const empty = useSyncExternalStore(
+    field.subscribe,
+    () => field.text === '',
+    () => field.text === '',
+  );
+  const inputRef = useRef<HTMLInputElement>(null);
   const [debouncer] = useState(() => new Debouncer());
 
   useEffect(() => () => debouncer.cancel(), [debouncer]);
+  // A text set from outside the field (cleared, or given) is shown at once.
+  useEffect(() => {
+    const show = () => {
+      const input = inputRef.current;
+      if (input && input.value !== field.text) input.value = field.text;
+    };
+    show();
+    return field.subscribe(show);
+  }, [field]);
 
   return (
     <Box
@@ -45,10 +58,12 @@ export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSear
     >
       <InputBase
         fullWidth
-        value={text}
+        defaultValue={field.text}
+        inputRef={inputRef}
         placeholder={hint}
         onChange={(event) => {
           const value = event.target.value.slice(0, 30);
+          if (event.target.value !== value) event.target.value = value;
           field.text = value;
           debouncer.run(() => onChanged(value));
         }}
@@ -64,7 +79,7 @@ export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSear
           </Box>
         }
         endAdornment={
-          text === '' ? null : (
+          empty ? null : (
             <CustomGestureDetector
               role="button"
               aria-label={AccessibilityLabels.clear}

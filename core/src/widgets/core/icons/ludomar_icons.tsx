@@ -25,6 +25,8 @@ export const LudomarIcons = {
   favouriteTeamLeague: 0xe837,
   mainLeague: 0xe839,
   versus: 0xe83b,
+  /** A team's roster: a clipboard with its list (code point 59410). */
+  roster: 0xe812,
   /** The kit's add icon (code point 59444). */
   plus: 0xe834,
   exitLeague: 0xe808,
@@ -180,6 +182,12 @@ const _glyphs: Record<number, ReactNode> = {
     </>
   ),
   [LudomarIcons.arrowRight]: <path d="M10 7l5 5-5 5" />,
+  [LudomarIcons.roster]: (
+    <>
+      <rect x="5.5" y="4.5" width="13" height="16" rx="2" />
+      <path d="M9.5 3.5h5v3h-5zM9 11h6M9 14.5h6M9 18h4" />
+    </>
+  ),
   [LudomarIcons.star]: (
     <path d="M12 3.5l2.6 5.3 5.8.8-4.2 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.2-4.1 5.8-.8z" />
   ),

@@ -1,0 +1,101 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { server } from '@test/msw_server';
+import { leagueConfigLoaded } from '@test/navigation_test_harness';
+import { recording } from '@test/recording_holder';
+import { renderApp } from '@test/render_app';
+import { BlocProvider } from '@core/base/bloc_provider';
+import {
+  LeaguePageFiltersCubit,
+  LeaguePageType,
+  leaguePageStart,
+} from '@core/blocs/fantasy/league_page/league_page_filters_cubit';
+import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
+import { GameStatus } from '@core/models/league_config/game_status';
+import { TournamentService } from '@core/services/api/tournament/tournament_service';
+import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
+import { FantasyLeagueRankingsPage } from './fantasy_league_rankings_page';
+
+const PAGES = 4;
+
+const row = (i: number) => ({
+  id: 1000 + i,
+  name: `Team ${i}`,
+  user: { id: 5000 + i, first_name: 'Coach', last_name: `N${i}`, profile_picture_url: null },
+  position: i + 1,
+  matchday_pts: null,
+  total_pts: 900 - i,
+});
+
+/** Pages of 20 teams joined by the cursor "p<n>"; every request is noted with its time. */
+function serveStandings() {
+  const asked: { cursor: string | null; at: number }[] = [];
+  server.use(
+    http.get(`${apiBaseUrl}/tournaments/630/standings`, ({ request }) => {
+      const cursor = new URL(request.url).searchParams.get('cursor');
+      asked.push({ cursor, at: performance.now() });
+      const page = cursor === null ? 0 : Number(cursor.slice(1));
+      return HttpResponse.json({
+        data: Array.from({ length: 20 }, (_, i) => row(page * 20 + i)),
+        meta: { next_cursor: page + 1 < PAGES ? `p${page + 1}` : null },
+      });
+    }),
+    http.get(`${apiBaseUrl}/tournaments/630/fantasy-teams/301/position`, () =>
+      HttpResponse.json({ data: { position: 3, num_fantasy_teams: 80, pts: 812.5 } }),
+    ),
+  );
+  return asked;
+}
+
+async function open() {
+  const leagueConfig = recording(new LeagueConfigBloc());
+  const loaded = leagueConfigLoaded(10, GameStatus.openTrades);
+  leagueConfig.seed(loaded);
+  const filters = new LeaguePageFiltersCubit(leaguePageStart(loaded.config, null, null));
+  return renderApp(
+    <BlocProvider value={filters}>
+      <FantasyLeagueRankingsPage
+        matchdayId={null}
+        leagueId={630}
+        teamId={301}
+        pageType={LeaguePageType.position}
+        isDraft={false}
+      />
+    </BlocProvider>,
+    {
+      holders: [leagueConfig],
+      initialEntries: ['/10/fantasy/301/630'],
+      services: [[TournamentService, new TournamentServiceImpl({ client: apiTestClient() })]],
+    },
+  );
+}
+
+describe('FantasyLeagueRankingsPage', () => {
+  // jsdom lays nothing out: every element reads as a box at the top, so the list's end is
+  // always in view and no scroll ever comes.
+  it('asks for every next page at the end without a scroll, each more than 500 ms after the last', async () => {
+    const asked = serveStandings();
+    await open();
+    await waitFor(() => expect(asked).toHaveLength(PAGES), { timeout: 4_000 });
+    expect(asked.map((a) => a.cursor)).toEqual([null, 'p1', 'p2', 'p3']);
+    // The first load-more comes as soon as the first page is drawn; the next ones wait the
+    // 500 ms (as the server sees them, give or take the way there).
+    for (let i = 2; i < PAGES; i++) {
+      expect(asked[i]!.at - asked[i - 1]!.at).toBeGreaterThan(450);
+    }
+    expect(screen.getByRole('list', { name: 'Standings' })).toHaveAttribute(
+      'aria-rowcount',
+      String(PAGES * 20),
+    );
+  });
+
+  it('opens the profile of a row', async () => {
+    serveStandings();
+    const { router } = await open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Team 0' }));
+    expect(router.state.location.pathname).toBe('/10/fantasy/301/630/profile/5000');
+    expect(router.state.location.search).toBe('?team=1000');
+  });
+});
