@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router';
+import { useScopedHolder } from '@core/base/holder_scope';
 import {
   BlocProvider,
   useBlocListener,
@@ -41,7 +42,7 @@ import {
 import { parseHttpUrl, parseId } from '@core/routing/location_safety';
 import { FantasyLeagueConfigPageRoute, LeaguePageRoute } from '@core/routing/route_builders';
 import { TeamId, TournamentId } from '@core/routing/route_ids';
-import { useExtraNavigation, useRouteExtraOf } from '@core/routing/route_extras';
+import { useExtraNavigation } from '@core/routing/route_extras';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { AppRectangularButton } from '@core/widgets/components/buttons/app_rectangular_button';
@@ -368,10 +369,11 @@ function FormView({
   );
 }
 
-/** The route ".../fantasy/:teamId/:tournamentId/edit-configs"; the extra may be the league's holder. */
+/** The route ".../fantasy/:teamId/:tournamentId/edit-configs". */
 export function Component() {
   const params = useParams();
-  const infoCubit = useRouteExtraOf(FantasyLeagueInfoCubit);
+  // The league page's holder (handed, or kept by the league's scope), so a save shows there.
+  const infoCubit = useScopedHolder(FantasyLeagueInfoCubit, () => new FantasyLeagueInfoCubit());
   const teamId = parseId(params.teamId);
   const tournamentId = parseId(params.tournamentId);
   if (teamId === null || tournamentId === null) return <PageNotFound />;

@@ -1,21 +1,15 @@
-import { useL10n } from '@core/l10n/app_localizations';
-import { GenericErrorMessage } from '@core/widgets/components/error/generic_error';
-import { SecondaryPage } from '@core/widgets/layout/secondary_page';
-import { BackControl } from './back_control';
+import { SearchPublicLeaguesPage } from '@core/pages/leagues/search_public_leagues_page';
 
-/** The public league search inside the add-league flow, with the flow's back action. */
+/**
+ * The public league search inside the add-league flow: a tile's join goes through the flow's
+ * bloc and ends on its joined page; the back control is the flow's.
+ */
 export function FindFantasyView({
+  teamId,
   onBack,
 }: {
   readonly teamId: number;
   readonly onBack: () => void;
 }) {
-  const l10n = useL10n();
-  return (
-    <SecondaryPage
-      title={l10n.t('publicLeagues')}
-      leading={<BackControl onTap={onBack} />}
-      body={<GenericErrorMessage />}
-    />
-  );
+  return <SearchPublicLeaguesPage teamId={teamId} onBack={onBack} />;
 }
