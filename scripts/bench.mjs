@@ -17,6 +17,7 @@ import { homeScreens } from './bench/home_screens.mjs';
 import { portFrom, refuseTakenPorts } from './bench/ports.mjs';
 import { requestRounds } from './bench/request_rounds.mjs';
 import { teamPageScreen } from './bench/team_page_screen.mjs';
+import { draftLeagueScreen } from './bench/draft_league_screen.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SLOW_3G = process.argv.includes('--slow-3g');
@@ -138,6 +139,7 @@ const screens = [
   },
   ...homeScreens(appDir, `http://127.0.0.1:${appPort}`),
   teamPageScreen(appDir, appPort),
+  draftLeagueScreen(appDir, appPort),
 ];
 
 // Each screen runs in its turn, run after run, so a slower moment of the machine weighs on the

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { Fragment, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { assetUrl } from '@core/assets/asset_url';
 import type { MessageLookup } from '@core/config/modules/config_module';
 import type { CourtPositions } from '@core/config/modules/court_positions';
@@ -54,9 +55,13 @@ function useAvailableWidth() {
     const element = ref.current;
     if (!element) return;
     const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    // Measured in the observer's first report, after the browser's own layout and before the
+    // paint (drawn at once): putting the court in place forces no layout of its own.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

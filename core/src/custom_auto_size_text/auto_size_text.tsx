@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { lineLimitCss, type TextOverflow } from '@core/widgets/styled_text/styled_text';
 
 export interface AutoSizeTextStyle {
@@ -112,12 +113,13 @@ export function AutoSizeText({
       probe.remove();
     };
     // The observer's first report comes after the browser's own layout and before the paint:
-    // measured then, a new page's texts force no layout of their own while it is put in place.
+    // measured then, and drawn at once, a new page's texts force no layout of their own while
+    // it is put in place and never show unfitted.
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;
     }
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(box);
     return () => observer.disconnect();
   }, [

@@ -437,11 +437,27 @@ describe('routes', () => {
   });
 
   it('sends a route that needs an extra, opened without one, to its parent page', async () => {
-    const { router, provider } = await open('/10/draft/3/edit-name');
+    const { router } = await open('/10/draft/3/edit-name');
     await waitFor(() => expect(here(router)).toBe('/10/draft/3'));
-    await act(() => provider.extras.navigate('/10/fantasy/5/7/9', { args: true }));
-    await findStandIn('H2HMatchDetailPage');
   });
+
+  it.each([
+    [
+      'no extra',
+      undefined,
+      '/10/fantasy/5/7/9?matchday=1002',
+      '/10/fantasy/5/7?matchday=1002&matchId=9',
+    ],
+    ['an extra of another kind', { args: true }, '/10/fantasy/5/7/9', '/10/fantasy/5/7?matchId=9'],
+  ])(
+    'sends a match detail opened with %s to its league page naming the match',
+    async (_, extra, path, league) => {
+      const { router, provider } = await open('/10');
+      await act(() => provider.extras.navigate(path, extra));
+      await waitFor(() => expect(here(router)).toBe(league));
+      expect(router.state.historyAction).toBe('REPLACE');
+    },
+  );
 
   it('builds the draft page anew for another draft league', async () => {
     const asked: number[] = [];

@@ -139,6 +139,11 @@ describe('path builders and route patterns', () => {
       '/:leagueId/fantasy/:teamId/:tournamentId',
     ],
     [
+      LeaguePageRoute.pathBuilder(D(42), L(10), T(5), To(77), { startingMatchdayId: 301 }),
+      '/10/draft/42/5/77?matchday=301',
+      '/:leagueId/draft/:draftLeagueId/:teamId/:tournamentId',
+    ],
+    [
       FantasyLeagueConfigPageRoute.routeBuilder(L(10), T(5), To(7)),
       '/10/fantasy/5/7/edit-configs',
       '/:leagueId/fantasy/:teamId/:tournamentId/edit-configs',
@@ -146,6 +151,11 @@ describe('path builders and route patterns', () => {
     [
       H2HMatchDetailPageRoute.routeBuilder(null, To(7), L(10), M(9), T(5)),
       '/10/fantasy/5/7/9',
+      '/:leagueId/fantasy/:teamId/:tournamentId/:matchId',
+    ],
+    [
+      H2HMatchDetailPageRoute.routeBuilder(null, To(7), L(10), M(9), T(5), 1014),
+      '/10/fantasy/5/7/9?matchday=1014',
       '/:leagueId/fantasy/:teamId/:tournamentId/:matchId',
     ],
     [

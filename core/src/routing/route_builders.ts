@@ -140,16 +140,24 @@ export const FantasyLeagueConfigPageRoute = {
 };
 
 export const H2HMatchDetailPageRoute = {
+  /**
+   * A match's detail; with `matchdayId` the address also keeps its matchday ("?matchday="), so
+   * that the detail reached without its opener can send its league page back to the match.
+   */
   routeBuilder: (
     draftLeagueId: DraftLeagueId | null,
     tournamentId: TournamentId,
     leagueId: LeagueId,
     matchId: MatchId,
     teamId: TeamId,
+    matchdayId?: number,
   ): string =>
-    draftLeagueId === null
-      ? pathOf(R.fantasyMatch, { leagueId, teamId, tournamentId, matchId })
-      : pathOf(R.draftMatch, { leagueId, draftLeagueId, teamId, tournamentId, matchId }),
+    _withQuery(
+      draftLeagueId === null
+        ? pathOf(R.fantasyMatch, { leagueId, teamId, tournamentId, matchId })
+        : pathOf(R.draftMatch, { leagueId, draftLeagueId, teamId, tournamentId, matchId }),
+      [[Q.matchday, matchdayId === undefined ? null : String(matchdayId)]],
+    ),
 };
 
 export const PublicProfilePageRoute = {

@@ -100,12 +100,14 @@ export function useRouteExtraOf<T>(type: abstract new (...args: any[]) => T): T 
  */
 export function useExtraNavigation(): {
   push: (to: To, extra?: unknown) => Promise<void>;
-  go: (to: To, extra?: unknown) => Promise<void>;
+  /** Replaces the current entry; `state` becomes the new entry's history state. */
+  go: (to: To, extra?: unknown, state?: unknown) => Promise<void>;
 } {
   const extras = useRouteExtras();
   const push = useCallback((to: To, extra?: unknown) => extras.navigate(to, extra), [extras]);
   const go = useCallback(
-    (to: To, extra?: unknown) => extras.navigate(to, extra, { replace: true }),
+    (to: To, extra?: unknown, state?: unknown) =>
+      extras.navigate(to, extra, { replace: true, state }),
     [extras],
   );
   return { push, go };

@@ -93,6 +93,13 @@ export class FantasyLeagueH2hCubit extends LoadingHolder<
     await this.load({ leagueId, matchdayId });
   }
 
+  /** Fetches the matchday's matches again, keeping what is shown until they arrive. */
+  async updateFantasyH2hList(matchdayId: number, leagueId: number, live: boolean): Promise<void> {
+    if (this.isClosed) return;
+    this.#planRefresh(matchdayId, leagueId, live);
+    await this.reload({ leagueId, matchdayId });
+  }
+
   override async close(): Promise<void> {
     this.#stopTimer();
     await super.close();

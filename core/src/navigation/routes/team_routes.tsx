@@ -2,12 +2,10 @@ import { data, type RouteObject } from 'react-router';
 import { HolderScope } from '@core/base/holder_scope';
 import { type AnyRouteEntry, Routes as R } from '@core/routing/route_catalogue';
 import { RouteParam as P } from '@core/routing/route_paths';
-import { RequireExtra } from '@core/navigation/route_wrappers';
 import {
   at,
   lazyElement,
   lazyPage,
-  placeholder,
   type RouteTableContext,
   withTeamExitGuard,
 } from '@core/navigation/routes/route_kit';
@@ -75,11 +73,10 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
       ...lazyPage(() => import('@core/pages/fantasy/add_fantasy/fantasy_league_config_page')),
     });
   }
+  // Without its opener's arguments the detail sends its league page back to the match.
   leagueChildren.push({
     ...at(e.match, e.league),
-    ...lazyElement(async () => (
-      <RequireExtra>{await placeholder('H2HMatchDetailPage')}</RequireExtra>
-    )),
+    ...lazyPage(() => import('@core/pages/fantasy/league/h2h/h2h_match_detail_page')),
   });
 
   // Another user's profile, opened from a row of the standings.

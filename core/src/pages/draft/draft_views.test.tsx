@@ -1,6 +1,20 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
+import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { buildLeagueConfig } from '@test/fixtures/league_config';
+import { tournamentJson, userTeamJson } from '@test/fixtures/user_teams';
+import { server } from '@test/msw_server';
+import { createTestHolders } from '@test/navigation_test_harness';
 import { renderApp } from '@test/render_app';
+import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
+import { UserTeam } from '@core/models/user_teams/user_team';
+import { TournamentService } from '@core/services/api/tournament/tournament_service';
+import { UserTeamResponseDTO } from '@core/services/api/user_teams/response/user_teams_response_dto';
+import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
+import { DraftRankSection } from './sections/draft_rank_section';
 import { poolPlayer } from '@test/fixtures/pool_player';
 import { Center, Coach, Forward, Guard } from '@test/fixtures/player_roles';
 import { NetworkConfig } from '@core/config/modules/network';
@@ -83,5 +97,61 @@ describe('the draft links', () => {
     await userEvent.click(screen.getByRole('link', { name: 'Download List' }));
     await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(opened ? 1 : 0));
     if (opened) expect(String((launch.mock.calls[0] as unknown[])[0])).toBe(address);
+  });
+});
+
+describe('the draft page’s sections', () => {
+  const draftTeam = UserTeam.fromDTO(
+    UserTeamResponseDTO.schema.parse(
+      userTeamJson({ id: 303, name: 'Baseline Bandits', fantasy_league: { id: 501, name: 'F' } }),
+    ),
+  );
+
+  async function mountRank(answer: () => Response) {
+    server.use(http.get(`${apiBaseUrl}/fantasy-teams/303/tournaments`, answer));
+    const t = createTestHolders();
+    t.leagueConfig.seed(new LeagueConfigLoaded(10, buildLeagueConfig(), new Date()));
+    const service = new TournamentServiceImpl({ client: apiTestClient() });
+    await renderApp(<DraftRankSection team={draftTeam} />, {
+      holders: [t.leagueConfig, t.userConfig],
+      services: [[TournamentService, service]],
+      providers: [
+        (child: ReactNode) => (
+          <RouteExtrasContext.Provider value={new RouteExtras()}>
+            {child}
+          </RouteExtrasContext.Provider>
+        ),
+      ],
+    });
+  }
+
+  it('shows the first league of the own team as its rank', async () => {
+    await mountRank(() =>
+      HttpResponse.json({
+        data: [
+          tournamentJson({ id: 620, name: 'Friday Night League', game_mode_id: 2 }),
+          tournamentJson({ id: 621, name: 'Second' }),
+        ],
+      }),
+    );
+    expect(await screen.findByRole('link', { name: 'Friday Night League' })).toBeInTheDocument();
+    expect(screen.queryByRole('link', { name: 'Second' })).not.toBeInTheDocument();
+  });
+
+  it('says so when the team plays in no league', async () => {
+    await mountRank(() => HttpResponse.json({ data: [] }));
+    expect(await screen.findByText('No results found')).toBeInTheDocument();
+  });
+
+  it('offers Try again when the leagues fail to load, and loads them again', async () => {
+    let calls = 0;
+    await mountRank(() => {
+      calls++;
+      return calls === 1
+        ? HttpResponse.json({ message: 'x', msg: 'Down.' }, { status: 500 })
+        : HttpResponse.json({ data: [tournamentJson({ id: 620, name: 'Friday Night League' })] });
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('link', { name: 'Friday Night League' })).toBeInTheDocument();
   });
 });

@@ -6,6 +6,7 @@ import { server } from '@test/msw_server';
 import { FantasyTournamentType } from '@core/models/fantasy_tournament/fantasy_tournament';
 import { SearchPublicLeagueParameters } from '@core/models/fantasy_tournament/search_public_league_parameters';
 import { TournamentSortBy } from '@core/models/fantasy_tournament/tournament_sort_by';
+import { LeagueSortFilter } from '@core/models/fantasy_tournament/league_sort_filter';
 import { SortOrder } from '@core/models/players_list/sort_order';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
 import {
@@ -72,6 +73,22 @@ describe('SearchPublicLeagueCubit queries', () => {
         sortOrder: SortOrder.descending,
       }),
       '?competition=10&type=1&name=harbor&for_fantasy_team=301&sort_by=starting_matchday_number&sort_order=desc&page=1',
+    ],
+    [
+      'the sort choice none',
+      new SearchPublicLeagueParameters(10, 301, {
+        sortBy: LeagueSortFilter.none.sortBy,
+        sortOrder: LeagueSortFilter.none.sortOrder,
+      }),
+      '?competition=10&for_fantasy_team=301&page=1',
+    ],
+    [
+      'the sort choice startingMatchdayDesc',
+      new SearchPublicLeagueParameters(10, 301, {
+        sortBy: LeagueSortFilter.startingMatchdayDesc.sortBy,
+        sortOrder: LeagueSortFilter.startingMatchdayDesc.sortOrder,
+      }),
+      '?competition=10&for_fantasy_team=301&sort_by=starting_matchday_number&sort_order=desc&page=1',
     ],
     [
       'the missing participants, ascending',

@@ -191,12 +191,17 @@ describe('JoinFantasyPage', () => {
     await waitFor(() => expect(seen.joins).toHaveLength(2));
   });
 
-  it('on a wide screen opens the view in a modal over an empty page; closing it goes home', async () => {
+  it('on a wide screen opens the view in a modal over an empty page; closing it goes home, after a join too', async () => {
     answer();
-    const { router } = await mount({ width: 1280 });
+    const { router, t } = await mount({ width: 1280 });
     expect(screen.getByTestId('join-fantasy-backdrop')).toBeEmptyDOMElement();
     const modal = await screen.findByRole('dialog');
     expect(await within(modal).findByText(/join the league "Rookie Cup"/i)).toBeInTheDocument();
+    await userEvent.click(within(modal).getByRole('radio', { name: 'Night Owls' }));
+    await userEvent.click(within(modal).getByRole('button', { name: 'Join' }));
+    expect(await within(modal).findByText(/you joined the league!/i)).toBeInTheDocument();
+    // The user configuration is asked for again at once: the modal's way out does not.
+    expect(t.userConfig.events).toContainEqual(new UpdateUserConfig(10, 7));
     await userEvent.click(within(modal).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/10'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

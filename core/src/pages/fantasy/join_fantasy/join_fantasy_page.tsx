@@ -21,6 +21,8 @@ import {
   FantasyLeagueJoinInfoLoaded,
 } from '@core/blocs/fantasy/add_fantasy/fantasy_league_join_info_cubit';
 import { useCompetition } from '@core/blocs/league_config/competition';
+import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
+import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { UserJoinableTeam } from '@core/models/fantasy_league/fantasy_league_join_info';
@@ -45,6 +47,7 @@ import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { TitleText } from '@core/widgets/styled_text/styled_text';
 import { BackControl } from '@core/pages/fantasy/add_fantasy/back_control';
 import { FantasyJoinedPage } from '@core/pages/fantasy/add_fantasy/fantasy_end_pages';
+import { userConfigGameId } from '@core/pages/fantasy/add_fantasy/league_flow_navigation';
 
 const _classicMode = 1;
 
@@ -140,6 +143,7 @@ function JoinFantasyPageBody({ joinCode }: { joinCode: string }) {
   const wide = !useScreenSize().showMobileLayout;
   const closeModal = useCloseModal();
   const { go } = useExtraNavigation();
+  const userConfig = useReadBloc(UserConfigBloc);
   const [selected, setSelected] = useState<number | null>(null);
 
   useEffect(() => {
@@ -148,6 +152,10 @@ function JoinFantasyPageBody({ joinCode }: { joinCode: string }) {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof AddFantasyError) void showModalOrSnackbar(state.error);
+    // The joined league shows among the user's at once, whichever way he leaves.
+    else if (state instanceof AddFantasySuccess && competition) {
+      void userConfig.add(new UpdateUserConfig(competition.leagueId, userConfigGameId));
+    }
   });
 
   if (!competition) return <LoadingForm />;

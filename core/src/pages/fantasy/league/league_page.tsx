@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
-import { BlocProvider, useReadBloc } from '@core/base/bloc_provider';
+import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { useScopedHolder } from '@core/base/holder_scope';
 import { FantasyLeagueInfoCubit } from '@core/blocs/fantasy/league_page/fantasy_league_info_cubit';
 import {
@@ -23,13 +23,15 @@ import { useRouteExtraOf } from '@core/routing/route_extras';
 import { RouteQuery as Q } from '@core/routing/route_paths';
 import { PageNotFound } from '@core/pages/common/page_not_found';
 import { HolderView } from '@core/widgets/feedback/holder_view';
-import { SecondaryPage } from '@core/widgets/layout/secondary_page';
-import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
-import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';
+import { SecondaryPageWeb } from '@core/widgets/layout/secondary_page';
+import { BannerSize } from '@core/config/modules/ad_provider';
+import { useL10n } from '@core/l10n/app_localizations';
+import { useScreenSize } from '@core/utils/layout/screen_size';
+import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
+import { TabToggle } from '@core/widgets/components/tab_toggle/tab_toggle';
+import { FantasyH2hMatchesPage } from './h2h/fantasy_h2h_matches_page';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
 import { FantasyLeagueRankingsPage } from './fantasy_league_rankings_page';
-import { BannerSize } from '@core/config/modules/ad_provider';
-import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { DeleteTournamentCubit } from '@core/blocs/fantasy/league_settings/delete_tournament_cubit';
 import { TournamentParticipantsCubit } from '@core/blocs/fantasy/league_settings/tournament_participants_cubit';
 import { LeagueSettingsAction } from './settings/league_settings_action';
@@ -94,50 +96,116 @@ function LeagueBody({ league, ...props }: LeaguePageProps & { league: FantasyTou
       />,
     );
   }
-  const body = (
-    <Box sx={{ maxWidth: { md: 760 }, mx: 'auto', width: '100%' }}>
-      <FantasyLeagueRankingsPage
-        matchdayId={props.matchdayId}
-        leagueId={league.id}
-        teamId={props.teamId}
-        pageType={headToHead ? LeaguePageType.matches : LeaguePageType.position}
-        isDraft={props.draftLeagueId !== null}
-      />
-    </Box>
+  return <LeagueForm league={league} headToHead={headToHead} actions={actions} {...props} />;
+}
+
+/**
+ * The page around the league's views: on phones and tablets its app bar with, for a
+ * head-to-head league, the Rank and Games tabs; on wide screens the web frame, whose one
+ * scrolling element (owned here) carries the standings and, beside them, the games.
+ */
+function LeagueForm({
+  league,
+  headToHead,
+  actions,
+  ...props
+}: LeaguePageProps & {
+  league: FantasyTournament;
+  headToHead: boolean;
+  actions: readonly ReactNode[];
+}) {
+  const mobile = useScreenSize().showMobileLayout;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const standings = (pageType: LeaguePageType) => (
+    <FantasyLeagueRankingsPage
+      matchdayId={props.matchdayId}
+      leagueId={league.id}
+      teamId={props.teamId}
+      pageType={pageType}
+      isDraft={props.draftLeagueId !== null}
+    />
   );
-  return (
-    <ResponsiveLayout
-      mobile={
-        // The phone's app bar carries the league's actions at its end.
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <SectionAppBar title={league.name} actions={actions} />
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <ResponsiveContainer top={20} bottom={20}>
-              {body}
-            </ResponsiveContainer>
-          </Box>
+  const matches = (
+    <FantasyH2hMatchesPage
+      leagueId={league.id}
+      draftLeagueId={props.draftLeagueId}
+      teamId={props.teamId}
+      matchdayId={props.matchdayId}
+      matchId={props.matchId}
+    />
+  );
+  if (mobile) {
+    return (
+      // The phone's app bar carries the league's actions at its end.
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <SectionAppBar title={league.name} actions={actions} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '20px', pb: '20px' }}>
+          {headToHead ? (
+            <HeadToHeadTabs standings={standings(LeaguePageType.matches)} matches={matches} />
+          ) : (
+            standings(LeaguePageType.position)
+          )}
         </Box>
-      }
-      web={
-        <SecondaryPage
-          title={league.name}
-          cover
-          container
-          // White, as the title, on the cover picture.
-          actions={[
-            <Box key="actions" sx={{ display: 'flex', gap: '8px', color: '#FFFFFF' }}>
-              {actions}
-            </Box>,
-          ]}
-          body={
-            <>
-              <AdBanner bannerSize={BannerSize.inlineMiddle} collapsedHeight={0} />
-              {body}
-            </>
-          }
-        />
+      </Box>
+    );
+  }
+  return (
+    <SecondaryPageWeb
+      title={league.name}
+      cover
+      container
+      // White, as the title, on the cover picture.
+      actions={[
+        <Box key="actions" sx={{ display: 'flex', gap: '8px', color: '#FFFFFF' }}>
+          {actions}
+        </Box>,
+      ]}
+      scrollRef={scrollRef}
+      body={
+        <>
+          <AdBanner bannerSize={BannerSize.inlineMiddle} collapsedHeight={0} />
+          {headToHead ? (
+            <Box
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                gap: '24px',
+                alignItems: 'start',
+              }}
+            >
+              <Box sx={{ minWidth: 0 }}>{standings(LeaguePageType.matches)}</Box>
+              <Box component="section" aria-label="Games" sx={{ minWidth: 0 }}>
+                {matches}
+              </Box>
+            </Box>
+          ) : (
+            <Box sx={{ width: '66.67%', mx: 'auto' }}>{standings(LeaguePageType.position)}</Box>
+          )}
+        </>
       }
     />
+  );
+}
+
+/** A head-to-head league on a phone: the standings or the games, as the filters' page type says. */
+function HeadToHeadTabs({ standings, matches }: { standings: ReactNode; matches: ReactNode }) {
+  const l10n = useL10n();
+  const filters = useReadBloc(LeaguePageFiltersCubit);
+  const pageType = useBlocState(LeaguePageFiltersCubit, (s) => s.pageType);
+  return (
+    <>
+      <Box sx={{ px: 2 }}>
+        <TabToggle
+          items={[
+            { label: l10n.t('rank'), value: LeaguePageType.position },
+            { label: l10n.t('games'), value: LeaguePageType.matches },
+          ]}
+          initialValue={pageType}
+          onChanged={(type) => filters.setPageType(type)}
+        />
+      </Box>
+      {pageType === LeaguePageType.matches ? <Box sx={{ px: 2 }}>{matches}</Box> : standings}
+    </>
   );
 }
 

@@ -41,6 +41,22 @@ function TeamH2HInfo({ team, isWinner }: { team: FantasyH2HTeam; isWinner: boole
   );
 }
 
+/**
+ * Where a match of matchday number `n` stands, with `current` the current matchday's number:
+ * live on the current matchday unless it is over or trades are open; past before it, or on it
+ * once it is over (its status text is then the matchday's); otherwise next.
+ */
+export function matchTileStatus(
+  n: number,
+  current: number,
+  status: GameStatus,
+): { live: boolean; past: boolean } {
+  return {
+    live: n === current && status !== GameStatus.endMatch && status !== GameStatus.openTrades,
+    past: n < current || (n === current && status === GameStatus.endMatch),
+  };
+}
+
 /** One head-to-head match: both teams with their points and the match's status between them. */
 export function H2HMatchRecapTile({
   match,
@@ -54,14 +70,11 @@ export function H2HMatchRecapTile({
 }) {
   const l10n = useL10n();
   const config = useCompetition((c) => c.config);
-  const current = config?.currentMatchday.number ?? matchdayNumber;
-  const status = config?.gameStatus ?? GameStatus.openTrades;
-  const live =
-    matchdayNumber === current &&
-    status !== GameStatus.endMatch &&
-    status !== GameStatus.openTrades;
-  const past =
-    matchdayNumber < current || (matchdayNumber === current && status === GameStatus.endMatch);
+  const { live, past } = matchTileStatus(
+    matchdayNumber,
+    config?.currentMatchday.number ?? matchdayNumber,
+    config?.gameStatus ?? GameStatus.openTrades,
+  );
   const text = past ? `${l10n.t('matchdayAbbr')}${matchdayNumber}` : l10n.t(live ? 'live' : 'next');
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>

@@ -16,7 +16,7 @@ import {
 } from '@core/blocs/fantasy/league_settings/tournament_participants_state';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 import { UserTeamTournamentsCubit } from '@core/blocs/user_teams/user_team_tournaments_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
 import { useLeagueId } from '@core/utils/build_context_extensions/state_extensions';
@@ -89,9 +89,7 @@ export function LeagueSettingsAction({
   const participants = useReadBloc(TournamentParticipantsCubit);
   const teamLeagues = useMaybeBloc(UserTeamTournamentsCubit);
   const userConfigBloc = useReadBloc(UserConfigBloc);
-  const userId = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded ? s.config.userId : null,
-  );
+  const userId = useUserConfigOf((config) => config.userId);
   const busy = useBlocState(DeleteTournamentCubit, (s) => s instanceof DeleteTournamentLoading);
 
   const changed = () => {
