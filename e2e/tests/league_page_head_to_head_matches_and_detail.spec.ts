@@ -88,6 +88,12 @@ test('an address naming a match opens the games and the match: pushed on a phone
     );
     await expect(matchesList(page).getByRole('listitem')).toHaveCount(5);
     await snap(page, info, 'games');
+    // A tap opens another match in the modal; the address stays the league page's.
+    const url = page.url();
+    await matchesList(page).getByRole('listitem').nth(1).getByRole('button').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(detail(page).getByRole('region', { name: 'Starters' })).toBeVisible();
+    expect(page.url()).toBe(url);
   }
 });
 

@@ -24,6 +24,8 @@ import { NewsProvider } from '@core/services/api/news/news_service';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 import { LeadersService } from '@core/services/api/leaders/leaders_service';
 import { MatchdayService } from '@core/services/api/matchday/matchday_service';
+import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { UserTeamsResponseDTO } from '@core/services/api/user_teams/response/user_teams_response_dto';
 import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
 import type { DraftLeagueDetailGetRequest } from '@core/services/api/draft_league/request/draft_league_detail_get_request';
 import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
@@ -349,6 +351,15 @@ describe('routes', () => {
   ])('shows the not-found page for %s', async (path) => {
     await open(path);
     expect(await screen.findByRole('heading', { name: /page not found/i })).toBeInTheDocument();
+  });
+
+  it("lets the classic team's home show a team that is not the user's: its empty page", async () => {
+    GetService.of.registerSingleton(UserTeamsService, {
+      fetchUserTeams: async () => new EitherError(new UserTeamsResponseDTO([])),
+    } as unknown as UserTeamsService);
+    await open('/10/fantasy/9');
+    expect(await screen.findByTestId('fantasy-page-empty')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: /page not found/i })).toBeNull();
   });
 
   it('offers the standings only when the navigation has them', async () => {

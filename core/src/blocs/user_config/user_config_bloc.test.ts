@@ -239,6 +239,36 @@ describe('UserConfigBloc', () => {
     expect(loadedFor(states[1])).toEqual([11, 11]);
   });
 
+  it('settles a refresh overtaken by a later one only once the later answer is shown', async () => {
+    const gate = () => {
+      let resolve!: () => void;
+      const promise = new Promise<void>((r) => (resolve = r));
+      return { promise, resolve };
+    };
+    const gates = [gate(), gate()];
+    let asked = 0;
+    server.use(
+      http.get(`${apiBaseUrl}/user/config`, async () => {
+        const gate = gates[asked++]!;
+        await gate.promise;
+        return HttpResponse.json({ data: userConfigJson({ user_id: 20 + asked }) });
+      }),
+    );
+    const bloc = build();
+    let firstSettled = false;
+    const first = bloc.add(new UpdateUserConfig(10, 7)).then(() => (firstSettled = true));
+    await new Promise((r) => setTimeout(r, 20));
+    const second = bloc.add(new UpdateUserConfig(10, 7));
+    await new Promise((r) => setTimeout(r, 20));
+    gates[0]!.resolve();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(firstSettled).toBe(false);
+    gates[1]!.resolve();
+    await Promise.all([first, second]);
+    expect(bloc.state).toBeInstanceOf(UserConfigLoaded);
+    await bloc.close();
+  });
+
   it('drops a stale failure too', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));

@@ -28,6 +28,8 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
   readonly #deps: Dependencies<UserConfigBlocDependencies>;
   /** Only the answer of the latest request may change the state. */
   #latestRequest = 0;
+  /** The load of the latest request. */
+  #latestLoad: Promise<void> = Promise.resolve();
   /** The competition and game asked for last, which a retry asks for again. */
   #lastAsked: { readonly leagueId: number; readonly gameId: number } | null = null;
 
@@ -73,6 +75,11 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
     });
   }
 
+  /**
+   * Loads and shows the answer unless a later request was made meanwhile. Either way it settles
+   * only once the configuration shown is the latest one asked for, so that a caller awaiting a
+   * refresh (a page that opens what the refresh brings) never goes on with an older one.
+   */
   async #fetch(
     leagueId: number,
     gameId: number,
@@ -80,6 +87,22 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
     inBackground: boolean,
   ): Promise<void> {
     const request = ++this.#latestRequest;
+    const load = this.#load(request, leagueId, gameId, emit, inBackground);
+    this.#latestLoad = load;
+    await load;
+    for (let seen = request; seen !== this.#latestRequest;) {
+      seen = this.#latestRequest;
+      await this.#latestLoad;
+    }
+  }
+
+  async #load(
+    request: number,
+    leagueId: number,
+    gameId: number,
+    emit: Emitter<UserConfigState>,
+    inBackground: boolean,
+  ): Promise<void> {
     this.#lastAsked = { leagueId, gameId };
     let next: UserConfigState;
     try {

@@ -2,13 +2,12 @@ import type { RouteObject } from 'react-router';
 import { HolderScope } from '@core/base/holder_scope';
 import { AddDraftPageRoute } from '@core/routing/route_builders';
 import { readPathId, Routes as R } from '@core/routing/route_catalogue';
-import { RouteParam as P, RouteQuery as Q } from '@core/routing/route_paths';
+import { RouteParam as P } from '@core/routing/route_paths';
 import { KeyedBy, RequireExtra } from '@core/navigation/route_wrappers';
 import {
   at,
   lazyElement,
   lazyPage,
-  placeholder,
   placeholderPage,
   type RouteTableContext,
 } from '@core/navigation/routes/route_kit';
@@ -53,22 +52,30 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
           { ...below(R.allTrades), ...placeholderPage('AllTradesPage') },
           {
             ...below(R.draftLeagueNameEdit),
-            ...lazyElement(async () => (
-              <RequireExtra>
-                <KeyedBy param={P.draftLeagueId}>
-                  {await placeholder('DraftLeagueNameEditPage')}
-                </KeyedBy>
-              </RequireExtra>
-            )),
+            ...lazyElement(async () => {
+              const { Component: NameEdit } =
+                await import('@core/pages/draft/draft_configs/draft_league_name_edit_page');
+              return (
+                <RequireExtra>
+                  <KeyedBy param={P.draftLeagueId}>
+                    <NameEdit />
+                  </KeyedBy>
+                </RequireExtra>
+              );
+            }),
           },
           {
             ...below(R.draftLeagueFeaturesEdit),
-            ...placeholderPage('DraftLeagueFeaturesEditPage', [Q.update]),
+            ...lazyPage(
+              () => import('@core/pages/draft/draft_configs/draft_league_features_edit_page'),
+            ),
           },
           { ...below(R.editRoster), ...placeholderPage('EditRosterPage') },
           {
             ...below(R.editDraftTournamentConfig),
-            ...placeholderPage('EditDraftTournamentConfigPage'),
+            ...lazyPage(
+              () => import('@core/pages/draft/draft_configs/edit_draft_tournament_config_page'),
+            ),
           },
         ],
       },

@@ -1,6 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useHolderState } from '@core/base/bloc_provider';
+import {
+  BlocProvider,
+  useBlocListener,
+  useHolderState,
+  useReadBloc,
+} from '@core/base/bloc_provider';
 import { DraftParticipantsCubit } from '@core/blocs/draft/draft_participants/draft_participants_cubit';
 import {
   DraftParticipantsLoaded,
@@ -35,10 +40,20 @@ export interface ParticipantsWidgetProps {
  * The participants of a draft league with their teams, three to a page in a swiping pager with a
  * page indicator; the administrator removes anyone but himself, after a confirmation.
  */
-export function ParticipantsWidget({ draftLeagueId, adminId, create }: ParticipantsWidgetProps) {
+export function ParticipantsWidget({ create, ...props }: ParticipantsWidgetProps) {
+  return (
+    <BlocProvider
+      create={create ?? (() => new DraftParticipantsCubit())}
+      type={DraftParticipantsCubit}
+    >
+      <Participants {...props} />
+    </BlocProvider>
+  );
+}
+
+function Participants({ draftLeagueId, adminId }: Omit<ParticipantsWidgetProps, 'create'>) {
   const l10n = useL10n();
-  const [cubit] = useState(() => (create ?? (() => new DraftParticipantsCubit()))());
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useReadBloc(DraftParticipantsCubit);
   // Fetched when shown and when the league changes, not on every render.
   useEffect(() => {
     void cubit.fetchParticipants(draftLeagueId);

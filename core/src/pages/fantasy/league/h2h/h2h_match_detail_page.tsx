@@ -25,6 +25,13 @@ const _barGrey = '#E5E5E5';
 export function H2HMatchDetailPage({ args }: { readonly args: H2HMatchDetailPageArgs }) {
   const l10n = useL10n();
   const mobile = useScreenSize().showMobileLayout;
+  const content = (
+    <LeagueGameDetail
+      matchId={args.matchId}
+      gameMode={args.gameMode}
+      selectedMatchday={args.selectedMatchday}
+    />
+  );
   return (
     <BlocProvider value={args.h2hCubit}>
       <Box
@@ -38,13 +45,14 @@ export function H2HMatchDetailPage({ args }: { readonly args: H2HMatchDetailPage
           leading={mobile ? undefined : null}
         />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <ResponsiveContainer top={20} bottom={20}>
-            <LeagueGameDetail
-              matchId={args.matchId}
-              gameMode={args.gameMode}
-              selectedMatchday={args.selectedMatchday}
-            />
-          </ResponsiveContainer>
+          {mobile ? (
+            <ResponsiveContainer top={20} bottom={20}>
+              {content}
+            </ResponsiveContainer>
+          ) : (
+            // The modal keeps its own margins.
+            <Box sx={{ py: '20px' }}>{content}</Box>
+          )}
         </Box>
         {mobile ? <AdBanner bannerSize={BannerSize.anchored} /> : null}
       </Box>

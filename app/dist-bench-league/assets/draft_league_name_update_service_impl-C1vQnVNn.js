@@ -1,1 +1,0 @@
-import{D as r,G as s,L as t,c,s as u}from"./index-BjXKTOdp.js";const a=u(200);class p extends r{#e;constructor({client:e}={}){super(),this.#e=e??s.of.get(t)}async updateLeagueName(e){return c(await this.#e.putRequest(e,a.parser,{orElse:a.orElse}),"all")}}export{p as DraftLeagueNameUpdateServiceImpl};

@@ -1,1 +1,0 @@
-import{R as i,r,a as p,p as c,h as a,o as e,l as s,i as n}from"./index-BjXKTOdp.js";import{m as l}from"./matchday_player_keys-XFBDrlGy.js";const m=p({...c,quotation:e(s()),...l,active:a(),court_position:n(),is_captain:a(),captain_multiplier:s(),match_played:a(),pts:e(s()),is_on_trade:a()});class o extends i(){static schema=r(m,t=>new o(t))}export{o as F};

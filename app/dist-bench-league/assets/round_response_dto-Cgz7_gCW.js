@@ -1,1 +1,0 @@
-import{R as a,r as n,a as t,b as r,i as e}from"./index-BjXKTOdp.js";const d=t({id:e(),name:r()});class c extends a(){static schema=n(d,s=>new c(s))}const o=t({id:e(),number:e()});class i extends a(){static schema=n(o,s=>new i(s))}export{c as P,i as R};

@@ -1,1 +1,0 @@
-import{R as o,r as i,a as c,g as d,o as s,i as n,b as t,h as r}from"./index-BjXKTOdp.js";const l=c({...d,is_valid:s(r()),position:s(t()),score:s(n())});class a extends o(){static schema=i(l,e=>new a(e))}const h=c({id:n(),status:t(),ot:r(),home_team:a.schema,away_team:a.schema,started_at:s(t())});class m extends o(){static schema=i(h,e=>new m(e))}export{m as S,a};

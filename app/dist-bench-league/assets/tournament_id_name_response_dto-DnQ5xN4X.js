@@ -1,1 +1,0 @@
-import{R as e,r as a,a as r,b as d,i as o}from"./index-BjXKTOdp.js";const t=r({id:o(),name:d()});class c extends e(){static schema=a(t,s=>new c(s))}class n extends e(){static schema=a(t,s=>new n(s))}class i extends e(){static schema=a(t,s=>new i(s))}export{n as T,c as a,i as b};
