@@ -150,3 +150,56 @@ test('the tournament set-up is kept on the device across a reload', async ({ pag
   await expect(rounds).toHaveText(second);
   await snap(page, info, 'reloaded');
 });
+
+const desktop = (info: { project: { name: string } }) => info.project.name.includes('desktop');
+const adminRegion = (page: Page) => page.getByRole('region', { name: 'Admin', exact: true });
+
+async function openAdmin(page: Page, info: { project: { name: string } }): Promise<void> {
+  await signInAsGiulia(page, '/10/draft/501');
+  if (!desktop(info)) await page.getByRole('tab', { name: 'Admin' }).click({ timeout: 20_000 });
+  await expect(adminRegion(page)).toBeVisible({ timeout: 20_000 });
+}
+
+test('from the admin tab: the features in the update mode, then the rename', async ({
+  page,
+}, info) => {
+  await openAdmin(page, info);
+  await adminRegion(page).getByRole('button', { name: 'Features' }).click();
+  await expect(page).toHaveURL(/\/10\/draft\/501\/edit-features\?update=true$/);
+  await expect(page.getByRole('button', { name: 'No Credits' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+    { timeout: 20_000 },
+  );
+  await expect(field(page, 'Team Budget')).not.toBeEditable();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Saved')).toBeVisible();
+  await expect(page).toHaveURL(/\/10\/draft\/501$/);
+
+  if (!desktop(info)) await page.getByRole('tab', { name: 'Admin' }).click();
+  await adminRegion(page).getByRole('button', { name: 'Settings' }).click();
+  await expect(page).toHaveURL(/\/10\/draft\/501\/edit-name$/);
+  const name = field(page, 'Draft name');
+  await expect(name).toHaveValue('Friday Night League');
+  await name.fill('Stupid League');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('INVALID DRAFT NAME')).toBeVisible();
+  await snap(page, info, 'bad_word');
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok, got it' }).click();
+
+  await name.fill('Saturday Night League');
+  const reread = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && r.url().endsWith('/api/v1/fantasy-leagues/501'),
+  );
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Saved')).toBeVisible();
+  await expect(page).toHaveURL(/\/10\/draft\/501$/);
+  // The draft page reads the league again and keeps its content: no loader comes between.
+  expect(((await (await reread).json()) as { data: { name: string } }).data.name).toBe(
+    'Saturday Night League',
+  );
+  await expect(page.getByRole('region', { name: 'Rank', exact: true })).toBeVisible();
+  // The team selector names the draft team's league by its new name.
+  await expect(page.getByText('Saturday Night League').first()).toBeVisible();
+  await snap(page, info, 'renamed');
+});

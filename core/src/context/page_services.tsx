@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { NetworkConfig } from '@core/config/modules/network';
 import { GetService, type ServiceType } from '@core/di/get_service';
 import { MobileAdsService } from '@core/services/api/ads/mobile_ads_service';
 import { AnalyticsService } from '@core/services/api/analytics/analytics_service';
@@ -11,7 +12,7 @@ import { SystemBackGuard } from '@core/services/api/system_back/system_back_guar
 /**
  * The platform services that pages call themselves (an analytics event, the app's version, the
  * sign-on return address, the article sites, a full-screen ad, the store that keeps a sign-up's
- * token, the home page's hold on the system back action). Each is read when first asked for; the optional ones are none where the platform
+ * token, the home page's hold on the system back action, the edition's network addresses). Each is read when first asked for; the optional ones are none where the platform
  * registers nothing.
  */
 export interface PageServices {
@@ -22,6 +23,7 @@ export interface PageServices {
   readonly mobileAds: () => MobileAdsService | null;
   readonly secureStore: () => SecureStore;
   readonly systemBack: () => SystemBackGuard | null;
+  readonly network: () => NetworkConfig;
 }
 
 const _optional =
@@ -38,6 +40,7 @@ export const registryPageServices: PageServices = {
   mobileAds: _optional(MobileAdsService),
   secureStore: () => GetService.of.get(SecureStore),
   systemBack: _optional(SystemBackGuard),
+  network: () => GetService.of.get(NetworkConfig),
 };
 
 export const PageServicesContext = createContext<PageServices>(registryPageServices);

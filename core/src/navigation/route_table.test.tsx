@@ -29,6 +29,9 @@ import { UserTeamsResponseDTO } from '@core/services/api/user_teams/response/use
 import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
 import type { DraftLeagueDetailGetRequest } from '@core/services/api/draft_league/request/draft_league_detail_get_request';
 import { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
+import { DraftLeagueDetailResponseDTO } from '@core/services/api/draft_league/response/draft_league_detail_response_dto';
+import { DraftLeagueNotAvailable } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
+import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 
 // The team page's own tests cover it; here a stand-in shows a team the exit hook guards.
 vi.mock('@core/pages/team/team_page', async () => {
@@ -487,6 +490,45 @@ describe('routes', () => {
     await act(() => router.navigate('/10/draft/4'));
     await waitFor(() => expect(asked).toEqual([3, 4]));
     expect(here(router)).toBe('/10/draft/4');
+  });
+
+  it.each([
+    [
+      'the league refuses a non-participant',
+      () =>
+        Promise.resolve(
+          EitherError.error('Not yours.', { errorCode: new DraftLeagueNotAvailable() }),
+        ),
+      () => new Promise<never>(() => {}),
+    ],
+    [
+      'the user has no team in it',
+      () =>
+        Promise.resolve(
+          new EitherError(
+            DraftLeagueDetailResponseDTO.fromJson({
+              id: 3,
+              name: 'Draft',
+              status_id: 7,
+              admin_id: 1,
+              join_code: 'ABCDEF',
+              type_id: 1,
+            }),
+          ),
+        ),
+      () => Promise.resolve(new EitherError(new UserTeamsResponseDTO([]))),
+    ],
+  ])('asks once for the user’s teams again when %s', async (_, detail, teams) => {
+    GetService.of.registerSingleton(DraftLeagueService, {
+      fetchDraftLeagueDetail: detail,
+    } as unknown as DraftLeagueService);
+    GetService.of.registerSingleton(UserTeamsService, {
+      fetchUserTeams: teams,
+    } as unknown as UserTeamsService);
+    const { t } = await open('/10/draft/3');
+    await waitFor(() => expect(t.userConfig.events).toEqual([new UpdateUserConfig(10, 7)]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(t.userConfig.events).toEqual([new UpdateUserConfig(10, 7)]);
   });
 
   it("shows a stand-in as the framed not-found page under the page's title, without its ids", async () => {

@@ -241,11 +241,7 @@ describe('path builders and route patterns', () => {
       '/:leagueId/leaders',
     ],
     [PrizesPageRoute.routeBuilder(L(10)), '/10/prizes', '/:leagueId/prizes'],
-    [
-      ScoringSystemPageRoute.routeBuilder(L(10)),
-      '/10/scoring-system',
-      '/:leagueId/scoring-system',
-    ],
+    [ScoringSystemPageRoute.routeBuilder(L(10)), '/10/scoring-system', '/:leagueId/scoring-system'],
     [
       DefenseVsPositionPageRoute.routeBuilder(L(10)),
       '/10/defense-vs-position',

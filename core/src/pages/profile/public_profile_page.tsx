@@ -4,8 +4,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
 import { BlocProvider, useBlocState, useHolderState, useReadBloc } from '@core/base/bloc_provider';
-import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
-import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
+import { useAppConfigOf } from '@core/blocs/app_config/app_config_of';
 import { useCompetition } from '@core/blocs/league_config/competition';
 import {
   PublicProfileCubit,
@@ -51,10 +50,9 @@ import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_b
 import { ResponsiveScaffold } from '@core/widgets/core/responsive_scaffold';
 import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { InfoIcon } from '@core/widgets/core/icons/info_icon';
-import { HolderView } from '@core/widgets/feedback/holder_view';
+import { HolderView, LoadingForm } from '@core/widgets/feedback/holder_view';
 import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { showSingleSelectionModal } from '@core/widgets/layout/single_selection_modal';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 import { Heading, Label, PrimaryText } from '@core/widgets/styled_text/styled_text';
 import { BannerSize } from '@core/config/modules/ad_provider';
@@ -74,9 +72,7 @@ export interface PublicProfilePageProps {
 
 /** The first formation of the game configuration, the layout of a preview that names none. */
 function useDefaultFormationId(): number | undefined {
-  return useBlocState(AppConfigBloc, (s) =>
-    s instanceof AppConfigLoaded ? s.config.formations.keys().next().value : undefined,
-  );
+  return useAppConfigOf((c) => c.formations.keys().next().value) ?? undefined;
 }
 
 /**
@@ -149,11 +145,7 @@ function PublicProfileBody(props: PublicProfilePageProps) {
     !(teamsState instanceof PublicTeamsInfoLoaded) ||
     defaultFormationId === undefined
   ) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <AppCircularLoader />
-      </Box>
-    );
+    return <LoadingForm sx={{ pt: '40px' }} />;
   }
   return (
     <BlocProvider create={() => new PublicTeamCubit(defaultFormationId)} type={PublicTeamCubit}>
@@ -231,11 +223,7 @@ function PublicProfileContent({
         <AdBanner bannerSize={BannerSize.inlineMiddle} />
         <HolderView
           holder={team}
-          loading={
-            <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
-              <AppCircularLoader />
-            </Box>
-          }
+          loading={<LoadingForm sx={{ pt: '20px' }} />}
           failed={(_, retry) => (
             <OnSurface>
               <LoadErrorView message={l10n.t('anErrorOccurred')} onRetry={retry} />

@@ -59,11 +59,6 @@ export function FantasyCreatedPage({
       AppSnackbar.showError();
     }
   };
-  const share = async () => {
-    const outcome = await ShareUtils.shareFantasyLeagueCode(leagueId, code);
-    if (outcome === 'copied') AppSnackbar.showSuccess({ text: l10n.t('copiedToClipboard') });
-    else if (outcome === 'failed') AppSnackbar.showError();
-  };
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       {wide ? null : (
@@ -103,7 +98,7 @@ export function FantasyCreatedPage({
             icon={<ShareIcon color={colors.white} />}
             label={AccessibilityLabels.share}
             size={40}
-            onTap={() => void share()}
+            onTap={() => void ShareUtils.shareFantasyLeagueCode(leagueId, code)}
           />
         </Box>
         <Box sx={{ height: 20 }} />

@@ -31,8 +31,8 @@ import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/c
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
 import { Selector } from '@core/widgets/components/input/selector';
 import { MatchdaySelector } from '@core/widgets/components/matchday_selector/matchday_selector';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { ProfileCircleAvatar } from '@core/widgets/shared/profile_circle_avatar';
 
 /** A row's height with its gap: the list is windowed by it. */
@@ -464,11 +464,7 @@ function StandingsList({
       />
     );
   } else if (!(rankingState instanceof RankingListLoaded)) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <AppCircularLoader />
-      </Box>
-    );
+    return <LoadingForm sx={{ py: 4 }} />;
   } else if (rankingState.teams.length === 0) {
     return <Box sx={{ textAlign: 'center', mt: 4 }}>{l10n.t('noResult')}</Box>;
   } else {

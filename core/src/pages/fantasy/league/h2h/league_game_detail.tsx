@@ -20,13 +20,12 @@ import { useColors } from '@core/utils/build_context_extensions/build_context_ex
 import { DateFormatterUtils } from '@core/utils/news/date_formatter_utils';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
-import { HolderView } from '@core/widgets/feedback/holder_view';
+import { HolderView, LoadingForm } from '@core/widgets/feedback/holder_view';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import { roleLetter, showPlayerModal } from '@core/widgets/player_modal/player_modal';
 import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { H2HMatchRecapTile } from '@core/widgets/shared/h2h_match_recap_tile/h2h_match_recap_tile';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Heading, PrimaryText } from '@core/widgets/styled_text/styled_text';
 import { matchDetailIsLive, matchdayHasStarted, playerPointsText } from './h2h_rules';
 
@@ -44,11 +43,7 @@ export interface LeagueGameDetailProps {
 function MatchRecapCard({ matchId, matchdayNumber }: { matchId: number; matchdayNumber: number }) {
   const state = useHolderState(useReadBloc(FantasyLeagueH2hCubit));
   if (!(state instanceof FantasyH2HListLoaded)) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <AppCircularLoader />
-      </Box>
-    );
+    return <LoadingForm />;
   }
   const match = state.matches.find((m) => m.id === matchId);
   if (!match) return null;
