@@ -5,7 +5,6 @@ import {
   at,
   lazyElement,
   lazyPage,
-  placeholderPage,
   type RouteTableContext,
   withTeamExitGuard,
 } from '@core/navigation/routes/route_kit';
@@ -70,7 +69,7 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
   if (fantasy) {
     leagueChildren.push({
       ...at(R.fantasyLeagueConfig, R.fantasyLeague),
-      ...placeholderPage('FantasyLeagueConfigPage'),
+      ...lazyPage(() => import('@core/pages/fantasy/add_fantasy/fantasy_league_config_page')),
     });
   }
   // Without its opener's arguments the detail sends its league page back to the match.
@@ -103,7 +102,10 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
   ];
   if (fantasy) {
     children.push(
-      { ...at(R.addFantasy, R.fantasyTeam), ...placeholderPage('AddFantasyPage') },
+      {
+        ...at(R.addFantasy, R.fantasyTeam),
+        ...lazyPage(() => import('@core/pages/fantasy/add_fantasy/add_fantasy_page')),
+      },
       {
         ...at(R.searchPublicLeagues, R.fantasyTeam),
         ...lazyPage(() => import('@core/pages/leagues/search_public_leagues_page')),

@@ -12,6 +12,15 @@ import type { DraftLeagueDetailGetRequest } from './request/draft_league_detail_
 import type { DraftTeamsGetRequest } from './request/draft_teams_get_request';
 import type { DraftLeagueDetailResponseDTO } from './response/draft_league_detail_response_dto';
 import type { DraftTeamsResponseDTO } from './response/draft_teams_response_dto';
+import type {
+  AcceptDraftTradePostRequest,
+  CancelDraftTradePostRequest,
+  DeclineDraftTradePostRequest,
+  DraftAllTradesGetRequest,
+  DraftTeamTradesGetRequest,
+} from './request/draft_trade_requests';
+import type { DraftAllTradesResponseDTO } from './response/draft_all_trades_response_dto';
+import type { DraftTradesResponseDTO } from './response/draft_trades_response_dto';
 
 type Readers = typeof import('./draft_league_readers');
 
@@ -35,6 +44,11 @@ export const draftLeagueFailureKept = {
   fetchTeamPlayers: 'message',
   fetchDraftTeams: 'message',
   saveDraftChampionshipConfig: 'messageAndKind',
+  fetchDraftTrades: 'message',
+  fetchAllTrades: 'message',
+  acceptDraftTrade: 'message',
+  declineDraftTrade: 'message',
+  cancelDraftTrade: 'message',
 } as const satisfies Record<string, FailureKept>;
 
 /**
@@ -88,6 +102,54 @@ export class DraftLeagueService {
   ): Promise<EitherError<DraftTournamentResponseDTO>> {
     return this.#call(draftLeagueFailureKept.saveDraftChampionshipConfig, (r) =>
       this.#client.postRequest(request, r.DraftTournamentResponseDTO.fromJson),
+    );
+  }
+
+  /** The trades one team received and sent; a failure keeps its message. */
+  fetchDraftTrades(
+    request: DraftTeamTradesGetRequest,
+  ): Promise<EitherError<DraftTradesResponseDTO>> {
+    return this.#call(draftLeagueFailureKept.fetchDraftTrades, (r) =>
+      this.#client.getRequest(request, r.DraftTradesResponseDTO.fromJson),
+    );
+  }
+
+  /** A draft league's trades of one matchday; a failure keeps its message. */
+  fetchAllTrades(
+    request: DraftAllTradesGetRequest,
+  ): Promise<EitherError<DraftAllTradesResponseDTO>> {
+    return this.#call(draftLeagueFailureKept.fetchAllTrades, (r) =>
+      this.#client.getRequest(request, r.DraftAllTradesResponseDTO.fromJson),
+    );
+  }
+
+  /** Accepts a received trade (success-only); a failure keeps its message. */
+  acceptDraftTrade(
+    request: AcceptDraftTradePostRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#answerTrade(draftLeagueFailureKept.acceptDraftTrade, request);
+  }
+
+  /** Declines a received trade (success-only); a failure keeps its message. */
+  declineDraftTrade(
+    request: DeclineDraftTradePostRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#answerTrade(draftLeagueFailureKept.declineDraftTrade, request);
+  }
+
+  /** Withdraws a sent trade (success-only); a failure keeps its message. */
+  cancelDraftTrade(
+    request: CancelDraftTradePostRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#answerTrade(draftLeagueFailureKept.cancelDraftTrade, request);
+  }
+
+  #answerTrade(
+    kept: FailureKept,
+    request: LudomarRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#call(kept, () =>
+      this.#client.postRequest(request, SimpleResponse.boolParser, { orElse: _on204 }),
     );
   }
 
