@@ -15,7 +15,10 @@ export function requestRounds(requests, dataPaths) {
     let round = 1;
     for (const q of sorted) {
       if (q === r || q.end === undefined || q.end > r.start) continue;
-      round = Math.max(round, roundOf.get(q) + 1);
+      // A request answered at once (from the cache) can end as another one with the same start
+      // leaves: it is sorted after it and has no round yet, and the two leave together.
+      const earlier = roundOf.get(q);
+      if (earlier !== undefined) round = Math.max(round, earlier + 1);
     }
     roundOf.set(r, round);
   }

@@ -17,7 +17,7 @@ import {
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 import { UserTeamsCubit } from '@core/blocs/user_teams/user_teams_cubit';
 import { UserTeamsError, UserTeamsLoaded } from '@core/blocs/user_teams/user_teams_state';
 import { GameMode } from '@core/enums/game_mode';
@@ -34,7 +34,7 @@ import { useScreenSize } from '@core/utils/layout/screen_size';
 import { ErrorModal } from '@core/widgets/components/error/error_modals';
 import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { DraftPageMobile } from './draft_page_mobile';
 import { DraftPageWeb } from './draft_page_web';
 
@@ -51,7 +51,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 const _loader = (
   <Centred>
-    <AppCircularLoader label="Loading" />
+    <LoadingForm />
   </Centred>
 );
 
@@ -105,9 +105,7 @@ function Body({ draftLeagueId, leagueId }: { draftLeagueId: number; leagueId: Le
   const teamsCubit = useReadBloc(UserTeamsCubit);
   const detail = useBlocState(DraftLeagueDetailCubit);
   const teams = useBlocState(UserTeamsCubit);
-  const userId = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded ? s.config.userId : null,
-  );
+  const userId = useUserConfigOf((c) => c.userId);
   useBlocListener(detailCubit, (state) => {
     if (state instanceof DraftLeagueDetailError) leave(state.errorCode);
   });

@@ -28,7 +28,7 @@ import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
 import { PlayerDetailsTile } from '@core/widgets/players/player_details_tile/player_details_tile';
 import { PlayerDetailsTileStats } from '@core/widgets/players/player_details_tile/player_details_tile_stats';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { Label, Link } from '@core/widgets/styled_text/styled_text';
 import { DraftTeamCard } from './components/draft_team_card';
 
@@ -138,11 +138,7 @@ function Body({ rosterTeamId }: { rosterTeamId: number }) {
     teams instanceof DraftTeamsLoaded ? teams.value.find((t) => t.id === rosterTeamId) : undefined;
   // A team that is not one of the league's keeps the loader.
   if (!(roster instanceof DraftRosterLoaded) || !team || !roles) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <AppCircularLoader label="Loading" />
-      </Box>
-    );
+    return <LoadingForm sx={{ pt: '40px' }} />;
   }
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>

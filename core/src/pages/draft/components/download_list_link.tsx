@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { NetworkConfig } from '@core/config/modules/network';
-import { GetService } from '@core/di/get_service';
+import { usePageServices } from '@core/context/page_services';
 import { useL10n } from '@core/l10n/app_localizations';
 import { openExternalUrl } from '@core/services/api/url_launcher/open_external_url';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
@@ -15,8 +14,9 @@ import { Link } from '@core/widgets/styled_text/styled_text';
 export function DownloadListLink() {
   const l10n = useL10n();
   const colors = useColors();
+  const { network } = usePageServices();
   const open = () => {
-    const url = GetService.of.get(NetworkConfig).getPlayersListUrl(l10n.locale);
+    const url = network().getPlayersListUrl(l10n.locale);
     return openExternalUrl(url);
   };
   return (

@@ -22,7 +22,7 @@ import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { NavbarText, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
 
 const _pagerHeight = 160;
@@ -67,11 +67,7 @@ function Participants({ draftLeagueId, adminId }: Omit<ParticipantsWidgetProps, 
   });
   const state = useHolderState(cubit);
   if (!(state instanceof DraftParticipantsLoaded)) {
-    return (
-      <Box sx={{ height: _pagerHeight, display: 'flex' }}>
-        <AppCircularLoader label={l10n.t('participants')} />
-      </Box>
-    );
+    return <LoadingForm label={l10n.t('participants')} sx={{ height: _pagerHeight }} />;
   }
 
   const remove = (participant: DraftParticipant) => {

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { BlocProvider, useBlocState, useHolderState, useReadBloc } from '@core/base/bloc_provider';
@@ -14,15 +13,11 @@ import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { DraftLeaguePageRoute } from '@core/routing/route_builders';
 import { DraftLeagueId } from '@core/routing/route_ids';
 import { useCanGoBack } from '@core/widgets/components/appbar/section_appbar';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 /** A centred loader filling the page. */
 export function DraftSetupLoader() {
-  return (
-    <Box sx={{ height: '100%', minHeight: 200, display: 'flex', alignItems: 'center' }}>
-      <AppCircularLoader label="Loading" />
-    </Box>
-  );
+  return <LoadingForm sx={{ height: '100%', minHeight: 200 }} />;
 }
 
 /** Leaves a set-up page for the draft page: back when it opened this page, else to its address. */
