@@ -12,6 +12,7 @@ import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
 import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
 import { registerDraftSetupRoutes } from './routes/draft_setup';
+import { registerDraftTradeRoutes } from './routes/draft_trades';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerHeadToHeadRoutes } from './routes/head_to_head';
@@ -110,6 +111,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerTournamentChangeRoutes(api, ctx);
   registerDraftLeagueRoutes(api, ctx);
   registerDraftSetupRoutes(api, ctx);
+  registerDraftTradeRoutes(api, ctx);
   registerPublicProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);
 

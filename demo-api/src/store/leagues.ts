@@ -10,6 +10,28 @@ export interface DemoFantasyLeague {
   createdAt: string;
   /** Its features as last confirmed; the defaults of its type while none were. */
   config?: DemoDraftConfig;
+  /** Its trades, oldest first. */
+  trades?: DemoDraftTrade[];
+}
+
+/** 1 pending, 2 accepted, 3 declined, 4 cancelled. */
+export type DemoTradeStatusId = 1 | 2 | 3 | 4;
+
+/**
+ * A trade between two teams of a draft league, or for a free agent (no receiving team). The
+ * proposer offers one of his players, with the credits, for the wanted player.
+ */
+export interface DemoDraftTrade {
+  id: number;
+  statusId: DemoTradeStatusId;
+  /** The matchday it was offered on, or answered on once accepted. */
+  matchdayId: number;
+  fromTeamId: number;
+  /** Null for a free agent. */
+  toTeamId: number | null;
+  offeredPlayerId: number;
+  wantedPlayerId: number;
+  credits: number;
 }
 
 /** A draft league's features: credits, the captain's multiplier and the rounds closed to trades. */

@@ -103,6 +103,17 @@ import { TournamentSortBy } from '@core/models/fantasy_tournament/tournament_sor
 import { LeagueJoinInfoGetRequest } from '@core/services/api/tournament/request/league_join_info_get_request';
 import { UpdateFantasyLeaguePutRequest } from '@core/services/api/tournament/request/update_fantasy_league_put_request';
 import { FantasyLeaugeJoinInfoResponseDTO } from '@core/services/api/tournament/response/fantasy_league_join_info_response_dto';
+import {
+  AcceptDraftTradePostRequest,
+  AvailableCreditsGetRequest,
+  CancelDraftTradePostRequest,
+  DeclineDraftTradePostRequest,
+  DraftAllTradesGetRequest,
+  DraftTeamTradesGetRequest,
+} from '@core/services/api/draft_league/request/draft_trade_requests';
+import { AvailableCreditsResponseDTO } from '@core/services/api/draft_league/response/available_credits_response_dto';
+import { DraftAllTradesResponseDTO } from '@core/services/api/draft_league/response/draft_all_trades_response_dto';
+import { DraftTradesResponseDTO } from '@core/services/api/draft_league/response/draft_trades_response_dto';
 import { TeamTournamentsGetRequest } from '@core/services/api/tournament/request/team_tournaments_get_request';
 import { FantasyH2HListGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_list_get_request';
 import { FantasyH2HMatchDetailsGetRequest } from '@core/services/api/tournament/request/fantasy_h2h_match_details_get_request';
@@ -190,6 +201,10 @@ const DRAFT_LEAGUE = 501;
 /** Started; Giulia is not in it. */
 const OTHERS_DRAFT_LEAGUE = 503;
 const TOMAS_DRAFT_TEAM = 306;
+/** Seeded trades of Giulia's draft team: one it received, one it sent, one accepted. */
+const RECEIVED_TRADE = 905;
+const SENT_TRADE = 907;
+const ACCEPTED_TRADE = 903;
 /** Tomas's, in its features step; Giulia is a member. */
 const DOCKSIDE_DRAFT = 504;
 /** Giulia's leagues in set-up: participants (four), features, and the tournament (Selvira). */
@@ -1527,6 +1542,76 @@ const rows: Row[] = [
         DraftTournamentResponseDTO.fromJson,
       );
     },
+    outcome,
+  })),
+  ...(
+    [
+      ['the own draft team', 'giulia', DRAFT_TEAM, 'read'],
+      ["another owner's team", 'giulia', TOMAS_DRAFT_TEAM, refused(403, GenericError)],
+    ] as const
+  ).map(([name, as, team, outcome]): Row => ({
+    route: 'GET /fantasy-teams/:team/fantasy-trades',
+    case: name,
+    as,
+    ...get(new DraftTeamTradesGetRequest(team), DraftTradesResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['the own draft team', 'giulia', DRAFT_TEAM, 'read'],
+      ["another owner's team", 'giulia', TOMAS_DRAFT_TEAM, refused(403, GenericError)],
+    ] as const
+  ).map(([name, as, team, outcome]): Row => ({
+    route: 'GET /fantasy-teams/:team/fantasy-trades/credits',
+    case: name,
+    as,
+    ...get(new AvailableCreditsGetRequest(team), AvailableCreditsResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['accept', 'a pending trade received', RECEIVED_TRADE, 'read'],
+      ['accept', 'a trade the team sent', SENT_TRADE, refused(403, GenericError)],
+      ['decline', 'a pending trade received', RECEIVED_TRADE, 'read'],
+      ['decline', 'an accepted trade', ACCEPTED_TRADE, refused(422, GenericError)],
+      ['cancel', 'a pending trade sent', SENT_TRADE, 'read'],
+      ['cancel', 'a trade the team received', RECEIVED_TRADE, refused(403, GenericError)],
+    ] as const
+  ).map(([action, name, trade, outcome]): Row => {
+    const Request = {
+      accept: AcceptDraftTradePostRequest,
+      decline: DeclineDraftTradePostRequest,
+      cancel: CancelDraftTradePostRequest,
+    }[action];
+    return {
+      route: `POST /fantasy-teams/:team/fantasy-trades/:trade/${action}`,
+      case: name,
+      call: ({ client }) =>
+        client.postRequest(
+          new Request(trade, DRAFT_TEAM),
+          SimpleResponse.boolParser,
+          succeeds([204]),
+        ),
+      outcome,
+    };
+  }),
+  ...(
+    [
+      ['a matchday with trades', 'giulia', DRAFT_LEAGUE, BREVANTA_MATCHDAY, 'read'],
+      ['a matchday without', 'tomas', DRAFT_LEAGUE, 1001, 'read'],
+      [
+        'not a participant',
+        'giulia',
+        OTHERS_DRAFT_LEAGUE,
+        BREVANTA_MATCHDAY,
+        refused(403, DraftLeagueNotAvailable),
+      ],
+    ] as const
+  ).map(([name, as, id, matchday, outcome]): Row => ({
+    route: 'GET /fantasy-leagues/:id/fantasy-trades',
+    case: name,
+    as,
+    ...get(new DraftAllTradesGetRequest(id, matchday), DraftAllTradesResponseDTO),
     outcome,
   })),
 ];

@@ -17,6 +17,13 @@ import { DraftLeagueDeleteRequest } from './request/draft_league_delete_request'
 import { DraftLeagueDetailGetRequest } from './request/draft_league_detail_get_request';
 import { DraftRosterGetRequest } from './request/draft_roster_get_request';
 import { DraftTeamsGetRequest } from './request/draft_teams_get_request';
+import {
+  AcceptDraftTradePostRequest,
+  CancelDraftTradePostRequest,
+  DeclineDraftTradePostRequest,
+  DraftAllTradesGetRequest,
+  DraftTeamTradesGetRequest,
+} from './request/draft_trade_requests';
 
 const client = () => apiTestClient();
 const draftLeagues = () => new DraftLeagueService({ client: client() });
@@ -99,6 +106,41 @@ describe('what each draft operation passes on of a failure', () => {
       '/fantasy-leagues/501/rosters',
       () => draftLeagues().saveDraftRosters(new DraftRostersPutRequest(501, [])),
       'all',
+    ],
+    [
+      "a team's trades",
+      'get',
+      '/fantasy-teams/303/fantasy-trades',
+      () => draftLeagues().fetchDraftTrades(new DraftTeamTradesGetRequest(303)),
+      'message',
+    ],
+    [
+      "a matchday's trades",
+      'get',
+      '/fantasy-leagues/501/fantasy-trades',
+      () => draftLeagues().fetchAllTrades(new DraftAllTradesGetRequest(501, 12)),
+      'message',
+    ],
+    [
+      'accepting a trade',
+      'post',
+      '/fantasy-teams/303/fantasy-trades/9/accept',
+      () => draftLeagues().acceptDraftTrade(new AcceptDraftTradePostRequest(9, 303)),
+      'message',
+    ],
+    [
+      'declining a trade',
+      'post',
+      '/fantasy-teams/303/fantasy-trades/9/decline',
+      () => draftLeagues().declineDraftTrade(new DeclineDraftTradePostRequest(9, 303)),
+      'message',
+    ],
+    [
+      'cancelling a trade',
+      'post',
+      '/fantasy-teams/303/fantasy-trades/9/cancel',
+      () => draftLeagues().cancelDraftTrade(new CancelDraftTradePostRequest(9, 303)),
+      'message',
     ],
     [
       'creating',
@@ -254,9 +296,19 @@ describe('draft request records', () => {
       '/fantasy-leagues/join',
       { join_code: 'HRB4X9', fantasy_team_name: 'Desks' },
     ],
+    [new DraftTeamTradesGetRequest(303), '/fantasy-teams/303/fantasy-trades', {}],
+    [new AcceptDraftTradePostRequest(9, 303), '/fantasy-teams/303/fantasy-trades/9/accept', {}],
+    [new DeclineDraftTradePostRequest(9, 303), '/fantasy-teams/303/fantasy-trades/9/decline', {}],
+    [new CancelDraftTradePostRequest(9, 303), '/fantasy-teams/303/fantasy-trades/9/cancel', {}],
   ])('request %# goes to its path with its body', (request, endpoint, body) => {
     expect(request.endpoint).toBe(endpoint);
     expect(request.body).toEqual(body);
     expect(request.queryParameters).toEqual({});
+  });
+
+  it('asks for a matchday\'s trades by the "matchday" query', () => {
+    const request = new DraftAllTradesGetRequest(40, 12);
+    expect(request.endpoint).toBe('/fantasy-leagues/40/fantasy-trades');
+    expect(request.queryParameters).toEqual({ matchday: 12 });
   });
 });

@@ -15,6 +15,15 @@ import type { DraftTeamsGetRequest } from './request/draft_teams_get_request';
 import type { DraftRostersResponseDTO } from './response/draft_rosters_response_dto';
 import type { DraftLeagueDetailResponseDTO } from './response/draft_league_detail_response_dto';
 import type { DraftTeamsResponseDTO } from './response/draft_teams_response_dto';
+import type {
+  AcceptDraftTradePostRequest,
+  CancelDraftTradePostRequest,
+  DeclineDraftTradePostRequest,
+  DraftAllTradesGetRequest,
+  DraftTeamTradesGetRequest,
+} from './request/draft_trade_requests';
+import type { DraftAllTradesResponseDTO } from './response/draft_all_trades_response_dto';
+import type { DraftTradesResponseDTO } from './response/draft_trades_response_dto';
 
 type Readers = typeof import('./draft_league_readers');
 
@@ -40,6 +49,11 @@ export const draftLeagueFailureKept = {
   saveDraftChampionshipConfig: 'messageAndKind',
   fetchRosters: 'messageAndBody',
   saveDraftRosters: 'all',
+  fetchDraftTrades: 'message',
+  fetchAllTrades: 'message',
+  acceptDraftTrade: 'message',
+  declineDraftTrade: 'message',
+  cancelDraftTrade: 'message',
 } as const satisfies Record<string, FailureKept>;
 
 /**
@@ -107,6 +121,54 @@ export class DraftLeagueService {
   saveDraftRosters(request: DraftRostersPutRequest): Promise<EitherError<SimpleResponse<boolean>>> {
     return this.#call(draftLeagueFailureKept.saveDraftRosters, () =>
       this.#client.putRequest(request, SimpleResponse.boolParser, { orElse: _on204 }),
+    );
+  }
+
+  /** The trades one team received and sent; a failure keeps its message. */
+  fetchDraftTrades(
+    request: DraftTeamTradesGetRequest,
+  ): Promise<EitherError<DraftTradesResponseDTO>> {
+    return this.#call(draftLeagueFailureKept.fetchDraftTrades, (r) =>
+      this.#client.getRequest(request, r.DraftTradesResponseDTO.fromJson),
+    );
+  }
+
+  /** A draft league's trades of one matchday; a failure keeps its message. */
+  fetchAllTrades(
+    request: DraftAllTradesGetRequest,
+  ): Promise<EitherError<DraftAllTradesResponseDTO>> {
+    return this.#call(draftLeagueFailureKept.fetchAllTrades, (r) =>
+      this.#client.getRequest(request, r.DraftAllTradesResponseDTO.fromJson),
+    );
+  }
+
+  /** Accepts a received trade (success-only); a failure keeps its message. */
+  acceptDraftTrade(
+    request: AcceptDraftTradePostRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#answerTrade(draftLeagueFailureKept.acceptDraftTrade, request);
+  }
+
+  /** Declines a received trade (success-only); a failure keeps its message. */
+  declineDraftTrade(
+    request: DeclineDraftTradePostRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#answerTrade(draftLeagueFailureKept.declineDraftTrade, request);
+  }
+
+  /** Withdraws a sent trade (success-only); a failure keeps its message. */
+  cancelDraftTrade(
+    request: CancelDraftTradePostRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#answerTrade(draftLeagueFailureKept.cancelDraftTrade, request);
+  }
+
+  #answerTrade(
+    kept: FailureKept,
+    request: LudomarRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#call(kept, () =>
+      this.#client.postRequest(request, SimpleResponse.boolParser, { orElse: _on204 }),
     );
   }
 

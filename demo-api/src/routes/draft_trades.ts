@@ -1,0 +1,190 @@
+import type { Context, Hono } from 'hono';
+import { fail, parseId } from '../http';
+import type { DemoContext } from '../server';
+import type { DemoFantasyTeam } from '../store/fantasy_teams';
+import type { DemoDraftTrade, DemoFantasyLeague } from '../store/leagues';
+import { draftTeamsOf, withDraftLeague } from './draft_leagues';
+import { withOwnTeam } from './team_roster';
+
+const PENDING = 1;
+const ACCEPTED = 2;
+const DECLINED = 3;
+const CANCELLED = 4;
+const STATUS_NAMES: Record<number, string> = {
+  1: 'pending',
+  2: 'accepted',
+  3: 'declined',
+  4: 'cancelled',
+};
+
+/** The caller's own draft team of the path and its league: 404 for a team of no draft league. */
+function withOwnDraftTeam(
+  c: Context,
+  ctx: DemoContext,
+  then: (team: DemoFantasyTeam, league: DemoFantasyLeague) => Response | Promise<Response>,
+): Response | Promise<Response> {
+  return withOwnTeam(c, ctx, (team) => {
+    const league =
+      team.fantasyLeagueId === null
+        ? undefined
+        : ctx.store.fantasyLeagues.get(team.fantasyLeagueId);
+    if (!league) return fail(c, 404, 'Not Found', 'This team plays in no draft league.');
+    return then(team, league);
+  });
+}
+
+/** The credits a team can still offer: those for trades, plus those taken, less those given or promised. */
+export function availableTradeCredits(league: DemoFantasyLeague, teamId: number): number {
+  let credits = league.config?.creditsForTrades ?? 0;
+  for (const t of league.trades ?? []) {
+    if (t.statusId === ACCEPTED && t.toTeamId === teamId) credits += t.credits;
+    if ((t.statusId === ACCEPTED || t.statusId === PENDING) && t.fromTeamId === teamId) {
+      credits -= t.credits;
+    }
+  }
+  return credits;
+}
+
+/**
+ * Draft trades: a team's received and sent trades and the credits it has left for offers (its
+ * owner only), the answers to a pending trade (accept and decline by the team that received it,
+ * cancel by the one that sent it), and a draft league's accepted trades of one matchday.
+ */
+export function registerDraftTradeRoutes(api: Hono, ctx: DemoContext): void {
+  const teamName = (id: number | null) =>
+    id === null ? undefined : ctx.store.fantasyTeams.get(id)?.name;
+  const player = (id: number, credits: number | null, fantasyTeamId: number | null) => {
+    const p = ctx.store.player(id)!;
+    const real = ctx.store.realTeam(p.teamId);
+    const name = teamName(fantasyTeamId);
+    return {
+      id: p.id,
+      first_name: p.firstName,
+      last_name: p.lastName,
+      credits,
+      jersey: p.jersey,
+      team: real ? { id: real.id, name: real.name, abbreviation: real.abbreviation } : null,
+      fantasy_team: name === undefined ? null : { id: fantasyTeamId, name },
+    };
+  };
+  // The proposer's side carries the credits; each side names the team it belonged to.
+  const offered = (t: DemoDraftTrade) => player(t.offeredPlayerId, t.credits, t.fromTeamId);
+  const wanted = (t: DemoDraftTrade) => player(t.wantedPlayerId, null, t.toTeamId);
+  const status = (t: DemoDraftTrade) => ({ id: t.statusId, name: STATUS_NAMES[t.statusId] });
+
+  api.get('/fantasy-teams/:team/fantasy-trades', (c) =>
+    withOwnDraftTeam(c, ctx, (team, league) => {
+      const trades = league.trades ?? [];
+      return c.json({
+        data: {
+          received: trades
+            .filter((t) => t.toTeamId === team.id)
+            .map((t) => ({
+              id: t.id,
+              status: status(t),
+              incoming_player: offered(t),
+              outgoing_player: wanted(t),
+            })),
+          sent: trades
+            .filter((t) => t.fromTeamId === team.id)
+            .map((t) => ({
+              id: t.id,
+              status: status(t),
+              incoming_player: wanted(t),
+              outgoing_player: offered(t),
+            })),
+        },
+      });
+    }),
+  );
+
+  api.get('/fantasy-teams/:team/fantasy-trades/credits', (c) =>
+    withOwnDraftTeam(c, ctx, (team, league) =>
+      c.json({
+        data: { id: team.id, name: team.name, credits: availableTradeCredits(league, team.id) },
+      }),
+    ),
+  );
+
+  const answer = (action: 'accept' | 'decline' | 'cancel') =>
+    api.post(`/fantasy-teams/:team/fantasy-trades/:trade/${action}`, (c) =>
+      withOwnDraftTeam(c, ctx, (team, league) => {
+        const id = parseId(c.req.param('trade'));
+        const trade = (league.trades ?? []).find((t) => t.id === id);
+        if (!trade) return fail(c, 404, 'Not Found', 'There is no such trade in this league.');
+        const ours = action === 'cancel' ? trade.fromTeamId : trade.toTeamId;
+        if (ours !== team.id) {
+          return fail(c, 403, 'This action is unauthorized.', "This trade is not your team's.");
+        }
+        if (trade.statusId !== PENDING) {
+          return fail(c, 422, 'The trade is not pending.', 'This trade was already answered.');
+        }
+        if (action === 'accept') {
+          const refusal = accept(ctx, league, trade);
+          if (refusal) return fail(c, 422, refusal);
+        } else {
+          trade.statusId = action === 'decline' ? DECLINED : CANCELLED;
+        }
+        return c.body(null, 204);
+      }),
+    );
+  answer('accept');
+  answer('decline');
+  answer('cancel');
+
+  api.get('/fantasy-leagues/:id/fantasy-trades', (c) =>
+    withDraftLeague(c, ctx, ({ league, competition }) => {
+      const matchdayId = parseId(c.req.query('matchday'));
+      if (!competition.matchdays.some((m) => m.id === matchdayId)) {
+        return fail(c, 422, 'The selected matchday is invalid.');
+      }
+      const done = (league.trades ?? []).filter(
+        (t) => t.statusId === ACCEPTED && t.matchdayId === matchdayId,
+      );
+      const side = (p: ReturnType<typeof player>) => ({
+        id: p.id,
+        first_name: p.first_name,
+        last_name: p.last_name,
+        fantasy_team: p.fantasy_team,
+        credits: p.credits,
+      });
+      return c.json({
+        data: done.map((t) => ({
+          id: t.id,
+          player_1: side(offered(t)),
+          player_2: side(wanted(t)),
+        })),
+      });
+    }),
+  );
+}
+
+/**
+ * Accepts a trade: the two players change teams, the credits go with the offered player (they
+ * were set aside when offered), and every other pending trade of either player is cancelled.
+ * A refusal text when a player is no longer where the trade found him.
+ */
+function accept(ctx: DemoContext, league: DemoFantasyLeague, trade: DemoDraftTrade): string | null {
+  const teams = draftTeamsOf(ctx, league.id);
+  const from = teams.find((t) => t.id === trade.fromTeamId);
+  const to = teams.find((t) => t.id === trade.toTeamId);
+  const offeredSlot = from?.roster.find((s) => s.playerId === trade.offeredPlayerId);
+  const wantedSlot = to?.roster.find((s) => s.playerId === trade.wantedPlayerId);
+  if (!offeredSlot || !wantedSlot) return 'The players of this trade have changed teams.';
+  offeredSlot.playerId = trade.wantedPlayerId;
+  wantedSlot.playerId = trade.offeredPlayerId;
+  trade.statusId = ACCEPTED;
+  const competition = ctx.store.competition(league.leagueId)!;
+  trade.matchdayId = competition.currentMatchdayId;
+  const moved = [trade.offeredPlayerId, trade.wantedPlayerId];
+  for (const other of league.trades ?? []) {
+    if (
+      other !== trade &&
+      other.statusId === PENDING &&
+      (moved.includes(other.offeredPlayerId) || moved.includes(other.wantedPlayerId))
+    ) {
+      other.statusId = CANCELLED;
+    }
+  }
+  return null;
+}
