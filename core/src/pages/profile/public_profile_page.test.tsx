@@ -1,16 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { TestPlayerRoles } from '@test/fixtures/player_roles';
-import { rosterPlayerJson, TestModule } from '@test/fixtures/team';
+import { rosterPlayerJson } from '@test/fixtures/team';
 import { buildUser } from '@test/fixtures/user';
 import { server } from '@test/msw_server';
 import {
   buildNavigationTestConfiguration,
   leagueConfigLoaded,
 } from '@test/navigation_test_harness';
+import { classicGameMode, RowsModule } from '@test/fixtures/rows_module';
 import { recording } from '@test/recording_holder';
 import { renderApp } from '@test/render_app';
 import { AppConfigBloc } from '@core/blocs/app_config/app_config_bloc';
@@ -18,9 +18,6 @@ import { AppConfigLoaded } from '@core/blocs/app_config/app_config_state';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { UserProfileBloc } from '@core/blocs/user_profile/user_profile_bloc';
 import { UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
-import { CourtPositions } from '@core/config/modules/court_positions';
-import { GameModeConfig } from '@core/config/modules/game_mode';
-import { Module, type SlotBuilder } from '@core/config/modules/team_module';
 import { GetService } from '@core/di/get_service';
 import { GameMode } from '@core/enums/game_mode';
 import { AppConfig } from '@core/models/app_config/app_config';
@@ -33,66 +30,6 @@ import { PublicProfilePage } from './public_profile_page';
 
 const AVATAR = 'https://pics.test/avatar-1.svg';
 const OWN_PICTURE = 'https://pics.test/me.png';
-
-/** A formation that lays its slots out in plain rows, so that the cards can be found. */
-class RowsModule extends Module {
-  readonly #roles = new TestModule(1, '2-2-1', [[4, 5], [2, 3], [1]]);
-  getCourtPositionsPerRole() {
-    return this.#roles.getCourtPositionsPerRole();
-  }
-  getOnFieldPositionsPerRole() {
-    return this.#roles.getOnFieldPositionsPerRole();
-  }
-  getRoleForCourtPositionOrNull(position: number) {
-    return this.#roles.getRoleForCourtPositionOrNull(position);
-  }
-  buildStarters(slot: SlotBuilder): ReactNode {
-    return (
-      <div data-testid={`court-${this.id}`}>
-        {[1, 2, 3, 4, 5].map((p) => (
-          <div key={p}>{slot(p)}</div>
-        ))}
-      </div>
-    );
-  }
-  buildBench(_c: unknown, positions: CourtPositions, slot: SlotBuilder): ReactNode {
-    const all = [positions.sixthManPosition, ...positions.benchPositions, positions.coachPosition!];
-    return (
-      <div data-testid="bench">
-        {all.map((p) => (
-          <div key={p}>{slot(p)}</div>
-        ))}
-      </div>
-    );
-  }
-  buildStand(): ReactNode {
-    return null;
-  }
-  buildPlayingField(): ReactNode {
-    return null;
-  }
-}
-
-const classic = new CourtPositions({
-  lastPosition: 11,
-  coachPosition: 11,
-  lastBenchPosition: 10,
-  lastStarterPosition: 5,
-  sixthManPosition: 6,
-  firstStandPosition: null,
-  benchMultiplier: 0.5,
-  benchPositions: [7, 8, 9, 10],
-});
-const mode = (id: number) =>
-  new GameModeConfig({
-    id,
-    name: () => 'Mode',
-    title: () => 'Mode',
-    description: () => '',
-    howToPlayTitle: () => '',
-    howToPlayDescription: () => '',
-    courtPositions: classic,
-  });
 
 const teamJson = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -185,7 +122,7 @@ async function open({
     />,
     {
       width,
-      configuration: buildNavigationTestConfiguration({ gameModes: [mode(1), mode(2)] }),
+      configuration: buildNavigationTestConfiguration({ gameModes: [classicGameMode(1), classicGameMode(2)] }),
       holders: [appConfig, leagueConfig, userProfile],
       initialEntries: ['/10/fantasy/301/630/profile/7?team=71'],
       services: [

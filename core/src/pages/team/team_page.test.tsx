@@ -1,23 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { server } from '@test/msw_server';
 import { renderApp } from '@test/render_app';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
-import { CourtPositions } from '@core/config/modules/court_positions';
-import { GameModeConfig } from '@core/config/modules/game_mode';
-import { Module, type SlotBuilder } from '@core/config/modules/team_module';
 import { GetService } from '@core/di/get_service';
 import { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { TestPlayerRoles } from '@test/fixtures/player_roles';
-import { fullRosterJson, TestModule } from '@test/fixtures/team';
+import { fullRosterJson } from '@test/fixtures/team';
 import { FantasyTeam } from '@core/models/user_config/fantasy_team';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { TeamExitGuard } from '@core/pages/team/team_exit_guard';
+import { classicGameMode, RowsModule } from '@test/fixtures/rows_module';
 import { recording } from '@test/recording_holder';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
@@ -29,66 +26,7 @@ import { draftTradesOf, TeamPage } from './team_page';
 // The menu has its own tests; here it would only add its requests.
 vi.mock('@core/pages/team/menu/team_page_menu', () => ({ TeamPageMenu: () => null }));
 
-/** A formation that lays its slots out in plain rows, so that the cards can be found. */
-class RowsModule extends Module {
-  readonly #roles = new TestModule(1, '2-2-1', [[4, 5], [2, 3], [1]]);
-  getCourtPositionsPerRole() {
-    return this.#roles.getCourtPositionsPerRole();
-  }
-  getOnFieldPositionsPerRole() {
-    return this.#roles.getOnFieldPositionsPerRole();
-  }
-  getRoleForCourtPositionOrNull(position: number) {
-    return this.#roles.getRoleForCourtPositionOrNull(position);
-  }
-  buildStarters(slot: SlotBuilder): ReactNode {
-    return (
-      <div data-testid="court-row">
-        {[1, 2, 3, 4, 5].map((p) => (
-          <div key={p}>{slot(p)}</div>
-        ))}
-      </div>
-    );
-  }
-  buildBench(_c: unknown, positions: CourtPositions, slot: SlotBuilder): ReactNode {
-    const all = [positions.sixthManPosition, ...positions.benchPositions, positions.coachPosition!];
-    return (
-      <div>
-        {all.map((p) => (
-          <div key={p}>{slot(p)}</div>
-        ))}
-      </div>
-    );
-  }
-  buildStand(): ReactNode {
-    return null;
-  }
-  buildPlayingField(): ReactNode {
-    return null;
-  }
-}
 const formations = new Map([[1, new RowsModule(1, '2-2-1')]]);
-
-const classic = new CourtPositions({
-  lastPosition: 11,
-  coachPosition: 11,
-  lastBenchPosition: 10,
-  lastStarterPosition: 5,
-  sixthManPosition: 6,
-  firstStandPosition: null,
-  benchMultiplier: 0.5,
-  benchPositions: [7, 8, 9, 10],
-});
-const mode = (id: number) =>
-  new GameModeConfig({
-    id,
-    name: () => 'Mode',
-    title: () => 'Mode',
-    description: () => '',
-    howToPlayTitle: () => '',
-    howToPlayDescription: () => '',
-    courtPositions: classic,
-  });
 
 const infoJson = {
   name: 'Night Owls',
@@ -140,7 +78,7 @@ async function openPage({
       7,
     ),
   );
-  const configuration = buildNavigationTestConfiguration({ gameModes: [mode(1), mode(2)] });
+  const configuration = buildNavigationTestConfiguration({ gameModes: [classicGameMode(1), classicGameMode(2)] });
   const mounted = await renderApp(
     <TeamExitGuard>
       <TeamPage leagueId={10} teamId={301} isDraft={false} draftLeagueId={null} />

@@ -1,17 +1,15 @@
 import * as z from 'zod/mini';
 import {
   decode,
-  int,
   optional,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { userNameKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 
 const _fields = responseFields({
-  id: int(),
-  first_name: z.string(),
-  last_name: z.string(),
+  ...userNameKeys,
   profile_picture_url: optional(z.string()),
   facebook_url: optional(z.string()),
   instagram_url: optional(z.string()),

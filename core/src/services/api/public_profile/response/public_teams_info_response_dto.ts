@@ -1,16 +1,16 @@
 import * as z from 'zod/mini';
 import {
-  decode,
+  DataListResponse,
+  dataListReader,
+} from '@core/services/api/http/client/ludomar/response/data_list_response';
+import {
   int,
   optional,
   real,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import {
-  LudomarResponse,
-  ResponseRecord,
-} from '@core/services/api/http/client/ludomar/response/response';
+import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
 const _leagueFields = responseFields(fantasyTeamRefKeys);
@@ -36,20 +36,14 @@ export class PublicTeamInfoResponseDTO extends ResponseRecord(_teamFields) {
   static readonly schema = recordSchema(_teamFields, (f) => new PublicTeamInfoResponseDTO(f));
 }
 
-const _schema = z.pipe(
-  z.object({ data: z.array(PublicTeamInfoResponseDTO.schema) }),
-  z.transform(({ data }) => new PublicTeamsInfoResponseDTO(data)),
+const _list = dataListReader(
+  PublicTeamInfoResponseDTO.schema,
+  (data) => new PublicTeamsInfoResponseDTO(data),
+  'PublicTeamsInfoResponseDTO',
 );
 
 /** The whole answer of GET "/users/{id}/fantasy-teams/overview": its "data" list, in order. */
-export class PublicTeamsInfoResponseDTO extends LudomarResponse {
-  constructor(readonly data: readonly PublicTeamInfoResponseDTO[]) {
-    super();
-  }
-
-  static readonly schema = _schema;
-
-  static fromJson(json: unknown): PublicTeamsInfoResponseDTO {
-    return decode(_schema, json, 'PublicTeamsInfoResponseDTO');
-  }
+export class PublicTeamsInfoResponseDTO extends DataListResponse<PublicTeamInfoResponseDTO> {
+  static readonly schema = _list.schema;
+  static readonly fromJson = _list.fromJson;
 }

@@ -8,12 +8,10 @@ import {
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
-import {
-  fantasyTeamRefKeys,
-  playerNameKeys,
-} from '@core/services/api/http/client/ludomar/response/record_pieces';
+import { playerNameKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 import { PlayerPositionResponseDTO } from '@core/services/api/players_list/response/player_position_response_dto';
 import { RoundResponseDTO } from '@core/services/api/players_list/response/round_response_dto';
+import { h2hMatchKeys, h2hSideKeys } from './fantasy_h2h_match_recap_response_dto';
 
 const _playerFields = responseFields({
   ...playerNameKeys,
@@ -47,13 +45,12 @@ export class FantasyH2HPlayersListResponseDTO extends ResponseRecord(_playersFie
 }
 
 const _teamFields = responseFields({
-  ...fantasyTeamRefKeys,
+  ...h2hSideKeys,
   /** ISO-8601 text; the model reads it as a date-time. */
   updated_at: optional(z.string()),
   wildcard_used: optional(z.boolean()),
   trades: optional(int()),
   players: optional(FantasyH2HPlayersListResponseDTO.schema),
-  pts: optional(real()),
 });
 
 /** One side of a head-to-head match with its line-up and last save. */
@@ -61,12 +58,7 @@ export class FantasyH2HTeamDetailResponseDTO extends ResponseRecord(_teamFields)
   static readonly schema = recordSchema(_teamFields, (f) => new FantasyH2HTeamDetailResponseDTO(f));
 }
 
-const _fields = responseFields({
-  id: int(),
-  home_team: FantasyH2HTeamDetailResponseDTO.schema,
-  away_team: FantasyH2HTeamDetailResponseDTO.schema,
-  winner_id: optional(int()),
-});
+const _fields = responseFields(h2hMatchKeys(FantasyH2HTeamDetailResponseDTO.schema));
 
 /** One head-to-head match with both line-ups. */
 export class FantasyH2HDetailsResponseDTO extends ResponseRecord(_fields) {

@@ -1,3 +1,4 @@
+import type * as z from 'zod/mini';
 import {
   int,
   optional,
@@ -8,23 +9,22 @@ import {
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
-const _teamFields = responseFields({
-  ...fantasyTeamRefKeys,
-  pts: optional(real()),
-  goals: optional(int()),
-});
+/** What both forms of a match side carry: the team's id and name and its points. */
+export const h2hSideKeys = { ...fantasyTeamRefKeys, pts: optional(real()) };
+
+/** A head-to-head match: its id, its two sides (`side` reads each) and the winning team's id. */
+export function h2hMatchKeys<S extends z.core.SomeType>(side: S) {
+  return { id: int(), home_team: side, away_team: side, winner_id: optional(int()) };
+}
+
+const _teamFields = responseFields({ ...h2hSideKeys, goals: optional(int()) });
 
 /** One side of a head-to-head match. */
 export class FantasyH2HTeamRecapResponseDTO extends ResponseRecord(_teamFields) {
   static readonly schema = recordSchema(_teamFields, (f) => new FantasyH2HTeamRecapResponseDTO(f));
 }
 
-const _fields = responseFields({
-  id: int(),
-  home_team: FantasyH2HTeamRecapResponseDTO.schema,
-  away_team: FantasyH2HTeamRecapResponseDTO.schema,
-  winner_id: optional(int()),
-});
+const _fields = responseFields(h2hMatchKeys(FantasyH2HTeamRecapResponseDTO.schema));
 
 /** One head-to-head match. */
 export class FantasyH2HMatchRecapResponseDTO extends ResponseRecord(_fields) {

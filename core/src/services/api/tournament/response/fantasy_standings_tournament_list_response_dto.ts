@@ -7,12 +7,11 @@ import {
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import { userNameKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 
 const _ownerFields = responseFields({
-  id: int(),
-  first_name: z.string(),
-  last_name: z.string(),
+  ...userNameKeys,
   profile_picture_url: optional(z.string()),
 });
 

@@ -1,14 +1,15 @@
-import * as z from 'zod/mini';
 import {
   DataListResponse,
   dataListReader,
 } from '@core/services/api/http/client/ludomar/response/data_list_response';
 import {
-  int,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
-import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
+import {
+  fantasyTeamRefKeys,
+  userNameKeys,
+} from '@core/services/api/http/client/ludomar/response/record_pieces';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 
 const _teamFields = responseFields(fantasyTeamRefKeys);
@@ -19,9 +20,7 @@ export class TournamentTeamDTO extends ResponseRecord(_teamFields) {
 }
 
 const _participantFields = responseFields({
-  id: int(),
-  first_name: z.string(),
-  last_name: z.string(),
+  ...userNameKeys,
   fantasy_team: TournamentTeamDTO.schema,
 });
 

@@ -20,10 +20,8 @@ export const playerNameKeys = {
 /** A fantasy team (or the league of one) referred to from another record: its id and name. */
 export const fantasyTeamRefKeys = { id: int(), name: z.string() };
 
+/** A user as other records name him: id and names. */
+export const userNameKeys = { id: int(), first_name: z.string(), last_name: z.string() };
+
 /** The user's own summary: id, names and e-mail. */
-export const userSummaryKeys = {
-  id: int(),
-  first_name: z.string(),
-  last_name: z.string(),
-  email: z.string(),
-};
+export const userSummaryKeys = { ...userNameKeys, email: z.string() };
