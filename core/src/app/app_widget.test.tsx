@@ -26,7 +26,6 @@ import {
   leagueConfigLoaded,
   type TestHolders,
   userConfigLoaded,
-  findStandIn,
 } from '@test/navigation_test_harness';
 import { buildUser } from '@test/fixtures/user';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
@@ -98,14 +97,14 @@ describe('AppWidget', () => {
   it('on signing out resets the user profile and configuration, then shows the login page', async () => {
     const t = readyHolders();
     const { router } = mountApp(t);
-    await findStandIn('AddFantasyPage');
+    expect(await screen.findByText(/^create new$/i)).toBeInTheDocument();
 
     act(() => t.auth.seed(new Unauthenticated()));
     await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
     expect(t.userProfile.events).toContainEqual(new ResetUserProfile());
     expect(t.userConfig.events).toContainEqual(new ClearUserConfig());
     // The router reports the new location before the page under it is drawn anew.
-    await waitFor(() => expect(screen.queryByTestId('placeholder-page')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText(/^create new$/i)).not.toBeInTheDocument());
   });
 
   it('goes to the login page with its "from" once the stored login turns out to be gone', async () => {

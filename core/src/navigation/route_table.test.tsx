@@ -5,10 +5,10 @@ import { FetchLeagueConfig } from '@core/blocs/league_config/league_config_event
 import { LeagueConfigLoading } from '@core/blocs/league_config/league_config_state';
 import { GetService } from '@core/di/get_service';
 import { GameStatus } from '@core/models/league_config/game_status';
-import { LeagueId as L, TeamId as T, TournamentId as To } from '@core/routing/route_ids';
+import { DraftLeagueId as D, LeagueId as L } from '@core/routing/route_ids';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { encodeNewsAddress } from '@core/routing/news_address';
-import { FantasyLeagueConfigPageRoute } from '@core/routing/route_builders';
+import { AllTradesPageRoute } from '@core/routing/route_builders';
 import {
   appConfigLoaded,
   buildNavigationTestConfiguration,
@@ -290,7 +290,7 @@ describe('shell gate', () => {
     act(() => t.leagueConfig.seed(leagueConfigLoaded(10)));
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     act(() => t.userConfig.seed(userConfigLoaded(10)));
-    await findStandIn('AddFantasyPage');
+    expect(await screen.findByText(/^create new$/i)).toBeInTheDocument();
   });
 
   it('shows the settings pages at once, while the competition is still loading', async () => {
@@ -532,11 +532,11 @@ describe('routes', () => {
   });
 
   it("shows a stand-in as the framed not-found page under the page's title, without its ids", async () => {
-    await open(FantasyLeagueConfigPageRoute.routeBuilder(L(10), T(5), To(7)));
-    const standIn = await findStandIn('FantasyLeagueConfigPage');
-    expect(within(standIn).getByRole('heading', { level: 1 })).toHaveTextContent(/^settings$/i);
+    await open(AllTradesPageRoute.routeBuilder(D(7), L(10)));
+    const standIn = await findStandIn('AllTradesPage');
+    expect(within(standIn).getByRole('heading', { level: 1 })).toHaveTextContent(/^all trades$/i);
     expect(within(standIn).getByRole('button', { name: 'Go to Home' })).toBeInTheDocument();
-    expect(standIn).not.toHaveTextContent(/5|7|leagueId|extra/);
+    expect(standIn).not.toHaveTextContent(/7|leagueId|extra/);
   });
 });
 

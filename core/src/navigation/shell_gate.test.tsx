@@ -18,7 +18,6 @@ import {
   mountRouteTable,
   type TestHolders,
   userConfigLoaded,
-  findStandIn,
 } from '@test/navigation_test_harness';
 import type { AuthenticationProvider } from '@core/services/api/auth_service/authentication_provider';
 
@@ -71,7 +70,7 @@ describe('shell gate after a failed load', () => {
       expect(t.userConfig.events.at(-1)).toEqual(new RetryUserConfig());
 
       act(() => recover(t));
-      await findStandIn('AddFantasyPage');
+      expect(await screen.findByText(/^create new$/i)).toBeInTheDocument();
     },
   );
 });

@@ -1,5 +1,4 @@
 import type { RouteObject } from 'react-router';
-import { HolderScope } from '@core/base/holder_scope';
 import { AddDraftPageRoute } from '@core/routing/route_builders';
 import { readPathId, Routes as R } from '@core/routing/route_catalogue';
 import { RouteParam as P } from '@core/routing/route_paths';
@@ -38,7 +37,10 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
       {
         ...at(R.draftLeague, R.draft),
         // The holders the draft league page hands its children (`useScopedHolder`).
-        element: <HolderScope param={P.draftLeagueId} />,
+        ...lazyElement(async () => {
+          const { HolderScope } = await import('@core/base/holder_scope');
+          return <HolderScope param={P.draftLeagueId} />;
+        }),
         children: [
           {
             index: true,

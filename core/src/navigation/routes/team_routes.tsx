@@ -1,17 +1,15 @@
 import { data, type RouteObject } from 'react-router';
-import { HolderScope } from '@core/base/holder_scope';
 import { type AnyRouteEntry, Routes as R } from '@core/routing/route_catalogue';
 import { RouteParam as P } from '@core/routing/route_paths';
 import {
   at,
   lazyElement,
   lazyPage,
-  placeholderPage,
   type RouteTableContext,
   withTeamExitGuard,
 } from '@core/navigation/routes/route_kit';
 import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';
-import { type ForeignTeamHandle, TeamScopeRoute } from '@core/navigation/team_scope_route';
+import type { ForeignTeamHandle } from '@core/navigation/team_scope_route';
 import type { TeamMode } from '@core/blocs/user_config/team_scope';
 
 /** The route name of the classic team page. */
@@ -71,7 +69,7 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
   if (fantasy) {
     leagueChildren.push({
       ...at(R.fantasyLeagueConfig, R.fantasyLeague),
-      ...placeholderPage('FantasyLeagueConfigPage'),
+      ...lazyPage(() => import('@core/pages/fantasy/add_fantasy/fantasy_league_config_page')),
     });
   }
   // Without its opener's arguments the detail sends its league page back to the match.
@@ -104,7 +102,10 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
   ];
   if (fantasy) {
     children.push(
-      { ...at(R.addFantasy, R.fantasyTeam), ...placeholderPage('AddFantasyPage') },
+      {
+        ...at(R.addFantasy, R.fantasyTeam),
+        ...lazyPage(() => import('@core/pages/fantasy/add_fantasy/add_fantasy_page')),
+      },
       {
         ...at(R.searchPublicLeagues, R.fantasyTeam),
         ...lazyPage(() => import('@core/pages/leagues/search_public_leagues_page')),
@@ -113,8 +114,19 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
   }
   children.push({
     ...at(e.league, e.team),
-    element: <HolderScope param={P.tournamentId} />,
+    // The scopes load with the team's pages, not with the first page.
+    ...lazyElement(async () => {
+      const { HolderScope } = await import('@core/base/holder_scope');
+      return <HolderScope param={P.tournamentId} />;
+    }),
     children: leagueChildren,
   });
-  return { ...at(e.team, e.parent), element: <TeamScopeRoute mode={mode} />, children };
+  return {
+    ...at(e.team, e.parent),
+    ...lazyElement(async () => {
+      const { TeamScopeRoute } = await import('@core/navigation/team_scope_route');
+      return <TeamScopeRoute mode={mode} />;
+    }),
+    children,
+  };
 }

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
 import { BlocProvider, useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { useScopedHolder } from '@core/base/holder_scope';
 import { FantasyLeagueInfoCubit } from '@core/blocs/fantasy/league_page/fantasy_league_info_cubit';
 import {
   LeaguePageFiltersCubit,
@@ -76,6 +77,8 @@ export interface LeaguePageProps {
   readonly matchdayId: number | null;
   readonly matchId: number | null;
   readonly config: LeagueConfig;
+  /** The league's holder, shared with the league's other pages (its settings form); else its own. */
+  readonly info?: FantasyLeagueInfoCubit;
 }
 
 function LeagueBody({ league, ...props }: LeaguePageProps & { league: FantasyTournament }) {
@@ -216,12 +219,28 @@ function LoadLeague(props: LeaguePageProps) {
   );
 }
 
+function LeagueInfoProvider({
+  info,
+  children,
+}: {
+  info?: FantasyLeagueInfoCubit;
+  children: ReactNode;
+}) {
+  return info ? (
+    <BlocProvider value={info}>{children}</BlocProvider>
+  ) : (
+    <BlocProvider create={() => new FantasyLeagueInfoCubit()} type={FantasyLeagueInfoCubit}>
+      {children}
+    </BlocProvider>
+  );
+}
+
 /** A league seen through one of the user's teams: its standings and own position. */
 export function LeaguePage(props: LeaguePageProps) {
   const [start] = useState(() => leaguePageStart(props.config, props.matchdayId, props.matchId));
   return (
     <BlocProvider create={() => new LeaguePageFiltersCubit(start)} type={LeaguePageFiltersCubit}>
-      <BlocProvider create={() => new FantasyLeagueInfoCubit()} type={FantasyLeagueInfoCubit}>
+      <LeagueInfoProvider info={props.info}>
         <BlocProvider create={() => new DeleteTournamentCubit()} type={DeleteTournamentCubit}>
           <BlocProvider
             create={() => new TournamentParticipantsCubit()}
@@ -230,7 +249,7 @@ export function LeaguePage(props: LeaguePageProps) {
             <LoadLeague {...props} />
           </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
+      </LeagueInfoProvider>
     </BlocProvider>
   );
 }
@@ -245,6 +264,8 @@ export function Component() {
   const [query] = useSearchParams();
   const config = useCompetition((c) => c.config);
   const teamLeagues = useRouteExtraOf(UserTeamTournamentsCubit);
+  // The league's scope keeps it for the settings form, which refreshes it after a save.
+  const info = useScopedHolder(FantasyLeagueInfoCubit, () => new FantasyLeagueInfoCubit());
   const teamId = parseId(params.teamId);
   const tournamentId = parseId(params.tournamentId);
   const draftLeagueId = params.draftLeagueId === undefined ? null : parseId(params.draftLeagueId);
@@ -265,6 +286,7 @@ export function Component() {
       matchdayId={_queryId(query.get(Q.matchday))}
       matchId={_queryId(query.get(Q.matchId))}
       config={config}
+      info={info}
     />
   );
   return teamLeagues ? <BlocProvider value={teamLeagues}>{page}</BlocProvider> : page;
