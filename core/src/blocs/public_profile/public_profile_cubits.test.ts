@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { runBlocTest } from '@test/bloc_test';
 import { TestPlayerRoles } from '@test/fixtures/player_roles';
+import { publicTeamJson } from '@test/fixtures/public_profile';
 import { rosterPlayerJson } from '@test/fixtures/team';
 import { server } from '@test/msw_server';
 import { GameMode } from '@core/enums/game_mode';
@@ -23,15 +24,7 @@ import {
 
 const service = () => new PublicProfileServiceImpl({ client: apiTestClient() });
 
-const teamJson = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: `Team ${id}`,
-  pts: 812.25,
-  trades: 4,
-  plus: 2.5,
-  game_mode_id: 1,
-  ...extra,
-});
+const teamJson = publicTeamJson;
 
 const info = (id: number, rank?: number) =>
   new PublicTeamInfo(id, `Team ${id}`, 812.25, 4, 2.5, GameMode.fantasy, rank);

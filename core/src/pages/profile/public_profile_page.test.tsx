@@ -10,6 +10,7 @@ import {
   buildNavigationTestConfiguration,
   leagueConfigLoaded,
 } from '@test/navigation_test_harness';
+import { publicTeamJson } from '@test/fixtures/public_profile';
 import { classicGameMode, RowsModule } from '@test/fixtures/rows_module';
 import { recording } from '@test/recording_holder';
 import { renderApp } from '@test/render_app';
@@ -31,16 +32,8 @@ import { PublicProfilePage } from './public_profile_page';
 const AVATAR = 'https://pics.test/avatar-1.svg';
 const OWN_PICTURE = 'https://pics.test/me.png';
 
-const teamJson = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: `Team ${id}`,
-  pts: 812.25,
-  trades: 4,
-  plus: 2.5,
-  game_mode_id: 1,
-  position: 1234,
-  ...extra,
-});
+const teamJson = (id: number, extra: Record<string, unknown> = {}) =>
+  publicTeamJson(id, { position: 1234, ...extra });
 
 const lineup = (offset: number) =>
   Array.from({ length: 11 }, (_, i) =>
@@ -122,7 +115,9 @@ async function open({
     />,
     {
       width,
-      configuration: buildNavigationTestConfiguration({ gameModes: [classicGameMode(1), classicGameMode(2)] }),
+      configuration: buildNavigationTestConfiguration({
+        gameModes: [classicGameMode(1), classicGameMode(2)],
+      }),
       holders: [appConfig, leagueConfig, userProfile],
       initialEntries: ['/10/fantasy/301/630/profile/7?team=71'],
       services: [

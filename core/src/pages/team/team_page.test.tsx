@@ -78,7 +78,9 @@ async function openPage({
       7,
     ),
   );
-  const configuration = buildNavigationTestConfiguration({ gameModes: [classicGameMode(1), classicGameMode(2)] });
+  const configuration = buildNavigationTestConfiguration({
+    gameModes: [classicGameMode(1), classicGameMode(2)],
+  });
   const mounted = await renderApp(
     <TeamExitGuard>
       <TeamPage leagueId={10} teamId={301} isDraft={false} draftLeagueId={null} />
