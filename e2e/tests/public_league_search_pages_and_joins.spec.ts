@@ -68,6 +68,9 @@ test('public leagues: format chips, a sort, three pages each asked once, and a j
   const name = names.at(-1)!;
   const target = tiles(page).and(page.getByRole('listitem', { name, exact: true }));
   await target.getByRole('button', { name: 'Join' }).click();
+  await expect(page.getByRole('button', { name: 'Go to league' })).toBeVisible({ timeout: 20_000 });
+  await snap(page, info, 'joined-page');
+  await page.getByRole('button', { name: 'Go to league' }).click();
   await expect(page).toHaveURL(/\/10\/fantasy\/301\/\d+$/, { timeout: 20_000 });
   await expect(page.getByRole('heading', { name }).first()).toBeVisible({ timeout: 20_000 });
   await snap(page, info, 'joined');

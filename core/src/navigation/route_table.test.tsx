@@ -8,7 +8,7 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import { DraftLeagueId as D, LeagueId as L } from '@core/routing/route_ids';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
 import { encodeNewsAddress } from '@core/routing/news_address';
-import { AllTradesPageRoute } from '@core/routing/route_builders';
+import { EditRosterPageRoute } from '@core/routing/route_builders';
 import {
   appConfigLoaded,
   buildNavigationTestConfiguration,
@@ -532,9 +532,9 @@ describe('routes', () => {
   });
 
   it("shows a stand-in as the framed not-found page under the page's title, without its ids", async () => {
-    await open(AllTradesPageRoute.routeBuilder(D(7), L(10)));
-    const standIn = await findStandIn('AllTradesPage');
-    expect(within(standIn).getByRole('heading', { level: 1 })).toHaveTextContent(/^all trades$/i);
+    await open(EditRosterPageRoute.routeBuilder(L(10), D(7)));
+    const standIn = await findStandIn('EditRosterPage');
+    expect(within(standIn).getByRole('heading', { level: 1 })).toHaveTextContent(/^edit rosters$/i);
     expect(within(standIn).getByRole('button', { name: 'Go to Home' })).toBeInTheDocument();
     expect(standIn).not.toHaveTextContent(/7|leagueId|extra/);
   });

@@ -51,7 +51,10 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
             ...below(R.draftRoster),
             ...lazyPage(() => import('@core/pages/draft/draft_roster_page')),
           },
-          { ...below(R.allTrades), ...placeholderPage('AllTradesPage') },
+          {
+            ...below(R.allTrades),
+            ...lazyPage(() => import('@core/pages/draft/trades/all_trades_page')),
+          },
           {
             ...below(R.draftLeagueNameEdit),
             ...lazyElement(async () => {

@@ -108,7 +108,7 @@ export function teamRoutes(context: RouteTableContext, mode: TeamRoutesMode): Ro
       },
       {
         ...at(R.searchPublicLeagues, R.fantasyTeam),
-        ...lazyPage(() => import('@core/pages/leagues/search_public_leagues_page')),
+        ...lazyPage(() => import('@core/pages/leagues/public_leagues_route')),
       },
     );
   }

@@ -8,22 +8,8 @@ import {
   useReadBloc,
 } from '@core/base/bloc_provider';
 import { AddFantasyBloc } from '@core/blocs/fantasy/add_fantasy/add_fantasy_bloc';
-import {
-  ConfirmJoinFantasy,
-  ResetAddFantasy,
-} from '@core/blocs/fantasy/add_fantasy/add_fantasy_event';
-import {
-  AddFantasyError,
-  AddFantasyLoading,
-  AddFantasySuccess,
-} from '@core/blocs/fantasy/add_fantasy/add_fantasy_state';
-import { useTeam } from '@core/blocs/user_config/team_scope';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
-import { LeaguePageRoute } from '@core/routing/route_builders';
-import { useExtraNavigation } from '@core/routing/route_extras';
-import { type LeagueId, type TeamId, TournamentId } from '@core/routing/route_ids';
-import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
+import { ConfirmJoinFantasy } from '@core/blocs/fantasy/add_fantasy/add_fantasy_event';
+import { AddFantasyLoading } from '@core/blocs/fantasy/add_fantasy/add_fantasy_state';
 import {
   SearchPublicLeagueCubit,
   SearchPublicLeagueError,
@@ -62,8 +48,6 @@ import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
 import { Heading, LabelSmall, Subtitle } from '@core/widgets/styled_text/styled_text';
-
-const _gameId = 7;
 
 /** The formats' chips, in this order. */
 const _types = [FantasyTournamentType.standard, FantasyTournamentType.headToHead] as const;
@@ -388,38 +372,4 @@ function SearchPublicLeaguesView({ teamId, onBack }: SearchPublicLeaguesPageProp
       <NarrowScreenAnchoredAdBanner />
     </Box>
   );
-}
-
-/**
- * The route ".../fantasy/:teamId/publicLeagues": the search with a join flow of its own, which
- * opens the joined league (the user configuration and the team's leagues asked for again), or
- * shows why the join was refused and lets the user choose again.
- */
-export function Component() {
-  const { leagueId, teamId } = useTeam();
-  return (
-    <BlocProvider create={() => new AddFantasyBloc()} type={AddFantasyBloc}>
-      <PublicLeaguesJoinFlow leagueId={leagueId} teamId={teamId} />
-    </BlocProvider>
-  );
-}
-
-function PublicLeaguesJoinFlow({ leagueId, teamId }: { leagueId: LeagueId; teamId: TeamId }) {
-  const l10n = useL10n();
-  const bloc = useReadBloc(AddFantasyBloc);
-  const userConfig = useReadBloc(UserConfigBloc);
-  const { go } = useExtraNavigation();
-  useBlocListener(bloc, (state) => {
-    if (state instanceof AddFantasySuccess) {
-      AppSnackbar.showSuccess({ text: l10n.t('youJoinedTournament') });
-      void userConfig.add(new UpdateUserConfig(leagueId, _gameId));
-      void go(
-        LeaguePageRoute.pathBuilder(null, leagueId, teamId, TournamentId(state.tournament.id)),
-      );
-    } else if (state instanceof AddFantasyError) {
-      void showModalOrSnackbar(state.error);
-      void bloc.add(new ResetAddFantasy());
-    }
-  });
-  return <SearchPublicLeaguesPage teamId={teamId} />;
 }

@@ -3,5 +3,6 @@ export { DraftLeagueDetailResponseDTO } from './response/draft_league_detail_res
 export { DraftTeamsResponseDTO } from './response/draft_teams_response_dto';
 export { PlayersListResponseDTO } from '@core/services/api/players_list/response/players_list_response_dto';
 export { DraftTournamentResponseDTO } from '@core/services/api/draft/response/draft_tournament_response_dto';
+export { DraftRostersResponseDTO } from './response/draft_rosters_response_dto';
 export { DraftTradesResponseDTO } from './response/draft_trades_response_dto';
 export { DraftAllTradesResponseDTO } from './response/draft_all_trades_response_dto';

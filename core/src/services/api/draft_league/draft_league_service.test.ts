@@ -10,6 +10,8 @@ import {
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import { AddDraftServiceImpl } from '@core/services/impl/draft/add_draft_service_impl';
 import { DraftLeagueService } from './draft_league_service';
+import { DraftRostersGetRequest } from './request/draft_rosters_get_request';
+import { DraftRostersPutRequest } from './request/draft_rosters_put_request';
 import { carryOver, type FailureKept } from './failure_carry_over';
 import { DraftLeagueDeleteRequest } from './request/draft_league_delete_request';
 import { DraftLeagueDetailGetRequest } from './request/draft_league_detail_get_request';
@@ -58,7 +60,7 @@ describe('carryOver', () => {
   });
 });
 
-type Method = 'get' | 'post' | 'delete';
+type Method = 'get' | 'post' | 'put' | 'delete';
 type Call = () => Promise<EitherError<unknown>>;
 
 describe('what each draft operation passes on of a failure', () => {
@@ -90,6 +92,20 @@ describe('what each draft operation passes on of a failure', () => {
       '/fantasy-leagues/501/fantasy-teams/306',
       () => draftLeagues().fetchTeamPlayers(new DraftRosterGetRequest(501, 306)),
       'message',
+    ],
+    [
+      'the rosters',
+      'get',
+      '/fantasy-leagues/501/rosters',
+      () => draftLeagues().fetchRosters(new DraftRostersGetRequest(501)),
+      'messageAndBody',
+    ],
+    [
+      'saving the rosters',
+      'put',
+      '/fantasy-leagues/501/rosters',
+      () => draftLeagues().saveDraftRosters(new DraftRostersPutRequest(501, [])),
+      'all',
     ],
     [
       "a team's trades",
@@ -154,12 +170,46 @@ describe('what each draft operation passes on of a failure', () => {
     const withKind = kept === 'messageAndKind' || kept === 'all';
     expect(error!.message).toBe('Not yours.');
     expect(error!.errorCode).toBeInstanceOf(withKind ? DraftLeagueNotAvailable : GenericError);
-    expect(error!.stack).toEqual(kept === 'all' ? refusal : undefined);
+    const withBody = kept === 'messageAndBody' || kept === 'all';
+    expect(error!.stack).toEqual(withBody ? refusal : undefined);
     expect(error!.statusCode).toBeUndefined();
   });
 });
 
 describe('DraftLeagueService readings', () => {
+  it.each([
+    [204, true],
+    [200, false],
+  ])(
+    'saving the rosters answered %i gives %s, with teams and players in order',
+    async (status, expected) => {
+      let body: unknown;
+      server.use(
+        http.put(`${apiBaseUrl}/fantasy-leagues/501/rosters`, async ({ request }) => {
+          body = await request.json();
+          return status === 204
+            ? new HttpResponse(null, { status })
+            : HttpResponse.json({}, { status });
+        }),
+      );
+      const fantasyTeams = [
+        {
+          id: 303,
+          players: [
+            { id: 9, quotation: 12.5 },
+            { id: 4, quotation: null },
+          ],
+        },
+        { id: 304, players: [] },
+      ];
+      const result = await draftLeagues().saveDraftRosters(
+        new DraftRostersPutRequest(501, fantasyTeams),
+      );
+      expect(result.value!.value).toBe(expected);
+      expect(body).toEqual({ fantasy_teams: fantasyTeams });
+    },
+  );
+
   it.each([
     [204, true],
     [200, false],

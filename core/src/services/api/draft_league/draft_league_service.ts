@@ -9,7 +9,10 @@ import type { DraftTournamentConfigPostRequest } from '@core/services/api/draft/
 import type { DraftTournamentResponseDTO } from '@core/services/api/draft/response/draft_tournament_response_dto';
 import type { DraftLeagueDeleteRequest } from './request/draft_league_delete_request';
 import type { DraftLeagueDetailGetRequest } from './request/draft_league_detail_get_request';
+import type { DraftRostersGetRequest } from './request/draft_rosters_get_request';
+import type { DraftRostersPutRequest } from './request/draft_rosters_put_request';
 import type { DraftTeamsGetRequest } from './request/draft_teams_get_request';
+import type { DraftRostersResponseDTO } from './response/draft_rosters_response_dto';
 import type { DraftLeagueDetailResponseDTO } from './response/draft_league_detail_response_dto';
 import type { DraftTeamsResponseDTO } from './response/draft_teams_response_dto';
 import type {
@@ -44,6 +47,8 @@ export const draftLeagueFailureKept = {
   fetchTeamPlayers: 'message',
   fetchDraftTeams: 'message',
   saveDraftChampionshipConfig: 'messageAndKind',
+  fetchRosters: 'messageAndBody',
+  saveDraftRosters: 'all',
   fetchDraftTrades: 'message',
   fetchAllTrades: 'message',
   acceptDraftTrade: 'message',
@@ -102,6 +107,20 @@ export class DraftLeagueService {
   ): Promise<EitherError<DraftTournamentResponseDTO>> {
     return this.#call(draftLeagueFailureKept.saveDraftChampionshipConfig, (r) =>
       this.#client.postRequest(request, r.DraftTournamentResponseDTO.fromJson),
+    );
+  }
+
+  /** Every team's roster; a failure keeps its message and raw body. */
+  fetchRosters(request: DraftRostersGetRequest): Promise<EitherError<DraftRostersResponseDTO>> {
+    return this.#call(draftLeagueFailureKept.fetchRosters, (r) =>
+      this.#client.getRequest(request, r.DraftRostersResponseDTO.fromJson),
+    );
+  }
+
+  /** Replaces every team's roster; a failure keeps its message, raw body and kind. */
+  saveDraftRosters(request: DraftRostersPutRequest): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#call(draftLeagueFailureKept.saveDraftRosters, () =>
+      this.#client.putRequest(request, SimpleResponse.boolParser, { orElse: _on204 }),
     );
   }
 

@@ -33,9 +33,17 @@ export const LudomarIcons = {
   removeParticipant: 0xe80d,
   removeParticipants: 0xe811,
   inviteParticipants: 0xe813,
+  /** Two players changing hands: arrows both ways. */
+  trade: 0xe82e,
 } as const;
 
 const _glyphs: Record<number, ReactNode> = {
+  [LudomarIcons.trade]: (
+    <>
+      <path d="M4 8.5h15M15.5 5l3.5 3.5-3.5 3.5" />
+      <path d="M20 15.5H5M8.5 12 5 15.5 8.5 19" />
+    </>
+  ),
   [LudomarIcons.exitLeague]: (
     <>
       <path d="M13 4.5H6v15h7" />
