@@ -1,12 +1,13 @@
 import type { Context, Hono } from 'hono';
 import { currentUser, fail, invalidField, jsonBody, parseId, unauthorized } from '../http';
-import { CLASSIC_MODE_ID, LEAGUE_STATUSES } from '../seed/reference';
+import { CLASSIC_MODE_ID } from '../seed/reference';
 import type { DemoContext } from '../server';
 import { isPrintableName } from '../validation';
 import type { DemoUserRecord } from '../store/accounts';
 import type { DemoCompetition } from '../store/competitions';
 import type { DemoTournament } from '../store/leagues';
 import { tournamentView } from './tournaments';
+import { classicCreationCompetition } from './user_teams';
 
 export const STANDARD = 1;
 export const HEAD_TO_HEAD = 2;
@@ -16,7 +17,6 @@ const NAME_LIMIT = 30;
 /** Words the server refuses in a league's name. */
 const BAD_WORDS = ['idiot', 'stupid', 'loser'];
 /** Phases in which no league can be created. */
-const CLOSED_FOR_CREATION = [4, 5];
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const CODE_LENGTH = 6;
 
@@ -42,19 +42,8 @@ export function registerTournamentChangeRoutes(api: Hono, ctx: DemoContext): voi
     const user = currentUser(c, ctx);
     if (!user) return unauthorized(c);
     const body = await jsonBody(c);
-    const competition = [...ctx.store.competitions.values()].find(
-      (l) => l.competitionId === body.competition_id,
-    );
-    if (!competition) {
-      return invalidField(c, 'competition_id', 'The selected competition id is invalid.');
-    }
-    if (body.game_mode_id !== CLASSIC_MODE_ID) {
-      return invalidField(c, 'game_mode_id', 'The selected game mode id is invalid.');
-    }
-    if (CLOSED_FOR_CREATION.includes(competition.statusId)) {
-      const status = LEAGUE_STATUSES.find((s) => s.id === competition.statusId)!.name;
-      return fail(c, 422, `The league status cannot be ${status}.`);
-    }
+    const competition = classicCreationCompetition(c, ctx, body);
+    if (competition instanceof Response) return competition;
     const team =
       typeof body.fantasy_team_id === 'number'
         ? ctx.store.fantasyTeams.get(body.fantasy_team_id)

@@ -14,6 +14,31 @@ const NAME_LIMIT = 30;
 const BAD_WORDS = ['idiot', 'stupid', 'loser'];
 /** Phases in which no team can be created or deleted. */
 const CLOSED_FOR_CREATION = [4, 5];
+
+/**
+ * The competition a classic team or league is created in ("competition_id" of the body), or the
+ * server's refusal: an unknown competition, another game mode, or a phase closed for creation.
+ */
+export function classicCreationCompetition(
+  c: Context,
+  ctx: DemoContext,
+  body: Record<string, unknown>,
+): DemoCompetition | Response {
+  const competition = [...ctx.store.competitions.values()].find(
+    (l) => l.competitionId === body.competition_id,
+  );
+  if (!competition) {
+    return invalidField(c, 'competition_id', 'The selected competition id is invalid.');
+  }
+  if (body.game_mode_id !== CLASSIC_MODE_ID) {
+    return invalidField(c, 'game_mode_id', 'The selected game mode id is invalid.');
+  }
+  if (CLOSED_FOR_CREATION.includes(competition.statusId)) {
+    const name = LEAGUE_STATUSES.find((s) => s.id === competition.statusId)!.name;
+    return fail(c, 422, `The league status cannot be ${name}.`);
+  }
+  return competition;
+}
 const CLOSED_FOR_DELETION = [2, 3, 4];
 
 /**
@@ -41,19 +66,8 @@ export function registerUserTeamRoutes(api: Hono, ctx: DemoContext): void {
     const user = currentUser(c, ctx);
     if (!user) return unauthorized(c);
     const body = await jsonBody(c);
-    const competition = [...ctx.store.competitions.values()].find(
-      (l) => l.competitionId === body.competition_id,
-    );
-    if (!competition) {
-      return invalidField(c, 'competition_id', 'The selected competition id is invalid.');
-    }
-    if (body.game_mode_id !== CLASSIC_MODE_ID) {
-      return invalidField(c, 'game_mode_id', 'The selected game mode id is invalid.');
-    }
-    if (CLOSED_FOR_CREATION.includes(competition.statusId)) {
-      const name = LEAGUE_STATUSES.find((s) => s.id === competition.statusId)!.name;
-      return fail(c, 422, `The league status cannot be ${name}.`);
-    }
+    const competition = classicCreationCompetition(c, ctx, body);
+    if (competition instanceof Response) return competition;
     const name = nameRefusal(c, ctx, competition, body.name, null);
     if (name instanceof Response) return name;
     const config = competition.gameModes.find((m) => m.gameModeId === CLASSIC_MODE_ID)!;

@@ -10,7 +10,7 @@ import { TabToggle } from '@core/widgets/components/tab_toggle/tab_toggle';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { InfoSection } from '@core/widgets/shared/info_section/info_section';
 import { SponsoredShirt } from '@core/pages/fantasy/sponsored_shirt';
-import { TeamCard } from './team_card';
+import { TeamCardHeader } from '@core/pages/fantasy/team_card_header';
 import { WaitingForAdminCard } from './components/waiting_for_admin_card';
 import { DraftConfigsSection } from './draft_configs/draft_configs_section';
 import type { DraftPageLayoutProps, DraftPageSection } from './draft_page_layout';
@@ -77,32 +77,7 @@ function Started({ team, league, userId }: DraftPageLayoutProps) {
   ];
   return (
     <>
-      <Box
-        sx={{
-          position: 'relative',
-          background: `linear-gradient(to bottom, ${colors.gradient[0]}, ${colors.gradient[1]})`,
-          pt: '12px',
-        }}
-      >
-        <SponsoredShirt height={150} />
-        <Box sx={{ position: 'relative', mt: '-40px' }}>
-          <Box
-            sx={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              top: '50%',
-              bgcolor: colors.backgroundGrey,
-              borderTopLeftRadius: 30,
-              borderTopRightRadius: 30,
-            }}
-          />
-          <Box sx={{ position: 'relative', px: '20px' }}>
-            <TeamCard team={team} />
-          </Box>
-        </Box>
-      </Box>
+      <TeamCardHeader team={team} />
       <Box sx={{ bgcolor: colors.backgroundGrey, minHeight: '100%' }}>
         <Box sx={{ px: '20px', pt: '16px' }}>
           <TabToggle items={tabs} initialValue={shown} onChanged={setSection} />

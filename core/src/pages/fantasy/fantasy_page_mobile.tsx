@@ -5,8 +5,7 @@ import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { CustomAppBar } from '@core/widgets/components/appbar/custom_appbar';
 import { InfoSection } from '@core/widgets/shared/info_section/info_section';
-import { TeamCard } from '@core/pages/draft/team_card';
-import { SponsoredShirt } from './sponsored_shirt';
+import { TeamCardHeader } from './team_card_header';
 import { FantasyRankSection } from './sections/fantasy_rank_section';
 
 /** The fantasy page on phones and tablets. */
@@ -16,32 +15,7 @@ export function FantasyPageMobile({ team }: { readonly team: UserTeam }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <CustomAppBar teamId={team.id} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'none' }}>
-        <Box
-          sx={{
-            position: 'relative',
-            background: `linear-gradient(to bottom, ${colors.gradient[0]}, ${colors.gradient[1]})`,
-            pt: '12px',
-          }}
-        >
-          <SponsoredShirt height={150} />
-          <Box sx={{ position: 'relative', mt: '-40px' }}>
-            <Box
-              sx={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                top: '50%',
-                bgcolor: colors.backgroundGrey,
-                borderTopLeftRadius: 30,
-                borderTopRightRadius: 30,
-              }}
-            />
-            <Box sx={{ position: 'relative', px: '20px' }}>
-              <TeamCard team={team} />
-            </Box>
-          </Box>
-        </Box>
+        <TeamCardHeader team={team} />
         <Box sx={{ bgcolor: colors.backgroundGrey, minHeight: '100%' }}>
           <AdBanner.inlineMiddle collapsedHeight={0} />
           <ResponsiveContainer top={20} bottom={48}>
