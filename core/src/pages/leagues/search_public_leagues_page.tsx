@@ -46,7 +46,7 @@ import { CloseIcon } from '@core/widgets/core/icons/close_icon';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { CustomCard } from '@core/widgets/shared/custom_card';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { Heading, LabelSmall, Subtitle } from '@core/widgets/styled_text/styled_text';
 
 /** The formats' chips, in this order. */
@@ -331,9 +331,7 @@ function SearchPublicLeaguesView({ teamId, onBack }: SearchPublicLeaguesPageProp
         ) : state instanceof SearchPublicLeagueError ? (
           <LoadErrorView message={state.message} onRetry={() => search({})} />
         ) : (
-          <Box sx={{ py: '40px' }}>
-            <AppCircularLoader label="Loading" />
-          </Box>
+          <LoadingForm sx={{ py: '40px' }} />
         )}
       </Box>
     </Box>

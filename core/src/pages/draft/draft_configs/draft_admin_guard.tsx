@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { BlocProvider, useBlocState, useHolderState, useReadBloc } from '@core/base/bloc_provider';
+import { BlocProvider, useHolderState, useReadBloc } from '@core/base/bloc_provider';
 import type { StateStreamable } from '@core/base/cubit';
 import {
   DraftLeagueDetailCubit,
@@ -8,8 +8,7 @@ import {
   DraftLeagueDetailLoaded,
 } from '@core/blocs/draft/draft_league_detail_cubit';
 import { useCompetition } from '@core/blocs/league_config/competition';
-import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
+import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 import { DraftLeaguePageRoute } from '@core/routing/route_builders';
 import { DraftLeagueId } from '@core/routing/route_ids';
 import { useCanGoBack } from '@core/widgets/components/appbar/section_appbar';
@@ -54,9 +53,7 @@ function AdminOnly({ draftLeagueId, children }: { draftLeagueId: number; childre
   const leagueId = useCompetition((c) => c.leagueId);
   const detail = useReadBloc(DraftLeagueDetailCubit);
   const state = useHolderState(detail);
-  const userId = useBlocState(UserConfigBloc, (s) =>
-    s instanceof UserConfigLoaded ? s.config.userId : null,
-  );
+  const userId = useUserConfigOf((c) => c.userId);
   useEffect(() => {
     if (
       detail.state instanceof DraftLeagueDetailLoaded ||

@@ -9,7 +9,7 @@ import { useColors } from '@core/utils/build_context_extensions/build_context_ex
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
-import { AppCircularLoader } from '@core/widgets/shared/loader/app_circular_loader';
+import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { PrimaryText, Subtitle } from '@core/widgets/styled_text/styled_text';
 import { showConfirmationModal } from './league_settings_modal';
 
@@ -192,9 +192,7 @@ export function FindParticipants({
           </Box>
         </>
       ) : (
-        <Box sx={{ height: _listHeight, display: 'flex', alignItems: 'center' }}>
-          <AppCircularLoader label="Loading" />
-        </Box>
+        <LoadingForm sx={{ height: _listHeight }} />
       )}
     </Box>
   );
