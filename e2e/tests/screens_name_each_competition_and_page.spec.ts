@@ -57,13 +57,13 @@ test('the chooser, the side bar and the home header name each competition, with 
 test('a page not built yet shows the framed not-found page under its title, without ids', async ({
   page,
 }, info) => {
-  await signIn(page, '/10/draft/501/trades');
+  await signIn(page, '/10/draft/501/edit-roster');
   const main = page.getByRole('main');
-  await expect(main.getByRole('heading', { level: 1 })).toHaveText(/^all trades$/i, {
+  await expect(main.getByRole('heading', { level: 1 })).toHaveText(/^edit rosters$/i, {
     timeout: 20_000,
   });
   await expect(main.getByRole('button', { name: 'Go to Home' })).toBeVisible();
-  await expect(main).not.toContainText(/AllTradesPage|leagueId|draftLeagueId|extra|501/);
+  await expect(main).not.toContainText(/EditRosterPage|leagueId|draftLeagueId|extra|501/);
   // Framed: the side bar beside it on a desktop; on a phone this page of a league has no bottom
   // bar, like the league's other inner pages.
   if (desktop(info)) await expect(page.getByRole('navigation').first()).toBeVisible();
