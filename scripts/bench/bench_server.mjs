@@ -1,10 +1,11 @@
 // The benchmark's static server for a built single-page app: files as they are, every other
 // path gets index.html; with `gzip`, text files go out compressed to browsers that accept it.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { demoBuildEnv } from '../demo_env.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -86,4 +87,25 @@ export function startDemoApi(root, port) {
   };
   process.on('exit', stop);
   return stop;
+}
+
+/**
+ * The built app a benchmark serves: the folder given after `--built` on its command line, else a
+ * production build into `app/<outDir>` against the demo-api on `apiPort` (the run stops when the
+ * build fails).
+ */
+export function benchBuild(root, outDir, apiPort) {
+  const builtAt = process.argv.indexOf('--built');
+  if (builtAt > 0) return resolve(root, process.argv[builtAt + 1]);
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', 'app', '--outDir', outDir, '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...demoBuildEnv(apiPort), VITE_DEV_TOOLS: 'false' },
+    },
+  );
+  if (build.status !== 0) process.exit(1);
+  return join(root, 'app', outDir);
 }

@@ -6,13 +6,10 @@
 // trace (median and worst of sampled pages; goal under 16 ms). Run on its own with
 // `node scripts/bench/league_page_bench.mjs`, or as part of `npm run bench`, which hands it its
 // build with `--built <dir>`. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT`.
-import { spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../find_chromium.mjs';
-import { demoBuildEnv } from '../demo_env.mjs';
-import { serveBuild, startDemoApi, waitFor } from './bench_server.mjs';
+import { benchBuild, serveBuild, startDemoApi, waitFor } from './bench_server.mjs';
 import { refuseTakenPorts } from './ports.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -24,20 +21,10 @@ const BIG_LEAGUE = 5000;
 /** Pages of the big league whose append is traced (the others are only scrolled through). */
 const SAMPLE_EVERY = 25;
 const GOALS = { rows: 100, append: 16 };
-const builtAt = process.argv.indexOf('--built');
-const prebuilt = builtAt > 0 ? process.argv[builtAt + 1] : null;
 
 await refuseTakenPorts({ BENCH_API_PORT: apiPort, BENCH_APP_PORT: appPort });
 
-const appDir = prebuilt ? resolve(root, prebuilt) : join(root, 'app/dist-bench-league');
-if (!prebuilt) {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', 'app', '--outDir', 'dist-bench-league', '--logLevel', 'warn'],
-    { cwd: root, stdio: 'inherit', env: { ...demoBuildEnv(apiPort), VITE_DEV_TOOLS: 'false' } },
-  );
-  if (build.status !== 0) process.exit(1);
-}
+const appDir = benchBuild(root, 'dist-bench-league', apiPort);
 
 const stopApi = startDemoApi(root, apiPort);
 const api = `http://127.0.0.1:${apiPort}`;

@@ -6,13 +6,10 @@
 // Medians of `BENCH_RUNS` (default 5). Run on its own with
 // `node scripts/bench/team_page_interaction_bench.mjs`, or as part of `npm run bench`, which
 // hands it its build with `--built <dir>`. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT`.
-import { spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../find_chromium.mjs';
-import { demoBuildEnv } from '../demo_env.mjs';
-import { serveBuild, startDemoApi, waitFor } from './bench_server.mjs';
+import { benchBuild, serveBuild, startDemoApi, waitFor } from './bench_server.mjs';
 import { refuseTakenPorts } from './ports.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -21,20 +18,10 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 18173);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const GOALS = { firstRenderTask: 200, swap: 50, dragFrame: 50, keystroke: 50 };
-const builtAt = process.argv.indexOf('--built');
-const prebuilt = builtAt > 0 ? process.argv[builtAt + 1] : null;
 
 await refuseTakenPorts({ BENCH_API_PORT: apiPort, BENCH_APP_PORT: appPort });
 
-const appDir = prebuilt ? resolve(root, prebuilt) : join(root, 'app/dist-bench-team');
-if (!prebuilt) {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', 'app', '--outDir', 'dist-bench-team', '--logLevel', 'warn'],
-    { cwd: root, stdio: 'inherit', env: { ...demoBuildEnv(apiPort), VITE_DEV_TOOLS: 'false' } },
-  );
-  if (build.status !== 0) process.exit(1);
-}
+const appDir = benchBuild(root, 'dist-bench-team', apiPort);
 
 const stopApi = startDemoApi(root, apiPort);
 
