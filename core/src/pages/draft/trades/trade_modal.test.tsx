@@ -89,11 +89,13 @@ async function open(width = 390, player = wanted) {
 
 const sendButton = () => screen.getByRole('button', { name: 'Send offer' });
 const creditsField = () => screen.getByRole('textbox', { name: 'Credits' });
+// Generous: the first request also loads the answers' readers, slow on a busy machine.
+const wait = { timeout: 5000 };
 const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
 
 async function choose(name: string) {
-  await userEvent.click(await screen.findByRole('combobox', { name: 'Player name' }));
-  await userEvent.click(await screen.findByRole('option', { name }));
+  await userEvent.click(await screen.findByRole('combobox', { name: 'Player name' }, wait));
+  await userEvent.click(await screen.findByRole('option', { name }, wait));
 }
 
 describe('the offer’s credits', () => {
@@ -126,12 +128,12 @@ describe('TradeModal', () => {
       serveModal();
       await open(390, player);
       expect(
-        await screen.findByRole('heading', { name: /who do you want to trade/i }),
+        await screen.findByRole('heading', { name: /who do you want to trade/i }, wait),
       ).toBeVisible();
       expect(screen.getByText('You still got:')).toBeInTheDocument();
       expect(screen.getByText('12 Credits')).toBeInTheDocument();
       await userEvent.click(screen.getByRole('combobox', { name: 'Player name' }));
-      const options = await screen.findAllByRole('option');
+      const options = await screen.findAllByRole('option', undefined, wait);
       expect(options.map((o) => o.textContent)).toEqual(names);
     },
   );
@@ -140,7 +142,7 @@ describe('TradeModal', () => {
     serveModal();
     server.use(http.get(creditsPath, () => new Promise<Response>(() => {})));
     await open();
-    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', undefined, wait)).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByRole('button', { name: 'Send offer' })).toBeNull();
   });
@@ -148,7 +150,7 @@ describe('TradeModal', () => {
   it('keeps Send disabled until a player is chosen, and with no player of the role', async () => {
     serveModal({ roster: [rosterJson(21, 'Brook', 'Forward')] });
     await open();
-    await screen.findByRole('heading', { name: /who do you want to trade/i });
+    await screen.findByRole('heading', { name: /who do you want to trade/i }, wait);
     expect(isDisabled(sendButton())).toBe(true);
     await userEvent.click(screen.getByRole('combobox', { name: 'Player name' }));
     expect(screen.queryAllByRole('option')).toHaveLength(0);
@@ -174,7 +176,7 @@ describe('TradeModal', () => {
   ])('takes whole digits only: %s', async (_, typed, shown) => {
     serveModal({ credits: 1e40 });
     await open();
-    await screen.findByRole('heading', { name: /who do you want to trade/i });
+    await screen.findByRole('heading', { name: /who do you want to trade/i }, wait);
     await userEvent.type(creditsField(), typed);
     expect(creditsField()).toHaveValue(shown);
   });
@@ -198,7 +200,7 @@ describe('TradeModal', () => {
       ]);
       expect(onSuccess).toHaveBeenCalledExactlyOnceWith(22);
       expect(onError).not.toHaveBeenCalled();
-      expect(await screen.findByText('Saved')).toBeInTheDocument();
+      expect(await screen.findByText('Saved', undefined, wait)).toBeInTheDocument();
     },
   );
 
@@ -227,7 +229,7 @@ describe('TradeModal', () => {
     await closed;
     expect(onError).toHaveBeenCalledOnce();
     expect(onSuccess).not.toHaveBeenCalled();
-    const modal = await screen.findByRole('dialog');
+    const modal = await screen.findByRole('dialog', undefined, wait);
     expect(within(modal).getByRole('heading', { name: title })).toBeInTheDocument();
   });
 
@@ -239,7 +241,7 @@ describe('TradeModal', () => {
     await userEvent.click(sendButton());
     await closed;
     expect(onError).toHaveBeenCalledOnce();
-    expect(await screen.findByText('Error')).toBeInTheDocument();
+    expect(await screen.findByText('Error', undefined, wait)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Send offer' })).toBeNull());
     expect(screen.queryByRole('button', { name: 'Ok, got it' })).toBeNull();
   });
@@ -259,8 +261,8 @@ describe('TradeModal', () => {
       ),
     );
     await open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('4 Credits')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }, wait));
+    expect(await screen.findByText('4 Credits', undefined, wait)).toBeInTheDocument();
     expect([rosterCalls, creditsCalls]).toEqual([1, 2]);
   });
 

@@ -118,6 +118,8 @@ function TradeModalContent({ teamId, draftLeagueId, player, onSuccess, onError }
   const [chosen, setChosen] = useState<PlayerSearchResult | null>(null);
   // The player given in the offer on its way, whatever the list shows meanwhile.
   const sent = useRef<number | null>(null);
+  // Once answered the modal is closing: a tap on it then sends nothing.
+  const answered = useRef(false);
 
   // Both load at once; the modal waits for the two.
   useEffect(() => {
@@ -126,6 +128,9 @@ function TradeModalContent({ teamId, draftLeagueId, player, onSuccess, onError }
   }, [roster, credits, draftLeagueId, teamId]);
 
   useBlocListener(sending, (state) => {
+    if (state instanceof SendDraftTradeSuccess || state instanceof SendDraftTradeError) {
+      answered.current = true;
+    }
     if (state instanceof SendDraftTradeSuccess) {
       close();
       if (sent.current !== null) onSuccess(sent.current);
@@ -166,7 +171,7 @@ function TradeModalContent({ teamId, draftLeagueId, player, onSuccess, onError }
   const canSend = chosen !== null && enough;
 
   const send = () => {
-    if (chosen === null || !enough || sending.isSending) return;
+    if (chosen === null || !enough || sending.isSending || answered.current) return;
     sent.current = chosen.id;
     return sending.sendDraftTrade(
       teamId,
