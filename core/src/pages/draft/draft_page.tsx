@@ -14,6 +14,7 @@ import {
   DraftLeagueDetailError,
   DraftLeagueDetailLoaded,
 } from '@core/blocs/draft/draft_league_detail_cubit';
+import { DraftTradesCubit } from '@core/blocs/draft/draft_trades_cubit';
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
@@ -128,7 +129,21 @@ function Body({ draftLeagueId, leagueId }: { draftLeagueId: number; leagueId: Le
   }
   if (!(detail instanceof DraftLeagueDetailLoaded) || !ownTeam) return _loader;
   const props = { team: ownTeam, league: detail.value, userId };
-  return mobile ? <DraftPageMobile {...props} /> : <DraftPageWeb {...props} />;
+  const teamId = ownTeam.id;
+  return (
+    // The team's trades, for the trades section and the team card, made when first read.
+    <BlocProvider
+      key={teamId}
+      type={DraftTradesCubit}
+      create={() => {
+        const trades = new DraftTradesCubit();
+        void trades.fetchDraftTrades(teamId);
+        return trades;
+      }}
+    >
+      {mobile ? <DraftPageMobile {...props} /> : <DraftPageWeb {...props} />}
+    </BlocProvider>
+  );
 }
 
 /** The home of one draft league for one of its participants. */
