@@ -45,19 +45,18 @@ import {
   tradeSubtitle,
 } from './trades_rules';
 
-const l10n = {
-  t: (name: string) =>
-    ({
-      to: 'To',
-      from: 'from',
-      freeAgent: 'Free Agent',
-      tradesFor: 'For',
-      creditsAbbr: 'cr',
-      freeAgentAllocationOver: 'Occurred',
-      closedTradesSettingsDesc: 'settings',
-      closedTradesLeagueStatusDesc: 'round',
-    })[name] ?? name,
-} as never;
+const text = (name: string): string =>
+  ({
+    to: 'To',
+    from: 'from',
+    freeAgent: 'Free Agent',
+    tradesFor: 'For',
+    creditsAbbr: 'cr',
+    freeAgentAllocationOver: 'Occurred',
+    closedTradesSettingsDesc: 'settings',
+    closedTradesLeagueStatusDesc: 'round',
+  })[name] ?? name;
+const l10n = { t: text } as never;
 
 const features = (closed: number[] = []) =>
   new DraftFeaturesLoaded(
@@ -109,11 +108,11 @@ describe('the free-agent countdown', () => {
     [0, '00:00:00'],
     [-1, 'OCCURRED'],
     [3 * 86_400_000, '4 DAYS'],
-  ])('shows %i ms left as %j', (remaining, text) => {
+  ])('shows %i ms left as %j', (remaining, shown) => {
     const days = {
-      t: (name: string, n?: number) => (name === 'days' ? `${n} days` : l10n.t(name)),
+      t: (name: string, n?: number) => (name === 'days' ? `${n} days` : text(name)),
     };
-    expect(freeAgentCountdownText(remaining, days as never)).toBe(text);
+    expect(freeAgentCountdownText(remaining, days as never)).toBe(shown);
   });
 });
 
