@@ -47,10 +47,11 @@ function slotContent(
   if (!(s instanceof TeamLoaded)) return null;
   const player = s.team.players.find((x) => x.courtPosition === position);
   // A player's card needs no role of the slot: only an empty slot shows the one it expects.
-  if (player) return { player, role: null };
+  if (player && !player.isPlaceholder) return { player, role: null };
   if (kind !== 'stand') {
     return { player, role: cubit.getRoleForCourtPositionOrNull(position) };
   }
+  if (player) return { player, role: null };
   const role =
     position === courtPositions.coachPosition
       ? cubit.getRoleForCourtPositionOrNull(position)
@@ -100,7 +101,7 @@ const TeamSlot = memo(function TeamSlot({
     (status === GameStatus.openTrades ||
       (!standOnly && status === GameStatus.openSubstitution) ||
       isNew);
-  const placeholderRole = shown.isPlaceholder && !standOnly ? role : null;
+  const placeholderRole = shown.isPlaceholder && !standOnly ? (role ?? shown.role) : null;
   return (
     <PlayerCard
       editable={editable}
