@@ -27,7 +27,7 @@ interface OfferRowProps {
 }
 
 /** One player of the search with its Offer; the user's own players are dimmed and inert. */
-const OfferRow = memo(function OfferRow({ player, teamId, onOffer }: OfferRowProps) {
+export const OfferRow = memo(function OfferRow({ player, teamId, onOffer }: OfferRowProps) {
   const l10n = useL10n();
   const colors = useColors();
   const fonts = useFonts();
