@@ -52,6 +52,12 @@ test('the trades section: the free-agent countdown, the sent and received cards 
 
   await trades(page).getByRole('link', { name: 'All Trades' }).click();
   await expect(page).toHaveURL(/\/10\/draft\/501\/trades$/);
+  await page.goBack();
+
+  // Its main button opens the free-agent rules.
+  await page.getByRole('button', { name: 'Free Agent Assignment' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Rules', exact: true }).click();
+  await expect(page).toHaveURL(/\/10\/free-agent-rules$/);
 });
 
 test('accepting, rejecting and deleting offers', async ({ page }, info) => {
