@@ -215,6 +215,10 @@ test('an offer for a free agent inside the assignment window is refused with its
   await expect(refusal).toContainText(
     'At this time you cannot make offers on Free Agents as the allocation for this Round is ongoing',
   );
+  // The offer modal and the search under it are gone; only the refusal is left.
+  await expect(page.getByRole('dialog', { name: 'Send offer' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Who do you want to trade?' })).toHaveCount(0);
   await expect(refusal).toHaveCount(1);
+  await page.waitForTimeout(400);
   await snap(page, info, 'refused');
 });
