@@ -287,10 +287,3 @@ export function mountRouteTable({
   );
   return { router, provider, configuration };
 }
-
-/** The stand-in of a page not built yet, once shown; fails when another page stands there. */
-export async function findStandIn(page: string): Promise<HTMLElement> {
-  const standIn = await screen.findByTestId('placeholder-page', {}, { timeout: 5000 });
-  expect(standIn).toHaveAttribute('data-page', page);
-  return standIn;
-}
