@@ -1,7 +1,7 @@
 import type { AdProvider } from '@core/config/modules/ad_provider';
 import { ThemeProvider } from '@mui/material/styles';
 import { SUPPORTED_LOCALES } from '@core/l10n/locale_resolution';
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
 import type { ReactNode } from 'react';
