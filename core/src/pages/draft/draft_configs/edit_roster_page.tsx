@@ -84,7 +84,7 @@ import { DraftAdminGuard, DraftSetupLoader, useLeaveToDraftPage } from './draft_
 import { minimumDraftCredits } from './draft_league_features_edit_page';
 import { EditRosterPageArgs } from './edit_roster_page_args';
 
-const _collapsedPanelHeight = 72;
+const _collapsedPanelHeight = 64;
 /** Room under the roster on narrow screens, so its last controls scroll above the panel. */
 const _narrowBottomSpace = 300;
 const _rowActionSize = 40;
@@ -725,9 +725,17 @@ function PlayersPanel({
           <Subtitle text={l10n.t('playersList')} />
         </Box>
       </CustomGestureDetector>
+      {/* Collapsed, only the heading shows. */}
       <Box
         aria-hidden={!open || undefined}
-        sx={{ flex: 1, minHeight: 0, px: '20px', pb: '10px', display: 'flex' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          px: '20px',
+          pb: '10px',
+          display: 'flex',
+          visibility: open ? 'visible' : 'hidden',
+        }}
       >
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {children}
