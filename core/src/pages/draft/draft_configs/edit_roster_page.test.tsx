@@ -15,16 +15,19 @@ import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_stat
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { BoxStore } from '@core/models/draft/boxes/box_store';
 import { openDraftRostersBox } from '@core/models/draft/boxes/draft_boxes';
+import { DraftFantasyTeam } from '@core/models/draft_league/draft_fantasy_team';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
+import { PlayerSearchResult } from '@core/models/players_list/player_search_result';
 import { UserConfig } from '@core/models/user_config/user_config';
 import { DraftFeaturesService } from '@core/services/api/draft/draft_features_service';
 import { DraftParticipantsService } from '@core/services/api/draft/draft_participants_service';
 import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
 import { PlayersListService } from '@core/services/api/players_list/players_list_service';
+import { PlayerSearchResultResponseDTO } from '@core/services/api/players_list/response/player_search_result_response_dto';
 import { DraftFeaturesServiceImpl } from '@core/services/impl/draft/draft_features_service_impl';
 import { DraftParticipantsServiceImpl } from '@core/services/impl/draft/draft_participants_service_impl';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
-import { EditRosterPage } from './edit_roster_page';
+import { EditRosterPage, toRosterPlayer, withFantasyTeam } from './edit_roster_page';
 
 const GIULIA = 1;
 // The roles the configuration is read with, so that the pool's and the map's compare.
@@ -493,6 +496,32 @@ describe('EditRosterPage after the start', () => {
     expect(within(section('GUARD')).getAllByTestId('roster-player')).toHaveLength(1);
   });
 
+  it('takes no edit while the save runs', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    serve(84, { type: 2, rosters: [rosterJson(303, 'Desks', []), rosterJson(304, 'Chairs', [])] });
+    server.use(
+      http.put(`${apiBaseUrl}/fantasy-leagues/84/rosters`, async () => {
+        await held;
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await mount(<EditRosterPage draftLeagueId={84} isDraftSetup={false} />, { width: 1280 });
+    await listed('Ann Abbott');
+    await addPlayers('Abbott');
+    await userEvent.click(save());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Add player Ann Brook' })).toBeNull(),
+    );
+    expect(screen.getByRole('button', { name: 'Remove Ann Abbott' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    release();
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
+    expect(addFromList('Ann Brook')).toBeInTheDocument();
+  });
+
   it('keeps its loader while the rosters cannot be read', async () => {
     serve(83, { rosters: [] });
     await mount(<EditRosterPage draftLeagueId={83} isDraftSetup={false} />);
@@ -500,5 +529,44 @@ describe('EditRosterPage after the start', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Edit rosters' })).toBeInTheDocument();
+  });
+});
+
+describe('the list entries as roster players', () => {
+  const entry = (opponent: boolean) =>
+    PlayerSearchResult.fromDTO(
+      PlayerSearchResultResponseDTO.schema.parse(
+        poolJson(12, 'Lowe', 'F', opponent ? {} : { opponent: null }),
+      ),
+      roles,
+    );
+
+  it.each([
+    ['with an opponent', true, { id: 102, abbreviation: 'T102' }],
+    ['without one', false, undefined],
+  ])('a free entry %s becomes a roster player of no credits', (_, opponent, expected) => {
+    const player = toRosterPlayer(entry(opponent));
+    expect({ ...player, role: player.role.name }).toEqual({
+      id: 12,
+      firstName: 'Ann',
+      lastName: 'Lowe',
+      role: 'Forward',
+      team: { id: 101, abbreviation: 'T101' },
+      jersey: '12',
+      quotation: 0,
+      opponent: expected,
+    });
+  });
+
+  it('an entry held by a roster names that team and keeps the rest', () => {
+    const free = entry(true);
+    const held = withFantasyTeam(free, new DraftFantasyTeam(303, 'Desks'));
+    expect(held.fantasyTeam).toEqual(new DraftFantasyTeam(303, 'Desks'));
+    expect([held.id, held.lastName, held.quotation]).toEqual([
+      free.id,
+      free.lastName,
+      free.quotation,
+    ]);
+    expect(free.fantasyTeam).toBeUndefined();
   });
 });
