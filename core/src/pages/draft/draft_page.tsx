@@ -14,6 +14,7 @@ import {
   DraftLeagueDetailError,
   DraftLeagueDetailLoaded,
 } from '@core/blocs/draft/draft_league_detail_cubit';
+import { DraftTradesCubit, DraftTradesLoaded } from '@core/blocs/draft/draft_trades_cubit';
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
@@ -97,6 +98,30 @@ function Fetch({ draftLeagueId, leagueId }: { draftLeagueId: number; leagueId: L
   return null;
 }
 
+/**
+ * Provides the own team's trades to the layout: the trades section shows them and the team card
+ * hands them to the team's page. The league's scope keeps them, so the team page that was handed
+ * them can still refresh them and the page finds them again on the way back. Only a started
+ * league has trades to load.
+ */
+function OwnTeamTrades({
+  teamId,
+  started,
+  children,
+}: {
+  teamId: number;
+  started: boolean;
+  children: ReactNode;
+}) {
+  const trades = useScopedHolder(DraftTradesCubit, () => new DraftTradesCubit());
+  useEffect(() => {
+    if (!started) return;
+    if (trades.state instanceof DraftTradesLoaded) void trades.updateDraftTrades(teamId);
+    else void trades.fetchDraftTrades(teamId);
+  }, [trades, teamId, started]);
+  return <BlocProvider value={trades}>{children}</BlocProvider>;
+}
+
 function Body({ draftLeagueId, leagueId }: { draftLeagueId: number; leagueId: LeagueId }) {
   const l10n = useL10n();
   const mobile = useScreenSize().showMobileLayout;
@@ -128,7 +153,11 @@ function Body({ draftLeagueId, leagueId }: { draftLeagueId: number; leagueId: Le
   }
   if (!(detail instanceof DraftLeagueDetailLoaded) || !ownTeam) return _loader;
   const props = { team: ownTeam, league: detail.value, userId };
-  return mobile ? <DraftPageMobile {...props} /> : <DraftPageWeb {...props} />;
+  return (
+    <OwnTeamTrades teamId={ownTeam.id} started={detail.value.isStarted}>
+      {mobile ? <DraftPageMobile {...props} /> : <DraftPageWeb {...props} />}
+    </OwnTeamTrades>
+  );
 }
 
 /** The home of one draft league for one of its participants. */

@@ -23,6 +23,8 @@ import {
 } from '@test/navigation_test_harness';
 import { type InterstitialAd, MobileAdsService } from '@core/services/api/ads/mobile_ads_service';
 import type { UserTeamsService } from '@core/services/api/user_teams/user_teams_service';
+import { DraftTradesCubit } from '@core/blocs/draft/draft_trades_cubit';
+import type { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
 import { TeamCard, teamCardButtonText } from './team_card';
 
 class Provider extends AdProvider {
@@ -72,6 +74,7 @@ async function mount(
     startsInMs = 90 * 60_000,
     adProvider = null as AdProvider | null,
     userConfig = userConfigLoaded(10) as UserConfigState,
+    trades = null as DraftTradesCubit | null,
   } = {},
 ) {
   const t = createTestHolders();
@@ -100,6 +103,7 @@ async function mount(
       t.leagueConfig,
       t.userConfig,
       new DeleteUserTeamCubit({ userTeamsService: {} as UserTeamsService }),
+      ...(trades ? [trades] : []),
     ],
     providers: [
       (child: ReactNode) => (
@@ -108,7 +112,7 @@ async function mount(
     ],
   });
   extras.attach(result.router);
-  return result;
+  return { ...result, extraShown: () => extras.get(result.router.state.location.key) };
 }
 
 afterEach(() => {
@@ -181,6 +185,23 @@ describe('TeamCard', () => {
       .map((b) => b.getAttribute('aria-label'))
       .filter((label) => label === 'Change name' || label === 'Delete Team');
     expect(offered).toEqual(entries);
+  });
+
+  it.each([
+    ['a draft team gets the draft page’s trades', true, true],
+    ['a classic team gets nothing', false, false],
+  ])('hands the team page its extra: %s', async (_, draft, handed) => {
+    const trades = new DraftTradesCubit({ draftLeagueService: {} as DraftLeagueService });
+    const { extraShown } = await mount(team({ draft }), { trades });
+    await userEvent.click(await screen.findByRole('button', { name: 'Manage Team' }));
+    expect(extraShown()).toBe(handed ? trades : undefined);
+  });
+
+  it('opens a draft team’s page without an extra where no trades are provided', async () => {
+    const { router, extraShown } = await mount(team({ draft: true }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Manage Team' }));
+    expect(router.state.location.pathname).toBe('/10/draft/42/301/team');
+    expect(extraShown()).toBeUndefined();
   });
 
   it('shows a loaded interstitial on press where the edition enables it, and navigates at once', async () => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { useBlocState, useMaybeBloc, useReadBloc } from '@core/base/bloc_provider';
+import { DraftTradesCubit } from '@core/blocs/draft/draft_trades_cubit';
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
 import { useL10n, type L10n } from '@core/l10n/app_localizations';
@@ -109,6 +110,8 @@ export function TeamCard({ team }: { readonly team: UserTeam }) {
   const userConfigBloc = useReadBloc(UserConfigBloc);
   const userConfig = useBlocState(UserConfigBloc);
   const loaded = useCompetition();
+  // The draft page's trades of its team, which a draft team's page refreshes after an offer.
+  const draftTrades = useMaybeBloc(DraftTradesCubit);
   const showInterstitial = useInterstitialAd(adProvider, userConfigBloc.state);
   const number = team.matchday.number;
   const abbr = l10n.t('matchdayAbbr');
@@ -116,12 +119,10 @@ export function TeamCard({ team }: { readonly team: UserTeam }) {
   const open = () => {
     if (!loaded) return;
     if (adsAllowed(userConfig, adProvider)) showInterstitial();
+    const draftLeague = team.fantasyLeague ? DraftLeagueId(team.fantasyLeague.id) : null;
     void push(
-      TeamPageRoute.routeBuilder(
-        team.fantasyLeague ? DraftLeagueId(team.fantasyLeague.id) : null,
-        loaded.leagueId,
-        TeamId(team.id),
-      ),
+      TeamPageRoute.routeBuilder(draftLeague, loaded.leagueId, TeamId(team.id)),
+      draftLeague === null ? undefined : draftTrades,
     );
   };
 
