@@ -1,4 +1,12 @@
-import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ModuleLoadFailure } from '@core/widgets/feedback/module_load_failure';
 
 /** A view that loads apart from the first page, and whose loading can start before it shows. */
@@ -39,7 +47,8 @@ export function preloadedView<P extends object>(
       () =>
         preload().then(
           (view) => {
-            if (live.current) setShown(() => view);
+            // Drawn in slices between which the page still answers, like a page coming in.
+            if (live.current) startTransition(() => setShown(() => view));
           },
           () => {
             if (live.current) setFailed(true);
