@@ -211,11 +211,10 @@ export function TeamPageView({
       <LoadingForm sx={{ pt: '40px' }} />
     </TeamPageMenuFrame>
   );
-  const menu = !courtPainted ? (
-    menuFrame
-  ) : (
+  const menu = (
     <TeamPageMenu
       fallback={menuFrame}
+      held={!courtPainted}
       draftLeagueId={draftLeagueId}
       teamId={teamId}
       selectedIndex={selectedMenuPage}
