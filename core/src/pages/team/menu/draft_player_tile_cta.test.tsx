@@ -145,9 +145,7 @@ async function mount(
 }
 
 const offers = () =>
-  screen
-    .queryAllByRole('button', { name: /^Offer / })
-    .map((b) => b.getAttribute('aria-label'));
+  screen.queryAllByRole('button', { name: /^Offer / }).map((b) => b.getAttribute('aria-label'));
 
 beforeAll(() => {
   Element.prototype.scrollTo ??= () => {};

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router';
 import { useBlocState } from '@core/base/bloc_provider';
 import { startOneShotTimer } from '@core/base/holder_timer';

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from '../lib/fixtures';
+import { signInAsGiulia } from '../lib/sign_in';
+
+// Giulia's draft team 303 "Baseline Bandits" in league 501, whose trades are open on matchday 14.
+const ownTeam = 'Baseline Bandits';
+
+const menu = (page: Page) => page.getByTestId('team-page-menu');
+const poolRows = (page: Page) => menu(page).getByTestId('pool-row');
+
+test('a draft team’s pool offers trades for other teams’ players, and an offer marks the player given', async ({
+  page,
+}, info) => {
+  const phone = info.project.name === 'phone';
+  const tradesAsked: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && r.url().includes('/fantasy-teams/303/fantasy-trades'))
+      tradesAsked.push(new URL(r.url()).pathname);
+  });
+
+  // From the draft page's team card, which hands the page its trades.
+  await signInAsGiulia(page, '/10/draft/501');
+  await page.getByRole('button', { name: 'Manage Team' }).click();
+  await expect(page).toHaveURL(/\/10\/draft\/501\/303\/team$/);
+  await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Players' }).click();
+  await expect(menu(page)).toBeInViewport();
+  await expect(poolRows(page).first()).toBeVisible({ timeout: 20_000 });
+  await expect(
+    menu(page)
+      .getByRole('button', { name: /^Offer / })
+      .first(),
+  ).toBeVisible();
+
+  // The team's own players have no Offer.
+  const own = poolRows(page).filter({ hasText: ownTeam });
+  await expect(own.first()).toBeVisible();
+  for (const row of (await own.all()).slice(0, 5)) {
+    await expect(row.getByRole('button', { name: /^Offer / })).toHaveCount(0);
+  }
+  await snap(page, info, 'pool');
+
+  // Another team's player: Offer → one of the team's players of his role, 1 credit, Send.
+  const wanted = poolRows(page)
+    .filter({ hasNotText: ownTeam })
+    .filter({ hasNotText: /free agent/i })
+    .filter({ has: page.getByRole('button', { name: /^Offer / }) })
+    .first();
+  await wanted.getByRole('button', { name: /^Offer / }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Who do you want to trade?')).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('combobox', { name: 'Player Name' }).click();
+  const option = page.getByRole('option').first();
+  const given = (await option.innerText()).trim();
+  await option.click();
+  await dialog.getByRole('textbox', { name: 'Credits' }).fill('1');
+  await snap(page, info, 'offer');
+  const sentBefore = tradesAsked.length;
+  await dialog.getByRole('button', { name: 'Send Offer' }).click();
+  await expect(page.getByText('Saved')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  // The player given is marked on trade on the court.
+  if (phone) await expect(menu(page)).not.toBeInViewport();
+  const givenCard = page.locator('[data-slot]').filter({ hasText: given }).first();
+  await expect(givenCard.getByRole('img', { name: 'Active Trade' })).toBeVisible();
+  await snap(page, info, 'marked');
+
+  if (!phone) {
+    // The draft page's trades were refreshed, and its sent list shows the offer.
+    await expect.poll(() => tradesAsked.length).toBeGreaterThan(sentBefore);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/10\/draft\/501$/);
+    const trades = page.getByRole('region', { name: 'Trades' });
+    await expect(trades.getByText(given, { exact: false }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await snap(page, info, 'draft_page');
+  }
+});
