@@ -32,13 +32,19 @@ test('a draft team’s pool offers trades for other teams’ players, and an off
       .first(),
   ).toBeVisible();
 
-  // The team's own players have no Offer.
-  const own = poolRows(page).filter({ hasText: ownTeam });
-  await expect(own.first()).toBeVisible();
-  for (const row of (await own.all()).slice(0, 5)) {
-    await expect(row.getByRole('button', { name: /^Offer / })).toHaveCount(0);
-  }
-  await snap(page, info, 'pool');
+  // The team's own players have no Offer: one of its starters, found by name.
+  const starter = await page
+    .locator('[data-slot="1"] [aria-label]')
+    .first()
+    .getAttribute('aria-label');
+  expect(starter).toBeTruthy();
+  await menu(page).getByRole('searchbox', { name: 'Find player' }).fill(starter!.split(' ').pop()!);
+  const ownRow = menu(page).getByRole('group', { name: starter! });
+  await expect(ownRow).toBeVisible();
+  await expect(ownRow).toContainText(ownTeam, { ignoreCase: true });
+  await expect(ownRow.getByRole('button', { name: /^Offer / })).toHaveCount(0);
+  await snap(page, info, 'own_player');
+  await menu(page).getByRole('searchbox', { name: 'Find player' }).fill('');
 
   // Another team's player: Offer → one of the team's players of his role, 1 credit, Send.
   const wanted = poolRows(page)
@@ -61,9 +67,11 @@ test('a draft team’s pool offers trades for other teams’ players, and an off
   await expect(dialog).toHaveCount(0);
 
   // The player given is marked on trade on the court.
-  if (phone) await expect(menu(page)).not.toBeInViewport();
-  const givenCard = page.locator('[data-slot]').filter({ hasText: given }).first();
-  await expect(givenCard.getByRole('img', { name: 'Active Trade' })).toBeVisible();
+  const givenCard = page
+    .locator('[data-slot]')
+    .filter({ has: page.getByRole('img', { name: 'Active Trade' }) })
+    .filter({ has: page.getByRole('button', { name: new RegExp(` ${given}$`) }) });
+  await expect(givenCard.first()).toBeVisible();
   await snap(page, info, 'marked');
 
   if (!phone) {

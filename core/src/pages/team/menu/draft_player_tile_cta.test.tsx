@@ -186,6 +186,19 @@ describe('the draft rows’ Offer', () => {
     expect(offers()).toEqual([]);
   });
 
+  it('takes the Offer away when the last moment for offers passes', async () => {
+    serve();
+    const startsAt = Date.now() + 180 * 60_000 + 1500;
+    await mount({
+      leagueConfig: {
+        current_round: { id: 10031, number: 1, started_at: new Date(startsAt).toISOString() },
+        denied_free_agent_trade_creation_offset: 180,
+      },
+    });
+    await waitFor(() => expect(offers()).toHaveLength(2));
+    await waitFor(() => expect(offers()).toEqual([]), { timeout: 4000 });
+  });
+
   it('reads a started league’s features from the server, not the copy kept on the device', async () => {
     globalThis.indexedDB ??= new IDBFactory();
     const box = await openDraftFeaturesBox();

@@ -60,7 +60,8 @@ export function DraftOfferScope({
   const tradesAllowed = useTeamReading((team) => team.areTradesAllowed);
   const turnStart = config.currentTurn.startedAt;
   const offsetMinutes = config.deniedFreeAgentTradeCreationOffset;
-  const beforeDeadline = useBeforeDeadline(offerDeadline(turnStart, offsetMinutes));
+  const deadline = offerDeadline(turnStart, offsetMinutes);
+  const beforeDeadline = useBeforeDeadline(deadline);
   const teamId = parseId(params[P.teamId]);
   const draftLeagueId = parseId(params[P.draftLeagueId]);
   const currentMatchdayId = config.currentMatchday.id;
@@ -74,8 +75,8 @@ export function DraftOfferScope({
         currentMatchdayId,
         turnStart,
         offsetMinutes,
-        // Read again when the last moment for offers passes.
-        now: new Date(serverNow()),
+        // Read again when the last moment for offers passes, and on the right side of it.
+        now: new Date(beforeDeadline ? Math.min(serverNow(), deadline) : serverNow()),
       },
       onOffered,
     }),
@@ -88,6 +89,7 @@ export function DraftOfferScope({
       turnStart,
       offsetMinutes,
       beforeDeadline,
+      deadline,
       onOffered,
     ],
   );
