@@ -55,14 +55,14 @@ test('a draft team’s pool offers trades for other teams’ players, and an off
   await wanted.getByRole('button', { name: /^Offer / }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Who do you want to trade?')).toBeVisible({ timeout: 15_000 });
-  await dialog.getByRole('combobox', { name: 'Player Name' }).click();
+  await dialog.getByRole('combobox', { name: /player name/i }).click();
   const option = page.getByRole('option').first();
   const given = (await option.innerText()).trim();
   await option.click();
   await dialog.getByRole('textbox', { name: 'Credits' }).fill('1');
   await snap(page, info, 'offer');
   const sentBefore = tradesAsked.length;
-  await dialog.getByRole('button', { name: 'Send Offer' }).click();
+  await dialog.getByRole('button', { name: /send offer/i }).click();
   await expect(page.getByText('Saved')).toBeVisible();
   await expect(dialog).toHaveCount(0);
 

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -25,6 +26,8 @@ import { DraftFeaturesServiceImpl } from '@core/services/impl/draft/draft_featur
 import { MatchdayServiceImpl } from '@core/services/impl/matchday/matchday_service_impl';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
 import { FieldText } from '@core/widgets/components/input/field_text';
+import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
+import { teamOf } from '@test/team_page_holders';
 import { matchdayJson } from '@test/fixtures/calendar';
 import type { DraftTradesUpdater } from './draft_trades_updater';
 import { TeamPageMenu } from './team_page_menu';
@@ -136,6 +139,7 @@ async function mount(
         [MatchdayService, new MatchdayServiceImpl({ client: apiTestClient() })],
         [PlayersListService, new PlayersListServiceImpl({ client: apiTestClient() })],
         [DraftFeaturesService, new DraftFeaturesServiceImpl({ client: apiTestClient() })],
+        [DraftLeagueService, new DraftLeagueService({ client: apiTestClient() })],
         [PlayerRoleFactory, new TestPlayerRoles()],
       ],
     },
@@ -230,4 +234,49 @@ describe('the draft rows’ Offer', () => {
     expect(asked.features).toBe(1);
     unmount();
   });
+
+  it.each([
+    ['handed the draft page’s trades (wide screens)', true],
+    ['handed none (phones)', false],
+  ])(
+    'sends an offer, then refreshes the trades when %s and marks the player given',
+    async (_, handed) => {
+      serve();
+      const bodies: unknown[] = [];
+      server.use(
+        http.get(`${apiBaseUrl}/fantasy-leagues/501/fantasy-teams/303`, () =>
+          HttpResponse.json({
+            data: [poolJson(4, 'Given', ownTeam), poolJson(8, 'Kept', ownTeam)],
+          }),
+        ),
+        http.get(`${apiBaseUrl}/fantasy-teams/303/fantasy-trades/credits`, () =>
+          HttpResponse.json({ data: { id: 303, name: ownTeam.name, credits: 12 } }),
+        ),
+        http.post(`${apiBaseUrl}/fantasy-teams/303/fantasy-trades`, async ({ request }) => {
+          bodies.push(await request.json());
+          return new HttpResponse(null, { status: 204 });
+        }),
+      );
+      const draftTrades = { updateDraftTrades: vi.fn() };
+      const { t } = await mount({ draftTrades: handed ? draftTrades : null });
+      await userEvent.click(await screen.findByRole('button', { name: 'Offer Test Theirs' }));
+      const dialog = await screen.findByRole('dialog');
+      await userEvent.click(await within(dialog).findByRole('combobox', { name: /player name/i }));
+      await userEvent.click(await screen.findByRole('option', { name: 'Given' }));
+      await userEvent.type(within(dialog).getByRole('textbox', { name: 'Credits' }), '5');
+      await userEvent.click(within(dialog).getByRole('button', { name: /send offer/i }));
+
+      expect(await screen.findByText('Saved')).toBeVisible();
+      expect(bodies).toEqual([
+        { incoming_player: { id: 71 }, outgoing_player: { id: 4, credits: 5 } },
+      ]);
+      expect(draftTrades.updateDraftTrades).toHaveBeenCalledTimes(handed ? 1 : 0);
+      if (handed) expect(draftTrades.updateDraftTrades).toHaveBeenCalledWith(303);
+      const onTrade = teamOf(t.team)
+        .players.filter((p) => p.isOnTrade)
+        .map((p) => p.id);
+      expect(onTrade).toEqual([4]);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  );
 });
