@@ -11,6 +11,7 @@ import { registerCalendarRoutes } from './routes/calendar';
 import { registerCompetitionControls } from './routes/competition_controls';
 import { registerDemoSites } from './routes/demo_sites';
 import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
+import { registerDraftRosterRoutes } from './routes/draft_rosters';
 import { registerDraftSetupRoutes } from './routes/draft_setup';
 import { registerDraftTradeRoutes } from './routes/draft_trades';
 import { registerFontRoutes } from './routes/fonts';
@@ -111,6 +112,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerTournamentChangeRoutes(api, ctx);
   registerDraftLeagueRoutes(api, ctx);
   registerDraftSetupRoutes(api, ctx);
+  registerDraftRosterRoutes(api, ctx);
   registerDraftTradeRoutes(api, ctx);
   registerPublicProfileRoutes(api, ctx);
   app.route(API_PREFIX, api);

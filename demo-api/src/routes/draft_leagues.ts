@@ -216,11 +216,10 @@ export function registerDraftDemoControls(app: Hono, ctx: DemoContext): void {
 
 function draftTeamView(ctx: DemoContext, league: DemoFantasyLeague, team: DemoFantasyTeam) {
   const owner = ctx.store.users.get(team.userId);
-  // Auction teams of a running league have credits left; the others have none.
-  const credits =
-    league.typeId === AUCTION && league.statusId === DRAFT_STATUS_STARTED
-      ? 4 + ((team.id * 37) % 41)
-      : null;
+  // Auction teams of a running league have credits left (the seeded ones an invented figure);
+  // the others have none.
+  const running = league.typeId === AUCTION && league.statusId === DRAFT_STATUS_STARTED;
+  const credits = running ? (team.credits ?? 4 + ((team.id * 37) % 41)) : null;
   return {
     id: team.id,
     name: team.name,

@@ -26,6 +26,7 @@ export const DraftStatus = {
   rosters: 3,
   tournament: 4,
   scoringSystem: 5,
+  toBeStarted: 6,
   started: 7,
 } as const;
 
@@ -35,7 +36,7 @@ const CAPTAIN_MULTIPLIERS = [1, 1.5, 2];
 const PERSONAL_CATEGORY = 4;
 
 /** Refused with a text the client reads as an invalid league status. */
-function wrongStatus(c: Context, league: DemoFantasyLeague): Response {
+export function wrongStatus(c: Context, league: DemoFantasyLeague): Response {
   const name = FANTASY_LEAGUE_STATUSES.find((s) => s.id === league.statusId)?.name ?? 'UNKNOWN';
   return fail(c, 422, `The league status cannot be ${name}.`);
 }

@@ -89,6 +89,20 @@ describe('GET /user/config', () => {
         game_mode_id: 2,
         fantasy_league: { id: 513, name: 'Seaside Draft' },
       },
+      {
+        id: 351,
+        name: 'Twilight Tippers',
+        league_id: 11,
+        game_mode_id: 2,
+        fantasy_league: { id: 514, name: 'Evening Draft' },
+      },
+      {
+        id: 356,
+        name: 'Coiled Cobras',
+        league_id: 11,
+        game_mode_id: 2,
+        fantasy_league: { id: 515, name: 'Snake Draft' },
+      },
     ]);
     expect(await tomas.json()).toEqual({
       data: {

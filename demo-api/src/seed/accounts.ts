@@ -202,6 +202,36 @@ export function buildAccounts(now: Date, competitions: DemoCompetition[]): Accou
         closedMatchdayIds: [],
       },
     },
+    // Giulia's leagues for the rest of the set-up, in Selvira (her five Brevanta draft teams
+    // would be the draft mode's most, and she creates and joins leagues there): an auction
+    // gathering its five participants, and a serpentine draft at its rosters step.
+    {
+      id: 514,
+      leagueId: SELVIRA_ID,
+      name: 'Evening Draft',
+      adminId: 1,
+      joinCode: 'EVN5T8',
+      statusId: 1,
+      typeId: 1,
+      createdAt: ago(1),
+    },
+    {
+      id: 515,
+      leagueId: SELVIRA_ID,
+      name: 'Snake Draft',
+      adminId: 1,
+      joinCode: 'SNK3R6',
+      statusId: 3,
+      typeId: 2,
+      createdAt: ago(7),
+      config: {
+        typeId: 2,
+        startingCredits: null,
+        creditsForTrades: 10,
+        captainMultiplier: 1.5,
+        closedMatchdayIds: [],
+      },
+    },
   ];
 
   const rng = new SeededRandom(77);
@@ -312,6 +342,15 @@ export function buildAccounts(now: Date, competitions: DemoCompetition[]): Accou
     drafted(346, 14, 'Chimney Sweeps', 512, null),
     team(347, 1, selvira, DRAFT_MODE_ID, 'Tidal Wave', [], 513),
     team(348, 11, selvira, DRAFT_MODE_ID, 'Sea Breeze', [], 513),
+    team(351, 1, selvira, DRAFT_MODE_ID, 'Twilight Tippers', [], 514),
+    team(352, 11, selvira, DRAFT_MODE_ID, 'Dusk Dribblers', [], 514),
+    team(353, 12, selvira, DRAFT_MODE_ID, 'Sunset Screens', [], 514),
+    team(354, 13, selvira, DRAFT_MODE_ID, 'Lamplight Layups', [], 514),
+    team(355, 14, selvira, DRAFT_MODE_ID, 'Moonrise Motion', [], 514),
+    team(356, 1, selvira, DRAFT_MODE_ID, 'Coiled Cobras', [], 515),
+    team(357, 11, selvira, DRAFT_MODE_ID, 'Rattle Rebounds', [], 515),
+    team(358, 12, selvira, DRAFT_MODE_ID, 'Python Passers', [], 515),
+    team(359, 13, selvira, DRAFT_MODE_ID, 'Adder Assists', [], 515),
   );
 
   return { people: people(), users, fantasyTeams, fantasyLeagues };

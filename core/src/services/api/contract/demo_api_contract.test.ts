@@ -36,6 +36,10 @@ import { DraftLeagueResponseDTO } from '@core/services/api/draft/response/draft_
 import { DraftLeagueDeleteRequest } from '@core/services/api/draft_league/request/draft_league_delete_request';
 import { DraftLeagueDetailGetRequest } from '@core/services/api/draft_league/request/draft_league_detail_get_request';
 import { DraftRosterGetRequest } from '@core/services/api/draft_league/request/draft_roster_get_request';
+import { DraftRostersGetRequest } from '@core/services/api/draft_league/request/draft_rosters_get_request';
+import { DraftRostersPutRequest } from '@core/services/api/draft_league/request/draft_rosters_put_request';
+import { DraftRostersResponseDTO } from '@core/services/api/draft_league/response/draft_rosters_response_dto';
+import type { DraftRosterTeamJson } from '@core/models/draft/draft_league_roster';
 import { DraftTeamsGetRequest } from '@core/services/api/draft_league/request/draft_teams_get_request';
 import { DraftLeagueDetailResponseDTO } from '@core/services/api/draft_league/response/draft_league_detail_response_dto';
 import { DraftTeamsResponseDTO } from '@core/services/api/draft_league/response/draft_teams_response_dto';
@@ -49,6 +53,7 @@ import {
   DraftLeagueAlreadyStarted,
   DraftLeagueNotAvailable,
   GenericError,
+  IncompleteTeams,
   InvalidChatLink,
   InvalidJoinCodeFormat,
   InvalidLeagueStatus,
@@ -58,13 +63,14 @@ import {
   type LudomarApiError,
   MaxFantasyLeaguesReached,
   ReducedTradesCredits,
+  RosterCreditsExceeded,
   TeamCreditsExceeded,
   TeamNameAlreadyTaken,
   TournamentAlreadyJoined,
   TournamentStartingMatchday,
   WrongPlayerPosition,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
-import type { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
+import { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
 import {
   type ResponseFallback,
   type ResponseParser,
@@ -211,6 +217,8 @@ const DOCKSIDE_DRAFT = 504;
 const LUNCH_DRAFT = 511;
 const ROOFTOP_DRAFT = 512;
 const SEASIDE_DRAFT = 513;
+/** Giulia's serpentine draft in Selvira at its rosters step (four teams). */
+const SNAKE_DRAFT = 515;
 const MAIN_LEAGUE = 601;
 const FRIENDS_LEAGUE = 603;
 const ROOKIE_CUP = 605;
@@ -1546,6 +1554,84 @@ const rows: Row[] = [
   })),
   ...(
     [
+      ['a league at its rosters step', 'giulia', SNAKE_DRAFT, 'read'],
+      ['a started league', 'giulia', DRAFT_LEAGUE, 'read'],
+      ['a member', 'giulia', DOCKSIDE_DRAFT, refused(403, GenericError)],
+    ] as const
+  ).map(([name, as, id, outcome]): Row => ({
+    route: 'GET /fantasy-leagues/:id/rosters',
+    case: name,
+    as,
+    ...get(new DraftRostersGetRequest(id), DraftRostersResponseDTO),
+    outcome,
+  })),
+  ...(
+    [
+      ['complete rosters', SNAKE_DRAFT, () => {}, (t: DraftRosterTeamJson[]) => t, 'read'],
+      [
+        'a roster short of a player',
+        SNAKE_DRAFT,
+        () => {},
+        ([first, ...rest]: DraftRosterTeamJson[]) => [
+          { ...first!, players: first!.players.slice(1) },
+          ...rest,
+        ],
+        refused(422, IncompleteTeams),
+      ],
+      [
+        'an auction roster over its starting credits',
+        ROOFTOP_DRAFT,
+        auctionAtRosters,
+        ([first, ...rest]: DraftRosterTeamJson[]) => [
+          { ...first!, players: first!.players.map((p) => ({ ...p, quotation: 20 })) },
+          ...rest,
+        ],
+        refused(422, RosterCreditsExceeded),
+      ],
+      [
+        'another step',
+        LUNCH_DRAFT,
+        () => {},
+        (t: DraftRosterTeamJson[]) => t,
+        refused(422, InvalidLeagueStatus),
+      ],
+    ] as const
+  ).map(([name, id, arrange, change, outcome]): Row => ({
+    route: 'PUT /fantasy-leagues/:id/rosters',
+    case: name,
+    arrange,
+    call: ({ client, ctx }) =>
+      client.putRequest(
+        new DraftRostersPutRequest(id, change(completeRosters(ctx, id))),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome,
+  })),
+  ...(
+    [
+      ['the scoring system step', 'scoring-system', 5, 'read'],
+      ['another step', 'scoring-system', 3, refused(422, InvalidLeagueStatus)],
+      ['a league waiting for its start', 'start', 6, 'read'],
+      ['another step', 'start', 5, refused(422, InvalidLeagueStatus)],
+    ] as const
+  ).map(([name, step, status, outcome]): Row => ({
+    route:
+      step === 'start'
+        ? 'POST /fantasy-leagues/:id/start'
+        : 'PUT /fantasy-leagues/:id/scoring-system',
+    case: name,
+    arrange: (ctx) => (ctx.store.fantasyLeagues.get(SNAKE_DRAFT)!.statusId = status),
+    call: ({ client }) => {
+      const request = new SetUpStepRequest(`/fantasy-leagues/${SNAKE_DRAFT}/${step}`);
+      return step === 'start'
+        ? client.postRequest(request, SimpleResponse.boolParser, succeeds([204]))
+        : client.putRequest(request, SimpleResponse.boolParser, succeeds([204]));
+    },
+    outcome,
+  })),
+  ...(
+    [
       ['the own draft team', 'giulia', DRAFT_TEAM, 'read'],
       ["another owner's team", 'giulia', TOMAS_DRAFT_TEAM, refused(403, GenericError)],
     ] as const
@@ -1615,6 +1701,48 @@ const rows: Row[] = [
     outcome,
   })),
 ];
+
+/** A set-up step's call with an empty body: the scoring system accepted, the start. */
+class SetUpStepRequest extends LudomarRequest {
+  constructor(readonly path: string) {
+    super();
+  }
+
+  get endpoint(): string {
+    return this.path;
+  }
+}
+
+/** Complete rosters of every team of a draft league (5 guards, 5 forwards, 3 centers), 1 credit each. */
+function completeRosters(ctx: DemoContext, draftLeagueId: number): DraftRosterTeamJson[] {
+  const competition = ctx.store.competition(ctx.store.fantasyLeagues.get(draftLeagueId)!.leagueId)!;
+  const ofRole = (role: string) => competition.players.filter((p) => p.role === role);
+  const teams = [...ctx.store.fantasyTeams.values()].filter(
+    (t) => t.fantasyLeagueId === draftLeagueId,
+  );
+  return teams.map((team, i) => ({
+    id: team.id,
+    players: [
+      ...ofRole('Guard').slice(i * 5, i * 5 + 5),
+      ...ofRole('Forward').slice(i * 5, i * 5 + 5),
+      ...ofRole('Center').slice(i * 3, i * 3 + 3),
+    ].map((p) => ({ id: p.id, quotation: 1 })),
+  }));
+}
+
+/** Rooftop Draft past its features: an auction of 100 starting credits at its rosters step. */
+function auctionAtRosters(ctx: DemoContext): void {
+  Object.assign(ctx.store.fantasyLeagues.get(ROOFTOP_DRAFT)!, {
+    statusId: 3,
+    config: {
+      typeId: 1,
+      startingCredits: 100,
+      creditsForTrades: 10,
+      captainMultiplier: 1,
+      closedMatchdayIds: [],
+    },
+  });
+}
 
 /** Brevanta's current matchday in progress: its first turn began half an hour ago. */
 function matchesInProgress(ctx: DemoContext): void {
