@@ -181,6 +181,12 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
     if (state instanceof Loaded) this.emit(this.#states.loaded(change(state.value as T)));
   }
 
+  /**
+   * A refresh of the subject on screen failed and `keepShownOnFailedRefresh` left it there;
+   * `message` is the failure's text. Nothing by default.
+   */
+  protected onFailedRefreshKept(_message: string): void {}
+
   override async close(): Promise<void> {
     this.#stopTimer();
     await super.close();
@@ -198,7 +204,7 @@ export abstract class LoadingHolder<T, A = void, S = LoadingState<T>, E = never>
       shown !== null &&
       this.#same(shown.args, args)
     ) {
-      return;
+      return this.onFailedRefreshKept(message);
     }
     this.emit(this.#states.failed(message, failure));
   }

@@ -15,6 +15,7 @@ import {
   FantasyLeagueConfigPageRoute,
   FantasyPageRoute,
   FavoriteTeamPageRoute,
+  FreeAgentRulesPageRoute,
   H2HMatchDetailPageRoute,
   HomePageRoute,
   LeadersPageRoute,
@@ -198,6 +199,11 @@ describe('path builders and route patterns', () => {
       EditDraftTournamentConfigPageRoute.routeBuilder(L(10), D(3)),
       '/10/draft/3/edit-league',
       '/:leagueId/draft/:draftLeagueId/edit-league',
+    ],
+    [
+      FreeAgentRulesPageRoute.routeBuilder(L(10)),
+      '/10/free-agent-rules',
+      '/:leagueId/free-agent-rules',
     ],
     [
       AllTradesPageRoute.routeBuilder(D(3), L(10)),

@@ -205,6 +205,10 @@ export const EditDraftTournamentConfigPageRoute = {
     pathOf(R.editDraftTournamentConfig, { leagueId, draftLeagueId }),
 };
 
+export const FreeAgentRulesPageRoute = {
+  routeBuilder: (leagueId: LeagueId): string => pathOf(R.freeAgentRules, { leagueId }),
+};
+
 export const AllTradesPageRoute = {
   routeBuilder: (draftLeagueId: DraftLeagueId, leagueId: LeagueId): string =>
     pathOf(R.allTrades, { leagueId, draftLeagueId }),

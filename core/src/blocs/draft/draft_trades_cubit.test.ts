@@ -212,20 +212,43 @@ describe('DraftTradesCubit', () => {
     });
   });
 
-  it('keeps the lists when a quiet refresh fails, and refreshes again later', async () => {
+  it('keeps the lists when a quiet refresh fails, tells its listeners, and refreshes again later', async () => {
     serveTrades(
       ok([tradeJson(9, 1)]),
       () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
       ok([tradeJson(10, 1)]),
     );
+    const failures: string[] = [];
     await runBlocTest<DraftTradesCubit>({
       build,
       act: async (c) => {
+        c.onRefreshFailed((message) => failures.push(message));
         await c.fetchDraftTrades(303);
         await c.updateDraftTrades(303);
         await c.updateDraftTrades(303);
       },
       expect: () => [new DraftTradesLoading(), loaded(9), loaded(10)],
+      verify: () => expect(failures).toHaveLength(1),
+    });
+  });
+
+  it('tells no listener of a failed first fetch, nor one that stopped listening', async () => {
+    serveTrades(
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      ok([tradeJson(9, 1)]),
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+    );
+    const failures: string[] = [];
+    await runBlocTest<DraftTradesCubit>({
+      build,
+      act: async (c) => {
+        const stop = c.onRefreshFailed((message) => failures.push(message));
+        await c.fetchDraftTrades(303);
+        await c.fetchDraftTrades(303);
+        stop();
+        await c.updateDraftTrades(303);
+      },
+      verify: () => expect(failures).toEqual([]),
     });
   });
 

@@ -35,6 +35,28 @@ export class DraftTradesCubit extends LoadingHolder<DraftTrades, number, DraftTr
     );
   }
 
+  readonly #refreshFailures = new Set<(message: string) => void>();
+
+  /**
+   * Tells `listener` of every quiet refresh that failed while the lists stayed on screen (the
+   * trades section shows the error snackbar); gives the call that stops it.
+   */
+  onRefreshFailed(listener: (message: string) => void): () => void {
+    this.#refreshFailures.add(listener);
+    return () => {
+      this.#refreshFailures.delete(listener);
+    };
+  }
+
+  protected override onFailedRefreshKept(message: string): void {
+    for (const listener of [...this.#refreshFailures]) listener(message);
+  }
+
+  override async close(): Promise<void> {
+    this.#refreshFailures.clear();
+    await super.close();
+  }
+
   /** The first load of a team's trades, through the loading state. */
   fetchDraftTrades(teamId: number): Promise<void> {
     return this.load(teamId);

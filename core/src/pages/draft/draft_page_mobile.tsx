@@ -17,7 +17,7 @@ import type { DraftPageLayoutProps, DraftPageSection } from './draft_page_layout
 import { DraftAdminSection } from './sections/draft_admin_section';
 import { DraftRankSection } from './sections/draft_rank_section';
 import { DraftRosterSection } from './sections/draft_roster_section';
-import { DraftTradesArea } from './sections/draft_trades_area';
+import { DraftTradesSection } from './trades/draft_trades_section';
 
 function Panel({ children }: { children: React.ReactNode }) {
   const colors = useColors();
@@ -87,7 +87,7 @@ function Started({ team, league, userId }: DraftPageLayoutProps) {
           {shown === 'home' ? (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
               <DraftRankSection team={team} />
-              <DraftTradesArea />
+              <DraftTradesSection team={team} draftLeagueId={draftLeagueId} />
               <AdBanner.inlineBottom collapsedHeight={40} />
               <InfoSection isDraft />
             </Box>

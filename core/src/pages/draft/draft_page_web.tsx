@@ -15,7 +15,7 @@ import type { DraftPageLayoutProps } from './draft_page_layout';
 import { DraftAdminSection } from './sections/draft_admin_section';
 import { DraftRankSection } from './sections/draft_rank_section';
 import { DraftRosterSection } from './sections/draft_roster_section';
-import { DraftTradesArea } from './sections/draft_trades_area';
+import { DraftTradesSection } from './trades/draft_trades_section';
 
 /** The draft page on wide screens. */
 export function DraftPageWeb({ team, league, userId }: DraftPageLayoutProps) {
@@ -51,7 +51,7 @@ export function DraftPageWeb({ team, league, userId }: DraftPageLayoutProps) {
                 <ResponsiveWidget key="home" columns={6}>
                   <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
                     <DraftRankSection team={team} />
-                    <DraftTradesArea />
+                    <DraftTradesSection team={team} draftLeagueId={draftLeagueId} />
                     <AdBanner.inlineBottom collapsedHeight={40} />
                     <InfoSection isDraft />
                   </Box>

@@ -6,3 +6,4 @@ export { DraftTournamentResponseDTO } from '@core/services/api/draft/response/dr
 export { DraftRostersResponseDTO } from './response/draft_rosters_response_dto';
 export { DraftTradesResponseDTO } from './response/draft_trades_response_dto';
 export { DraftAllTradesResponseDTO } from './response/draft_all_trades_response_dto';
+export { AvailableCreditsResponseDTO } from './response/available_credits_response_dto';

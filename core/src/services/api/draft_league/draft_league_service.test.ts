@@ -22,8 +22,11 @@ import {
   CancelDraftTradePostRequest,
   DeclineDraftTradePostRequest,
   DraftAllTradesGetRequest,
+  AvailableCreditsGetRequest,
   DraftTeamTradesGetRequest,
+  SendDraftTradePostRequest,
 } from './request/draft_trade_requests';
+import { TradeOffer, TradeToSend } from '@core/models/draft_league/trade_offer';
 
 const client = () => apiTestClient();
 const draftLeagues = () => new DraftLeagueService({ client: client() });
@@ -141,6 +144,23 @@ describe('what each draft operation passes on of a failure', () => {
       '/fantasy-teams/303/fantasy-trades/9/cancel',
       () => draftLeagues().cancelDraftTrade(new CancelDraftTradePostRequest(9, 303)),
       'message',
+    ],
+    [
+      'the credits left for offers',
+      'get',
+      '/fantasy-teams/303/fantasy-trades/credits',
+      () => draftLeagues().fetchAvailableCredits(new AvailableCreditsGetRequest(303)),
+      'message',
+    ],
+    [
+      'offering a trade',
+      'post',
+      '/fantasy-teams/303/fantasy-trades',
+      () =>
+        draftLeagues().sendTrade(
+          new SendDraftTradePostRequest(303, new TradeToSend(10, new TradeOffer(20, 5))),
+        ),
+      'all',
     ],
     [
       'creating',

@@ -20,8 +20,11 @@ import type {
   CancelDraftTradePostRequest,
   DeclineDraftTradePostRequest,
   DraftAllTradesGetRequest,
+  AvailableCreditsGetRequest,
   DraftTeamTradesGetRequest,
+  SendDraftTradePostRequest,
 } from './request/draft_trade_requests';
+import type { AvailableCreditsResponseDTO } from './response/available_credits_response_dto';
 import type { DraftAllTradesResponseDTO } from './response/draft_all_trades_response_dto';
 import type { DraftTradesResponseDTO } from './response/draft_trades_response_dto';
 
@@ -54,6 +57,8 @@ export const draftLeagueFailureKept = {
   acceptDraftTrade: 'message',
   declineDraftTrade: 'message',
   cancelDraftTrade: 'message',
+  fetchAvailableCredits: 'message',
+  sendTrade: 'all',
 } as const satisfies Record<string, FailureKept>;
 
 /**
@@ -161,6 +166,25 @@ export class DraftLeagueService {
     request: CancelDraftTradePostRequest,
   ): Promise<EitherError<SimpleResponse<boolean>>> {
     return this.#answerTrade(draftLeagueFailureKept.cancelDraftTrade, request);
+  }
+
+  /** The credits a team can still add to its offers; a failure keeps its message. */
+  fetchAvailableCredits(
+    request: AvailableCreditsGetRequest,
+  ): Promise<EitherError<AvailableCreditsResponseDTO>> {
+    return this.#call(draftLeagueFailureKept.fetchAvailableCredits, (r) =>
+      this.#client.getRequest(request, r.AvailableCreditsResponseDTO.fromJson),
+    );
+  }
+
+  /**
+   * Offers a trade (success-only); a failure keeps its message, raw body and kind, so that a
+   * refusal reaches the user as what it is (too many trades, free agents closed, a repeat).
+   */
+  sendTrade(request: SendDraftTradePostRequest): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#call(draftLeagueFailureKept.sendTrade, () =>
+      this.#client.postRequest(request, SimpleResponse.boolParser, { orElse: _on204 }),
+    );
   }
 
   #answerTrade(

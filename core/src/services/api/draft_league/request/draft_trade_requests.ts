@@ -1,4 +1,5 @@
 import { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
+import type { TradeToSend } from '@core/models/draft_league/trade_offer';
 
 /** GET "/fantasy-teams/{team}/fantasy-trades": the trades one team received and sent. */
 export class DraftTeamTradesGetRequest extends LudomarRequest {
@@ -64,5 +65,27 @@ export class DraftAllTradesGetRequest extends LudomarRequest {
 
   get endpoint(): string {
     return `/fantasy-leagues/${this.draftLeagueId}/fantasy-trades`;
+  }
+}
+
+/**
+ * POST "/fantasy-teams/{team}/fantasy-trades": an offer of one own player, with credits, for
+ * the player wanted. The credits stand only on the player given.
+ */
+export class SendDraftTradePostRequest extends LudomarRequest {
+  constructor(
+    readonly teamId: number,
+    readonly trade: TradeToSend,
+  ) {
+    super({
+      body: {
+        incoming_player: { id: trade.id },
+        outgoing_player: { id: trade.offer.id, credits: trade.offer.credits ?? 0 },
+      },
+    });
+  }
+
+  get endpoint(): string {
+    return `/fantasy-teams/${this.teamId}/fantasy-trades`;
   }
 }
