@@ -52,6 +52,7 @@ test('a draft team’s pool offers trades for other teams’ players, and an off
     .filter({ hasNotText: /free agent/i })
     .filter({ has: page.getByRole('button', { name: /^Offer / }) })
     .first();
+  const wantedName = (await wanted.getByRole('group').first().getAttribute('aria-label'))!;
   await wanted.getByRole('button', { name: /^Offer / }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Who do you want to trade?')).toBeVisible({ timeout: 15_000 });
@@ -79,8 +80,10 @@ test('a draft team’s pool offers trades for other teams’ players, and an off
     await expect.poll(() => tradesAsked.length).toBeGreaterThan(sentBefore);
     await page.goBack();
     await expect(page).toHaveURL(/\/10\/draft\/501$/);
-    const trades = page.getByRole('region', { name: 'Trades' });
-    await expect(trades.getByText(given, { exact: false }).first()).toBeVisible({
+    const sent = page
+      .getByRole('region', { name: 'Trades' })
+      .getByRole('region', { name: 'Send', exact: true });
+    await expect(sent.getByText(wantedName.split(' ').pop()!).first()).toBeVisible({
       timeout: 20_000,
     });
     await snap(page, info, 'draft_page');

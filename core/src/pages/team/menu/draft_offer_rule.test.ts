@@ -35,27 +35,27 @@ const facts = (changes: Partial<DraftOfferFacts> = {}): DraftOfferFacts => ({
 });
 
 describe('canOfferDraftTrade', () => {
-  it.each<[string, Partial<DraftOfferFacts>, boolean]>([
-    ['another team’s player, everything open', {}, true],
-    ['a free agent', { player: {} }, true],
-    ['the team’s own player', { player: { fantasyTeam: new DraftFantasyTeam(303, 'Own') } }, false],
-    ['a route team that is not an integer', { teamId: null }, false],
-    ['a route league that is not an integer', { draftLeagueId: null }, false],
-    ['trades not allowed by the team', { tradesAllowed: false }, false],
-    ['features loading', { features: new DraftFeaturesLoading() }, false],
-    ['features failed', { features: new DraftFeaturesError('Unauthorized') }, false],
+  it.each<[string, boolean, Partial<DraftOfferFacts>]>([
+    ['another team’s player, everything open', true, {}],
+    ['a free agent', true, { player: {} }],
+    ['the team’s own player', false, { player: { fantasyTeam: new DraftFantasyTeam(303, 'Own') } }],
+    ['a route team that is not an integer', false, { teamId: null }],
+    ['a route league that is not an integer', false, { draftLeagueId: null }],
+    ['trades not allowed by the team', false, { tradesAllowed: false }],
+    ['features loading', false, { features: new DraftFeaturesLoading() }],
+    ['features failed', false, { features: new DraftFeaturesError('Unauthorized') }],
     [
       'features of a loaded kind (saved)',
-      { features: new DraftFeaturesSaved(features(), true, 13) },
       true,
+      { features: new DraftFeaturesSaved(features(), true, 13) },
     ],
-    ['the current matchday closed to trades', { features: loaded(1013, 1014) }, false],
-    ['no closed matchday at all', { features: loaded() }, true],
-    ['exactly the offset before the turn', { now: at('15:00:00') }, true],
-    ['a second inside the offset', { now: at('15:00:01') }, false],
-    ['after the turn began', { now: at('18:30:00') }, false],
-    ['no offset, a minute before the turn', { offsetMinutes: 0, now: at('17:59:00') }, true],
-  ])('%s → %s', (_, changes, shown) => {
+    ['the current matchday closed to trades', false, { features: loaded(1013, 1014) }],
+    ['no closed matchday at all', true, { features: loaded() }],
+    ['exactly the offset before the turn', true, { now: at('15:00:00') }],
+    ['a second inside the offset', false, { now: at('15:00:01') }],
+    ['after the turn began', false, { now: at('18:30:00') }],
+    ['no offset, a minute before the turn', true, { offsetMinutes: 0, now: at('17:59:00') }],
+  ])('%s → offered: %s', (_, shown, changes) => {
     expect(canOfferDraftTrade(facts(changes))).toBe(shown);
   });
 
