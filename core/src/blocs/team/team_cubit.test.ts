@@ -24,6 +24,7 @@ import {
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
 import { sessionWatch } from '@core/utils/session/session_watch';
+import { TeamDraftKeeper } from '@core/utils/team_draft/team_draft_keeper';
 import { TeamCubit } from './team_cubit';
 import { TEAM_REFRESH_INTERVAL_MS } from './team_roster_cubit';
 import { TeamResetType } from './team_reset_type';
@@ -44,8 +45,9 @@ const ROSTER = `${BASE}/fantasy-teams/301/matchdays/:matchday/roster`;
 const roles = new TestPlayerRoles();
 const EMPTY = { players: [], formation_id: 1, latest_snapshot: null };
 
-const build = (gameStatus: GameStatus = GameStatus.openTrades) =>
+const build = (gameStatus: GameStatus = GameStatus.openTrades, draftKeeper?: TeamDraftKeeper) =>
   new TeamCubit({
+    draftKeeper,
     modules: MODULES,
     courtPositions: CLASSIC,
     gameStatus,
@@ -550,6 +552,34 @@ describe('TeamCubit line-up kept on the device', () => {
   ])('forgets a line-up %s', async (_, sessionEnded, save) => {
     const { again } = await reopenedAfterAnEdit(sessionEnded, save);
     expect(again.hasUnsavedChanges).toBe(false);
+  });
+
+  it('writes a burst of edits once, just after it, and what is pending at once when the page closes', async () => {
+    const written: string[] = [];
+    const box = {
+      get: async () => null,
+      set: async (_: string, value: string) => void written.push(value),
+      remove: async () => void written.push('removed'),
+    };
+    serveRoster(fullRosterJson());
+    const cubit = build(GameStatus.openTrades, new TeamDraftKeeper(box));
+    await cubit.loadTeam(1014);
+    written.length = 0;
+    const players = (cubit.state as TeamLoaded).team.players;
+    const at = (p: number) => players.find((x) => x.courtPosition === p)!;
+    // A drag: its start, the swap and its end are three states, and the frame is not kept waiting.
+    cubit.startDrag(at(6));
+    cubit.exchangePlayers(at(6), at(1));
+    cubit.cancelDrag();
+    expect(written).toEqual([]);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(written).toHaveLength(1);
+    const kept = JSON.parse(written[0]!) as { players: { id: number; courtPosition: number }[] };
+    expect(kept.players.find((p) => p.id === at(6).id)?.courtPosition).toBe(1);
+    cubit.selectCaptain(at(6).id);
+    await cubit.close();
+    expect(written).toHaveLength(3); // the captain, then forgotten as the page leaves
+    expect(written[2]).toBe('removed');
   });
 
   it('sends nothing by itself', async () => {

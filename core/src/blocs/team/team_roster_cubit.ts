@@ -34,6 +34,9 @@ import {
 /** How often the roster reloads while matches are in progress. */
 export const TEAM_REFRESH_INTERVAL_MS = 60_000;
 
+/** How long after an edit its copy on the device is written (a burst of edits writes once). */
+const _draftDelayMs = 50;
+
 export interface TeamCubitOptions {
   /** The formations by id. */
   modules: ReadonlyMap<number, Module>;
@@ -85,6 +88,9 @@ export abstract class TeamRosterCubit extends Cubit<TeamState> {
   #appliedLoad = 0;
   #saving = false;
   readonly #drafts: TeamDraftKeeper | null;
+  /** The latest state to keep on the device, until it is written. */
+  #draft: { state: TeamLoaded; matchdayId: number } | null = null;
+  #draftTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: TeamCubitOptions) {
     super(new TeamInitial());
@@ -319,15 +325,33 @@ export abstract class TeamRosterCubit extends Cubit<TeamState> {
     if (this.state instanceof TeamLoaded && matchdayId === this.#wantedMatchdayId) this.emit(next);
   }
 
+  // Every edit and drag emits: the device's copy is written once for a burst of them, just after
+  // the frame that shows the edit rather than within it, and at once when the page goes away.
   #keepDraft(state: TeamState): void {
     const matchdayId = this.lastMatchdayId;
     if (!this.#drafts || !(state instanceof TeamLoaded) || matchdayId === undefined) return;
+    if (this.#draft !== null && this.#draft.matchdayId !== matchdayId) this.#writeDraft();
+    this.#draft = { state, matchdayId };
+    if (this.#draftTimer !== undefined) return;
+    this.#draftTimer = setTimeout(this.#writeDraft, _draftDelayMs);
+    if (typeof window !== 'undefined') window.addEventListener('pagehide', this.#writeDraft);
+  }
+
+  readonly #writeDraft = (): void => {
+    clearTimeout(this.#draftTimer);
+    this.#draftTimer = undefined;
+    if (typeof window !== 'undefined') window.removeEventListener('pagehide', this.#writeDraft);
+    const draft = this.#draft;
+    this.#draft = null;
+    if (!draft || !this.#drafts) return;
+    const { state, matchdayId } = draft;
     if (state.hasUnsavedChanges) void this.#drafts.keep(this.teamId, matchdayId, state.team);
     else void this.#drafts.forget(this.teamId, matchdayId);
-  }
+  };
 
   override async close(): Promise<void> {
     this.#resetTimer();
+    this.#writeDraft();
     // Leaving the page discards the edit (the page asked), unless the session ended: then it
     // waits on the device for the user to sign in again.
     const state = this.state;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamLoaded } from '@core/blocs/team/team_state';
@@ -32,8 +32,8 @@ export interface TeamLineupProps {
 }
 
 /**
- * The court, the bench and the stand of the loaded team: the one part of the team page drawn
- * again on every edit, and within it only the cards whose slot changed.
+ * The court, the bench and the stand of the loaded team. An edit draws again only the cards whose
+ * slot changed; the court around them follows the formation alone.
  */
 export const TeamLineup = memo(function TeamLineup({
   fieldActions,
@@ -42,23 +42,46 @@ export const TeamLineup = memo(function TeamLineup({
   sidePadding,
   courtPositions,
   gameMode,
-  ...slots
+  status,
+  isCurrentMatchday,
+  isPreviousMatchday,
+  playerCardInfo,
+  onEmptySlot,
 }: TeamLineupProps) {
   const teamCubit = useReadBloc(TeamCubit);
-  // The team and whether it is new, not the dragged player: a drag's start and end draw nothing.
+  // The formation and whether the team is new: the cards follow the players themselves, so an
+  // edit or a drag draws none of the court around them.
   const teamState = useBlocState(TeamCubit, (s) =>
-    s instanceof TeamLoaded ? { team: s.team, isNew: s.isNew } : null,
+    s instanceof TeamLoaded ? { moduleId: s.team.moduleId, isNew: s.isNew } : null,
+  );
+  const isNew = teamState?.isNew ?? false;
+  const { courtSlot, benchSlot, standSlot } = useMemo(
+    () =>
+      teamSlotBuilders({
+        teamCubit,
+        status,
+        isNew,
+        isCurrentMatchday,
+        isPreviousMatchday,
+        gameMode,
+        playerCardInfo,
+        courtPositions,
+        onEmptySlot,
+      }),
+    [
+      teamCubit,
+      status,
+      isNew,
+      isCurrentMatchday,
+      isPreviousMatchday,
+      gameMode,
+      playerCardInfo,
+      courtPositions,
+      onEmptySlot,
+    ],
   );
   if (teamState === null) return null;
-  const { team, isNew } = teamState;
-  const { courtSlot, benchSlot, standSlot } = teamSlotBuilders({
-    ...slots,
-    teamCubit,
-    team,
-    isNew,
-    gameMode,
-    courtPositions,
-  });
+  const team = teamState;
   const court = phoneLayout ? (
     <Box sx={{ px: `${sidePadding}px` }}>
       {fieldActions}

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 
@@ -12,9 +12,10 @@ export function useTeamReading<T extends boolean | number | string | null | unde
 ): T {
   const teamCubit = useReadBloc(TeamCubit);
   const snapshot = () => read(teamCubit);
-  return useSyncExternalStore(
-    (changed) => teamCubit.subscribe(() => changed()),
-    snapshot,
-    snapshot,
+  // One subscription for the holder, not a new one after each render.
+  const subscribe = useCallback(
+    (changed: () => void) => teamCubit.subscribe(() => changed()),
+    [teamCubit],
   );
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

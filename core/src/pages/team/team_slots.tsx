@@ -1,23 +1,24 @@
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import { useHolderState } from '@core/base/bloc_provider';
 import type { TeamCubit } from '@core/blocs/team/team_cubit';
+import { TeamLoaded } from '@core/blocs/team/team_state';
 import type { CourtPositions } from '@core/config/modules/court_positions';
 import type { SlotBuilder } from '@core/config/modules/team_module';
 import type { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { PlayerRole } from '@core/models/player/player_role';
 import { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
-import type { Team } from '@core/models/team/team';
 import type { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
-import { PlayerCard, type PlayerCardProps } from '@core/pages/team/player_card/player_card';
+import { PlayerCard } from '@core/pages/team/player_card/player_card';
 import { PlayerPlaceholderCard } from '@core/pages/team/player_card/player_placeholder_card';
 
 /** The empty-slot action: the slot's role (or none) and its court position. */
 export type EmptySlotAction = (role: PlayerRole | null, courtPosition: number) => void;
 
+/** What every slot of the court, the bench and the stand is drawn with; kept stable by its owner. */
 export interface TeamSlotsOptions {
   readonly teamCubit: TeamCubit;
-  readonly team: Team;
   readonly status: GameStatus;
   readonly isNew: boolean;
   readonly isCurrentMatchday: boolean;
@@ -28,116 +29,110 @@ export interface TeamSlotsOptions {
   readonly onEmptySlot: EmptySlotAction;
 }
 
-interface TeamSlotCardProps extends Omit<PlayerCardProps, 'placeholder'> {
-  /** The role an empty slot expects; its card offers to fill it. */
-  readonly placeholderRole: PlayerRole | null;
-  readonly onEmptySlot: EmptySlotAction;
+type SlotKind = 'court' | 'bench' | 'stand';
+
+/** What one position holds now: its player (none for an empty slot) and the role it expects. */
+interface SlotContent {
+  readonly player: FantasyTeamPlayer | undefined;
+  readonly role: PlayerRole | null;
 }
 
-/** One position's card, keyed by its position: a swap draws again only the two that change. */
-const TeamSlotCard = memo(function TeamSlotCard({
-  placeholderRole,
-  onEmptySlot,
-  ...card
-}: TeamSlotCardProps) {
-  const position = card.player.courtPosition;
-  const placeholder = card.player.isPlaceholder ? (
-    <PlayerPlaceholderCard
-      role={placeholderRole}
-      onTap={() => onEmptySlot(placeholderRole, position)}
-    />
-  ) : undefined;
-  return <PlayerCard {...card} placeholder={placeholder} />;
-});
+function slotContent(
+  cubit: TeamCubit,
+  kind: SlotKind,
+  position: number,
+  courtPositions: CourtPositions,
+): SlotContent | null {
+  const s = cubit.state;
+  if (!(s instanceof TeamLoaded)) return null;
+  const player = s.team.players.find((x) => x.courtPosition === position);
+  if (kind !== 'stand') return { player, role: cubit.getRoleForCourtPositionOrNull(position) };
+  if (player) return { player, role: null };
+  const role =
+    position === courtPositions.coachPosition
+      ? cubit.getRoleForCourtPositionOrNull(position)
+      : (cubit.modules.get(s.team.moduleId)?.getRoleForCourtPositionOrNull(position) ?? null);
+  return { player, role };
+}
 
-const EmptyStandSlot = memo(function EmptyStandSlot({
+/**
+ * One position's card. It follows the team itself and is drawn again only when the player at its
+ * position (or the role it expects) changes: a swap draws the two cards that change, nothing else.
+ */
+const TeamSlot = memo(function TeamSlot({
+  kind,
   position,
-  role,
-  onEmptySlot,
+  options,
 }: {
+  kind: SlotKind;
   position: number;
-  role: PlayerRole | null;
-  onEmptySlot: EmptySlotAction;
+  options: TeamSlotsOptions;
 }) {
+  const { teamCubit, status, isNew, isCurrentMatchday, courtPositions, onEmptySlot } = options;
+  // The team's own player objects: an unchanged slot selects the very same one.
+  const content = useHolderState(teamCubit, () =>
+    slotContent(teamCubit, kind, position, courtPositions),
+  );
+  const player = content?.player;
+  const role = content?.role ?? null;
+  const placeholder = useMemo(
+    () => (role === null ? null : FantasyTeamPlayer.placeholder(position, role)),
+    [position, role],
+  );
+  if (content === null) return null;
+
+  if (kind === 'stand' && !player) {
+    return (
+      <Box data-slot={position}>
+        <PlayerPlaceholderCard role={role} onTap={() => onEmptySlot(role, position)} />
+      </Box>
+    );
+  }
+  const shown = player ?? placeholder;
+  if (!shown) return null;
+  const standOnly = kind === 'stand';
+  const editable =
+    isCurrentMatchday &&
+    !shown.role.isCoach &&
+    (status === GameStatus.openTrades ||
+      (!standOnly && status === GameStatus.openSubstitution) ||
+      isNew);
+  const placeholderRole = shown.isPlaceholder && !standOnly ? (role ?? shown.role) : null;
   return (
-    <Box data-slot={position}>
-      <PlayerPlaceholderCard role={role} onTap={() => onEmptySlot(role, position)} />
-    </Box>
+    <PlayerCard
+      editable={editable}
+      gameMode={options.gameMode}
+      playerCardInfo={options.playerCardInfo}
+      player={shown}
+      dimmed={standOnly && status !== GameStatus.openTrades}
+      teamCubit={teamCubit}
+      isPreviousMatchday={options.isPreviousMatchday}
+      placeholder={
+        shown.isPlaceholder ? (
+          <PlayerPlaceholderCard
+            role={placeholderRole}
+            onTap={() => onEmptySlot(placeholderRole, position)}
+          />
+        ) : undefined
+      }
+    />
   );
 });
 
 /**
  * What each position of the court, the bench and the stand shows: its player's card, or the
- * empty slot of the role it expects. During a drag the cards the dragged player cannot swap
- * with dim themselves; only the current matchday's cards are editable, and only while the phase
- * lets the team change.
+ * empty slot of the role it expects. Each slot follows the team on its own, so the builders stay
+ * the same while the team is edited and the court around the cards is not drawn again. During a
+ * drag the cards the dragged player cannot swap with dim themselves; only the current matchday's
+ * cards are editable, and only while the phase lets the team change.
  */
-export function teamSlotBuilders({
-  teamCubit,
-  team,
-  status,
-  isNew,
-  isCurrentMatchday,
-  isPreviousMatchday,
-  gameMode,
-  playerCardInfo,
-  courtPositions,
-  onEmptySlot,
-}: TeamSlotsOptions): { courtSlot: SlotBuilder; benchSlot: SlotBuilder; standSlot: SlotBuilder } {
-  const playerAt = (p: number) => team.players.find((x) => x.courtPosition === p);
-  const editableFor = (player: FantasyTeamPlayer, standOnly = false) => {
-    if (!isCurrentMatchday || player.role.isCoach) return false;
-    if (status === GameStatus.openTrades) return true;
-    if (!standOnly && status === GameStatus.openSubstitution) return true;
-    return isNew;
-  };
-  const card = (
-    player: FantasyTeamPlayer,
-    placeholderRole: PlayerRole | null,
-    dimmed: boolean,
-    editable: boolean,
-  ) => (
-    <TeamSlotCard
-      key={`slot-${player.courtPosition}`}
-      editable={editable}
-      gameMode={gameMode}
-      playerCardInfo={playerCardInfo}
-      player={player}
-      dimmed={dimmed}
-      teamCubit={teamCubit}
-      placeholderRole={placeholderRole}
-      isPreviousMatchday={isPreviousMatchday}
-      onEmptySlot={onEmptySlot}
-    />
-  );
-
-  const courtSlot: SlotBuilder = (p) => {
-    const role = teamCubit.getRoleForCourtPositionOrNull(p)!;
-    const player = playerAt(p) ?? FantasyTeamPlayer.placeholder(p, role);
-    return card(player, player.isPlaceholder ? role : null, false, editableFor(player));
-  };
-
-  const benchSlot: SlotBuilder = (p) => {
-    const slotRole = teamCubit.getRoleForCourtPositionOrNull(p);
-    const player = playerAt(p) ?? (slotRole ? FantasyTeamPlayer.placeholder(p, slotRole) : null);
-    if (!player) return null;
-    const role = slotRole ?? player.role;
-    return card(player, player.isPlaceholder ? role : null, false, editableFor(player));
-  };
-
-  const standSlot: SlotBuilder = (p) => {
-    const player = playerAt(p);
-    if (!player) {
-      const role =
-        p === courtPositions.coachPosition
-          ? teamCubit.getRoleForCourtPositionOrNull(p)
-          : (teamCubit.modules.get(team.moduleId)?.getRoleForCourtPositionOrNull(p) ?? null);
-      return (
-        <EmptyStandSlot key={`slot-${p}`} position={p} role={role} onEmptySlot={onEmptySlot} />
-      );
-    }
-    return card(player, null, status !== GameStatus.openTrades, editableFor(player, true));
-  };
-
-  return { courtSlot, benchSlot, standSlot };
+export function teamSlotBuilders(options: TeamSlotsOptions): {
+  courtSlot: SlotBuilder;
+  benchSlot: SlotBuilder;
+  standSlot: SlotBuilder;
+} {
+  const builder =
+    (kind: SlotKind): SlotBuilder =>
+    (p) => <TeamSlot key={`slot-${p}`} kind={kind} position={p} options={options} />;
+  return { courtSlot: builder('court'), benchSlot: builder('bench'), standSlot: builder('stand') };
 }

@@ -81,25 +81,48 @@ export const TeamView = memo(function TeamView({
 
   useEffect(() => () => drag.dispose(), [drag]);
   const openPlayer = usePlayerDetailOpener(teamId, draftLeagueId);
-  useEffect(
-    () =>
-      drag.onMove(({ clientY, deltaY }) => {
-        const scroller = scrollRef.current;
-        if (!scroller || !(teamCubit.state instanceof TeamLoaded)) return;
-        if (!teamCubit.state.draggingPlayer) return;
-        const step = autoScrollStep({
-          y: clientY,
-          deltaY,
+  useEffect(() => {
+    // The scroller is measured when a drag starts and again after it scrolled: reading its sizes
+    // at every move would force a layout in each frame of the drag.
+    let measured: { scroller: HTMLElement; scrollTop: number; maxScroll: number } | null = null;
+    const forget = () => {
+      measured?.scroller.removeEventListener('scroll', forget);
+      measured = null;
+    };
+    const stopWatching = drag.watch(forget);
+    const stopListening = drag.onMove(({ clientY, deltaY }) => {
+      const scroller = scrollRef.current;
+      if (!scroller || !(teamCubit.state instanceof TeamLoaded)) return;
+      if (!teamCubit.state.draggingPlayer) return;
+      if (measured?.scroller !== scroller) {
+        forget();
+        measured = {
+          scroller,
           scrollTop: scroller.scrollTop,
           maxScroll: scroller.scrollHeight - scroller.clientHeight,
-          screenHeight: window.innerHeight,
-          mobile: ScreenSize.fromWidth(window.innerWidth).showMobileLayout,
-          hasEndMarker: endRef.current !== null,
-        });
-        if (step !== 0) scroller.scrollTop += step;
-      }),
-    [drag, teamCubit],
-  );
+        };
+        scroller.addEventListener('scroll', forget, { passive: true });
+      }
+      const step = autoScrollStep({
+        y: clientY,
+        deltaY,
+        scrollTop: measured.scrollTop,
+        maxScroll: measured.maxScroll,
+        screenHeight: window.innerHeight,
+        mobile: ScreenSize.fromWidth(window.innerWidth).showMobileLayout,
+        hasEndMarker: endRef.current !== null,
+      });
+      if (step === 0) return;
+      measured.scrollTop += step;
+      scroller.scrollTop = measured.scrollTop;
+      drag.targetsMoved();
+    });
+    return () => {
+      forget();
+      stopWatching();
+      stopListening();
+    };
+  }, [drag, teamCubit]);
 
   const currentMatchdayId = leagueConfig?.currentMatchday.id;
   const randomTeam = useCallback(() => {

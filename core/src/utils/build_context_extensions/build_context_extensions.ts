@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useParams } from 'react-router';
 import type { AppAssets } from '@core/assets/assets';
 import { useMaybeBloc } from '@core/base/bloc_provider';
@@ -49,8 +49,13 @@ export function usePathId<K extends IdParamName>(name: K): ParamTypes[K] | null 
 
 /** The state of a holder that may be missing (views shown outside the app's providers). */
 function useOptionalHolderState<S>(holder: StateStreamable<S> | undefined): S | undefined {
+  // One subscription for the holder, not a new one after each render.
+  const subscribe = useCallback(
+    (onChange: () => void) => (holder ? holder.subscribe(() => onChange()) : () => {}),
+    [holder],
+  );
   return useSyncExternalStore(
-    holder ? (onChange) => holder.subscribe(() => onChange()) : _noSubscription,
+    subscribe,
     () => holder?.state,
     () => holder?.state,
   );

@@ -156,4 +156,28 @@ describe('CardDragController', () => {
     expect(calls).toEqual(['highlight', 'unhighlight', 'accept 7']);
     expect(told).toEqual([7, null]);
   });
+
+  it('measures the cards once per drag, again only when they moved: the release forces no layout', () => {
+    let measures = 0;
+    const element = boxAt(200, 0);
+    const box = element.getBoundingClientRect;
+    let top = 0;
+    element.getBoundingClientRect = () => {
+      measures++;
+      return { ...box(), top, bottom: top + 100 } as DOMRect;
+    };
+    const { t, calls } = target(element);
+    controller.register(t);
+    press();
+    for (let y = 330; y > 40; y -= 20) window.dispatchEvent(pointer('pointermove', 250, y));
+    expect(measures).toBe(1);
+    // The court scrolled itself by 100, before any scroll event: the card is measured again.
+    top = 100;
+    controller.targetsMoved();
+    window.dispatchEvent(pointer('pointermove', 250, 150));
+    expect(measures).toBe(2);
+    window.dispatchEvent(pointer('pointerup', 250, 150));
+    expect(measures).toBe(2);
+    expect(calls).toEqual(['highlight', 'unhighlight', 'accept 7']);
+  });
 });

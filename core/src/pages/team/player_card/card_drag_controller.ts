@@ -79,6 +79,14 @@ export class CardDragController {
     return () => this.#moveListeners.delete(listener);
   }
 
+  /**
+   * The drop targets moved without a scroll event yet (the caller scrolled them itself): they are
+   * measured again at the next move or at the release.
+   */
+  targetsMoved(): void {
+    if (this.#session) this.#session.boxes = null;
+  }
+
   get isDragging(): boolean {
     return this.#session?.started ?? false;
   }
@@ -144,11 +152,8 @@ export class CardDragController {
   readonly #up = (event: PointerEvent) => {
     const s = this.#session;
     if (!s || event.pointerId !== s.pointerId) return;
-    if (s.started) {
-      // The drop goes where the cards are now, whatever scrolled since they were measured.
-      s.boxes = null;
-      this.#hover(event.clientX, event.clientY);
-    }
+    // The boxes measured during the drag are still right: any scroll since measured them again.
+    if (s.started) this.#hover(event.clientX, event.clientY);
     this.#finish(true);
   };
 
