@@ -367,6 +367,13 @@ const search = spawnSync('node', ['scripts/bench/player_search_bench.mjs'], {
 });
 if (search.status !== 0) process.exit(1);
 
+// The roster editor's edits, in Node on the app's own bloc.
+const rosterEdits = spawnSync('node', ['scripts/bench/draft_rosters_bench.mjs'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (rosterEdits.status !== 0) process.exit(1);
+
 // The team page's answers (first-render task, drag-and-drop swap, drag frames, search
 // keystroke), on the build measured above and its ports, now free again.
 const teamPage = spawnSync(

@@ -342,15 +342,23 @@ export function buildAccounts(now: Date, competitions: DemoCompetition[]): Accou
     drafted(346, 14, 'Chimney Sweeps', 512, null),
     team(347, 1, selvira, DRAFT_MODE_ID, 'Tidal Wave', [], 513),
     team(348, 11, selvira, DRAFT_MODE_ID, 'Sea Breeze', [], 513),
-    team(351, 1, selvira, DRAFT_MODE_ID, 'Twilight Tippers', [], 514),
-    team(352, 11, selvira, DRAFT_MODE_ID, 'Dusk Dribblers', [], 514),
-    team(353, 12, selvira, DRAFT_MODE_ID, 'Sunset Screens', [], 514),
-    team(354, 13, selvira, DRAFT_MODE_ID, 'Lamplight Layups', [], 514),
-    team(355, 14, selvira, DRAFT_MODE_ID, 'Moonrise Motion', [], 514),
-    team(356, 1, selvira, DRAFT_MODE_ID, 'Coiled Cobras', [], 515),
-    team(357, 11, selvira, DRAFT_MODE_ID, 'Rattle Rebounds', [], 515),
-    team(358, 12, selvira, DRAFT_MODE_ID, 'Python Passers', [], 515),
-    team(359, 13, selvira, DRAFT_MODE_ID, 'Adder Assists', [], 515),
+    // Made with their leagues, a day and a week ago: once started they have played nothing yet.
+    ...(
+      [
+        [351, 1, 'Twilight Tippers', 514, 1],
+        [352, 11, 'Dusk Dribblers', 514, 1],
+        [353, 12, 'Sunset Screens', 514, 1],
+        [354, 13, 'Lamplight Layups', 514, 1],
+        [355, 14, 'Moonrise Motion', 514, 1],
+        [356, 1, 'Coiled Cobras', 515, 7],
+        [357, 11, 'Rattle Rebounds', 515, 7],
+        [358, 12, 'Python Passers', 515, 7],
+        [359, 13, 'Adder Assists', 515, 7],
+      ] as const
+    ).map(([id, userId, name, leagueId, days]) => ({
+      ...team(id, userId, selvira, DRAFT_MODE_ID, name, [], leagueId),
+      createdAt: ago(days),
+    })),
   );
 
   return { people: people(), users, fantasyTeams, fantasyLeagues };

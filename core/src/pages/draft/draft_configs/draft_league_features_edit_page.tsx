@@ -15,10 +15,8 @@ import {
   type DraftFeaturesState,
 } from '@core/blocs/draft/draft_features/draft_features_state';
 import { useCompetition } from '@core/blocs/league_config/competition';
-import { GameMode } from '@core/enums/game_mode';
 import { type L10n, useL10n } from '@core/l10n/app_localizations';
 import { DraftType } from '@core/models/draft_league/draft_league_status';
-import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import { DraftLeagueFeaturesEditPageRoute } from '@core/routing/route_builders';
 import { useRouteExtraOf } from '@core/routing/route_extras';
@@ -42,16 +40,14 @@ import {
   useCloseWithView,
   useLeaveToDraftPage,
 } from './draft_admin_guard';
+import { minimumDraftCredits } from './draft_setup_rules';
 
 const _captainMultipliers = [1, 1.5, 2] as const;
 /** Shown, and so kept, when the features hold no multiplier. */
 const _shownMultiplier = 1.5;
 const _creditDigits = 3;
 
-/** The players a draft team holds: the least starting credits of an auction. */
-export function minimumDraftCredits(config: LeagueConfig): number {
-  return config.gameModeConfigs.get(GameMode.draft.id)?.totPlayersPerTeam ?? 0;
-}
+export { minimumDraftCredits };
 
 /** "R 3, R 5" for the closed matchdays in order of number; `tradesAlwaysOpen` for none. */
 export function closedMatchdaysSummary(l10n: L10n, matchdays: readonly LeagueMatchday[]): string {

@@ -23,8 +23,6 @@ import {
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { useL10n } from '@core/l10n/app_localizations';
 import { FantasyTournamentType } from '@core/models/fantasy_tournament/fantasy_tournament';
-import { GameStatus } from '@core/models/league_config/game_status';
-import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { LeagueMatchday } from '@core/models/league_config/league_matchday';
 import { EditDraftTournamentConfigPageRoute } from '@core/routing/route_builders';
 import { useRouteExtraOf } from '@core/routing/route_extras';
@@ -37,16 +35,7 @@ import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
 import { Label } from '@core/widgets/styled_text/styled_text';
 import { DraftAdminGuard, DraftSetupLoader, useLeaveToDraftPage } from './draft_admin_guard';
-
-/**
- * The matchdays a tournament may start on, in the competition's order: from the current one on
- * while trades are open, else from the next one.
- */
-export function firstRoundChoices(config: LeagueConfig): LeagueMatchday[] {
-  const current = config.currentMatchday.number;
-  const open = config.gameStatus === GameStatus.openTrades;
-  return config.matchdays.filter((m) => (open ? m.number >= current : m.number > current));
-}
+import { firstRoundChoices } from './draft_setup_rules';
 
 function Section({ label }: { label: string }) {
   return (

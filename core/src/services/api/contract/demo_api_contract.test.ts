@@ -17,6 +17,8 @@ import { FantasyTeamInfoResponseDTO } from '@core/services/api/team/response/fan
 import { TeamResponseDTO } from '@core/services/api/team/response/team_response_dto';
 import type { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { DraftCreationPostRequest } from '@core/services/api/draft/request/draft_creation_post_request';
+import { ConfirDraftScoringSystemPutRequest } from '@core/services/api/draft_league/request/confir_draft_scoring_system_put_request';
+import { StartDraftLeaguePostRequest } from '@core/services/api/draft_league/request/start_draft_league_post_request';
 import { ConfirmDraftParticipantsPostRequest } from '@core/services/api/draft/request/confirm_draft_participants_post_request';
 import { DeleteParticipantRequest } from '@core/services/api/draft/request/delete_participant_request';
 import { DraftFeaturesGetRequest } from '@core/services/api/draft/request/draft_features_get_request';
@@ -1623,10 +1625,17 @@ const rows: Row[] = [
     case: name,
     arrange: (ctx) => (ctx.store.fantasyLeagues.get(SNAKE_DRAFT)!.statusId = status),
     call: ({ client }) => {
-      const request = new SetUpStepRequest(`/fantasy-leagues/${SNAKE_DRAFT}/${step}`);
       return step === 'start'
-        ? client.postRequest(request, SimpleResponse.boolParser, succeeds([204]))
-        : client.putRequest(request, SimpleResponse.boolParser, succeeds([204]));
+        ? client.postRequest(
+            new StartDraftLeaguePostRequest(SNAKE_DRAFT),
+            SimpleResponse.boolParser,
+            succeeds([204]),
+          )
+        : client.putRequest(
+            new ConfirDraftScoringSystemPutRequest(SNAKE_DRAFT),
+            SimpleResponse.boolParser,
+            succeeds([204]),
+          );
     },
     outcome,
   })),
@@ -1701,17 +1710,6 @@ const rows: Row[] = [
     outcome,
   })),
 ];
-
-/** A set-up step's call with an empty body: the scoring system accepted, the start. */
-class SetUpStepRequest extends LudomarRequest {
-  constructor(readonly path: string) {
-    super();
-  }
-
-  get endpoint(): string {
-    return this.path;
-  }
-}
 
 /** Complete rosters of every team of a draft league (5 guards, 5 forwards, 3 centers), 1 credit each. */
 function completeRosters(ctx: DemoContext, draftLeagueId: number): DraftRosterTeamJson[] {

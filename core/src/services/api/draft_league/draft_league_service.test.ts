@@ -13,7 +13,9 @@ import { DraftLeagueService } from './draft_league_service';
 import { DraftRostersGetRequest } from './request/draft_rosters_get_request';
 import { DraftRostersPutRequest } from './request/draft_rosters_put_request';
 import { carryOver, type FailureKept } from './failure_carry_over';
+import { ConfirDraftScoringSystemPutRequest } from './request/confir_draft_scoring_system_put_request';
 import { DraftLeagueDeleteRequest } from './request/draft_league_delete_request';
+import { StartDraftLeaguePostRequest } from './request/start_draft_league_post_request';
 import { DraftLeagueDetailGetRequest } from './request/draft_league_detail_get_request';
 import { DraftRosterGetRequest } from './request/draft_roster_get_request';
 import { DraftTeamsGetRequest } from './request/draft_teams_get_request';
@@ -81,6 +83,20 @@ describe('what each draft operation passes on of a failure', () => {
       '/fantasy-leagues/501',
       () => draftLeagues().deleteDraftLeague(new DraftLeagueDeleteRequest(501)),
       'all',
+    ],
+    [
+      'the start',
+      'post',
+      '/fantasy-leagues/501/start',
+      () => draftLeagues().startDraftLeague(new StartDraftLeaguePostRequest(501)),
+      'message',
+    ],
+    [
+      'the scoring system',
+      'put',
+      '/fantasy-leagues/501/scoring-system',
+      () => draftLeagues().confirmDraftScoringSystem(new ConfirDraftScoringSystemPutRequest(501)),
+      'message',
     ],
     [
       'the teams',
@@ -229,6 +245,38 @@ describe('DraftLeagueService readings', () => {
       expect(body).toEqual({ fantasy_teams: fantasyTeams });
     },
   );
+
+  it.each<[string, 'post' | 'put', string, () => Promise<EitherError<{ value: boolean }>>]>([
+    [
+      'the start',
+      'post',
+      '/fantasy-leagues/501/start',
+      () => draftLeagues().startDraftLeague(new StartDraftLeaguePostRequest(501)),
+    ],
+    [
+      'the scoring system',
+      'put',
+      '/fantasy-leagues/501/scoring-system',
+      () => draftLeagues().confirmDraftScoringSystem(new ConfirDraftScoringSystemPutRequest(501)),
+    ],
+  ])('%s sends an empty object and succeeds on 204 alone', async (_, method, path, call) => {
+    const bodies: unknown[] = [];
+    let status = 204;
+    server.use(
+      http[method](`${apiBaseUrl}${path}`, async ({ request }) => {
+        bodies.push(await request.json());
+        return status === 204
+          ? new HttpResponse(null, { status })
+          : HttpResponse.json({}, { status });
+      }),
+    );
+    expect((await call()).value!.value).toBe(true);
+    status = 200;
+    const answered200 = await call();
+    expect(answered200.error).toBeUndefined();
+    expect(answered200.value!.value).toBe(false);
+    expect(bodies).toEqual([{}, {}]);
+  });
 
   it.each([
     [204, true],

@@ -7,11 +7,13 @@ import type { PlayersListResponseDTO } from '@core/services/api/players_list/res
 import { carryOver, type FailureKept } from './failure_carry_over';
 import type { DraftTournamentConfigPostRequest } from '@core/services/api/draft/request/draft_tournament_config_post_request';
 import type { DraftTournamentResponseDTO } from '@core/services/api/draft/response/draft_tournament_response_dto';
+import type { ConfirDraftScoringSystemPutRequest } from './request/confir_draft_scoring_system_put_request';
 import type { DraftLeagueDeleteRequest } from './request/draft_league_delete_request';
 import type { DraftLeagueDetailGetRequest } from './request/draft_league_detail_get_request';
 import type { DraftRostersGetRequest } from './request/draft_rosters_get_request';
 import type { DraftRostersPutRequest } from './request/draft_rosters_put_request';
 import type { DraftTeamsGetRequest } from './request/draft_teams_get_request';
+import type { StartDraftLeaguePostRequest } from './request/start_draft_league_post_request';
 import type { DraftRostersResponseDTO } from './response/draft_rosters_response_dto';
 import type { DraftLeagueDetailResponseDTO } from './response/draft_league_detail_response_dto';
 import type { DraftTeamsResponseDTO } from './response/draft_teams_response_dto';
@@ -47,6 +49,8 @@ const _on204 = SimpleResponse.acceptStatuses(204);
 export const draftLeagueFailureKept = {
   fetchDraftLeagueDetail: 'messageAndKind',
   deleteDraftLeague: 'all',
+  startDraftLeague: 'message',
+  confirmDraftScoringSystem: 'message',
   fetchTeamPlayers: 'message',
   fetchDraftTeams: 'message',
   saveDraftChampionshipConfig: 'messageAndKind',
@@ -89,6 +93,24 @@ export class DraftLeagueService {
   ): Promise<EitherError<SimpleResponse<boolean>>> {
     return this.#call(draftLeagueFailureKept.deleteDraftLeague, () =>
       this.#client.deleteRequest(request, SimpleResponse.boolParser, _on204),
+    );
+  }
+
+  /** Starts a set-up league (success-only); a failure keeps its message. */
+  startDraftLeague(
+    request: StartDraftLeaguePostRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#call(draftLeagueFailureKept.startDraftLeague, () =>
+      this.#client.postRequest(request, SimpleResponse.boolParser, { orElse: _on204 }),
+    );
+  }
+
+  /** Accepts the scoring system in set-up (success-only); a failure keeps its message. */
+  confirmDraftScoringSystem(
+    request: ConfirDraftScoringSystemPutRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
+    return this.#call(draftLeagueFailureKept.confirmDraftScoringSystem, () =>
+      this.#client.putRequest(request, SimpleResponse.boolParser, { orElse: _on204 }),
     );
   }
 

@@ -52,6 +52,8 @@ export interface ConfigSectionCardProps {
   readonly onConfirm?: () => unknown;
   /** The message `confirm` when none. */
   readonly confirmText?: string;
+  /** The confirmation runs: the button shows a spinner and ignores taps. */
+  readonly confirmLoading?: boolean;
   readonly downloadLink?: ReactNode;
 }
 
@@ -66,6 +68,7 @@ export function ConfigSectionCard({
   participants,
   onConfirm,
   confirmText,
+  confirmLoading = false,
   downloadLink,
 }: ConfigSectionCardProps) {
   const l10n = useL10n();
@@ -117,6 +120,7 @@ export function ConfigSectionCard({
           <AppButton
             text={confirmText ?? l10n.t('confirm')}
             onTap={onConfirm}
+            loading={confirmLoading}
             type={onConfirm ? AppButtonType.normal : AppButtonType.disabled}
           />
           {downloadLink !== undefined ? (
