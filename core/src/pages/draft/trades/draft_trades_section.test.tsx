@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
@@ -345,6 +345,30 @@ describe('DraftTradesSection', () => {
     );
     expect(posts).toBe(1);
     expect(calls()).toBe(2);
+  });
+
+  it('sends nothing more for a tap on the confirmation while it fades out after the answer', async () => {
+    serveFeatures();
+    answers(lists([trade(1, 1)], []), lists([trade(1, 2)], []));
+    let posts = 0;
+    server.use(
+      http.post(`${tradesUrl}/1/accept`, () => {
+        posts++;
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await mount();
+    await userEvent.click(await screen.findByRole('button', { name: 'Accept.' }));
+    const confirm = within(await screen.findByRole('dialog')).getByRole('button', {
+      name: 'Accept.',
+    });
+    await userEvent.click(confirm);
+    expect(await screen.findByText('Trade accepted')).toBeInTheDocument();
+    // The answer is in and the confirmation closing, its button still on screen.
+    expect(confirm).toBeInTheDocument();
+    fireEvent.click(confirm);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(posts).toBe(1);
   });
 
   it('closes the confirmation and shows the error when a delete is refused, keeping the lists', async () => {

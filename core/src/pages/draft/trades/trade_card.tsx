@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useHolderState } from '@core/base/bloc_provider';
 import {
   type AcceptDraftTradeCubit,
@@ -45,17 +45,28 @@ interface ConfirmationProps {
   readonly onConfirm: () => void;
 }
 
-/** Asks before an answer; the section closes it once the answer is in. */
+/**
+ * Asks before an answer; the section closes it once the answer is in. It answers once: a tap
+ * that comes while it fades out after the answer sends nothing more.
+ */
 function TradeConfirmationModal({ title, cta, busy, onConfirm }: ConfirmationProps) {
   const l10n = useL10n();
   const close = useCloseModal();
+  const sent = useRef(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const confirm = () => {
+    if (sent.current) return;
+    sent.current = true;
+    setConfirmed(true);
+    onConfirm();
+  };
   return (
     <LudomarModal
       title={l10n.t(title)}
       leftCta={
         <AppButton text={l10n.t('cancel')} type={AppButtonType.outlined} onTap={() => close()} />
       }
-      rightCta={<AppButton text={l10n.t(cta)} loading={busy} onTap={onConfirm} />}
+      rightCta={<AppButton text={l10n.t(cta)} loading={busy || confirmed} onTap={confirm} />}
     />
   );
 }
