@@ -33,6 +33,18 @@ async function closeList(page: Page, info: TestInfo): Promise<void> {
   await expect(panel).not.toHaveAttribute('data-open');
 }
 
+/** The add button of the first free player of the list, scrolling past those already taken. */
+async function firstFreePlayer(page: Page): Promise<Locator> {
+  const add = pool(page).getByRole('button', { name: /^Add player / });
+  await expect(pool(page).getByTestId('pool-row').first()).toBeVisible();
+  // Only the rows in view are in the page: the taken ones at the top hide the free ones.
+  for (let i = 0; i < 40 && (await add.count()) === 0; i++) {
+    await pool(page).getByTestId('pool-row').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(100);
+  }
+  return add.first();
+}
+
 /** Fills the selected roster from the players list, role by role; gives the players' names. */
 async function fillRoster(page: Page, info: TestInfo): Promise<string[]> {
   const names: string[] = [];
@@ -43,9 +55,7 @@ async function fillRoster(page: Page, info: TestInfo): Promise<string[]> {
       .first()
       .click();
     for (let i = 0; i < count; i++) {
-      const add = pool(page)
-        .getByRole('button', { name: /^Add player / })
-        .first();
+      const add = await firstFreePlayer(page);
       const label = (await add.getAttribute('aria-label'))!;
       await add.click();
       await expect(pool(page).getByRole('button', { name: label, exact: true })).toHaveCount(0);
