@@ -39,8 +39,9 @@ async function firstFreePlayer(page: Page): Promise<Locator> {
   await expect(pool(page).getByTestId('pool-row').first()).toBeVisible();
   // Only the rows in view are in the page: the taken ones at the top hide the free ones.
   for (let i = 0; i < 40 && (await add.count()) === 0; i++) {
-    await pool(page).getByTestId('pool-row').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(100);
+    await pool(page).getByTestId('pool-row').first().hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
   }
   return add.first();
 }
