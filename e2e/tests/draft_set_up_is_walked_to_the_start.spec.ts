@@ -237,10 +237,10 @@ test('the administrator walks the set-up from the participants to the start', as
       await expect(page.getByRole('tab', { name: tab })).toBeVisible();
     }
   }
-  await snap(page, info, 'started');
   if (!desktop(info)) await page.getByRole('tab', { name: 'Roster' }).click();
   const rosterRegion = page.getByRole('region', { name: 'Roster', exact: true });
   await expect(rosterRegion.getByRole('link')).toHaveCount(4, { timeout: 20_000 });
+  await snap(page, info, 'started');
   for (const [team, players] of rostersOf) {
     await rosterRegion.getByRole('link', { name: team }).click();
     await expect(page).toHaveURL(/\/11\/draft\/514\/roster\/\d+$/);
