@@ -52,6 +52,12 @@ test('the trades section: the free-agent countdown, the sent and received cards 
 
   await trades(page).getByRole('link', { name: 'All Trades' }).click();
   await expect(page).toHaveURL(/\/10\/draft\/501\/trades$/);
+  await page.goBack();
+
+  // Its main button opens the free-agent rules.
+  await page.getByRole('button', { name: 'Free Agent Assignment' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Rules', exact: true }).click();
+  await expect(page).toHaveURL(/\/10\/free-agent-rules$/);
 });
 
 test('accepting, rejecting and deleting offers', async ({ page }, info) => {
@@ -141,4 +147,40 @@ test('with a round in progress, or on a matchday the settings close, trades are 
   await expect(page.getByRole('link', { name: 'Send offer' })).toHaveCount(0);
   await closed.scrollIntoViewIfNeeded();
   await snap(page, info, 'closed_by_settings');
+});
+
+test('a new offer from the sent card: the search, the own players inert, the credits bound', async ({
+  page,
+}, info) => {
+  await openDraftHome(page);
+  await sent(page).getByRole('link', { name: 'Send offer' }).click();
+  const search = page.getByRole('dialog', { name: 'Send offer' });
+  const rows = search.getByTestId('offer-row');
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  // Giulia's own players (Falcone among them) are dimmed and cannot be offered for.
+  const name = search.getByRole('searchbox', { name: 'Find player' });
+  await name.fill('Falcone');
+  const own = rows.filter({ hasText: 'Baseline Bandits' }).first();
+  await expect(own).toHaveAttribute('aria-disabled', 'true');
+  await expect(own).toHaveCSS('opacity', '0.5');
+  await snap(page, info, 'search_own_player');
+
+  await name.fill('Marchetti');
+  const other = rows.filter({ hasText: /Marchetti/i }).filter({ hasText: 'Zone Defenders' });
+  await expect(other).not.toHaveAttribute('aria-disabled', 'true');
+  await snap(page, info, 'search');
+  await other.getByRole('button', { name: /^Offer / }).click();
+  const offer = page.getByRole('dialog', { name: 'Who do you want to trade?' });
+  await offer.getByRole('combobox', { name: 'Player name' }).click();
+  await page.getByRole('option').first().click();
+  const send = offer.getByRole('button', { name: 'Send offer' });
+  const credits = offer.getByRole('textbox', { name: 'Credits' });
+  // More than the team has left for trades.
+  await credits.fill('99');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await credits.fill('5');
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+  await snap(page, info, 'offer');
+  await offer.getByRole('button', { name: 'Cancel' }).click();
+  await expect(offer).toHaveCount(0);
 });

@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { renderApp } from '@test/render_app';
 import { TeamLoaded } from '@core/blocs/team/team_state';
 import { GameMode } from '@core/enums/game_mode';
@@ -6,21 +8,25 @@ import { GameStatus } from '@core/models/league_config/game_status';
 import type { FantasyTeamPlayer } from '@core/models/team/fantasy_team_player';
 import { PlayerCardInfo } from '@core/pages/team/enum/player_card_info';
 import { CLASSIC } from '@test/fixtures/team';
+import { Forward } from '@test/fixtures/player_roles';
 import { classicGameMode, RowsModule } from '@test/fixtures/rows_module';
 import { buildNavigationTestConfiguration } from '@test/navigation_test_harness';
 import { classicTeam, teamPageHolders } from '@test/team_page_holders';
 import { TeamLineup } from './team_lineup';
+import type { EmptySlotAction } from './team_slots';
 
 // Which slots' cards are drawn, in order: the card itself has its own tests.
 const drawn: number[] = [];
 vi.mock('@core/pages/team/player_card/player_card', () => ({
-  PlayerCard: ({ player }: { player: FantasyTeamPlayer }) => {
+  PlayerCard: ({ player, placeholder }: { player: FantasyTeamPlayer; placeholder?: ReactNode }) => {
     drawn.push(player.courtPosition);
-    return <div data-slot={player.courtPosition}>{player.isPlaceholder ? 'empty' : player.id}</div>;
+    return (
+      <div data-slot={player.courtPosition}>{player.isPlaceholder ? placeholder : player.id}</div>
+    );
   },
 }));
 
-async function renderLineup(team = classicTeam()) {
+async function renderLineup(team = classicTeam(), onEmptySlot: EmptySlotAction = () => {}) {
   const formation = new RowsModule(1, '2-2-1');
   const court = vi.spyOn(formation, 'buildStarters');
   const bench = vi.spyOn(formation, 'buildBench');
@@ -33,7 +39,7 @@ async function renderLineup(team = classicTeam()) {
       gameMode={GameMode.fantasy}
       playerCardInfo={PlayerCardInfo.creditsAndTurn}
       courtPositions={CLASSIC}
-      onEmptySlot={() => {}}
+      onEmptySlot={onEmptySlot}
       fieldActions={null}
       phoneLayout
       sidePadding={10}
@@ -77,11 +83,17 @@ describe('TeamLineup', () => {
     expect(drawn).toEqual([]);
   });
 
-  it('a removed player leaves the empty slot of his role, drawn alone', async () => {
-    const { t, at } = await renderLineup();
-    act(() => t.team.removePlayer(at(8).id));
-    expect(drawn).toEqual([8]);
-    expect(document.querySelector('[data-slot="8"]')).toHaveTextContent('empty');
-    expect(screen.getAllByText('empty')).toHaveLength(1);
+  it.each([
+    ['on the court', 2],
+    ['on the bench', 8],
+  ])('a forward removed %s leaves the empty slot of his role, drawn alone', async (_, p) => {
+    const tapped: unknown[] = [];
+    const { t, at } = await renderLineup(classicTeam(), (role, position) => {
+      tapped.push([role, position]);
+    });
+    act(() => t.team.removePlayer(at(p).id));
+    expect(drawn).toEqual([p]);
+    await userEvent.click(screen.getByRole('button', { name: 'Add player FORWARD' }));
+    expect(tapped).toEqual([[Forward, p]]);
   });
 });

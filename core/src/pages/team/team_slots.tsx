@@ -31,7 +31,7 @@ export interface TeamSlotsOptions {
 
 type SlotKind = 'court' | 'bench' | 'stand';
 
-/** What one position holds now: its player (none for an empty slot) and the role it expects. */
+/** What one position holds now: its player, or none and the role the empty slot expects. */
 interface SlotContent {
   readonly player: FantasyTeamPlayer | undefined;
   readonly role: PlayerRole | null;
@@ -46,7 +46,11 @@ function slotContent(
   const s = cubit.state;
   if (!(s instanceof TeamLoaded)) return null;
   const player = s.team.players.find((x) => x.courtPosition === position);
-  if (kind !== 'stand') return { player, role: cubit.getRoleForCourtPositionOrNull(position) };
+  // A player's card needs no role of the slot: only an empty slot shows the one it expects.
+  if (player && !player.isPlaceholder) return { player, role: null };
+  if (kind !== 'stand') {
+    return { player, role: cubit.getRoleForCourtPositionOrNull(position) };
+  }
   if (player) return { player, role: null };
   const role =
     position === courtPositions.coachPosition

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 
 const _red = '#E10044';
 const _amber = '#FFB113';
 const _green = '#00BF68';
-const _track = '#E5E5E5';
+const _trackColor = '#E5E5E5';
 
 /** The bar's colour, from the probability itself. */
 export function probabilityColor(probability: number): string {
@@ -21,23 +21,32 @@ export function probabilityFill(probability: number): number {
 export function PlayerProbabilityBar({ probability }: { probability: number }) {
   const p = Number.isFinite(probability) ? probability : 0;
   const fill = probabilityFill(p);
+  // Plain elements: every card and list row has one.
   return (
-    <Box
+    <div
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(1, Math.max(0, p)) * 100)}
       data-color={probabilityColor(p)}
-      sx={{ height: 3, borderRadius: '10px', bgcolor: _track, overflow: 'hidden', width: '100%' }}
+      style={_track}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           height: '100%',
           width: `${fill * 100}%`,
           borderRadius: '10px',
-          bgcolor: probabilityColor(p),
+          backgroundColor: probabilityColor(p),
         }}
       />
-    </Box>
+    </div>
   );
 }
+
+const _track: CSSProperties = {
+  height: 3,
+  borderRadius: '10px',
+  backgroundColor: _trackColor,
+  overflow: 'hidden',
+  width: '100%',
+};

@@ -411,4 +411,22 @@ describe('the free-agent banner', () => {
     });
     expect(countdown).toHaveTextContent('OCCURRED');
   });
+
+  it('keeps counting towards a deadline months away, and stops its tick with the section', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setInterval', 'clearInterval', 'Date'] });
+    // 2^31 ms is under 25 days: a timer set for the deadline itself would fire at once.
+    vi.setSystemTime(new Date('2029-12-01T15:30:00Z'));
+    serveFeatures();
+    answers(lists([], []));
+    const { view } = await mount();
+    const countdown = await screen.findByTestId('free-agent-countdown');
+    expect(countdown).toHaveTextContent('DAYS');
+    await act(async () => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(countdown).toHaveTextContent('DAYS');
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

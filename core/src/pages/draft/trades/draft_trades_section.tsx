@@ -242,6 +242,7 @@ function LoadedTrades({
   leagueId: LeagueId;
   config: LeagueConfig;
 }) {
+  const l10n = useL10n();
   const accept = useReadBloc(AcceptDraftTradeCubit);
   const decline = useReadBloc(DeclineDraftTradeCubit);
   const cancel = useReadBloc(CancelDraftTradeCubit);
@@ -263,7 +264,6 @@ function LoadedTrades({
   useEffect(() => () => shown.current?.close(), []);
   if (trades === null) return null;
   const tradesOpen = areTradesOpen(features, config);
-  const l10n = currentL10n();
   return (
     <>
       {tradesOpen ? null : (

@@ -13,21 +13,7 @@ import { PlayerDetailsTile } from '@core/widgets/players/player_details_tile/pla
 import { PlayerDetailsTileStats } from '@core/widgets/players/player_details_tile/player_details_tile_stats';
 import { SearchPlayerView } from '@core/widgets/players/search_player_view/search_player_view';
 import { textStyleCss } from '@core/widgets/styled_text/styled_text';
-
-/** What the offer modal is opened with: the own team, its league and the player wanted. */
-export interface TradeOfferRequest {
-  readonly teamId: number;
-  readonly draftLeagueId: number;
-  readonly player: PlayerSearchResult;
-  /** Called with the id of the own player offered. */
-  readonly onSuccess: (offeredPlayerId: number) => void;
-  readonly onError?: () => void;
-}
-
-/** Opens the offer modal above what is on screen. */
-export function openTradeModal(_request: TradeOfferRequest): void {
-  // The offer modal comes with its own change; until then a row's Offer opens nothing.
-}
+import { showTradeModal } from './trade_modal';
 
 /** Whether a listed player belongs to the user's own draft team (then he cannot be asked for). */
 export function isOwnPlayer(player: PlayerSearchResult, teamId: number): boolean {
@@ -41,7 +27,7 @@ interface OfferRowProps {
 }
 
 /** One player of the search with its Offer; the user's own players are dimmed and inert. */
-const OfferRow = memo(function OfferRow({ player, teamId, onOffer }: OfferRowProps) {
+export const OfferRow = memo(function OfferRow({ player, teamId, onOffer }: OfferRowProps) {
   const l10n = useL10n();
   const colors = useColors();
   const fonts = useFonts();
@@ -132,7 +118,7 @@ export function openOfferSearch({
   let search: ModalHandle<unknown> | null = null;
   const closeSearch = () => search?.close();
   const onOffer = (player: PlayerSearchResult) =>
-    openTradeModal({
+    void showTradeModal({
       teamId,
       draftLeagueId,
       player,

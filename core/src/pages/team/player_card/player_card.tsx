@@ -1,5 +1,13 @@
-import Box from '@mui/material/Box';
-import { memo, type ReactElement, useCallback, useContext, useEffect, useRef } from 'react';
+import { styled } from '@mui/material/styles';
+import {
+  type CSSProperties,
+  memo,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
 import { useHolderState, useMaybeBloc } from '@core/base/bloc_provider';
 import type { StateStreamable } from '@core/base/cubit';
 import type { TeamCubit } from '@core/blocs/team/team_cubit';
@@ -118,13 +126,13 @@ export const PlayerCard = memo(function PlayerCard({
   }, []);
 
   if (player.isPlaceholder) {
-    if (!placeholder) return <Box sx={{ width: playerCardWidth, height: playerCardHeight }} />;
+    if (!placeholder) return <div style={_emptyCard} />;
     return draggable ? (
-      <Box ref={ref} data-slot={player.courtPosition} sx={{ borderRadius: '4px' }}>
+      <div ref={ref} data-slot={player.courtPosition} style={_placeholderTarget}>
         {placeholder}
-      </Box>
+      </div>
     ) : (
-      <Box data-slot={player.courtPosition}>{placeholder}</Box>
+      <div data-slot={player.courtPosition}>{placeholder}</div>
     );
   }
 
@@ -145,14 +153,7 @@ export const PlayerCard = memo(function PlayerCard({
   const hiddenWhileDragging = removable && !removableWhen(true) ? '' : undefined;
 
   const card = (
-    <Box
-      sx={{
-        position: 'relative',
-        width: playerCardWidth,
-        height: playerCardHeight,
-        borderRadius: '6px',
-        '&[data-drop-highlight]': { bgcolor: dropHighlightColor },
-      }}
+    <CardFrame
       ref={ref}
       data-slot={player.courtPosition}
       data-player-card={player.id}
@@ -165,27 +166,21 @@ export const PlayerCard = memo(function PlayerCard({
         isPreviousMatchday={isPreviousMatchday}
         isPublicProfilePage={isPublicProfilePage}
       />
-      <Box sx={{ position: 'absolute', top: 0, insetInlineEnd: 0 }}>
+      <div style={_statusCorner}>
         <StatusColumn
           icons={[
             removable ? (
-              <Box
-                component="span"
-                data-remove-icon=""
-                data-drag-hidden={hiddenWhileDragging}
-                sx={{ display: 'contents' }}
-              >
+              <span data-remove-icon="" data-drag-hidden={hiddenWhileDragging} style={_contents}>
                 <RemovePlayerIcon size={16} />
-              </Box>
+              </span>
             ) : null,
             player.isCaptain ? <CaptainIcon size={16} label={l10n.t('captain')} /> : null,
             player.isOnTrade ? <TradesIcon size={16} /> : null,
           ]}
         />
-      </Box>
+      </div>
       {removable ? (
-        <Box
-          component="button"
+        <button
           type="button"
           aria-label={`${l10n.t('remove')} ${player.lastName}`}
           data-drag-hidden={hiddenWhileDragging}
@@ -194,25 +189,15 @@ export const PlayerCard = memo(function PlayerCard({
             e.stopPropagation();
             teamCubit!.removePlayer(player.id);
           }}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            insetInlineEnd: 0,
-            width: 32,
-            height: 32,
-            p: 0,
-            border: 0,
-            bgcolor: 'transparent',
-            cursor: 'pointer',
-          }}
+          style={_removeButton}
         />
       ) : null}
-    </Box>
+    </CardFrame>
   );
 
   const fullName = player.firstName ? `${player.firstName} ${player.lastName}` : player.lastName;
   return (
-    <Box
+    <CardShell
       ref={outerRef}
       role="button"
       tabIndex={0}
@@ -240,24 +225,58 @@ export const PlayerCard = memo(function PlayerCard({
             }
           : undefined
       }
-      sx={{
-        opacity: dimmed ? 0.5 : 1,
-        cursor: draggable ? 'grab' : 'pointer',
-        touchAction: draggable ? 'none' : undefined,
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        flexShrink: 0,
-        '&:focus-visible': { outline: `2px solid ${colors.primary}`, borderRadius: '6px' },
-        '&[data-drag-dimmed]': { opacity: 0.5 },
-        '&[data-card-drag] [data-drag-hidden], &[data-dragging] [data-remove-icon]': {
-          display: 'none',
-        },
-      }}
+      style={
+        {
+          opacity: dimmed ? 0.5 : undefined,
+          cursor: draggable ? 'grab' : 'pointer',
+          touchAction: draggable ? 'none' : undefined,
+          '--card-focus': colors.primary,
+        } as CSSProperties
+      }
     >
       {card}
-    </Box>
+    </CardShell>
   );
 });
+
+// The card's own rules live in two fixed classes and its other styles inline: a swap draws two
+// whole cards again, and a card's style is then not worked out anew.
+const CardShell = styled('div')({
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  flexShrink: 0,
+  '&:focus-visible': { outline: '2px solid var(--card-focus)', borderRadius: '6px' },
+  '&[data-drag-dimmed]': { opacity: 0.5 },
+  '&[data-card-drag] [data-drag-hidden], &[data-dragging] [data-remove-icon]': {
+    display: 'none',
+  },
+});
+
+const CardFrame = styled('div')({
+  position: 'relative',
+  width: playerCardWidth,
+  height: playerCardHeight,
+  // Its size is its own: a card drawn anew lays out only itself, not the court around it.
+  contain: 'size layout',
+  borderRadius: '6px',
+  '&[data-drop-highlight]': { backgroundColor: dropHighlightColor },
+});
+
+const _placeholderTarget: CSSProperties = { borderRadius: '4px' };
+const _emptyCard: CSSProperties = { width: playerCardWidth, height: playerCardHeight };
+const _statusCorner: CSSProperties = { position: 'absolute', top: 0, insetInlineEnd: 0 };
+const _contents: CSSProperties = { display: 'contents' };
+const _removeButton: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  insetInlineEnd: 0,
+  width: 32,
+  height: 32,
+  padding: 0,
+  border: 0,
+  backgroundColor: 'transparent',
+  cursor: 'pointer',
+};
 
 const _noTeam: StateStreamable<unknown> = {
   state: null,

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import type { TeamCubit } from '@core/blocs/team/team_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
@@ -48,11 +47,7 @@ export const PlayerCardFace = memo(function PlayerCardFace({
 
   const info = (() => {
     if (player.label === PlayerLabel.inactive) {
-      return (
-        <Box component="span" sx={{ fontSize: 11, fontWeight: 600, color: _red }}>
-          {l10n.t('inactive')}
-        </Box>
-      );
+      return <span style={_inactive}>{l10n.t('inactive')}</span>;
     }
     if (playerCardInfo === PlayerCardInfo.creditsAndTurn) {
       return <CreditsAndTurnInfo player={player} />;
@@ -75,7 +70,7 @@ export const PlayerCardFace = memo(function PlayerCardFace({
 
   return (
     <>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <div style={_topRow}>
         <StatusColumn
           icons={[
             !isPublicProfilePage && player.isOnFire ? <OnFireIcon size={16} /> : null,
@@ -83,63 +78,66 @@ export const PlayerCardFace = memo(function PlayerCardFace({
             player.isInjured ? <InjuredIcon size={16} /> : null,
           ]}
         />
-        <Box sx={{ pb: '25px' }}>
+        <div style={_shirt}>
           <Shirt
             teamAbbreviation={player.team.abbreviation}
             height={80}
             number={player.jersey}
             coach={player.role.isCoach}
           />
-        </Box>
-        <Box sx={{ width: statusColumnWidth, flexShrink: 0 }} />
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
-          borderRadius: '4px',
-        }}
-      >
-        <Box
-          sx={{
-            bgcolor: colors.primary,
-            color: colors.white,
-            borderRadius: '4px 4px 0 0',
-            px: '4px',
-            height: 18,
-            display: 'flex',
-            alignItems: 'center',
-            gap: '3px',
-            fontSize: 10,
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-          }}
-        >
+        </div>
+        <div style={_statusSpace} />
+      </div>
+      <div style={_bottom}>
+        <div style={{ ..._nameBar, backgroundColor: colors.primary, color: colors.white }}>
           <span>{l10n.t(roleLetterMessage(player.role))}</span>
-          <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-            {player.lastName.toUpperCase()}
-          </Box>
-        </Box>
+          <span style={_name}>{player.lastName.toUpperCase()}</span>
+        </div>
         <PlayerProbabilityBar probability={player.probabilityOfPlaying ?? 0.5} />
-        <Box
-          sx={{
-            height: 31,
-            bgcolor: colors.white,
-            color: colors.black,
-            borderRadius: '0 0 4px 4px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
+        <div style={{ ..._figures, backgroundColor: colors.white, color: colors.black }}>
           {info}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </>
   );
 });
+
+// Plain elements with fixed styles: a swap draws two whole cards again, and quickly.
+const _inactive: CSSProperties = { fontSize: 11, fontWeight: 600, color: _red };
+const _topRow: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+};
+const _shirt: CSSProperties = { paddingBottom: '25px' };
+const _statusSpace: CSSProperties = { width: statusColumnWidth, flexShrink: 0 };
+const _bottom: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
+  borderRadius: '4px',
+};
+const _nameBar: CSSProperties = {
+  borderRadius: '4px 4px 0 0',
+  paddingLeft: '4px',
+  paddingRight: '4px',
+  height: 18,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '3px',
+  fontSize: 10,
+  fontWeight: 600,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+};
+const _name: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+const _figures: CSSProperties = {
+  height: 31,
+  borderRadius: '0 0 4px 4px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};

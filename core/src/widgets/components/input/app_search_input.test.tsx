@@ -66,7 +66,7 @@ describe('AppSearchInput', () => {
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
-  it('draws nothing again on a keystroke, only when the clear button comes or goes', async () => {
+  it('draws nothing again on a keystroke, not even as the clear button comes or goes', async () => {
     let commits = 0;
     await renderApp(
       <Profiler id="search" onRender={() => commits++}>
@@ -75,13 +75,15 @@ describe('AppSearchInput', () => {
     );
     const field = screen.getByRole('searchbox', { name: 'Find player' });
     const type = (text: string) => fireEvent.change(field, { target: { value: text } });
+    const before = commits;
     type('a');
-    const withClear = commits;
     type('ab');
     type('abc');
-    expect(commits).toBe(withClear);
     expect(field).toHaveValue('abc');
     expect(screen.getByRole('button', { name: 'Clear' })).toBeInTheDocument();
+    type('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(commits).toBe(before);
   });
 
   it('shows a text its controller is given from outside', async () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { ErrorCircleIcon } from '@core/widgets/core/icons/error_circle_icon';
 import { SearchIcon } from '@core/widgets/core/icons/search_icon';
@@ -21,18 +21,15 @@ export const searchInputCursorColor = '#B0B0B0';
 
 /**
  * The search field: reports its text 300 ms after the last keystroke. The input keeps its own
- * text, so a keystroke draws nothing again; only the clear button's coming and going does.
+ * text and the clear button shows and hides itself on its own element, so a keystroke draws
+ * nothing again.
  */
 export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSearchInputProps) {
   const fonts = useFonts();
   const colors = useColors();
   const field = useFieldText(controller);
-  const empty = useSyncExternalStore(
-    field.subscribe,
-    () => field.text === '',
-    () => field.text === '',
-  );
   const inputRef = useRef<HTMLInputElement>(null);
+  const clearRef = useRef<HTMLDivElement>(null);
   const [debouncer] = useState(() => new Debouncer());
 
   useEffect(() => () => debouncer.cancel(), [debouncer]);
@@ -41,6 +38,8 @@ export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSear
     const show = () => {
       const input = inputRef.current;
       if (input && input.value !== field.text) input.value = field.text;
+      const clear = clearRef.current;
+      if (clear) clear.style.display = field.text === '' ? 'none' : '';
     };
     show();
     return field.subscribe(show);
@@ -79,7 +78,8 @@ export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSear
           </Box>
         }
         endAdornment={
-          empty ? null : (
+          // Hidden while the field is empty (the text's listener above shows it).
+          <div ref={clearRef} style={field.text === '' ? { display: 'none' } : undefined}>
             <CustomGestureDetector
               role="button"
               aria-label={AccessibilityLabels.clear}
@@ -93,7 +93,7 @@ export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSear
             >
               <ErrorCircleIcon size={32} />
             </CustomGestureDetector>
-          )
+          </div>
         }
         sx={{
           height: '100%',

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { assetUrl } from '@core/assets/asset_url';
 import { colorFromArgb } from '@core/config/modules/colors';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
@@ -34,9 +33,10 @@ export function Shirt({ teamAbbreviation, height, number, coach = false }: Shirt
   const [failed, setFailed] = useState<string | null>(null);
   const src = jersey && failed !== jersey ? jersey : fallback;
   const width = 0.62 * height;
+  // Plain elements: a court or a list draws many shirts, and each is drawn again with its card.
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Box sx={{ position: 'relative', width, height }}>
+    <div style={_centred}>
+      <div style={{ position: 'relative', width, height }}>
         <img
           src={src}
           alt=""
@@ -45,7 +45,7 @@ export function Shirt({ teamAbbreviation, height, number, coach = false }: Shirt
           style={{ width, height, objectFit: 'contain', display: 'block' }}
         />
         {number && !coach ? (
-          <Box sx={{ position: 'absolute', top: 0.36 * height, left: 0, right: 0 }}>
+          <div style={{ position: 'absolute', top: 0.36 * height, left: 0, right: 0 }}>
             <ShirtNumber
               teamAbbreviation={teamAbbreviation}
               number={number}
@@ -57,9 +57,11 @@ export function Shirt({ teamAbbreviation, height, number, coach = false }: Shirt
                   : undefined
               }
             />
-          </Box>
+          </div>
         ) : null}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const _centred: CSSProperties = { display: 'flex', justifyContent: 'center' };
