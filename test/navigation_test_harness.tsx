@@ -1,7 +1,7 @@
 import type { AdProvider } from '@core/config/modules/ad_provider';
 import { ThemeProvider } from '@mui/material/styles';
 import { SUPPORTED_LOCALES } from '@core/l10n/locale_resolution';
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/msw_server';
 import type { ReactNode } from 'react';
@@ -286,11 +286,4 @@ export function mountRouteTable({
     </ThemeProvider>,
   );
   return { router, provider, configuration };
-}
-
-/** The stand-in of a page not built yet, once shown; fails when another page stands there. */
-export async function findStandIn(page: string): Promise<HTMLElement> {
-  const standIn = await screen.findByTestId('placeholder-page', {}, { timeout: 5000 });
-  expect(standIn).toHaveAttribute('data-page', page);
-  return standIn;
 }

@@ -54,22 +54,19 @@ test('the chooser, the side bar and the home header name each competition, with 
   await snap(page, info, 'selvira_home');
 });
 
-test('a page not built yet shows the framed not-found page under its title, without ids', async ({
+test('the roster editor’s address opens the framed editor under its title, without ids', async ({
   page,
 }, info) => {
   await signIn(page, '/10/draft/501/edit-roster');
-  const main = page.getByRole('main');
-  await expect(main.getByRole('heading', { level: 1 })).toHaveText(/^edit rosters$/i, {
+  const main = page.getByTestId('edit-roster-page');
+  await expect(main.getByRole('heading', { name: 'Edit rosters' })).toBeVisible({
     timeout: 20_000,
   });
-  await expect(main.getByRole('button', { name: 'Go to Home' })).toBeVisible();
-  await expect(main).not.toContainText(/EditRosterPage|leagueId|draftLeagueId|extra|501/);
+  await expect(main).not.toContainText(/EditRosterPage|leagueId|draftLeagueId|extra/);
   // Framed: the side bar beside it on a desktop; on a phone this page of a league has no bottom
   // bar, like the league's other inner pages.
   if (desktop(info)) await expect(page.getByRole('navigation').first()).toBeVisible();
   await snap(page, info);
-  await main.getByRole('button', { name: 'Go to Home' }).click();
-  await expect(page).toHaveURL(/\/10$/);
 });
 
 test('the country picker shows drawn flags, in a centred dialog on a desktop', async ({

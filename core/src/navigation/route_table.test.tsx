@@ -17,7 +17,6 @@ import {
   mountRouteTable,
   type TestHolders,
   userConfigLoaded,
-  findStandIn,
 } from '@test/navigation_test_harness';
 import { ScriptedNewsProvider } from '@test/fixtures/news';
 import { NewsProvider } from '@core/services/api/news/news_service';
@@ -531,12 +530,15 @@ describe('routes', () => {
     expect(t.userConfig.events).toEqual([new UpdateUserConfig(10, 7)]);
   });
 
-  it("shows a stand-in as the framed not-found page under the page's title, without its ids", async () => {
+  it('opens the roster editor on its address, under its title and without its ids', async () => {
+    GetService.of.registerSingleton(DraftLeagueService, {
+      fetchDraftLeagueDetail: () => new Promise<never>(() => {}),
+    } as unknown as DraftLeagueService);
     await open(EditRosterPageRoute.routeBuilder(L(10), D(7)));
-    const standIn = await findStandIn('EditRosterPage');
-    expect(within(standIn).getByRole('heading', { level: 1 })).toHaveTextContent(/^edit rosters$/i);
-    expect(within(standIn).getByRole('button', { name: 'Go to Home' })).toBeInTheDocument();
-    expect(standIn).not.toHaveTextContent(/7|leagueId|extra/);
+    const editor = await screen.findByTestId('edit-roster-page', {}, { timeout: 5000 });
+    expect(within(editor).getByRole('heading', { name: 'Edit rosters' })).toBeInTheDocument();
+    expect(within(editor).getByRole('progressbar')).toBeInTheDocument();
+    expect(editor).not.toHaveTextContent(/7|leagueId|extra/);
   });
 });
 

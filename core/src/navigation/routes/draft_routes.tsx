@@ -7,7 +7,6 @@ import {
   at,
   lazyElement,
   lazyPage,
-  placeholderPage,
   type RouteTableContext,
 } from '@core/navigation/routes/route_kit';
 import { teamRoutes } from '@core/navigation/routes/team_routes';
@@ -75,7 +74,10 @@ export function draftRoutes(context: RouteTableContext): RouteObject {
               () => import('@core/pages/draft/draft_configs/draft_league_features_edit_page'),
             ),
           },
-          { ...below(R.editRoster), ...placeholderPage('EditRosterPage') },
+          {
+            ...below(R.editRoster),
+            ...lazyPage(() => import('@core/pages/draft/draft_configs/edit_roster_page')),
+          },
           {
             ...below(R.editDraftTournamentConfig),
             ...lazyPage(

@@ -68,20 +68,6 @@ export function lazyElement(build: () => Promise<ReactNode>): LazyRoute {
   };
 }
 
-/**
- * The stand-in of a page not built yet, under the page's title; `_query` lists the query
- * parameters the page will read, for the page that replaces it (the stand-in shows none).
- */
-export async function placeholder(name: string, _query?: readonly string[]): Promise<ReactNode> {
-  const { RoutePlaceholder } = await import('@core/navigation/route_placeholder');
-  return <RoutePlaceholder name={name} />;
-}
-
-/** A route that only shows the stand-in of a page not built yet. */
-export function placeholderPage(name: string, query?: readonly string[]): LazyRoute {
-  return lazyElement(() => placeholder(name, query));
-}
-
 /** A team page behind its exit hook, which asks before the page is left. */
 export async function withTeamExitGuard(page: Promise<ReactNode>): Promise<ReactNode> {
   const [{ TeamExitGuard }, view] = await Promise.all([
