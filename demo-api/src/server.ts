@@ -13,7 +13,7 @@ import { registerDemoSites } from './routes/demo_sites';
 import { registerDraftDemoControls, registerDraftLeagueRoutes } from './routes/draft_leagues';
 import { registerDraftRosterRoutes } from './routes/draft_rosters';
 import { registerDraftSetupRoutes } from './routes/draft_setup';
-import { registerDraftTradeRoutes } from './routes/draft_trades';
+import { registerDraftTradeControls, registerDraftTradeRoutes } from './routes/draft_trades';
 import { registerFontRoutes } from './routes/fonts';
 import { registerGameRoutes } from './routes/games';
 import { registerHeadToHeadRoutes } from './routes/head_to_head';
@@ -126,6 +126,7 @@ export function createDemo(options: DemoAppOptions = {}): { app: Hono; ctx: Demo
   registerCompetitionControls(app, ctx);
   registerTeamDemoControls(app, ctx);
   registerDraftDemoControls(app, ctx);
+  registerDraftTradeControls(app, ctx);
   registerPublicProfileDemoControls(app, ctx);
   app.get('/health', (c) => c.text('ok'));
 

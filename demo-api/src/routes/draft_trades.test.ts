@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { allocateFreeAgents } from '../free_agents';
 import { createDemo } from '../server';
+import { standings } from '../standings';
 import type { DemoDraftTrade } from '../store/leagues';
 
 const NOW = new Date('2025-03-05T10:07:00Z');
@@ -10,13 +12,18 @@ type Answer = { status: number; body: { data?: any; message?: string } };
 function setup() {
   const { app, ctx } = createDemo({ now: () => NOW });
   const tokens = { giulia: ctx.sessions.issue(1), tomas: ctx.sessions.issue(2) };
-  const call = async (method: string, path: string, who: Who = 'giulia'): Promise<Answer> => {
+  const call = async (
+    method: string,
+    path: string,
+    who: Who = 'giulia',
+    body: unknown = {},
+  ): Promise<Answer> => {
     const headers: Record<string, string> = who ? { Authorization: `Bearer ${tokens[who]}` } : {};
     if (method === 'POST') headers['Content-Type'] = 'application/json';
     const res = await app.request(`/api/v1${path}`, {
       method,
       headers,
-      body: method === 'POST' ? '{}' : undefined,
+      body: method === 'POST' ? JSON.stringify(body) : undefined,
     });
     const text = await res.text();
     return { status: res.status, body: text ? JSON.parse(text) : {} };
@@ -27,7 +34,53 @@ function setup() {
   const rosterOf = (teamId: number) =>
     ctx.store.fantasyTeams.get(teamId)!.roster.map((s) => s.playerId);
   const current = ctx.store.competition(10)!.currentMatchdayId;
-  return { ctx, call, league, trade, seeded, rosterOf, current };
+  const held = () =>
+    new Set(
+      [...ctx.store.fantasyTeams.values()]
+        .filter((t) => t.fantasyLeagueId === 501)
+        .flatMap((t) => t.roster.map((s) => s.playerId)),
+    );
+  const traded = () =>
+    new Set(league.trades!.flatMap((t) => [t.offeredPlayerId, t.wantedPlayerId]));
+  const role = (id: number) => ctx.store.player(id)!.role;
+  /** A player of the team in no trade, of the role given if any. */
+  const free = (teamId: number, ofRole?: string) =>
+    rosterOf(teamId).find(
+      (id) => !traded().has(id) && (ofRole === undefined || role(id) === ofRole),
+    )!;
+  /** A free agent in no trade, of the role given. */
+  const freeAgent = (ofRole: string, skip = 0) =>
+    ctx.store
+      .competition(10)!
+      .players.filter((p) => p.role === ofRole && !held().has(p.id) && !traded().has(p.id))[skip]!
+      .id;
+  const offer = (wanted: number, offered: number, credits: unknown = 0) => ({
+    incoming_player: { id: wanted },
+    outgoing_player: { id: offered, credits },
+  });
+  /** Moves Brevanta's current turn to start this many minutes from now. */
+  const turnIn = (minutes: number) => {
+    const competition = ctx.store.competition(10)!;
+    const matchday = competition.matchdays.find((m) => m.id === competition.currentMatchdayId)!;
+    matchday.turns.find((t) => t.id === competition.currentTurnId)!.startedAt = new Date(
+      NOW.getTime() + minutes * 60_000,
+    ).toISOString();
+  };
+  return {
+    app,
+    ctx,
+    call,
+    league,
+    trade,
+    seeded,
+    rosterOf,
+    current,
+    role,
+    free,
+    freeAgent,
+    offer,
+    turnIn,
+  };
 }
 
 describe('GET /fantasy-teams/{team}/fantasy-trades', () => {
@@ -78,6 +131,303 @@ describe('GET /fantasy-teams/{team}/fantasy-trades', () => {
     }
     const answer = await call('GET', '/fantasy-teams/303/fantasy-trades/credits');
     expect(answer.body.data).toEqual({ id: 303, name: 'Baseline Bandits', credits: expected });
+  });
+});
+
+describe('POST /fantasy-teams/{team}/fantasy-trades', () => {
+  it('starts from seeds with credits left, a free-agent offer and a later matchday closed', async () => {
+    const { call, ctx, league, current, seeded } = setup();
+    const credits = (await call('GET', '/fantasy-teams/303/fantasy-trades/credits')).body.data;
+    expect(credits.credits).toBeGreaterThan(0);
+    expect(
+      seeded((t) => t.fromTeamId === 303 && t.toTeamId === null && t.statusId === 1),
+    ).toBeDefined();
+    const numberOf = (id: number) => ctx.store.matchday(id)!.number;
+    expect(league.config!.closedMatchdayIds.map(numberOf)).toEqual([numberOf(current) + 2]);
+  });
+
+  it.each([
+    ['for another team’s player', 'team', 306],
+    ['for a free agent', 'free', null],
+  ] as const)(
+    'makes an offer %s, pending, and sets its credits aside',
+    async (_, kind, toTeamId) => {
+      const { call, free, freeAgent, role, offer, league, current } = setup();
+      const given = free(303);
+      const wanted = kind === 'team' ? free(306, role(given)) : freeAgent(role(given));
+      const credits = async () =>
+        (await call('GET', '/fantasy-teams/303/fantasy-trades/credits')).body.data.credits;
+      const before = await credits();
+      const answer = await call(
+        'POST',
+        '/fantasy-teams/303/fantasy-trades',
+        'giulia',
+        offer(wanted, given, 3),
+      );
+      expect(answer.status).toBe(204);
+      expect(league.trades!.at(-1)).toMatchObject({
+        statusId: 1,
+        matchdayId: current,
+        fromTeamId: 303,
+        toTeamId,
+        offeredPlayerId: given,
+        wantedPlayerId: wanted,
+        credits: 3,
+      });
+      expect(await credits()).toBe(before - 3);
+      const sent = (await call('GET', '/fantasy-teams/303/fantasy-trades')).body.data.sent;
+      expect(sent.at(-1).outgoing_player).toMatchObject({ id: given, credits: 3 });
+    },
+  );
+
+  it('takes no credits as 0 and all the credits left, not one more', async () => {
+    const { call, free, freeAgent, role, offer, league } = setup();
+    const left = (await call('GET', '/fantasy-teams/303/fantasy-trades/credits')).body.data.credits;
+    const given = free(303);
+    const path = '/fantasy-teams/303/fantasy-trades';
+    const noCredits = { ...offer(freeAgent(role(given)), given), outgoing_player: { id: given } };
+    expect((await call('POST', path, 'giulia', noCredits)).status).toBe(204);
+    expect(league.trades!.at(-1)!.credits).toBe(0);
+    const tooMany = await call(
+      'POST',
+      path,
+      'giulia',
+      offer(freeAgent(role(given)), given, left + 1),
+    );
+    expect(tooMany.body.message).toBe('Credits exceeded.');
+    expect(
+      (await call('POST', path, 'giulia', offer(freeAgent(role(given)), given, left))).status,
+    ).toBe(204);
+  });
+
+  type Arrange = (s: ReturnType<typeof setup>) => {
+    body: unknown;
+    team?: number;
+  };
+  const towards306: Arrange = ({ free, role, offer }) => {
+    const given = free(303);
+    return { body: offer(free(306, role(given)), given) };
+  };
+  it.each<[string, Arrange, number, string]>([
+    [
+      'while the league is not started',
+      (s) => {
+        s.league.statusId = 6;
+        return towards306(s);
+      },
+      422,
+      'The league status cannot be TO_BE_STARTED.',
+    ],
+    [
+      'while matches are played',
+      (s) => {
+        s.ctx.store.competition(10)!.statusId = 2;
+        return towards306(s);
+      },
+      422,
+      'The league status cannot be MATCHES_IN_PROGRESS.',
+    ],
+    [
+      'on a matchday closed to trades',
+      (s) => {
+        s.league.config!.closedMatchdayIds = [s.current];
+        return towards306(s);
+      },
+      422,
+      'Trades are closed on this matchday.',
+    ],
+    ['without the players', () => ({ body: {} }), 422, 'The incoming player id is required.'],
+    [
+      'with credits in part',
+      (s) => {
+        const given = s.free(303);
+        return { body: s.offer(s.free(306, s.role(given)), given, 2.5) };
+      },
+      422,
+      'The credits must be a whole number of at least 0.',
+    ],
+    [
+      'with credits below 0',
+      (s) => {
+        const given = s.free(303);
+        return { body: s.offer(s.free(306, s.role(given)), given, -1) };
+      },
+      422,
+      'The credits must be a whole number of at least 0.',
+    ],
+    [
+      'for an own player',
+      (s) => ({ body: s.offer(s.rosterOf(303)[1]!, s.rosterOf(303)[0]!) }),
+      422,
+      'The incoming player must not be yours.',
+    ],
+    [
+      'giving another team’s player',
+      (s) => {
+        const wanted = s.free(306);
+        return { body: s.offer(wanted, s.free(308, s.role(wanted))) };
+      },
+      422,
+      'The outgoing player must be yours.',
+    ],
+    [
+      'for a player of another role',
+      (s) => {
+        const given = s.free(303);
+        const other = s.rosterOf(306).find((id) => s.role(id) !== s.role(given))!;
+        return { body: s.offer(other, given) };
+      },
+      422,
+      'The players must have the same position.',
+    ],
+    [
+      'beyond the most offers of a matchday',
+      (s) => {
+        const made = s.league.trades!.filter(
+          (t) => t.fromTeamId === 303 && t.matchdayId === s.current && t.statusId !== 4,
+        ).length;
+        for (let i = made; i < 5; i++) {
+          s.league.trades!.push({
+            ...s.league.trades![0]!,
+            id: 990 + i,
+            statusId: 3,
+            fromTeamId: 303,
+            matchdayId: s.current,
+          });
+        }
+        return towards306(s);
+      },
+      422,
+      'You have exceeded the maximum number of trades per matchday.',
+    ],
+    [
+      'for a free agent within the offset before the turn',
+      (s) => {
+        s.turnIn(119);
+        const given = s.free(303);
+        return { body: s.offer(s.freeAgent(s.role(given)), given) };
+      },
+      422,
+      'Trades for free agents cannot be created right now.',
+    ],
+    [
+      'the same offer again',
+      (s) => {
+        const sent = s.seeded(
+          (t) => t.fromTeamId === 303 && t.statusId === 1 && t.toTeamId !== null,
+        );
+        return { body: s.offer(sent.wantedPlayerId, sent.offeredPlayerId, 1) };
+      },
+      422,
+      'A similar offer already exists for the current matchday.',
+    ],
+    [
+      'for another owner’s team',
+      (s) => ({ ...towards306(s), team: 306 }),
+      403,
+      'This action is unauthorized.',
+    ],
+  ])('refuses an offer %s', async (_, arrange, status, message) => {
+    const s = setup();
+    const { body, team = 303 } = arrange(s);
+    const count = s.league.trades!.length;
+    const answer = await s.call('POST', `/fantasy-teams/${team}/fantasy-trades`, 'giulia', body);
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toBe(message);
+    expect(s.league.trades!.length).toBe(count);
+  });
+
+  it('still takes an offer for another team’s player within the offset', async () => {
+    const s = setup();
+    s.turnIn(30);
+    const { body } = towards306(s);
+    expect((await s.call('POST', '/fantasy-teams/303/fantasy-trades', 'giulia', body)).status).toBe(
+      204,
+    );
+  });
+});
+
+describe('free agents at the deadline', () => {
+  /** Offers for one free agent by three teams; the ids of the trades. */
+  function offersForOneFreeAgent(s: ReturnType<typeof setup>, credits: [number, number, number]) {
+    const teams = [303, 306, 308] as const;
+    const givers = teams.map((t) => s.free(t));
+    const role = s.role(givers[0]!);
+    const givenOfRole = teams.map((t, i) =>
+      s.role(givers[i]!) === role ? givers[i]! : s.free(t, role),
+    );
+    const agent = s.freeAgent(role);
+    return teams.map((fromTeamId, i) => {
+      const trade = {
+        id: 980 + i,
+        statusId: 1 as const,
+        matchdayId: s.current,
+        fromTeamId,
+        toTeamId: null,
+        offeredPlayerId: givenOfRole[i]!,
+        wantedPlayerId: agent,
+        credits: credits[i]!,
+      };
+      s.league.trades!.push(trade);
+      return trade;
+    });
+  }
+
+  it('hands a free agent to the highest offer once the deadline passes, declining the others', async () => {
+    const s = setup();
+    const [a, b, c] = offersForOneFreeAgent(s, [2, 7, 4]);
+    // Before the deadline nothing moves.
+    await s.call('GET', '/fantasy-teams/303/fantasy-trades');
+    expect([a, b, c].map((t) => s.trade(t!.id).statusId)).toEqual([1, 1, 1]);
+    s.turnIn(60);
+    await s.call('GET', '/fantasy-teams/303/fantasy-trades');
+    expect([a, b, c].map((t) => s.trade(t!.id).statusId)).toEqual([3, 2, 3]);
+    expect(s.rosterOf(306)).toContain(b!.wantedPlayerId);
+    expect(s.rosterOf(306)).not.toContain(b!.offeredPlayerId);
+    expect(s.rosterOf(303)).toContain(a!.offeredPlayerId);
+  });
+
+  it('gives a tie to the team placed lowest in the standings', async () => {
+    const s = setup();
+    const offers = offersForOneFreeAgent(s, [5, 5, 5]);
+    const tournament = [...s.ctx.store.tournaments.values()].find(
+      (t) => t.fantasyLeagueId === 501,
+    )!;
+    const table = standings(s.ctx.store, s.ctx.store.competition(10)!, tournament, null);
+    const place = (team: number) => table.find((r) => r.team.id === team)!.position;
+    const lowest = [...offers].sort((x, y) => place(y.fromTeamId) - place(x.fromTeamId))[0]!;
+    expect(allocateFreeAgents(s.ctx, s.league)).toBeGreaterThan(0);
+    expect(s.trade(lowest.id).statusId).toBe(2);
+    expect(offers.filter((t) => s.trade(t.id).statusId === 2)).toHaveLength(1);
+  });
+
+  it('runs now from its test control, the seeded free-agent offer included', async () => {
+    const s = setup();
+    const seededOffer = s.seeded((t) => t.toTeamId === null && t.statusId === 1);
+    const answer = await s.app.request('/__demo/fantasy-leagues/501/allocate-free-agents', {
+      method: 'POST',
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({ allocated: 1 });
+    expect(s.trade(seededOffer.id).statusId).toBe(2);
+    expect(s.rosterOf(303)).toContain(seededOffer.wantedPlayerId);
+    const unknown = await s.app.request('/__demo/fantasy-leagues/999/allocate-free-agents', {
+      method: 'POST',
+    });
+    expect(unknown.status).toBe(404);
+  });
+
+  it('cancels an offer whose player has left its team, and one for a player taken since', async () => {
+    const s = setup();
+    const [a, b] = offersForOneFreeAgent(s, [9, 1, 0]);
+    // The best offer's player has gone to another team meanwhile.
+    const slot = s.ctx.store.fantasyTeams
+      .get(303)!
+      .roster.find((x) => x.playerId === a!.offeredPlayerId)!;
+    slot.playerId = s.freeAgent(s.role(a!.offeredPlayerId), 1);
+    allocateFreeAgents(s.ctx, s.league);
+    expect(s.trade(a!.id).statusId).toBe(4);
+    expect(s.trade(b!.id).statusId).toBe(2);
   });
 });
 

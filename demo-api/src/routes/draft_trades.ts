@@ -1,15 +1,21 @@
 import type { Context, Hono } from 'hono';
-import { fail, parseId } from '../http';
+import { allocateFreeAgents, freeAgentDeadline, settleFreeAgents } from '../free_agents';
+import { fail, invalidField, jsonBody, parseId } from '../http';
+import { mayUseDemoControls } from '../local_access';
+import { FANTASY_LEAGUE_STATUSES, LEAGUE_STATUSES } from '../seed/reference';
 import type { DemoContext } from '../server';
 import type { DemoFantasyTeam } from '../store/fantasy_teams';
 import type { DemoDraftTrade, DemoFantasyLeague } from '../store/leagues';
-import { draftTeamsOf, withDraftLeague } from './draft_leagues';
+import { DRAFT_STATUS_STARTED, draftTeamsOf, withDraftLeague } from './draft_leagues';
 import { withOwnTeam } from './team_roster';
 
 const PENDING = 1;
 const ACCEPTED = 2;
 const DECLINED = 3;
 const CANCELLED = 4;
+const OPEN_TRADES = 1;
+/** Most offers a draft team makes on one matchday; withdrawn ones do not count. */
+export const MAX_OFFERS_PER_MATCHDAY = 5;
 const STATUS_NAMES: Record<number, string> = {
   1: 'pending',
   2: 'accepted',
@@ -29,6 +35,7 @@ function withOwnDraftTeam(
         ? undefined
         : ctx.store.fantasyLeagues.get(team.fantasyLeagueId);
     if (!league) return fail(c, 404, 'Not Found', 'This team plays in no draft league.');
+    settleFreeAgents(ctx, league);
     return then(team, league);
   });
 }
@@ -106,6 +113,21 @@ export function registerDraftTradeRoutes(api: Hono, ctx: DemoContext): void {
     ),
   );
 
+  api.post('/fantasy-teams/:team/fantasy-trades', async (c) => {
+    const body = await jsonBody(c);
+    return withOwnDraftTeam(c, ctx, (team, league) => {
+      const offer = offerOf(c, ctx, league, team, body);
+      if (offer instanceof Response) return offer;
+      const trades = (league.trades ??= []);
+      trades.push({
+        id: Math.max(900, ...trades.map((t) => t.id)) + 1,
+        statusId: PENDING,
+        ...offer,
+      });
+      return c.body(null, 204);
+    });
+  });
+
   const answer = (action: 'accept' | 'decline' | 'cancel') =>
     api.post(`/fantasy-teams/:team/fantasy-trades/:trade/${action}`, (c) =>
       withOwnDraftTeam(c, ctx, (team, league) => {
@@ -134,6 +156,7 @@ export function registerDraftTradeRoutes(api: Hono, ctx: DemoContext): void {
 
   api.get('/fantasy-leagues/:id/fantasy-trades', (c) =>
     withDraftLeague(c, ctx, ({ league, competition }) => {
+      settleFreeAgents(ctx, league);
       const matchdayId = parseId(c.req.query('matchday'));
       if (!competition.matchdays.some((m) => m.id === matchdayId)) {
         return fail(c, 422, 'The selected matchday is invalid.');
@@ -157,6 +180,122 @@ export function registerDraftTradeRoutes(api: Hono, ctx: DemoContext): void {
       });
     }),
   );
+}
+
+/** A whole number of at least 0 (JSON numbers only). */
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+/** The id under "id" of an object, or null. */
+function idIn(value: unknown): number | null {
+  const id = typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : null;
+  return isCount(id) ? id : null;
+}
+
+/**
+ * A new offer of the team, as the trade it makes, or its refusal: the league started; trades
+ * open (the competition's game status) and the current matchday not closed to them; the wanted
+ * player another team's or a free agent; the offered player the team's own, of the same role;
+ * whole credits from 0 to those left; at most `MAX_OFFERS_PER_MATCHDAY` a matchday; a free agent
+ * only before his deadline; the same offer not twice.
+ */
+function offerOf(
+  c: Context,
+  ctx: DemoContext,
+  league: DemoFantasyLeague,
+  team: DemoFantasyTeam,
+  body: Record<string, unknown>,
+): Omit<DemoDraftTrade, 'id' | 'statusId'> | Response {
+  if (league.statusId !== DRAFT_STATUS_STARTED) {
+    const name = FANTASY_LEAGUE_STATUSES.find((s) => s.id === league.statusId)?.name ?? 'UNKNOWN';
+    return fail(c, 422, `The league status cannot be ${name}.`);
+  }
+  const competition = ctx.store.competition(league.leagueId)!;
+  if (competition.statusId !== OPEN_TRADES) {
+    const name = LEAGUE_STATUSES.find((s) => s.id === competition.statusId)?.name ?? 'INACTIVE';
+    return fail(c, 422, `The league status cannot be ${name}.`);
+  }
+  const matchdayId = competition.currentMatchdayId;
+  if (league.config?.closedMatchdayIds.includes(matchdayId)) {
+    return fail(c, 422, 'Trades are closed on this matchday.');
+  }
+  const wantedId = idIn(body.incoming_player);
+  if (wantedId === null) {
+    return invalidField(c, 'incoming_player.id', 'The incoming player id is required.');
+  }
+  const outgoing = body.outgoing_player;
+  const offeredId = idIn(outgoing);
+  if (offeredId === null) {
+    return invalidField(c, 'outgoing_player.id', 'The outgoing player id is required.');
+  }
+  const credits = (outgoing as { credits?: unknown }).credits ?? 0;
+  if (!isCount(credits)) {
+    return invalidField(
+      c,
+      'outgoing_player.credits',
+      'The credits must be a whole number of at least 0.',
+    );
+  }
+  const wanted = ctx.store.player(wantedId);
+  if (!wanted || wanted.leagueId !== competition.id) {
+    return invalidField(c, 'incoming_player.id', 'The selected incoming player id is invalid.');
+  }
+  if (team.roster.some((s) => s.playerId === wantedId)) {
+    return invalidField(c, 'incoming_player.id', 'The incoming player must not be yours.');
+  }
+  if (!team.roster.some((s) => s.playerId === offeredId)) {
+    return invalidField(c, 'outgoing_player.id', 'The outgoing player must be yours.');
+  }
+  if (ctx.store.player(offeredId)?.role !== wanted.role) {
+    return invalidField(c, 'outgoing_player.id', 'The players must have the same position.');
+  }
+  if (credits > availableTradeCredits(league, team.id)) return fail(c, 422, 'Credits exceeded.');
+  const trades = league.trades ?? [];
+  const made = trades.filter(
+    (t) => t.fromTeamId === team.id && t.matchdayId === matchdayId && t.statusId !== CANCELLED,
+  );
+  if (made.length >= MAX_OFFERS_PER_MATCHDAY) {
+    return fail(c, 422, 'You have exceeded the maximum number of trades per matchday.');
+  }
+  const owner = draftTeamsOf(ctx, league.id).find((t) =>
+    t.roster.some((s) => s.playerId === wantedId),
+  );
+  if (!owner && ctx.store.now().getTime() >= freeAgentDeadline(competition)) {
+    return fail(c, 422, 'Trades for free agents cannot be created right now.');
+  }
+  if (
+    trades.some(
+      (t) =>
+        t.statusId === PENDING &&
+        t.fromTeamId === team.id &&
+        t.offeredPlayerId === offeredId &&
+        t.wantedPlayerId === wantedId,
+    )
+  ) {
+    return fail(c, 422, 'A similar offer already exists for the current matchday.');
+  }
+  return {
+    matchdayId,
+    fromTeamId: team.id,
+    toTeamId: owner?.id ?? null,
+    offeredPlayerId: offeredId,
+    wantedPlayerId: wantedId,
+    credits,
+  };
+}
+
+/**
+ * Test control: `POST /__demo/fantasy-leagues/{id}/allocate-free-agents` → 200
+ * {"allocated": n} hands out now, as the deadline does, the free agents offered for.
+ */
+export function registerDraftTradeControls(app: Hono, ctx: DemoContext): void {
+  app.post('/__demo/fantasy-leagues/:id/allocate-free-agents', (c) => {
+    if (!mayUseDemoControls(c)) return c.notFound();
+    const league = ctx.store.fantasyLeagues.get(parseId(c.req.param('id')) ?? -1);
+    if (!league) return c.notFound();
+    return c.json({ allocated: allocateFreeAgents(ctx, league) });
+  });
 }
 
 /**

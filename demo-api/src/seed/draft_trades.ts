@@ -6,7 +6,7 @@ import type { DemoDraftTrade, DemoFantasyLeague, DemoTradeStatusId } from '../st
  * The trades of the started draft league 501: over the three latest matchdays, accepted ones
  * (their players already swapped in the rosters, one of them for a free agent), and on the
  * current matchday trades received and sent by Giulia's team 303 in every status, a free-agent
- * offer among them.
+ * offer among them; trades are closed on the matchday after next.
  */
 export function seedDraftTrades(
   competitions: DemoCompetition[],
@@ -83,4 +83,6 @@ export function seedDraftTrades(
   add(3, 0, 303, 310, 0);
   add(4, 0, 303, 306, 1);
   league.trades = trades;
+  const later = competition.matchdays[current + 2];
+  if (league.config && later) league.config.closedMatchdayIds = [later.id];
 }

@@ -61,3 +61,15 @@ export function preloadSplashImages(
   const images = startupImages(assets);
   _preload(doc, [images.splashLogo, images.introTrophy, images.splashBackground]);
 }
+
+/**
+ * Asks for the login page's own picture (where the edition has one): called once the intro
+ * shows to a visitor who is signed out, so the page is whole as the intro ends.
+ */
+export function preloadLoginImages(
+  assets: AppAssets,
+  doc: Document | undefined = _document(),
+): void {
+  const trophy = (assets as unknown as { readonly loginTrophy?: unknown }).loginTrophy;
+  if (doc && typeof trophy === 'string') _preload(doc, [assetUrl(trophy)]);
+}

@@ -24,7 +24,9 @@ import { FantasyTeamsServiceImpl } from '@core/services/impl/team/fantasy_teams_
 import { draftTradesOf, TeamPage } from './team_page';
 
 // The menu has its own tests; here it would only add its requests.
-vi.mock('@core/pages/team/menu/team_page_menu', () => ({ TeamPageMenu: () => null }));
+vi.mock('@core/pages/team/menu/team_page_menu', () => ({
+  TeamPageMenu: () => <div data-testid="menu-stand-in" />,
+}));
 
 const formations = new Map([[1, new RowsModule(1, '2-2-1')]]);
 
@@ -119,6 +121,28 @@ describe('draftTradesOf', () => {
 });
 
 describe('team page', () => {
+  // jsdom loads no picture: the court's count as in at once, unless a test says otherwise.
+  let picturesIn = true;
+  beforeEach(() => {
+    picturesIn = true;
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(() => picturesIn);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('loads the menu once the court is drawn with its pictures, not racing them', async () => {
+    picturesIn = false;
+    serve();
+    await openPage();
+    await screen.findByRole('button', { name: 'First P1' });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.queryByTestId('menu-stand-in')).toBeNull();
+    const pictures = [...screen.getByTestId('team-view').querySelectorAll('img')];
+    expect(pictures.length).toBeGreaterThan(11);
+    picturesIn = true;
+    for (const img of pictures) img.dispatchEvent(new Event('load'));
+    expect(await screen.findByTestId('menu-stand-in')).toBeInTheDocument();
+  });
+
   it('loads the current matchday once and shows the court with the team name', async () => {
     const asked = serve();
     await openPage();

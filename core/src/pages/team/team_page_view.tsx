@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import {
   memo,
   type ReactNode,
+  type RefObject,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -37,27 +39,63 @@ import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
-// The menu (player pool, schedule, line-ups, news) loads once the court is drawn, not racing it.
+// The menu (player pool, schedule, line-ups, news) loads once the court is drawn with its
+// pictures, not racing it.
 // A failed load (offline) shows "Try again" in the menu's place and keeps the court as it is.
 const TeamPageMenu = preloadedView(() =>
   import('@core/pages/team/menu/team_page_menu').then((m) => memo(m.TeamPageMenu)),
 ).View;
 
-/** Turns true once the court, shown when `shown` turned true, has been painted. */
-function useAfterFirstPaint(shown: boolean): boolean {
-  const [painted, setPainted] = useState(false);
+/** How long the menu waits at most for the court's pictures (a slow network's shirts). */
+const _courtPicturesWaitMs = 1500;
+
+/**
+ * Turns true once the court, shown when `shown` turned true, has been painted with its pictures
+ * (or after a short wait for them): what loads after the court then does not race it. The change
+ * is a transition, so what it brings in is drawn in slices between which the page still answers.
+ */
+function useAfterCourtDrawn(shown: boolean, court: RefObject<HTMLElement | null>): boolean {
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    if (!shown || painted) return;
+    if (!shown || drawn) return;
+    let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true));
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    let waiting: HTMLImageElement[] = [];
+    const stopWaiting = () => {
+      for (const img of waiting) {
+        img.removeEventListener('load', onePicture);
+        img.removeEventListener('error', onePicture);
+      }
+      waiting = [];
+      clearTimeout(limit);
+    };
+    const done = () => {
+      stopWaiting();
+      startTransition(() => setDrawn(true));
+    };
+    function onePicture() {
+      if (waiting.every((img) => img.complete)) done();
+    }
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const pictures = court.current?.querySelectorAll('img') ?? [];
+        waiting = [...pictures].filter((img) => !img.complete);
+        if (waiting.length === 0) return done();
+        for (const img of waiting) {
+          img.addEventListener('load', onePicture);
+          img.addEventListener('error', onePicture);
+        }
+        limit = setTimeout(done, _courtPicturesWaitMs);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      stopWaiting();
     };
-  }, [shown, painted]);
-  return painted;
+  }, [shown, drawn, court]);
+  return drawn;
 }
 
 export interface TeamPageViewProps {
@@ -110,7 +148,8 @@ export function TeamPageView({
   // The court is first drawn in the background, in slices between which the page still answers;
   // the loader stays until it is ready.
   const shown = useDeferredValue(loaded);
-  const courtPainted = useAfterFirstPaint(shown);
+  const courtRef = useRef<HTMLDivElement>(null);
+  const courtPainted = useAfterCourtDrawn(shown, courtRef);
   // The credits' and points' number formats are made while the team loads, not as it is drawn.
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -172,11 +211,10 @@ export function TeamPageView({
       <LoadingForm sx={{ pt: '40px' }} />
     </TeamPageMenuFrame>
   );
-  const menu = !courtPainted ? (
-    menuFrame
-  ) : (
+  const menu = (
     <TeamPageMenu
       fallback={menuFrame}
+      held={!courtPainted}
       draftLeagueId={draftLeagueId}
       teamId={teamId}
       selectedIndex={selectedMenuPage}
@@ -207,7 +245,9 @@ export function TeamPageView({
       screenSize === ScreenSize.md ? window.width - sideBarWidth - 2 * padding : '100%';
     body = (
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box sx={{ height: '100%' }}>{teamView}</Box>
+        <Box ref={courtRef} sx={{ height: '100%' }}>
+          {teamView}
+        </Box>
         <SlidingPanel
           open={panelOpen}
           onOpenChange={(open) => (open ? openPanel(false) : closePanel())}
@@ -223,7 +263,9 @@ export function TeamPageView({
       <Box sx={{ flex: 1, minHeight: 0, px: `${padding}px`, display: 'flex' }}>
         <ResponsiveRow>
           <ResponsiveWidget columns={xl ? 7 : 6}>
-            <Box sx={{ height: `calc(${window.height}px - 56px)` }}>{teamView}</Box>
+            <Box ref={courtRef} sx={{ height: `calc(${window.height}px - 56px)` }}>
+              {teamView}
+            </Box>
           </ResponsiveWidget>
           <ResponsiveWidget columns={xl ? 5 : 6}>
             <Box sx={{ height: `calc(${window.height}px - 76px)`, pt: '10px' }}>{menu}</Box>

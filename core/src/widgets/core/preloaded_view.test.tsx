@@ -19,6 +19,19 @@ describe('preloadedView', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('held, shows the same fallback and loads nothing until let go', async () => {
+    const load = vi.fn(async () => Hello);
+    const { View } = preloadedView(load);
+    const { rerender } = render(<View name="ada" held fallback={<p>waiting</p>} />);
+    const waiting = screen.getByText('waiting');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(load).not.toHaveBeenCalled();
+    rerender(<View name="ada" fallback={<p>waiting</p>} />);
+    expect(screen.getByText('waiting')).toBe(waiting);
+    expect(await screen.findByText('hello ada')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a preloaded view in its first frame', async () => {
     const { View, preload } = preloadedView(async () => Hello);
     await preload();

@@ -1,13 +1,22 @@
-import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ModuleLoadFailure } from '@core/widgets/feedback/module_load_failure';
 
 /** A view that loads apart from the first page, and whose loading can start before it shows. */
 export interface PreloadedView<P extends object> {
   /**
    * Shows `fallback` until the view has loaded. A failed load shows the failure with "Try
-   * again" in the view's place, and loads again on a tap or when the network is back.
+   * again" in the view's place, and loads again on a tap or when the network is back. While
+   * `held`, it shows `fallback` and loads nothing yet (the same fallback, not drawn anew).
    */
-  readonly View: ComponentType<P & { readonly fallback?: ReactNode }>;
+  readonly View: ComponentType<P & { readonly fallback?: ReactNode; readonly held?: boolean }>;
   /** Starts loading (once; a failed load is tried again on the next call). */
   readonly preload: () => Promise<ComponentType<P>>;
 }
@@ -31,7 +40,11 @@ export function preloadedView<P extends object>(
       },
     ));
 
-  function View({ fallback = null, ...props }: P & { readonly fallback?: ReactNode }) {
+  function View({
+    fallback = null,
+    held = false,
+    ...props
+  }: P & { readonly fallback?: ReactNode; readonly held?: boolean }) {
     const [, setShown] = useState<ComponentType<P>>();
     const [failed, setFailed] = useState(false);
     const live = useRef(true);
@@ -39,7 +52,8 @@ export function preloadedView<P extends object>(
       () =>
         preload().then(
           (view) => {
-            if (live.current) setShown(() => view);
+            // Drawn in slices between which the page still answers, like a page coming in.
+            if (live.current) startTransition(() => setShown(() => view));
           },
           () => {
             if (live.current) setFailed(true);
@@ -49,12 +63,14 @@ export function preloadedView<P extends object>(
     );
     useEffect(() => {
       live.current = true;
-      if (!loaded) void attempt();
+      if (!loaded && !held) void attempt();
       return () => {
         live.current = false;
       };
-    }, [attempt]);
-    if (!loaded) return failed ? <ModuleLoadFailure onRetry={attempt} /> : <>{fallback}</>;
+    }, [attempt, held]);
+    if (held || !loaded) {
+      return failed && !held ? <ModuleLoadFailure onRetry={attempt} /> : <>{fallback}</>;
+    }
     const Loaded = loaded;
     return <Loaded {...(props as P)} />;
   }

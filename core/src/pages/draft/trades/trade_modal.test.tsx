@@ -8,6 +8,8 @@ import { server } from '@test/msw_server';
 import { renderApp } from '@test/render_app';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
+import { feedbackStore } from '@core/widgets/feedback/feedback_store';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { hasEnoughCredits, offeredCredits, showTradeModal } from './trade_modal';
 
 const rosterPath = `${apiBaseUrl}/fantasy-leagues/501/fantasy-teams/303`;
@@ -96,6 +98,8 @@ const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'tr
 async function choose(name: string) {
   await userEvent.click(await screen.findByRole('combobox', { name: 'Player name' }, wait));
   await userEvent.click(await screen.findByRole('option', { name }, wait));
+  // The list hides the rest of the page from queries until it has closed.
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull(), wait);
 }
 
 describe('the offer’s credits', () => {
@@ -231,6 +235,43 @@ describe('TradeModal', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     const modal = await screen.findByRole('dialog', undefined, wait);
     expect(within(modal).getByRole('heading', { name: title })).toBeInTheDocument();
+  });
+
+  it('without an error callback, a refusal closes only the offer modal, not the one below', async () => {
+    serveModal();
+    serveSend(() =>
+      HttpResponse.json(
+        { message: 'Trades for free agents cannot be created right now.', msg: 'No.' },
+        { status: 422 },
+      ),
+    );
+    await renderApp(<div />, {
+      services: [
+        [DraftLeagueService, new DraftLeagueService({ client: apiTestClient() })],
+        [PlayerRoleFactory, new TestPlayerRoles()],
+      ],
+    });
+    act(() => {
+      void showResponsiveModal(() => <p>The page below</p>);
+    });
+    let closed: Promise<void> | undefined;
+    act(() => {
+      closed = showTradeModal({
+        teamId: 303,
+        draftLeagueId: 501,
+        player: wanted,
+        onSuccess: () => {},
+      });
+    });
+    await choose('Abbott');
+    await userEvent.click(sendButton());
+    await closed;
+    const refusal = await screen.findByRole('heading', { name: /cannot send offers/i }, wait);
+    expect(refusal).toBeInTheDocument();
+    // Open now: the modal below and the refusal above it.
+    const open = feedbackStore.snapshot.modals.filter((m) => m.open);
+    expect(open).toHaveLength(2);
+    expect(screen.getByText('The page below')).toBeInTheDocument();
   });
 
   it('shows the error snackbar for a refusal of no known kind', async () => {

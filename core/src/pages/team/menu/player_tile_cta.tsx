@@ -120,14 +120,6 @@ export function FantasyPlayerTileCta({
   );
 }
 
-/**
- * A draft row's action. An offer needs the draft league's features and the trade offer modal,
- * which this client does not have yet, so a draft row keeps the empty space.
- */
-export function DraftPlayerTileCta(_props: { player: PlayerSearchResult; onClose: () => void }) {
-  return <EmptyTileCta />;
-}
-
 /** How a pool row looks and what its action is, by the team, the phase and the matchday in view. */
 export function usePlayerRowLook(
   player: PlayerSearchResult,

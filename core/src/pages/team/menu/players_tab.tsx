@@ -5,8 +5,8 @@ import type { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters
 import { PlayersListCubit } from '@core/blocs/players_list/players_list_cubit';
 import { GameMode } from '@core/enums/game_mode';
 import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
+import { DraftPlayerTileCta } from '@core/pages/team/menu/draft_player_tile_cta';
 import {
-  DraftPlayerTileCta,
   EmptyTileCta,
   FantasyPlayerTileCta,
   usePlayerRowLook,
@@ -88,7 +88,7 @@ const PlayerRow = memo(function PlayerRow({
   ) : isFantasy ? (
     <FantasyPlayerTileCta player={player} onClose={onClose} />
   ) : (
-    <DraftPlayerTileCta player={player} onClose={onClose} />
+    <DraftPlayerTileCta player={player} />
   );
   return (
     <Box data-testid="pool-row" sx={{ opacity, mb: '8px' }}>

@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useCallback } from 'react';
 import { BlocProvider, useReadBloc } from '@core/base/bloc_provider';
+import { DraftFeaturesCubit } from '@core/blocs/draft/draft_features/draft_features_cubit';
+import { TeamCubit } from '@core/blocs/team/team_cubit';
+import { GameMode } from '@core/enums/game_mode';
+import { DraftOfferScope } from '@core/pages/team/menu/draft_player_tile_cta';
 import { LineupsCubit } from '@core/blocs/lineups/lineups_cubit';
 import { CalendarCubit } from '@core/blocs/matchday/calendar_cubit';
 import { LineupsCalendarCubit } from '@core/pages/team/menu/lineups_calendar_cubit';
@@ -56,6 +60,37 @@ function _createCalendar<C extends CalendarCubit>(
 ): C {
   void cubit.fetchMatchday(config.currentMatchday.id, config.scheduleId, { checkUpdates });
   return cubit;
+}
+
+/**
+ * The league's features, which decide whether a draft row offers trades. A started league's
+ * features are the server's: a copy kept on the device while the league was set up never counts.
+ */
+function _createDraftFeatures(config: LeagueConfig, draftLeagueId: number): DraftFeaturesCubit {
+  const cubit = new DraftFeaturesCubit();
+  const teamSize = config.gameModeConfigs.get(GameMode.draft.id)?.totPlayersPerTeam ?? 0;
+  void cubit.fetchFeatures(draftLeagueId, true, teamSize);
+  return cubit;
+}
+
+/**
+ * What follows an offer sent from a draft row: the draft page's trades, when they were handed
+ * over, are fetched again, the player given is marked on trade and the menu asks to close.
+ */
+function DraftOffers({ props, children }: { props: TeamPageMenuProps; children: ReactNode }) {
+  // Looked up here so the features load with the menu.
+  useReadBloc(DraftFeaturesCubit);
+  const teamCubit = useReadBloc(TeamCubit);
+  const { draftTradesCubit, teamId, onClose } = props;
+  const onOffered = useCallback(
+    (offeredPlayerId: number) => {
+      void draftTradesCubit?.updateDraftTrades(teamId);
+      teamCubit.setPlayerOnTrade(offeredPlayerId);
+      onClose?.();
+    },
+    [draftTradesCubit, teamId, teamCubit, onClose],
+  );
+  return <DraftOfferScope onOffered={onOffered}>{children}</DraftOfferScope>;
 }
 
 /** The menu's box with the tab shown; it makes the holders it owns at once. */
@@ -126,7 +161,18 @@ export function TeamPageMenu(props: TeamPageMenuProps) {
           type={PlayersListCubit}
         >
           <BlocProvider create={() => new LineupsCubit()} type={LineupsCubit}>
-            <MenuContent props={props} mobile={mobile} />
+            {draftLeagueId === null ? (
+              <MenuContent props={props} mobile={mobile} />
+            ) : (
+              <BlocProvider
+                create={() => _createDraftFeatures(config, draftLeagueId)}
+                type={DraftFeaturesCubit}
+              >
+                <DraftOffers props={props}>
+                  <MenuContent props={props} mobile={mobile} />
+                </DraftOffers>
+              </BlocProvider>
+            )}
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

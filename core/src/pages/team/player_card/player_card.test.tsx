@@ -130,6 +130,11 @@ describe('PlayerCard', () => {
     expect(screen.getByRole('button', { name: 'Rossi' })).toHaveTextContent('T2VS OPP');
   });
 
+  it('marks a player given in a trade offer', async () => {
+    await renderCard({ player: tp(3, 3, { lastName: 'Rossi', isOnTrade: true }) });
+    expect(screen.getByRole('img', { name: 'Active Trade' })).toBeInTheDocument();
+  });
+
   it('hides the remove action on a card that is not editable in open substitutions', async () => {
     await renderCard({ editable: false }, { status: GameStatus.openSubstitution });
     expect(screen.queryByRole('button', { name: 'Remove Rossi' })).not.toBeInTheDocument();

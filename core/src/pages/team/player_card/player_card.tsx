@@ -175,7 +175,7 @@ export const PlayerCard = memo(function PlayerCard({
               </span>
             ) : null,
             player.isCaptain ? <CaptainIcon size={16} label={l10n.t('captain')} /> : null,
-            player.isOnTrade ? <TradesIcon size={16} /> : null,
+            player.isOnTrade ? <TradesIcon size={16} label={l10n.t('activeTrade')} /> : null,
           ]}
         />
       </div>

@@ -63,7 +63,11 @@ import {
   InvalidTeamName,
   JoinCodeBelongsToTournament,
   type LudomarApiError,
+  MatchesInProgress,
   MaxFantasyLeaguesReached,
+  MaxTradesExceeded,
+  FreeAgentTrades,
+  OfferAlreadyExisting,
   ReducedTradesCredits,
   RosterCreditsExceeded,
   TeamCreditsExceeded,
@@ -118,7 +122,9 @@ import {
   DeclineDraftTradePostRequest,
   DraftAllTradesGetRequest,
   DraftTeamTradesGetRequest,
+  SendDraftTradePostRequest,
 } from '@core/services/api/draft_league/request/draft_trade_requests';
+import { TradeOffer, TradeToSend } from '@core/models/draft_league/trade_offer';
 import { AvailableCreditsResponseDTO } from '@core/services/api/draft_league/response/available_credits_response_dto';
 import { DraftAllTradesResponseDTO } from '@core/services/api/draft_league/response/draft_all_trades_response_dto';
 import { DraftTradesResponseDTO } from '@core/services/api/draft_league/response/draft_trades_response_dto';
@@ -1665,6 +1671,58 @@ const rows: Row[] = [
   })),
   ...(
     [
+      ['for another team’s player', 'team', 1, () => {}, 'read'],
+      ['for a free agent', 'free', 0, () => {}, 'read'],
+      [
+        'for a free agent within the offset before the turn',
+        'free',
+        0,
+        turnSoon,
+        refused(422, FreeAgentTrades),
+      ],
+      ['with more credits than left', 'team', 1000, () => {}, refused(422, TeamCreditsExceeded)],
+      ['for a player of another role', 'otherRole', 0, () => {}, refused(422, GenericError)],
+      [
+        'beyond the most offers of a matchday',
+        'team',
+        0,
+        offersMade,
+        refused(422, MaxTradesExceeded),
+      ],
+      ['the same offer again', 'same', 0, () => {}, refused(422, OfferAlreadyExisting)],
+      [
+        'while matches are played',
+        'team',
+        0,
+        (ctx: DemoContext) => (ctx.store.competition(10)!.statusId = 2),
+        refused(422, MatchesInProgress),
+      ],
+    ] as const
+  ).map(([name, wanted, credits, arrange, outcome]): Row => ({
+    route: 'POST /fantasy-teams/:team/fantasy-trades',
+    case: name,
+    arrange,
+    call: ({ client, ctx }) =>
+      client.postRequest(
+        tradeOffer(ctx, wanted, credits),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome,
+  })),
+  {
+    route: 'POST /fantasy-teams/:team/fantasy-trades',
+    case: 'for another owner’s team',
+    call: ({ client }) =>
+      client.postRequest(
+        new SendDraftTradePostRequest(TOMAS_DRAFT_TEAM, new TradeToSend(1, new TradeOffer(2, 0))),
+        SimpleResponse.boolParser,
+        succeeds([204]),
+      ),
+    outcome: refused(403, GenericError),
+  },
+  ...(
+    [
       ['accept', 'a pending trade received', RECEIVED_TRADE, 'read'],
       ['accept', 'a trade the team sent', SENT_TRADE, refused(403, GenericError)],
       ['decline', 'a pending trade received', RECEIVED_TRADE, 'read'],
@@ -1710,6 +1768,75 @@ const rows: Row[] = [
     outcome,
   })),
 ];
+
+/**
+ * An offer of Giulia's draft team in 501: one of her players in no trade, for a player of the
+ * same role of Tomas's team or a free agent, for a player of another role, or the same as her
+ * seeded pending offer.
+ */
+function tradeOffer(
+  ctx: DemoContext,
+  wanted: 'team' | 'free' | 'otherRole' | 'same',
+  credits: number,
+): SendDraftTradePostRequest {
+  const league = ctx.store.fantasyLeagues.get(DRAFT_LEAGUE)!;
+  if (wanted === 'same') {
+    const seeded = league.trades!.find((t) => t.id === SENT_TRADE)!;
+    return new SendDraftTradePostRequest(
+      DRAFT_TEAM,
+      new TradeToSend(seeded.wantedPlayerId, new TradeOffer(seeded.offeredPlayerId, credits)),
+    );
+  }
+  const traded = new Set(league.trades!.flatMap((t) => [t.offeredPlayerId, t.wantedPlayerId]));
+  const roster = (id: number) => ctx.store.fantasyTeams.get(id)!.roster.map((s) => s.playerId);
+  const role = (id: number) => ctx.store.player(id)!.role;
+  const offered = roster(DRAFT_TEAM).find((id) => !traded.has(id))!;
+  const held = new Set(
+    [...ctx.store.fantasyTeams.values()]
+      .filter((t) => t.fantasyLeagueId === DRAFT_LEAGUE)
+      .flatMap((t) => t.roster.map((s) => s.playerId)),
+  );
+  const pool =
+    wanted === 'free'
+      ? ctx.store
+          .competition(10)!
+          .players.map((p) => p.id)
+          .filter((id) => !held.has(id) && !traded.has(id))
+      : roster(TOMAS_DRAFT_TEAM).filter((id) => !traded.has(id));
+  const target = pool.find((id) =>
+    wanted === 'otherRole' ? role(id) !== role(offered) : role(id) === role(offered),
+  )!;
+  return new SendDraftTradePostRequest(
+    DRAFT_TEAM,
+    new TradeToSend(target, new TradeOffer(offered, credits)),
+  );
+}
+
+/** Brevanta's current turn starts within the free-agent offset. */
+function turnSoon(ctx: DemoContext): void {
+  const competition = ctx.store.competition(10)!;
+  const matchday = competition.matchdays.find((m) => m.id === competition.currentMatchdayId)!;
+  const turn = matchday.turns.find((t) => t.id === competition.currentTurnId)!;
+  turn.startedAt = new Date(ctx.store.now().getTime() + 60 * 60_000).toISOString();
+}
+
+/** Giulia's team has made this matchday's most offers. */
+function offersMade(ctx: DemoContext): void {
+  const league = ctx.store.fantasyLeagues.get(DRAFT_LEAGUE)!;
+  const matchdayId = ctx.store.competition(10)!.currentMatchdayId;
+  const made = league.trades!.filter(
+    (t) => t.fromTeamId === DRAFT_TEAM && t.matchdayId === matchdayId && t.statusId !== 4,
+  ).length;
+  for (let i = made; i < 5; i++) {
+    league.trades!.push({
+      ...league.trades![0]!,
+      id: 990 + i,
+      statusId: 3,
+      fromTeamId: DRAFT_TEAM,
+      matchdayId,
+    });
+  }
+}
 
 /** Complete rosters of every team of a draft league (5 guards, 5 forwards, 3 centers), 1 credit each. */
 function completeRosters(ctx: DemoContext, draftLeagueId: number): DraftRosterTeamJson[] {
