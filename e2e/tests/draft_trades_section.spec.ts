@@ -181,6 +181,46 @@ test('a new offer from the sent card: the search, the own players inert, the cre
   await credits.fill('5');
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
   await snap(page, info, 'offer');
-  await offer.getByRole('button', { name: 'Cancel' }).click();
-  await expect(offer).toHaveCount(0);
+  await send.click();
+  // Both the offer modal and the search close; the sent card lists the new offer.
+  await expect(page.getByText('Saved').last()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(sent(page)).toContainText('Send (5)');
+  const made = sent(page)
+    .getByTestId('trade-card')
+    .filter({ hasText: /MARCHETTI I\./ });
+  await expect(made).toContainText('To Zone Defenders');
+  await expect(made).toContainText(' + 5 cr');
+  await expect(made.getByRole('button', { name: 'Delete.' })).toBeVisible();
+  await made.scrollIntoViewIfNeeded();
+  await snap(page, info, 'offer_sent');
+});
+
+test('an offer for a free agent inside the assignment window is refused with its modal', async ({
+  page,
+}, info) => {
+  // The current turn starts in an hour: the free agents' assignment is under way.
+  await page.request.post(`${apiBase}/__demo/leagues/10/current-matchday`, {
+    data: { number: 14, turn: 1, starts_in_minutes: 60 },
+  });
+  await openDraftHome(page);
+  await expect(page.getByTestId('free-agent-countdown')).toHaveText('OCCURRED');
+  await sent(page).getByRole('link', { name: 'Send offer' }).click();
+  const search = page.getByRole('dialog', { name: 'Send offer' });
+  const free = search.getByTestId('offer-row').filter({ hasText: 'Free Agent' }).first();
+  await free.getByRole('button', { name: /^Offer / }).click();
+  const offer = page.getByRole('dialog', { name: 'Who do you want to trade?' });
+  await offer.getByRole('combobox', { name: 'Player name' }).click();
+  await page.getByRole('option').first().click();
+  await offer.getByRole('button', { name: 'Send offer' }).click();
+  const refusal = page.getByRole('dialog');
+  await expect(refusal).toContainText(
+    'At this time you cannot make offers on Free Agents as the allocation for this Round is ongoing',
+  );
+  // The offer modal and the search under it are gone; only the refusal is left.
+  await expect(page.getByRole('dialog', { name: 'Send offer', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Who do you want to trade?' })).toHaveCount(0);
+  await expect(refusal).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await snap(page, info, 'refused');
 });
