@@ -302,6 +302,62 @@ describe('DraftConfigsSection', () => {
     expect((extra() as EditRosterPageArgs).bloc).toBe(holders.rosters);
   });
 
+  it('at status 3 confirms complete rosters after asking, and keeps them confirmable when refused', async () => {
+    let status = 422;
+    server.use(
+      http.put(`${apiBaseUrl}/fantasy-leagues/90/rosters`, () =>
+        status === 204
+          ? new HttpResponse(null, { status })
+          : HttpResponse.json(
+              { message: 'Credits exceeded by fantasy team 301.', msg: 'Credits exceeded.' },
+              { status },
+            ),
+      ),
+    );
+    const player = (id: number, role: string) =>
+      new RosterPlayer({
+        id,
+        lastName: `P${id}`,
+        role: roles.fromName(role),
+        team: new RosterPlayerTeam(101, 'T101'),
+      });
+    const { holders, status: league } = await mount(90, 3, async (h) => {
+      const teams = participants.map(
+        (p) => new DraftFantasyTeam(p.fantasy_team.id, p.fantasy_team.name),
+      );
+      await h.rosters.add(
+        new InitializeRosters(config.gameModeConfigs.get(2)!.playersPerRole, false, teams),
+      );
+      for (const [i, team] of teams.entries()) {
+        await h.rosters.add(new AddPlayerToTeam(team.id, player(10 + i, 'Guard')));
+        await h.rosters.add(new AddPlayerToTeam(team.id, player(20 + i, 'Center')));
+      }
+    });
+    const confirm = () => confirmOf('Rosters (4/4)');
+    await userEvent.click(confirm());
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Attention' })).getByRole('button', {
+        name: 'Confirm',
+      }),
+    );
+    expect(await screen.findByText('Error')).toBeInTheDocument();
+    await waitFor(() => expect(holders.rosters.state.constructor).toBe(EditDraftRostersLoaded));
+    await waitFor(() => expect(disabled(confirm())).toBe(false));
+
+    status = 204;
+    league.current = 4;
+    await userEvent.click(confirm());
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Attention' })).getByRole('button', {
+        name: 'Confirm',
+      }),
+    );
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(within(card('League')).getByRole('button', { name: 'Edit' })).toBeVisible(),
+    );
+  });
+
   it('at status 4 confirms the tournament only with a name', async () => {
     const { holders } = await mount(86, 4);
     await waitFor(() =>
