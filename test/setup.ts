@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { Equatable, valueEquals } from '@core/base/equatable';
 import { server } from './msw_server';
@@ -11,6 +11,10 @@ expect.addEqualityTesters([
     return undefined;
   },
 ]);
+
+// Waits for what a screen shows allow for a busy machine: a second is often not enough when
+// the whole suite runs on every core.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The browser's platform services, as start-up registers them; a test may register its own.

@@ -363,10 +363,11 @@ describe('DraftTradesSection', () => {
       name: 'Accept.',
     });
     await userEvent.click(confirm);
-    expect(await screen.findByText('Trade accepted')).toBeInTheDocument();
-    // The answer is in and the confirmation closing, its button still on screen.
-    expect(confirm).toBeInTheDocument();
-    fireEvent.click(confirm);
+    // Tapped again as soon as the answer shows, while the confirmation fades out.
+    await waitFor(() => {
+      expect(screen.getByText('Trade accepted')).toBeInTheDocument();
+      fireEvent.click(confirm);
+    });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(posts).toBe(1);
   });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
@@ -196,8 +196,10 @@ describe('TradeModal', () => {
       const { onSuccess, onError, closed } = await open();
       await choose('Crane');
       if (typed) await userEvent.type(creditsField(), typed);
-      await userEvent.click(sendButton());
-      await userEvent.click(sendButton());
+      const send = sendButton();
+      await userEvent.click(send);
+      // A second tap at once, also when the busy button would let no pointer through.
+      fireEvent.click(send);
       await closed;
       expect(bodies).toEqual([
         { incoming_player: { id: 10 }, outgoing_player: { id: 22, credits } },
