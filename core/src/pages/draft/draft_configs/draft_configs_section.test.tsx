@@ -396,10 +396,13 @@ describe('DraftConfigsSection', () => {
 
   it('deletes once while busy, and explains a refusal during a round', async () => {
     let calls = 0;
+    // The answer waits until the test has tapped the busy button.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.delete(`${apiBaseUrl}/fantasy-leagues/89`, async () => {
         calls++;
-        await delay(300);
+        await answered;
         return HttpResponse.json(
           { message: 'The league status cannot be MATCH_IN_PROGRESS.', msg: 'Not now.' },
           { status: 422 },
@@ -418,6 +421,7 @@ describe('DraftConfigsSection', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Delete Draft' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+    answer();
     const refusal = await screen.findByRole('dialog');
     expect(calls).toBe(1);
     expect(
