@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamResetType } from '@core/blocs/team/team_reset_type';
@@ -11,30 +11,43 @@ import { useTeamReading } from '@core/pages/team/team_reading';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
+import { Subtitle } from '@core/widgets/styled_text/styled_text';
 
+// Plain elements with fixed styles: the label comes with the first edit (a drop), and then adds
+// no style rule to the page's sheet.
 function UnsavedChangesLabel() {
   const l10n = useL10n();
   return (
-    <Box
-      data-testid="unsaved-changes-label"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        borderRadius: '20px',
-        bgcolor: '#E10044',
-        color: '#FFFFFF',
-        px: '12px',
-        py: '2px',
-        fontWeight: 600,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <div data-testid="unsaved-changes-label" style={_unsavedLabel}>
       <WarningIcon size={24} color="#FFFFFF" />
       <span>{l10n.t('youDidNotSave').toUpperCase()}</span>
-    </Box>
+    </div>
   );
 }
+
+const _unsavedLabel: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: '6px',
+  borderRadius: '20px',
+  backgroundColor: '#E10044',
+  color: '#FFFFFF',
+  padding: '2px 12px',
+  fontWeight: 600,
+  whiteSpace: 'nowrap',
+};
+
+// The title's place keeps its own size and lays out only itself: the name giving way to the
+// label or the credits does not lay out the page below the bar again.
+const _titleSlot: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 56,
+  contain: 'strict',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 function CreditsLeft({ credits }: { credits: number }) {
   const colors = useColors();
@@ -73,17 +86,26 @@ export function TeamPageAppBar({
   const unsaved = useTeamReading(
     (team) => team.state instanceof TeamLoaded && team.state.hasUnsavedChanges,
   );
-  let titleView: ReactNode;
+  let title: ReactNode;
   if (credits !== null) {
-    titleView = <CreditsLeft credits={credits} />;
+    title = <CreditsLeft credits={credits} />;
   } else if (unsaved) {
     // Wide screens warn the same way: the title is where an unsaved team is noticed.
-    titleView = <UnsavedChangesLabel />;
+    title = <UnsavedChangesLabel />;
+  } else {
+    title = (
+      <Subtitle
+        text={teamName}
+        color={colors.white}
+        component="h1"
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    );
   }
   return (
     <SectionAppBar
-      title={teamName}
-      titleView={titleView}
+      titleView={<div style={_titleSlot}>{title}</div>}
       foregroundColor={colors.white}
       onBack={
         narrow && unsaved

@@ -247,8 +247,10 @@ const CardShell = styled('div')({
   flexShrink: 0,
   '&:focus-visible': { outline: '2px solid var(--card-focus)', borderRadius: '6px' },
   '&[data-drag-dimmed]': { opacity: 0.5 },
+  // Hidden, not taken out: the icons keep their fixed slots, so a drag's start and end repaint
+  // the cards without laying them out again.
   '&[data-card-drag] [data-drag-hidden], &[data-dragging] [data-remove-icon]': {
-    display: 'none',
+    visibility: 'hidden',
   },
 });
 

@@ -44,7 +44,8 @@ export function SectionAppBar({
         role="button"
         aria-label={AccessibilityLabels.back}
         onTap={() => (onBack ? onBack() : void navigate(-1))}
-        sx={{ display: 'flex', color: foregroundColor }}
+        // Inline: an arrow that comes with a page's first edit adds no style rule to the sheet.
+        style={{ display: 'flex', color: foregroundColor }}
       >
         <BackArrowIcon size={32} />
       </CustomGestureDetector>
