@@ -10,7 +10,11 @@ import { WarningIcon } from '@core/pages/team/team_icons';
 import { useTeamReading } from '@core/pages/team/team_reading';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
-import { SectionAppBar } from '@core/widgets/components/appbar/section_appbar';
+import {
+  AppBarBackButton,
+  SectionAppBar,
+  useCanGoBack,
+} from '@core/widgets/components/appbar/section_appbar';
 import { Subtitle } from '@core/widgets/styled_text/styled_text';
 
 // Plain elements with fixed styles: the label comes with the first edit (a drop), and then adds
@@ -64,28 +68,14 @@ function CreditsLeft({ credits }: { credits: number }) {
   );
 }
 
-/**
- * The team page's bar: the team's name, and in its title the credits left while the phone's
- * panel is open (`credits`), else the unsaved-changes warning. On a phone, Back over unsaved
- * changes asks before it drops them and leaves.
- */
-export function TeamPageAppBar({
-  teamName,
-  credits,
-  narrow,
-  leave,
-}: {
-  teamName: string;
-  /** The team's budget, when the credits left are shown. */
-  credits: number | null;
-  narrow: boolean;
-  leave: () => void;
-}) {
+function useUnsaved(): boolean {
+  return useTeamReading((team) => team.state instanceof TeamLoaded && team.state.hasUnsavedChanges);
+}
+
+/** The bar's title: the credits left (`credits`), else the unsaved-changes warning or the name. */
+function TeamPageTitle({ teamName, credits }: { teamName: string; credits: number | null }) {
   const colors = useColors();
-  const teamCubit = useReadBloc(TeamCubit);
-  const unsaved = useTeamReading(
-    (team) => team.state instanceof TeamLoaded && team.state.hasUnsavedChanges,
-  );
+  const unsaved = useUnsaved();
   let title: ReactNode;
   if (credits !== null) {
     title = <CreditsLeft credits={credits} />;
@@ -103,12 +93,23 @@ export function TeamPageAppBar({
       />
     );
   }
+  return <div style={_titleSlot}>{title}</div>;
+}
+
+/** Back, which on a phone asks before it drops unsaved changes and leaves. */
+function TeamPageBack({ narrow, leave }: { narrow: boolean; leave: () => void }) {
+  const colors = useColors();
+  const teamCubit = useReadBloc(TeamCubit);
+  const canGoBack = useCanGoBack();
+  const unsaved = useUnsaved();
+  const asks = narrow && unsaved;
+  // The phone's question names where back leads, even on the session's first page.
+  if (!canGoBack && !asks) return null;
   return (
-    <SectionAppBar
-      titleView={<div style={_titleSlot}>{title}</div>}
-      foregroundColor={colors.white}
+    <AppBarBackButton
+      color={colors.white}
       onBack={
-        narrow && unsaved
+        asks
           ? () =>
               void showResetModal(TeamResetType.general, () => {
                 void teamCubit.resetTeam(TeamResetType.general);
@@ -116,6 +117,34 @@ export function TeamPageAppBar({
               })
           : undefined
       }
+    />
+  );
+}
+
+/**
+ * The team page's bar: the team's name, and in its title the credits left while the phone's
+ * panel is open (`credits`), else the unsaved-changes warning. On a phone, Back over unsaved
+ * changes asks before it drops them and leaves. Only the title and the arrow follow the team:
+ * an edit draws them again, not the bar.
+ */
+export function TeamPageAppBar({
+  teamName,
+  credits,
+  narrow,
+  leave,
+}: {
+  teamName: string;
+  /** The team's budget, when the credits left are shown. */
+  credits: number | null;
+  narrow: boolean;
+  leave: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <SectionAppBar
+      leading={<TeamPageBack narrow={narrow} leave={leave} />}
+      titleView={<TeamPageTitle teamName={teamName} credits={credits} />}
+      foregroundColor={colors.white}
     />
   );
 }

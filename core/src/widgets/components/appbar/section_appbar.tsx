@@ -23,6 +23,22 @@ export interface SectionAppBarProps {
   readonly foregroundColor?: string;
 }
 
+/** The app bar's back arrow: `onBack` when given, else one route back. */
+export function AppBarBackButton({ onBack, color }: { onBack?: () => void; color: string }) {
+  const navigate = useNavigate();
+  return (
+    <CustomGestureDetector
+      role="button"
+      aria-label={AccessibilityLabels.back}
+      onTap={() => (onBack ? onBack() : void navigate(-1))}
+      // Inline: an arrow that comes with a page's first edit adds no style rule to the sheet.
+      style={{ display: 'flex', color }}
+    >
+      <BackArrowIcon size={32} />
+    </CustomGestureDetector>
+  );
+}
+
 /** The app bar of secondary pages: back arrow or leading view, centred title, actions. */
 export function SectionAppBar({
   title,
@@ -35,20 +51,11 @@ export function SectionAppBar({
 }: SectionAppBarProps) {
   // A page that names where back leads shows the arrow even as the first page of the session.
   const canGoBack = useCanGoBack();
-  const navigate = useNavigate();
   const lead =
     leading !== undefined ? (
       <Box sx={{ height: 46, display: 'flex', alignItems: 'center' }}>{leading}</Box>
     ) : canGoBack || onBack !== undefined ? (
-      <CustomGestureDetector
-        role="button"
-        aria-label={AccessibilityLabels.back}
-        onTap={() => (onBack ? onBack() : void navigate(-1))}
-        // Inline: an arrow that comes with a page's first edit adds no style rule to the sheet.
-        style={{ display: 'flex', color: foregroundColor }}
-      >
-        <BackArrowIcon size={32} />
-      </CustomGestureDetector>
+      <AppBarBackButton onBack={onBack} color={foregroundColor} />
     ) : null;
   return (
     <Box
