@@ -91,10 +91,12 @@ export const TeamActionRow = memo(function TeamActionRow({
       <span style={{ fontWeight: 600 }}>{l10n.t('cannotEditTeamNow')}</span>
     </div>
   );
-  return <div style={{ padding: `5px ${padding}px 10px` }}>{row}</div>;
+  return <div style={{ ...(open ? _openRow : null), padding: `5px ${padding}px 10px` }}>{row}</div>;
 });
 
-// Plain elements with fixed styles: the row is drawn again at the first edit, with the drop.
+// Plain elements with fixed styles: the row is drawn again at the first edit, with the drop. The
+// buttons' row keeps its own size (5 + 40 + 10) and lays out only itself when their looks change.
+const _openRow: CSSProperties = { height: 55, boxSizing: 'border-box', contain: 'size layout' };
 const _buttons: CSSProperties = { display: 'flex', gap: '10px' };
 const _button: CSSProperties = { flex: 1, minWidth: 0 };
 const _closed: CSSProperties = {

@@ -41,16 +41,23 @@ const _unsavedLabel: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-// The title's place keeps its own size and lays out only itself: the name giving way to the
-// label or the credits does not lay out the page below the bar again.
+// The title's and the arrow's places keep their own sizes and lay out only themselves: the name
+// giving way to the label, or the arrow coming with the first edit, lays out nothing around them.
 const _titleSlot: CSSProperties = {
   flex: 1,
   minWidth: 0,
   height: 56,
-  contain: 'strict',
+  contain: 'size layout',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+};
+const _backSlot: CSSProperties = {
+  width: 32,
+  height: 46,
+  contain: 'size layout',
+  display: 'flex',
+  alignItems: 'center',
 };
 
 function CreditsLeft({ credits }: { credits: number }) {
@@ -103,21 +110,26 @@ function TeamPageBack({ narrow, leave }: { narrow: boolean; leave: () => void })
   const canGoBack = useCanGoBack();
   const unsaved = useUnsaved();
   const asks = narrow && unsaved;
-  // The phone's question names where back leads, even on the session's first page.
-  if (!canGoBack && !asks) return null;
+  // Over unsaved changes a phone shows the arrow even on the session's first page: it asks, then
+  // leaves.
+  const shown = canGoBack || asks;
   return (
-    <AppBarBackButton
-      color={colors.white}
-      onBack={
-        asks
-          ? () =>
-              void showResetModal(TeamResetType.general, () => {
-                void teamCubit.resetTeam(TeamResetType.general);
-                leave();
-              })
-          : undefined
-      }
-    />
+    <div style={_backSlot}>
+      {shown ? (
+        <AppBarBackButton
+          color={colors.white}
+          onBack={
+            asks
+              ? () =>
+                  void showResetModal(TeamResetType.general, () => {
+                    void teamCubit.resetTeam(TeamResetType.general);
+                    leave();
+                  })
+              : undefined
+          }
+        />
+      ) : null}
+    </div>
   );
 }
 
