@@ -2,12 +2,16 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
-import { Authenticated } from '@core/blocs/auth/auth_state';
+import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
 import { requestConsentOnce } from '@core/services/api/consent/consent_flow';
 import { IntroScreen, introFadeDuration } from '@core/pages/app_startup/intro_screen';
 import { SplashPage } from '@core/pages/app_startup/splash_page';
-import { preloadSplashImages, startupImages } from '@core/pages/app_startup/startup_assets';
+import {
+  preloadLoginImages,
+  preloadSplashImages,
+  startupImages,
+} from '@core/pages/app_startup/startup_assets';
 import type { ConsentService } from '@core/services/api/consent/consent_service';
 import {
   useAssets,
@@ -50,6 +54,12 @@ export function IntroPage({ from, onHide, navigate, consentService, shownAt }: I
   const latest = useRef({ from, onHide, navigate });
   latest.current = { from, onHide, navigate };
   const [logoSince] = useState(() => shownAt ?? performance.now());
+  // The splash's pictures come once the logo is in: after the first screen's own files; the login
+  // page's too when the intro is to end there.
+  const logoSettled = () => {
+    preloadSplashImages(assets);
+    if (authBloc.state instanceof Unauthenticated) preloadLoginImages(assets);
+  };
 
   useEffect(() => {
     requestConsentOnce(consentService);
@@ -78,8 +88,7 @@ export function IntroPage({ from, onHide, navigate, consentService, shownAt }: I
       logo={images.introLogo}
       background={colors.secondary}
       logoHidden={showSplash}
-      // The splash's pictures come once the logo is in: after the first screen's own files.
-      onLogoSettled={() => preloadSplashImages(assets)}
+      onLogoSettled={logoSettled}
     >
       {showSplash && (
         <Box
