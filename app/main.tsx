@@ -7,7 +7,7 @@ import { startApp, type StartedApp } from '@app/startup';
 import { AppContextProvider } from '@core/context/app_context';
 import { GetService } from '@core/di/get_service';
 import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
-import { AppWidget } from '@core/app/app_widget';
+import { AppWidget, preloadFirstScreen } from '@core/app/app_widget';
 
 /** The root view: the app context with the configuration and the router, around the root widget. */
 function LudomarApp({ app, router }: { app: StartedApp; router: DataRouter }) {
@@ -30,6 +30,8 @@ function LudomarApp({ app, router }: { app: StartedApp; router: DataRouter }) {
 async function main(): Promise<void> {
   const app = await startApp();
   document.title = app.configuration.appName;
+  // Before the router asks for the first page's files.
+  preloadFirstScreen(app.configuration, app.configuration.defaultLocale, localizationDelegates);
   const router = app.navigationProvider.provideRouter(app.configuration);
   // Links that open the phone app (the sign-on's return among them) go to their page.
   GetService.of.get(DeepLinkService).listen((location) => void router.navigate(location));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { BlocProvider } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
@@ -39,10 +39,12 @@ function mountIntro({
   from,
   auth = new Unauthenticated(),
   consent = new CountingConsentService(),
+  configuration = buildKitTestConfiguration(),
 }: {
   from?: string | null;
   auth?: Authenticated | Unauthenticated | AuthLoading;
   consent?: ConsentService;
+  configuration?: ReturnType<typeof buildKitTestConfiguration>;
 } = {}) {
   const authBloc = recording(new AuthBloc());
   authBloc.seed(auth);
@@ -66,7 +68,7 @@ function mountIntro({
     { initialEntries: ['/login'] },
   );
   const { unmount } = render(
-    <AppContextProvider configuration={buildKitTestConfiguration()}>
+    <AppContextProvider configuration={configuration}>
       <RouterProvider router={router} />
     </AppContextProvider>,
   );
@@ -134,5 +136,36 @@ describe('IntroPage', () => {
     mountIntro({ consent });
     await act(async () => {});
     expect(consent.updates).toBe(1);
+  });
+
+  describe('once the logo is in', () => {
+    afterEach(() =>
+      document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove()),
+    );
+
+    const preloaded = () =>
+      [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) =>
+        link.getAttribute('href'),
+      );
+
+    it.each([
+      ['signed out', new Unauthenticated(), true],
+      ['signed in', signedIn, false],
+      ['still being checked', new AuthLoading(), false],
+    ] as const)(
+      'asks for the splash pictures, and the login page picture only when %s',
+      (_, auth, login) => {
+        const configuration = buildKitTestConfiguration();
+        Object.defineProperty(configuration.assets, 'loginTrophy', {
+          value: 'assets/default/images/intro/login_trophy.svg',
+        });
+        mountIntro({ auth, configuration });
+        expect(preloaded()).toEqual([]);
+        fireEvent.load(screen.getByTestId('intro-page').querySelector('img')!);
+        const asked = preloaded();
+        expect(asked).toContain(new URL(configuration.assets.splashLogo, 'http://x').pathname);
+        expect(asked.some((href) => href?.endsWith('login_trophy.svg'))).toBe(login);
+      },
+    );
   });
 });

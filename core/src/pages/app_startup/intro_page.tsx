@@ -2,11 +2,15 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
-import { Authenticated } from '@core/blocs/auth/auth_state';
+import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
 import { requestConsentOnce } from '@core/services/api/consent/consent_flow';
 import { SplashPage } from '@core/pages/app_startup/splash_page';
-import { preloadSplashImages, startupImages } from '@core/pages/app_startup/startup_assets';
+import {
+  preloadLoginImages,
+  preloadSplashImages,
+  startupImages,
+} from '@core/pages/app_startup/startup_assets';
 import type { ConsentService } from '@core/services/api/consent/consent_service';
 import {
   useAssets,
@@ -44,6 +48,12 @@ export function IntroPage({ from, onHide, navigate, consentService }: IntroPageP
   const [showSplash, setShowSplash] = useState(false);
   const latest = useRef({ from, onHide, navigate });
   latest.current = { from, onHide, navigate };
+  // The splash's pictures come once the logo is in: after the first screen's own files; the login
+  // page's too when the intro is to end there.
+  const logoSettled = () => {
+    preloadSplashImages(assets);
+    if (authBloc.state instanceof Unauthenticated) preloadLoginImages(assets);
+  };
 
   useEffect(() => {
     requestConsentOnce(consentService);
@@ -84,9 +94,8 @@ export function IntroPage({ from, onHide, navigate, consentService }: IntroPageP
           component="img"
           src={images.introLogo}
           alt=""
-          // The splash's pictures come once the logo is in: after the first screen's own files.
-          onLoad={() => preloadSplashImages(assets)}
-          onError={() => preloadSplashImages(assets)}
+          onLoad={logoSettled}
+          onError={logoSettled}
           sx={{ height: '24dvh' }}
         />
       </Box>

@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useL10n } from '@core/l10n/app_localizations';
+import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
+import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
+import { SectionAppBar, useCanGoBack } from '@core/widgets/components/appbar/section_appbar';
+import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
+import { BackArrowIcon } from '@core/widgets/core/icons/back_arrow_icon';
+import { Subtitle } from '@core/widgets/styled_text/styled_text';
+
+function WebTitleBar({ title }: { title: string }) {
+  const canGoBack = useCanGoBack();
+  const navigate = useNavigate();
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: 80,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {canGoBack ? (
+        <Box sx={{ position: 'absolute', left: 20, top: 20 }}>
+          <CustomGestureDetector
+            role="button"
+            aria-label={AccessibilityLabels.back}
+            onTap={() => void navigate(-1)}
+            sx={{ display: 'flex' }}
+          >
+            <BackArrowIcon size={32} />
+          </CustomGestureDetector>
+        </Box>
+      ) : null}
+      <Subtitle text={title} component="h1" />
+    </Box>
+  );
+}
+
+/**
+ * The page's frame: the title bar, whose back goes through the exit check, the content filling
+ * the rest and, on phones and tablets, the anchored ad slot across the bottom.
+ */
+export function EditorFrame({ children }: { children: ReactNode }) {
+  const l10n = useL10n();
+  const size = useScreenSize();
+  const title = l10n.t('editRosters');
+  return (
+    <Box
+      data-testid="edit-roster-page"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      {size === ScreenSize.sm ? <SectionAppBar title={title} /> : <WebTitleBar title={title} />}
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</Box>
+      {size.showMobileLayout ? <AdBanner.anchored /> : null}
+    </Box>
+  );
+}
