@@ -3,7 +3,9 @@
 // screens also from the end of the intro, next to a floor page of React, MUI and React Router
 // built the same way; the floor and the app screens take turns, run after run. Run with
 // `npm run bench` (it builds first); `-- --slow-3g` serves gzip over an emulated slow 3G network
-// and lists each screen's request rounds; `-- --list` names the files each screen loaded.
+// and lists each screen's request rounds; `-- --list` names the files each screen loaded;
+// `-- --only=login,home` times only the screens whose names hold one of the words (the floor
+// always runs) and skips the other parts (player search, team page, league page).
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,6 +26,11 @@ const SLOW_3G = process.argv.includes('--slow-3g');
 // `--list` also prints, for each screen, the files it loaded with their gzipped sizes.
 const LIST = process.argv.includes('--list');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ONLY = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',')
+  .filter(Boolean);
 const CPU_SLOWDOWN = 4;
 const apiPort = portFrom('BENCH_API_PORT', 18788);
 const appPort = portFrom('BENCH_APP_PORT', 18173);
@@ -106,7 +113,7 @@ const browser = await chromium.launch({
 });
 
 // The first meaningful screen of each page, as the page itself can tell.
-const screens = [
+const allScreens = [
   {
     name: 'floor (React + MUI + React Router)',
     dir: floorDir,
@@ -141,6 +148,9 @@ const screens = [
   teamPageScreen(appDir, appPort),
   draftLeagueScreen(appDir, appPort),
 ];
+const screens = allScreens.filter(
+  (screen, k) => k === 0 || ONLY === undefined || ONLY.some((word) => screen.name.includes(word)),
+);
 
 // Each screen runs in its turn, run after run, so a slower moment of the machine weighs on the
 // floor and the app alike.
@@ -354,6 +364,8 @@ function sizesOf(screen, fetched) {
   }
   return sizes;
 }
+
+if (ONLY !== undefined) process.exit(0);
 
 // The player search's figures, from its own script, on its own ports.
 const search = spawnSync('node', ['scripts/bench/player_search_bench.mjs'], {

@@ -41,6 +41,10 @@ export class DefaultNewsProvider extends NewsProvider {
     return [this.feedUrl, ...BrevantaNewsProvider.prod().articleSites];
   }
 
+  override preload(): void {
+    void import('@app/publishers/default_news_reader').catch(() => {});
+  }
+
   async getNews(leagueId: number, page: number, size: number): Promise<EitherError<NewsList>> {
     if (leagueId === 11)
       return BrevantaNewsProvider.prod({ fetch: this.#fetch }).getNews(leagueId, page, size);

@@ -90,6 +90,10 @@ export class BrevantaNewsProvider extends NewsProvider {
     return [this.#urls.siteBase];
   }
 
+  override preload(): void {
+    void import('@app/services/impl/brevanta_news_reader').catch(() => {});
+  }
+
   async getNews(leagueId: number, page: number, size: number): Promise<EitherError<NewsList>> {
     const address = _entry(this.apiUrls, leagueId);
     const articleBase = _entry(this.articleBaseUrls, leagueId);

@@ -25,6 +25,7 @@ import {
 import { FetchUserProfile, ResetUserProfile } from '@core/blocs/user_profile/user_profile_event';
 import { UserProfileError, UserProfileLoaded } from '@core/blocs/user_profile/user_profile_state';
 import type { PushNotificationsAdapter } from '@core/cloud_messaging/push_notifications_adapter';
+import type { AppConfiguration } from '@core/config/app_configuration';
 import { useAppContext } from '@core/context/app_context';
 import { type AppWidgetApi, AppWidgetContext } from '@core/context/app_widget_context';
 import type { TeamFontCubit } from '@core/cubits/team_font/team_font_cubit';
@@ -53,6 +54,26 @@ import { getSafeLocale } from '@core/app/safe_locale';
 import { TeamFontFamiliesContext } from '@core/widgets/components/team/shirt/shirt_number';
 import { competitionOf } from '@core/blocs/league_config/competition';
 import { userConfigOf } from '@core/blocs/user_config/user_config_of';
+
+/**
+ * Asks for what the first screen shows and the language its pages need (the intro's logo, the
+ * current language's texts), before the router asks for the first page's files: the root view
+ * does so on its first render, and the start can do it earlier.
+ */
+export function preloadFirstScreen(
+  configuration: Pick<AppConfiguration, 'assets' | 'supportedLocales'>,
+  defaultLocale: string | null,
+  delegates?: readonly AppLocalizationDelegate[],
+): void {
+  preloadIntroImage(configuration.assets);
+  const locale = getSafeLocale(
+    null,
+    defaultLocale,
+    configuration.supportedLocales,
+    DeviceLocale.getLanguageCode(),
+  );
+  void preloadLocalizations(locale, delegates);
+}
 
 /** Uploads the device's push token for the signed-in user; its result is not looked at. */
 export type NotificationTokenUploader = (token: string) => Promise<unknown>;
@@ -314,10 +335,7 @@ export function AppWidget({
     DeviceLocale.getLanguageCode(),
   );
   // Started before anything renders, so neither waits for the other nor for the first frame.
-  useState(() => {
-    preloadIntroImage(configuration.assets);
-    void preloadLocalizations(locale, delegates);
-  });
+  useState(() => preloadFirstScreen(configuration, defaultLocale, delegates));
   const mounted = useRef(true);
 
   const setLocale = useCallback((locale: string) => {

@@ -1,4 +1,4 @@
-import { deferredService } from '@core/di/deferred_service';
+import { deferredService, preloadService } from '@core/di/deferred_service';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 
 abstract class Greeting {
@@ -40,5 +40,27 @@ describe('deferredService', () => {
     );
     expect(await service.greet('ada')).toEqual(new EitherError('hello ada'));
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the implementation ahead of the first call when asked, once, and a failed preload leaves the call to try again', async () => {
+    const implementation = new PlainGreeting();
+    const load = vi
+      .fn<() => Promise<Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(implementation);
+    const service = deferredService(Greeting, load);
+    preloadService(service);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(await service.greet('ada')).toEqual(new EitherError('hello ada'));
+    expect(load).toHaveBeenCalledTimes(2);
+    preloadService(service);
+    expect(await service.greet('bo')).toEqual(new EitherError('hello bo'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves any other service alone when asked to preload it', () => {
+    const implementation = new PlainGreeting();
+    expect(() => preloadService(implementation)).not.toThrow();
+    expect(implementation.calls).toEqual([]);
   });
 });

@@ -8,6 +8,17 @@ import { EitherError } from '@core/services/api/http/client/ludomar/either_error
  * the implementation cannot load, the call answers with a failure (and the next call tries again),
  * so a caller meets the same contract as with the implementation itself.
  */
+const _preload = Symbol('preload');
+
+/**
+ * Starts loading the implementation of a deferred service (see `deferredService`) without calling
+ * it, so that a page's first call finds it in; nothing for any other service.
+ */
+export function preloadService(service: object): void {
+  const start = (service as { [_preload]?: () => void })[_preload];
+  if (typeof start === 'function') start();
+}
+
 export function deferredService<T extends object>(type: ServiceType<T>, load: () => Promise<T>): T {
   let loading: Promise<T> | undefined;
   const loaded = () =>
@@ -18,6 +29,8 @@ export function deferredService<T extends object>(type: ServiceType<T>, load: ()
   const face = Object.create(type.prototype) as T;
   return new Proxy(face, {
     get(target, name, receiver) {
+      // A failed load is tried again by the first call.
+      if (name === _preload) return () => void loaded().catch(() => {});
       // Not a method call: what the interface itself holds (its constructor, `instanceof`'s checks).
       if (typeof name === 'symbol' || name === 'constructor' || name === 'then') {
         return Reflect.get(target, name, receiver);

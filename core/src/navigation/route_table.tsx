@@ -15,7 +15,7 @@ import { RouteExtrasContext } from '@core/routing/route_extras';
 import { idParams, RouteParam } from '@core/routing/route_paths';
 import { type CompetitionLoaderData, leagueScopeRouteId } from '@core/navigation/route_state';
 import { RootIndexPage } from '@core/navigation/root_index_page';
-import { authRoutes } from '@core/navigation/routes/auth_routes';
+import { authRoutes, preloadLoginPage } from '@core/navigation/routes/auth_routes';
 import { competitionRoutes } from '@core/navigation/routes/competition_routes';
 import { draftRoutes } from '@core/navigation/routes/draft_routes';
 import { fantasyRoutes } from '@core/navigation/routes/fantasy_routes';
@@ -122,9 +122,12 @@ export function buildRouteTable(
   const competition: LoaderFunction = async ({ request, params }) => {
     const state = await provider.appState();
     await state.whenLoginKnown();
-    // Signed out: the login guard redirects; nothing is loaded for a competition meanwhile.
-    if (!state.isAuthenticated())
+    // Signed out: the login guard redirects; nothing is loaded for a competition meanwhile but
+    // the login page, where the intro ends.
+    if (!state.isAuthenticated()) {
+      void preloadLoginPage().catch(() => {});
       return { ranWithGameConfig: false } satisfies CompetitionLoaderData;
+    }
     const ranWithGameConfig = state.gameConfig() !== null;
     const target = await competitionRedirect(state, params[RouteParam.leagueId], locate(request));
     if (target !== null) throw provider.redirect(target);
@@ -156,7 +159,11 @@ export function buildRouteTable(
         {
           id: leagueScopeRouteId,
           ...at(R.home, R.root),
-          loader: competition,
+          // The shell's code comes beside the login's restore and the configurations, not after.
+          loader: (args) => {
+            _preloadShellFrames();
+            return competition(args);
+          },
           shouldRevalidate: _always,
           children: leagueChildren,
         },

@@ -8,6 +8,13 @@ import {
   type RouteTableContext,
 } from '@core/navigation/routes/route_kit';
 import { playerWebPageRoute } from '@core/navigation/routes/web_pages_routes';
+import { preloadHomeServices } from '@core/widgets/shared/home/home_services';
+
+/** The home page's module, with its services' code beside it. */
+function loadHomePage() {
+  preloadHomeServices();
+  return import('@core/widgets/shared/home/homepage');
+}
 
 /** The route name of the competition's home page. */
 export const homePageRouteName = 'HOME_PAGE';
@@ -19,12 +26,12 @@ export function competitionRoutes(context: RouteTableContext): RouteObject[] {
     {
       index: true,
       handle: { ...R.home.handle, name: homePageRouteName },
-      ...lazyPage(() => import('@core/widgets/shared/home/homepage')),
+      ...lazyPage(loadHomePage),
     },
     {
       ...at(R.link, R.home),
       ...lazyElement(async () => {
-        const { HomePage } = await import('@core/widgets/shared/home/homepage');
+        const { HomePage } = await loadHomePage();
         return (
           <LinkRoute>
             <HomePage />

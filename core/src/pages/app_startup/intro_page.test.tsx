@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { BlocProvider } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
@@ -39,10 +39,14 @@ function mountIntro({
   from,
   auth = new Unauthenticated(),
   consent = new CountingConsentService(),
+  shownAt,
+  configuration = buildKitTestConfiguration(),
 }: {
   from?: string | null;
   auth?: Authenticated | Unauthenticated | AuthLoading;
   consent?: ConsentService;
+  shownAt?: number;
+  configuration?: ReturnType<typeof buildKitTestConfiguration>;
 } = {}) {
   const authBloc = recording(new AuthBloc());
   authBloc.seed(auth);
@@ -58,6 +62,7 @@ function mountIntro({
               onHide={onHide}
               navigate={(to) => void router.navigate(to, { replace: true })}
               consentService={consent}
+              shownAt={shownAt}
             />
           </BlocProvider>
         ),
@@ -66,7 +71,7 @@ function mountIntro({
     { initialEntries: ['/login'] },
   );
   const { unmount } = render(
-    <AppContextProvider configuration={buildKitTestConfiguration()}>
+    <AppContextProvider configuration={configuration}>
       <RouterProvider router={router} />
     </AppContextProvider>,
   );
@@ -78,7 +83,10 @@ const signedIn = new Authenticated('token', {} as AuthenticationProvider);
 
 beforeEach(() => {
   resetConsentRequest();
-  vi.useFakeTimers();
+  // The logo's second counts on the page's clock.
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
+  });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -119,6 +127,32 @@ describe('IntroPage', () => {
     expect(at()).toBe(target);
   });
 
+  // The start drew the logo that long before the app came.
+  it.each([
+    [0, introLogoDuration],
+    [600, introLogoDuration - 600],
+    [introLogoDuration, 0],
+    [introLogoDuration + 1500, 0],
+  ])(
+    'shows the splash a second after the start drew the logo %i ms before it came',
+    (before, splashIn) => {
+      const shownAt = performance.now();
+      act(() => vi.advanceTimersByTime(before));
+      const { onHide } = mountIntro({ shownAt });
+      if (splashIn > 0) {
+        act(() => vi.advanceTimersByTime(splashIn - 1));
+        expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument();
+      }
+      act(() => vi.advanceTimersByTime(splashIn > 0 ? 1 : 0));
+      expect(screen.getByTestId('splash-page')).toBeInTheDocument();
+      // The splash always has its two seconds.
+      act(() => vi.advanceTimersByTime(introSplashDuration - 1));
+      expect(onHide).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(onHide).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('neither hides nor navigates once it has gone', () => {
     const { onHide, at, unmount } = mountIntro({ from: '/10' });
     act(() => vi.advanceTimersByTime(introLogoDuration));
@@ -134,5 +168,36 @@ describe('IntroPage', () => {
     mountIntro({ consent });
     await act(async () => {});
     expect(consent.updates).toBe(1);
+  });
+
+  describe('once the logo is in', () => {
+    afterEach(() =>
+      document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove()),
+    );
+
+    const preloaded = () =>
+      [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) =>
+        link.getAttribute('href'),
+      );
+
+    it.each([
+      ['signed out', new Unauthenticated(), true],
+      ['signed in', signedIn, false],
+      ['still being checked', new AuthLoading(), false],
+    ] as const)(
+      'asks for the splash pictures, and the login page picture only when %s',
+      (_, auth, login) => {
+        const configuration = buildKitTestConfiguration();
+        Object.defineProperty(configuration.assets, 'loginTrophy', {
+          value: 'assets/default/images/intro/login_trophy.svg',
+        });
+        mountIntro({ auth, configuration });
+        expect(preloaded()).toEqual([]);
+        fireEvent.load(screen.getByTestId('intro-page').querySelector('img')!);
+        const asked = preloaded();
+        expect(asked).toContain(new URL(configuration.assets.splashLogo, 'http://x').pathname);
+        expect(asked.some((href) => href?.endsWith('login_trophy.svg'))).toBe(login);
+      },
+    );
   });
 });

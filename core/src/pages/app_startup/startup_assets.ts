@@ -24,8 +24,10 @@ export function startupImages(assets: AppAssets): StartupAssets & { readonly spl
   };
 }
 
-function _preload(doc: Document, hrefs: readonly string[]): void {
+function _preload(doc: Document, hrefs: readonly string[], priority?: 'high'): void {
   for (const href of hrefs) {
+    // A picture carried in the code as a data address has nothing to ask for.
+    if (href.startsWith('data:')) continue;
     const asked = [...doc.head.querySelectorAll('link[rel="preload"]')].some(
       (link) => link.getAttribute('href') === href,
     );
@@ -34,18 +36,22 @@ function _preload(doc: Document, hrefs: readonly string[]): void {
     link.setAttribute('rel', 'preload');
     link.setAttribute('as', 'image');
     link.setAttribute('href', href);
+    if (priority) link.setAttribute('fetchpriority', priority);
     doc.head.appendChild(link);
   }
 }
 
 const _document = () => (typeof document === 'undefined' ? undefined : document);
 
-/** Asks the browser for the intro's logo at once, with the first screen's code. */
+/**
+ * Asks the browser for the intro's logo at once, with the first screen's code and ahead of the
+ * first page's own files, which would otherwise hold every connection before it.
+ */
 export function preloadIntroImage(
   assets: AppAssets,
   doc: Document | undefined = _document(),
 ): void {
-  if (doc) _preload(doc, [startupImages(assets).introLogo]);
+  if (doc) _preload(doc, [startupImages(assets).introLogo], 'high');
 }
 
 /**
@@ -60,4 +66,16 @@ export function preloadSplashImages(
   if (!doc) return;
   const images = startupImages(assets);
   _preload(doc, [images.splashLogo, images.introTrophy, images.splashBackground]);
+}
+
+/**
+ * Asks for the login page's own picture (where the edition has one): called once the intro
+ * shows to a visitor who is signed out, so the page is whole as the intro ends.
+ */
+export function preloadLoginImages(
+  assets: AppAssets,
+  doc: Document | undefined = _document(),
+): void {
+  const trophy = (assets as unknown as { readonly loginTrophy?: unknown }).loginTrophy;
+  if (doc && typeof trophy === 'string') _preload(doc, [assetUrl(trophy)]);
 }

@@ -8,7 +8,7 @@ import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { InfoSection } from '@core/widgets/shared/info_section/info_section';
 import { SponsoredShirt } from '@core/pages/fantasy/sponsored_shirt';
-import { TeamCard } from './team_card';
+import { TeamCardBesideShirt } from './team_card';
 import { WaitingForAdminCard } from './components/waiting_for_admin_card';
 import { DraftConfigsSection } from './draft_configs/draft_configs_section';
 import type { DraftPageLayoutProps } from './draft_page_layout';
@@ -27,14 +27,7 @@ export function DraftPageWeb({ team, league, userId }: DraftPageLayoutProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: '40px' }}>
         <CustomAppBarWeb teamId={team.id}>
           {started ? (
-            <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '24px' }}>
-              <ResponsiveWidget columns={5}>
-                <TeamCard team={team} />
-              </ResponsiveWidget>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <SponsoredShirt height={200} />
-              </Box>
-            </Box>
+            <TeamCardBesideShirt team={team} />
           ) : (
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <Box sx={{ width: 162 }}>

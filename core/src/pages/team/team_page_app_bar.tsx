@@ -11,7 +11,7 @@ import { useTeamReading } from '@core/pages/team/team_reading';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import {
-  AppBarBackButton,
+  BackArrowButton,
   SectionAppBar,
   useCanGoBack,
 } from '@core/widgets/components/appbar/section_appbar';
@@ -116,7 +116,7 @@ function TeamPageBack({ narrow, leave }: { narrow: boolean; leave: () => void })
   return (
     <div style={_backSlot}>
       {shown ? (
-        <AppBarBackButton
+        <BackArrowButton
           color={colors.white}
           onBack={
             asks

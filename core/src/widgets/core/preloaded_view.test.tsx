@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { startTransition, useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { renderApp } from '@test/render_app';
 
@@ -37,6 +39,39 @@ describe('preloadedView', () => {
     await preload();
     render(<View name="ada" fallback={<p>waiting</p>} />);
     expect(screen.getByText('hello ada')).toBeInTheDocument();
+  });
+
+  it('shows a view whose load ends after its first frame is drawn but before its effects run', async () => {
+    // As when a page's code is already in (another page imported it) and was asked for ahead of
+    // the page: the load ends between the page's commit and its effects. Rendered the way the
+    // router renders a navigation, in a transition, whose effects run in a later task.
+    let finish!: (view: typeof Hello) => void;
+    const { View, preload } = preloadedView(() => new Promise<typeof Hello>((r) => (finish = r)));
+    void preload();
+    function EndsTheLoad() {
+      useLayoutEffect(() => finish(Hello), []);
+      return null;
+    }
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      startTransition(() =>
+        root.render(
+          <>
+            <EndsTheLoad />
+            <View name="ada" fallback={<p>waiting</p>} />
+          </>,
+        ),
+      );
+      await vi.waitFor(() => expect(container).toHaveTextContent('hello ada'));
+    } finally {
+      root.unmount();
+      container.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it.each([

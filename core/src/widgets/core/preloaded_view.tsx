@@ -45,7 +45,7 @@ export function preloadedView<P extends object>(
     held = false,
     ...props
   }: P & { readonly fallback?: ReactNode; readonly held?: boolean }) {
-    const [, setShown] = useState<ComponentType<P>>();
+    const [shown, setShown] = useState<ComponentType<P>>();
     const [failed, setFailed] = useState(false);
     const live = useRef(true);
     const attempt = useCallback(
@@ -61,17 +61,20 @@ export function preloadedView<P extends object>(
         ),
       [],
     );
+    const drawn = held ? undefined : (shown ?? loaded);
     useEffect(() => {
       live.current = true;
-      if (!loaded && !held) void attempt();
+      // What this frame drew decides, not what has come in since: a load that ended between the
+      // frame and now (its module was already in) still has to draw the view.
+      if (!drawn && !held) void attempt();
       return () => {
         live.current = false;
       };
-    }, [attempt, held]);
-    if (held || !loaded) {
+    }, [attempt, held, drawn]);
+    if (!drawn) {
       return failed && !held ? <ModuleLoadFailure onRetry={attempt} /> : <>{fallback}</>;
     }
-    const Loaded = loaded;
+    const Loaded = drawn;
     return <Loaded {...(props as P)} />;
   }
 

@@ -24,4 +24,7 @@ export abstract class NewsProvider {
    * itself is http.
    */
   abstract get articleSites(): readonly string[];
+
+  /** Starts loading what reading the first page needs, before it is asked for. */
+  preload?(): void;
 }

@@ -12,19 +12,8 @@ export function useCanGoBack(): boolean {
   return useHistoryCanGoBack();
 }
 
-export interface SectionAppBarProps {
-  readonly title?: string;
-  /** Replaces going back one route. */
-  readonly onBack?: () => void;
-  readonly leading?: ReactNode;
-  readonly titleView?: ReactNode;
-  readonly actions?: readonly ReactNode[];
-  readonly backgroundColor?: string;
-  readonly foregroundColor?: string;
-}
-
-/** The app bar's back arrow: `onBack` when given, else one route back. */
-export function AppBarBackButton({ onBack, color }: { onBack?: () => void; color: string }) {
+/** The back arrow of a title bar: goes back one route unless `onBack` says where back leads. */
+export function BackArrowButton({ onBack, color }: { onBack?: () => void; color?: string }) {
   const navigate = useNavigate();
   return (
     <CustomGestureDetector
@@ -37,6 +26,17 @@ export function AppBarBackButton({ onBack, color }: { onBack?: () => void; color
       <BackArrowIcon size={32} />
     </CustomGestureDetector>
   );
+}
+
+export interface SectionAppBarProps {
+  readonly title?: string;
+  /** Replaces going back one route. */
+  readonly onBack?: () => void;
+  readonly leading?: ReactNode;
+  readonly titleView?: ReactNode;
+  readonly actions?: readonly ReactNode[];
+  readonly backgroundColor?: string;
+  readonly foregroundColor?: string;
 }
 
 /** The app bar of secondary pages: back arrow or leading view, centred title, actions. */
@@ -55,7 +55,7 @@ export function SectionAppBar({
     leading !== undefined ? (
       <Box sx={{ height: 46, display: 'flex', alignItems: 'center' }}>{leading}</Box>
     ) : canGoBack || onBack !== undefined ? (
-      <AppBarBackButton onBack={onBack} color={foregroundColor} />
+      <BackArrowButton onBack={onBack} color={foregroundColor} />
     ) : null;
   return (
     <Box
