@@ -2,7 +2,8 @@
 // build: the longest task of its first render (deep link to a full classic team, from navigation
 // to the complete court), a drag-and-drop swap of a bench player with a starter (pointer release
 // → the frame that shows the swapped court, and the longest frame while the card is dragged),
-// and a keystroke in the team menu's player search (key press → the frame after it).
+// and a keystroke in the team menu's player search (key press → the first frame painted after
+// it, the one that shows the letter).
 // Medians of `BENCH_RUNS` (default 5). Run on its own with
 // `node scripts/bench/team_page_interaction_bench.mjs`, or as part of `npm run bench`, which
 // hands it its build with `--built <dir>`. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT`.
@@ -60,6 +61,24 @@ function observe() {
         { capture: true, once: true },
       );
     });
+  // The time from the next input event of `type` to the first frame painted after its task. A
+  // key's keypress, input and their handlers run in the keydown's task, so that frame shows the
+  // letter; a timer first would often fire after it and count the frame after that one.
+  window.__timeToFrameAfter = (type) =>
+    new Promise((resolve) => {
+      window.addEventListener(
+        type,
+        (e) => {
+          const start = e.timeStamp;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(null);
+          });
+        },
+        { capture: true, once: true },
+      );
+    });
 }
 
 const teamUrl = `http://127.0.0.1:${appPort}/10/fantasy/301/team`;
@@ -82,7 +101,14 @@ const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
-const results = { firstRenderTask: [], swap: [], dragFrame: [], keystroke: [], filterTask: [] };
+const results = {
+  firstRenderTask: [],
+  swap: [],
+  dragFrame: [],
+  keystroke: [],
+  keystrokeAfterTimer: [],
+  filterTask: [],
+};
 try {
   await waitFor(`http://127.0.0.1:${apiPort}/health`);
   await fetch(`http://127.0.0.1:${apiPort}/__demo/reset`, { method: 'POST' });
@@ -158,10 +184,16 @@ try {
     await search.click();
     await page.waitForTimeout(500);
     for (const key of ['a', 'n']) {
-      await answerOf(page, 'keydown');
+      // The same key timed both ways: to its first frame, and as the swap is timed (a timer
+      // first, then the next frame), which earlier figures used.
+      await page.evaluate(() => {
+        window.__answer = window.__timeToFrameAfter('keydown');
+        window.__answerAfterTimer = window.__timeToNextFrame('keydown');
+      });
       await page.keyboard.press(key);
       const pressed = await page.evaluate(() => performance.now());
       results.keystroke.push(await page.evaluate(() => window.__answer));
+      results.keystrokeAfterTimer.push(await page.evaluate(() => window.__answerAfterTimer));
       // The list filters once typing pauses (300 ms): its longest task after the key.
       await page.waitForTimeout(1000);
       results.filterTask.push(
@@ -189,6 +221,7 @@ const rows = [
   ['swap: pointer release → swapped court', 'swap'],
   ['drag: longest frame', 'dragFrame'],
   ['search keystroke → next frame', 'keystroke'],
+  ['search keystroke → a timer, next frame', 'keystrokeAfterTimer'],
   ['search: longest task as the list filters', 'filterTask'],
 ];
 for (const [label, key] of rows) {
