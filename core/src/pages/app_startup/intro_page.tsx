@@ -5,6 +5,7 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
 import { requestConsentOnce } from '@core/services/api/consent/consent_flow';
+import { IntroScreen, introFadeDuration } from '@core/pages/app_startup/intro_screen';
 import { SplashPage } from '@core/pages/app_startup/splash_page';
 import {
   preloadLoginImages,
@@ -21,9 +22,6 @@ import {
 export const introLogoDuration = 1000;
 /** How long the splash shows before the intro hides itself and navigates. */
 export const introSplashDuration = 2000;
-const _fadeDuration = 400;
-/** Above the app bars, modals and snackbars of the page that loads behind the intro. */
-const _inFront = 2000;
 
 export interface IntroPageProps {
   /** The location the user asked for (path and query). */
@@ -39,6 +37,8 @@ export interface IntroPageProps {
 /**
  * Stands in front of the app when it starts: the edition's logo for a second, the splash for two
  * more, then it hides itself and sends the router to the page asked for, or to the login page.
+ * It takes over the logo the start drew while the app's code came (`IntroScreen`, the same view),
+ * and plays its own second of logo from there.
  */
 export function IntroPage({ from, onHide, navigate, consentService }: IntroPageProps) {
   const authBloc = useReadBloc(AuthBloc);
@@ -75,40 +75,22 @@ export function IntroPage({ from, onHide, navigate, consentService }: IntroPageP
   }, [authBloc, consentService]);
 
   return (
-    // In front of everything: the page asked for may already be drawn behind it.
-    <Box data-testid="intro-page" sx={{ position: 'fixed', inset: 0, zIndex: _inFront }}>
-      <Box
-        aria-hidden={showSplash}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colors.secondary,
-          opacity: showSplash ? 0 : 1,
-          transition: `opacity ${_fadeDuration}ms`,
-        }}
-      >
-        <Box
-          component="img"
-          src={images.introLogo}
-          alt=""
-          onLoad={logoSettled}
-          onError={logoSettled}
-          sx={{ height: '24dvh' }}
-        />
-      </Box>
+    <IntroScreen
+      logo={images.introLogo}
+      background={colors.secondary}
+      logoHidden={showSplash}
+      onLogoSettled={logoSettled}
+    >
       {showSplash && (
         <Box
           sx={{
-            animation: `intro-fade-in ${_fadeDuration}ms`,
+            animation: `intro-fade-in ${introFadeDuration}ms`,
             '@keyframes intro-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
           }}
         >
           <SplashPage />
         </Box>
       )}
-    </Box>
+    </IntroScreen>
   );
 }

@@ -16,21 +16,13 @@ import {
   showDeleteDraftLeagueModal,
 } from '../components/delete_draft_league_modal';
 import { DraftConfigsListeners } from './configs_section/draft_configs_listeners';
-import { DraftStepCards } from './configs_section/draft_step_cards';
+import { type DraftSetUpProps, DraftStepCards } from './configs_section/draft_step_cards';
 import { DraftConfigsHolders } from './draft_configs_holders';
 
 export { DraftSetupStep, draftStepCardStatus } from './configs_section/draft_setup_steps';
 export { DraftStepConfirmationModal } from './configs_section/draft_step_confirmation_modal';
 
-function Body({
-  league,
-  holders,
-  competition,
-}: {
-  league: DraftLeagueDetail;
-  holders: DraftConfigsHolders;
-  competition: Competition;
-}) {
+function Body({ league, holders, competition }: DraftSetUpProps) {
   const l10n = useL10n();
   const deletion = useReadBloc(DeleteDraftLeagueCubit);
   const deleting = useHolderState(deletion) instanceof DeleteDraftLeagueLoading;

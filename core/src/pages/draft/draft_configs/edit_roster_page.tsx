@@ -26,9 +26,9 @@ import { EditorFrame } from './edit_roster/editor_frame';
 import { RosterEditor } from './edit_roster/roster_editor';
 import { EditRosterPageArgs } from './edit_roster_page_args';
 
+export { creditsOfText } from './draft_setup_rules';
 export {
   canAddToRoster,
-  creditsOfText,
   remainingCredits,
   requiredCountOf,
   toRosterPlayer,

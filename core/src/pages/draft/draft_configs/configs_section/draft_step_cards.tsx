@@ -40,19 +40,18 @@ import { EditRosterPageArgs } from '../edit_roster_page_args';
 import { DraftSetupStep, draftStepCardStatus } from './draft_setup_steps';
 import { askFirst } from './draft_step_confirmation_modal';
 
+/** What the set-up's views are drawn from: the league, the holders of its steps, the competition. */
+export interface DraftSetUpProps {
+  readonly league: DraftLeagueDetail;
+  readonly holders: DraftConfigsHolders;
+  readonly competition: Competition;
+}
+
 /**
  * A card per set-up step, in order: its state, the page that edits it and, once the step can be
  * confirmed, its confirmation.
  */
-export function DraftStepCards({
-  league,
-  holders,
-  competition,
-}: {
-  league: DraftLeagueDetail;
-  holders: DraftConfigsHolders;
-  competition: Competition;
-}) {
+export function DraftStepCards({ league, holders, competition }: DraftSetUpProps) {
   const l10n = useL10n();
   const { push } = useExtraNavigation();
   const detail = useReadBloc(DraftLeagueDetailCubit);

@@ -72,11 +72,6 @@ export function remainingCredits(limit: number, roster: DraftRosterTeam): number
   return Math.trunc(limit - roster.totalCredits);
 }
 
-/** The whole credits typed in a field: 0 when it is empty. */
-export function creditsOfText(text: string): number {
-  return text === '' ? 0 : Number(text);
-}
-
 /** The credit limit of every team in an auction draft; none in a serpentine one. */
 export function auctionLimit(features: DraftFeaturesLoaded): number | null {
   const { type, credits } = features.features;

@@ -1,18 +1,17 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
 import { useL10n } from '@core/l10n/app_localizations';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
-import { SectionAppBar, useCanGoBack } from '@core/widgets/components/appbar/section_appbar';
-import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
-import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
-import { BackArrowIcon } from '@core/widgets/core/icons/back_arrow_icon';
+import {
+  BackArrowButton,
+  SectionAppBar,
+  useCanGoBack,
+} from '@core/widgets/components/appbar/section_appbar';
 import { Subtitle } from '@core/widgets/styled_text/styled_text';
 
 function WebTitleBar({ title }: { title: string }) {
   const canGoBack = useCanGoBack();
-  const navigate = useNavigate();
   return (
     <Box
       sx={{
@@ -26,14 +25,7 @@ function WebTitleBar({ title }: { title: string }) {
     >
       {canGoBack ? (
         <Box sx={{ position: 'absolute', left: 20, top: 20 }}>
-          <CustomGestureDetector
-            role="button"
-            aria-label={AccessibilityLabels.back}
-            onTap={() => void navigate(-1)}
-            sx={{ display: 'flex' }}
-          >
-            <BackArrowIcon size={32} />
-          </CustomGestureDetector>
+          <BackArrowButton />
         </Box>
       ) : null}
       <Subtitle text={title} component="h1" />

@@ -18,7 +18,8 @@ import { CloseIcon } from '@core/widgets/core/icons/close_icon';
 import { PlayerLineupRole } from '@core/widgets/players/player_lineup_role';
 import { PlayerMediumText } from '@core/widgets/styled_text/player_text';
 import { Label, LabelSmall } from '@core/widgets/styled_text/styled_text';
-import { creditsOfText, type RosterContext } from './edit_roster_rules';
+import { creditsOfText } from '../draft_setup_rules';
+import type { RosterContext } from './edit_roster_rules';
 
 const PlayerCard = memo(function PlayerCard({
   player,
