@@ -13,9 +13,8 @@ import { WaitingForAdminCard } from './components/waiting_for_admin_card';
 import { DraftConfigsSection } from './draft_configs/draft_configs_section';
 import type { DraftPageLayoutProps } from './draft_page_layout';
 import { DraftAdminSection } from './sections/draft_admin_section';
-import { DraftRankSection } from './sections/draft_rank_section';
+import { DraftHomeSection } from './sections/draft_home_section';
 import { DraftRosterSection } from './sections/draft_roster_section';
-import { DraftTradesSection } from './trades/draft_trades_section';
 
 /** The draft page on wide screens. */
 export function DraftPageWeb({ team, league, userId }: DraftPageLayoutProps) {
@@ -42,12 +41,7 @@ export function DraftPageWeb({ team, league, userId }: DraftPageLayoutProps) {
             <ResponsiveRow>
               {[
                 <ResponsiveWidget key="home" columns={6}>
-                  <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
-                    <DraftRankSection team={team} />
-                    <DraftTradesSection team={team} draftLeagueId={draftLeagueId} />
-                    <AdBanner.inlineBottom collapsedHeight={40} />
-                    <InfoSection isDraft />
-                  </Box>
+                  <DraftHomeSection team={team} draftLeagueId={draftLeagueId} />
                 </ResponsiveWidget>,
                 <ResponsiveWidget key="league" columns={6}>
                   <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
