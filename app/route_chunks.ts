@@ -25,6 +25,9 @@ export const routeChunkGroups: readonly RouteChunk[] = [
       '/core/src/widgets/components/home/layout_web.tsx',
       '/core/src/services/impl/matchday/matchday_service_impl.ts',
       '/core/src/services/impl/leaders/leader_service_impl.ts',
+      // The editions' news readers, which the home's news list asks for first.
+      '/app/services/impl/brevanta_news_reader.ts',
+      '/app/publishers/default_news_reader.ts',
     ],
   },
 ];
