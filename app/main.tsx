@@ -1,48 +1,41 @@
-import '@app/config/app_font_faces';
+// The start, kept small so the intro's logo shows at once: React and the logo only. The app's
+// code (services, router, theme, texts) is asked for as soon as the logo is drawn.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { DataRouter } from 'react-router';
-import { localizationDelegates } from '@app/l10n/app_localization';
-import { startApp, type StartedApp } from '@app/startup';
-import { AppContextProvider } from '@core/context/app_context';
-import { GetService } from '@core/di/get_service';
-import { DeepLinkService } from '@core/services/api/deep_links/deep_link_service';
-import { AppWidget, preloadFirstScreen } from '@core/app/app_widget';
+import { firstIntro, loadAppCode } from '@app/startup_intro';
+import { IntroScreen } from '@core/pages/app_startup/intro_screen';
 
-/** The root view: the app context with the configuration and the router, around the root widget. */
-function LudomarApp({ app, router }: { app: StartedApp; router: DataRouter }) {
-  const { configuration, navigationProvider, holders, uploadNotificationToken } = app;
-  return (
-    <AppContextProvider configuration={configuration} router={router}>
-      <AppWidget
-        navigationProvider={navigationProvider}
-        router={router}
-        delegates={localizationDelegates}
-        defaultLocale={configuration.defaultLocale}
-        appName={configuration.appName}
-        holders={holders}
-        uploadNotificationToken={uploadNotificationToken}
-      />
-    </AppContextProvider>
+let reportUncaught: ((error: unknown) => void) | null = null;
+const root = createRoot(document.getElementById('root')!, {
+  onUncaughtError: (error) => (reportUncaught ? reportUncaught(error) : console.error(error)),
+});
+
+let started = false;
+function startTheApp(introShownAt: number | null): void {
+  if (started) return;
+  started = true;
+  loadAppCode(
+    () => import('@app/startup_app'),
+    ({ showApp }) =>
+      showApp(root, {
+        introShownAt,
+        reportUncaughtTo: (report) => {
+          reportUncaught = report;
+        },
+      }),
   );
 }
 
-async function main(): Promise<void> {
-  const app = await startApp();
-  document.title = app.configuration.appName;
-  // Before the router asks for the first page's files.
-  preloadFirstScreen(app.configuration, app.configuration.defaultLocale, localizationDelegates);
-  const router = app.navigationProvider.provideRouter(app.configuration);
-  // Links that open the phone app (the sign-on's return among them) go to their page.
-  GetService.of.get(DeepLinkService).listen((location) => void router.navigate(location));
-  createRoot(document.getElementById('root')!, {
-    // Errors no boundary caught; those the router's error page shows it reports itself.
-    onUncaughtError: (error) => void app.crashReporter.recordToolkitError(error),
-  }).render(
+const intro = firstIntro(window.location.pathname);
+if (intro === null) startTheApp(null);
+else {
+  root.render(
     <StrictMode>
-      <LudomarApp app={app} router={router} />
+      <IntroScreen
+        logo={intro.logo}
+        background={intro.background}
+        onLogoSettled={() => startTheApp(performance.now())}
+      />
     </StrictMode>,
   );
 }
-
-void main();

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { type Alias, defineConfig } from 'vite';
+import { type Alias, defineConfig, loadEnv } from 'vite';
 import { routeChunkGroups, routeChunks } from './route_chunks';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -25,6 +25,23 @@ export function routerProductionBuild(mode: string): Alias[] {
   ];
 }
 
+/**
+ * The pictures the build carries inside its code, asset path to data address: the edition's
+ * intro logo, so the first paint draws it without another round trip. An edition without a logo
+ * file of its own inlines nothing.
+ */
+export function inlinedPictures(
+  editionKey: string,
+  publicDir = r('public'),
+): Record<string, string> {
+  // An edition key is a folder name, never a path.
+  if (!/^[a-z0-9-]+$/.test(editionKey)) return {};
+  const path = `assets/${editionKey}/images/intro/intro_logo.svg`;
+  const file = join(publicDir, path);
+  if (!existsSync(file)) return {};
+  return { [path]: `data:image/svg+xml,${encodeURIComponent(readFileSync(file, 'utf8'))}` };
+}
+
 // Font files stay files: inlined, every script's faces would weigh on the first page's CSS,
 // while as files the browser fetches only those whose `unicode-range` a page needs.
 const _fontFile = /\.(woff2?|ttf|otf|eot)$/i;
@@ -33,7 +50,12 @@ export default defineConfig(({ mode }) => ({
   root: r('.'),
   envPrefix: 'VITE_',
   plugins: [react()],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
+    __INLINED_PICTURES__: JSON.stringify(
+      inlinedPictures(loadEnv(mode, r('.'), 'VITE_').VITE_PUBLISHER?.trim() || 'default'),
+    ),
+  },
   resolve: {
     alias: [
       { find: '@core', replacement: r('../core/src') },
@@ -54,6 +76,12 @@ export default defineConfig(({ mode }) => ({
         // chunk under this size (before minifying, about 1 KiB gzipped) joins a chunk that is
         // always loaded with it.
         experimentalMinChunkSize: 4_000,
+        // The app's own code, which the start loads once the intro's logo is drawn, keeps its
+        // name whatever small chunks join it.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => id.endsWith('/app/startup_app.tsx'))
+            ? 'assets/startup_app-[hash].js'
+            : 'assets/[name]-[hash].js',
       },
     },
   },

@@ -1,4 +1,5 @@
-import { currentPublisher } from '@app/publishers/config';
+import { Env } from '@app/config/env';
+import { inlinedPicture } from '@app/config/inlined_pictures';
 import { SpecificPathAssets } from '@core/assets/specific_path_assets';
 
 /** The bundle's images: the competitions' under "assets/default", the edition's under its key. */
@@ -34,11 +35,12 @@ export class BrevantaAssets extends SpecificPathAssets {
 
   /** Folder of the current edition's own images. */
   get publisherPath(): string {
-    return `assets/${this.#editionKey ?? currentPublisher().key}`;
+    return `assets/${this.#editionKey ?? Env.publisherKey()}`;
   }
 
+  /** Inlined in the build where the edition has one: it is drawn with the first paint. */
   get introLogo(): string {
-    return `${this.publisherPath}/images/intro/intro_logo.svg`;
+    return inlinedPicture(`${this.publisherPath}/images/intro/intro_logo.svg`);
   }
   get introTrophy(): string {
     return `${this.publisherPath}/images/intro/intro_trophy.svg`;

@@ -1,7 +1,6 @@
 import { Env } from '@app/config/env';
 import { BrevantaNewsProvider } from '@app/services/impl/brevanta_news_provider';
 import { CorvedoCmpProvider } from '@app/publishers/corvedo/corvedo_cmp_provider';
-import { CorvedoColors } from '@app/publishers/corvedo/corvedo_colors';
 import { DefaultAdProvider } from '@app/publishers/default/default_ad_provider';
 import { DefaultCmpProvider } from '@app/publishers/default/default_cmp_provider';
 import { DefaultNewsProvider } from '@app/publishers/default_news_provider';
@@ -15,28 +14,22 @@ import {
   HalvennaRSCmpProvider,
   HalvennaSICmpProvider,
 } from '@app/publishers/halvenna/halvenna_cmp_provider';
-import { HalvennaColors } from '@app/publishers/halvenna/halvenna_colors';
 import { KrombitAdProvider } from '@app/publishers/krombit/krombit_ad_provider';
 import { KrombitCmpProvider } from '@app/publishers/krombit/krombit_cmp_provider';
-import { KrombitColors } from '@app/publishers/krombit/krombit_colors';
 import { OrlaquinAdProvider } from '@app/publishers/orlaquin/orlaquin_ad_provider';
 import { OrlaquinCmpProvider } from '@app/publishers/orlaquin/orlaquin_cmp_provider';
-import { OrlaquinColors } from '@app/publishers/orlaquin/orlaquin_colors';
 import { PellarinCmpProvider } from '@app/publishers/pellarin/pellarin_cmp_provider';
-import { PellarinColors } from '@app/publishers/pellarin/pellarin_colors';
 import { TarnivoAdProvider } from '@app/publishers/tarnivo/tarnivo_ad_provider';
 import { TarnivoCmpProvider } from '@app/publishers/tarnivo/tarnivo_cmp_provider';
-import { TarnivoColors } from '@app/publishers/tarnivo/tarnivo_colors';
 import { VenistoAdProvider } from '@app/publishers/venisto/venisto_ad_provider';
 import { VenistoCmpProvider } from '@app/publishers/venisto/venisto_cmp_provider';
-import { VenistoColors } from '@app/publishers/venisto/venisto_colors';
 import { ZeltmoAdProvider } from '@app/publishers/zeltmo/zeltmo_ad_provider';
 import { ZeltmoCmpProvider } from '@app/publishers/zeltmo/zeltmo_cmp_provider';
-import { ZeltmoColors } from '@app/publishers/zeltmo/zeltmo_colors';
 import type { LocaleTag } from '@core/config/app_configuration';
 import type { AdProvider } from '@core/config/modules/ad_provider';
 import type { CmpProvider } from '@core/config/modules/cmp_provider';
 import type { DefaultColors } from '@core/config/modules/colors';
+import { editionColors } from '@app/publishers/edition_colors';
 import { ExternalLinks } from '@core/config/modules/network';
 import type { NewsProvider } from '@core/services/api/news/news_service';
 
@@ -151,7 +144,7 @@ function _buildPublisherConfigs(): ReadonlyMap<string, PublisherConfig> {
         _feed('halvenna-rs', '/wp-json/wp/v2/tag/brevanta/feed/json'),
         { defaultPage: 0 },
       ),
-      colors: new HalvennaColors(),
+      colors: editionColors('halvenna-rs'),
       adProvider: new HalvennaRSAdProvider(),
       cmpProvider: new HalvennaRSCmpProvider(),
       locale: 'sr-RS',
@@ -164,7 +157,7 @@ function _buildPublisherConfigs(): ReadonlyMap<string, PublisherConfig> {
         _feed('halvenna-si', '/wp-json/wp/v2/tag/brevanta/feed/json'),
         { defaultPage: 0 },
       ),
-      colors: new HalvennaColors(),
+      colors: editionColors('halvenna-si'),
       adProvider: new HalvennaSIAdProvider(),
       cmpProvider: new HalvennaSICmpProvider(),
       locale: 'sl',
@@ -184,7 +177,7 @@ function _buildPublisherConfigs(): ReadonlyMap<string, PublisherConfig> {
         _feed('halvenna-hr', '/wp-json/wp/v2/category/brevanta/feed/json'),
         { defaultPage: 0 },
       ),
-      colors: new HalvennaColors(),
+      colors: editionColors('halvenna-hr'),
       adProvider: new HalvennaHRAdProvider(),
       cmpProvider: new HalvennaHRCmpProvider(),
       locale: 'hr',
@@ -203,7 +196,7 @@ function _buildPublisherConfigs(): ReadonlyMap<string, PublisherConfig> {
       newsProvider: new DefaultNewsProvider(
         _feed('zeltmo', '/wp-json/wp/v2/tag/brevanta/feed/json'),
       ),
-      colors: new ZeltmoColors(),
+      colors: editionColors('zeltmo'),
       adProvider: new ZeltmoAdProvider(),
       cmpProvider: new ZeltmoCmpProvider(),
       locale: 'bs',
@@ -216,7 +209,7 @@ function _buildPublisherConfigs(): ReadonlyMap<string, PublisherConfig> {
         defaultPage: 1,
         initialPerPage: 20,
       }),
-      colors: new TarnivoColors(),
+      colors: editionColors('tarnivo'),
       adProvider: new TarnivoAdProvider(),
       cmpProvider: new TarnivoCmpProvider(),
       locale: 'el',
@@ -226,7 +219,7 @@ function _buildPublisherConfigs(): ReadonlyMap<string, PublisherConfig> {
     new PublisherConfig({
       key: 'krombit',
       newsProvider: new DefaultNewsProvider(_feed('krombit', '/feeds/xml/brevanta')),
-      colors: new KrombitColors(),
+      colors: editionColors('krombit'),
       adProvider: new KrombitAdProvider(),
       cmpProvider: new KrombitCmpProvider(),
       locale: 'el',
@@ -239,7 +232,7 @@ function _buildPublisherConfigs(): ReadonlyMap<string, PublisherConfig> {
         defaultPage: 1,
         initialPerPage: 30,
       }),
-      colors: new VenistoColors(),
+      colors: editionColors('venisto'),
       adProvider: new VenistoAdProvider(),
       cmpProvider: new VenistoCmpProvider(),
       locale: 'el',
@@ -249,7 +242,7 @@ function _buildPublisherConfigs(): ReadonlyMap<string, PublisherConfig> {
     new PublisherConfig({
       key: 'pellarin',
       newsProvider: new DefaultNewsProvider(Env.pellarinFeedUrl(), { initialPerPage: 20 }),
-      colors: new PellarinColors(),
+      colors: editionColors('pellarin'),
       cmpProvider: new PellarinCmpProvider(),
       locale: 'es',
       externalLinks: _links('pellarin', _spanishPaths('/legal/privacy-policy')),
@@ -258,7 +251,7 @@ function _buildPublisherConfigs(): ReadonlyMap<string, PublisherConfig> {
     new PublisherConfig({
       key: 'orlaquin',
       newsProvider: BrevantaNewsProvider.prod(),
-      colors: new OrlaquinColors(),
+      colors: editionColors('orlaquin'),
       adProvider: new OrlaquinAdProvider(),
       cmpProvider: new OrlaquinCmpProvider(),
       locale: 'de',
@@ -275,7 +268,7 @@ function _buildPublisherConfigs(): ReadonlyMap<string, PublisherConfig> {
     new PublisherConfig({
       key: 'corvedo',
       newsProvider: BrevantaNewsProvider.prod(),
-      colors: new CorvedoColors(),
+      colors: editionColors('corvedo'),
       cmpProvider: new CorvedoCmpProvider(),
       locale: 'es',
       externalLinks: _links('corvedo', _spanishPaths('/legal/privacy-policy-brevanta')),

@@ -12,13 +12,11 @@ import {
 } from '@app/utils/news_request';
 import { News, NewsList } from '@core/models/news/news';
 import { DateFormatterUtils } from '@core/utils/news/date_formatter_utils';
+import { lazyReader } from '@core/services/api/http/client/ludomar/response/json_decoding';
 
-const _item = z.object({
-  publishDate: z.string(),
-  title: z.string(),
-  imageUrl: z.string(),
-  url: z.string(),
-});
+const _item = lazyReader(() =>
+  z.object({ publishDate: z.string(), title: z.string(), imageUrl: z.string(), url: z.string() }),
+);
 
 const _object = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,7 +43,7 @@ function _isRefusal(error: unknown): boolean {
 
 function _read(text: string): NewsList {
   const items = _items(parseNewsJson(text)).map((json, i) =>
-    readNewsRecord(_item, json, `news item ${i}`),
+    readNewsRecord(_item(), json, `news item ${i}`),
   );
   return new NewsList(
     items.map(

@@ -135,6 +135,8 @@ test('the tournament set-up is kept on the device across a reload', async ({ pag
   const second = (await options.nth(1).textContent())!;
   await options.nth(1).click();
   await expect(rounds).toHaveText(second);
+  // The picture waits for the menu of rounds to have faded out and gone.
+  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
   await snap(page, info, 'edited');
   await save.click();
   await expect(page.getByText('Saved')).toBeVisible();

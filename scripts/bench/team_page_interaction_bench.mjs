@@ -2,7 +2,9 @@
 // build: the longest task of its first render (deep link to a full classic team, from navigation
 // to the complete court), a drag-and-drop swap of a bench player with a starter (pointer release
 // → the frame that shows the swapped court, and the longest frame while the card is dragged),
-// and a keystroke in the team menu's player search (key press → the frame after it).
+// and a keystroke in the team menu's player search (key press → the frame after it). Beside the
+// longest task, the first render's longest module evaluation (a script's top-level code and
+// what it imports), from a trace of V8's events only.
 // Medians of `BENCH_RUNS` (default 5). Run on its own with
 // `node scripts/bench/team_page_interaction_bench.mjs`, or as part of `npm run bench`, which
 // hands it its build with `--built <dir>`. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT`.
@@ -82,7 +84,14 @@ const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
-const results = { firstRenderTask: [], swap: [], dragFrame: [], keystroke: [], filterTask: [] };
+const results = {
+  firstRenderTask: [],
+  moduleEvaluation: [],
+  swap: [],
+  dragFrame: [],
+  keystroke: [],
+  filterTask: [],
+};
 try {
   await waitFor(`http://127.0.0.1:${apiPort}/health`);
   await fetch(`http://127.0.0.1:${apiPort}/__demo/reset`, { method: 'POST' });
@@ -99,6 +108,13 @@ try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const traced = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
+    const traceDone = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: ['v8'] },
+      transferMode: 'ReportEvents',
+    });
     await page.goto(teamUrl, { waitUntil: 'commit' });
     const ready = await (
       await page.waitForFunction(`(${courtReady})() && performance.now()`, null, {
@@ -106,6 +122,14 @@ try {
         timeout: 120_000,
       })
     ).jsonValue();
+    await cdp.send('Tracing.end');
+    await traceDone;
+    results.moduleEvaluation.push(
+      Math.max(
+        0,
+        ...traced.filter((e) => e.name === 'v8.evaluateModule').map((e) => (e.dur ?? 0) / 1000),
+      ),
+    );
     results.firstRenderTask.push(
       await page.evaluate(
         (until) => Math.max(0, ...window.__longTasks.filter(([s]) => s <= until).map(([, d]) => d)),
@@ -186,6 +210,7 @@ console.log(
 );
 const rows = [
   ['first render: longest task', 'firstRenderTask'],
+  ['first render: longest module evaluation', 'moduleEvaluation'],
   ['swap: pointer release → swapped court', 'swap'],
   ['drag: longest frame', 'dragFrame'],
   ['search keystroke → next frame', 'keystroke'],

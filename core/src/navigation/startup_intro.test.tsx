@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { AppNavigationProvider } from '@core/navigation/navigation_provider';
-import { introCovers, introFrom, StartupIntro } from '@core/navigation/startup_intro';
+import { introCovers, introMayCover } from '@core/navigation/intro_cover';
+import { introFrom, StartupIntro } from '@core/navigation/startup_intro';
 
 describe('the start-up intro', () => {
   it.each([
@@ -16,6 +17,23 @@ describe('the start-up intro', () => {
     ['/*', false],
   ])('in front of %s: %s', (pattern, covers) => {
     expect(introCovers(pattern)).toBe(covers);
+  });
+
+  // Told from the address before the routes are loaded: never false where the routes say true.
+  it.each([
+    ['/', true],
+    ['/login', true],
+    ['/10', true],
+    ['/10/', true],
+    ['/10/fantasy/301/team', true],
+    ['/10/settings', false],
+    ['/10/settings/account', false],
+    ['/login/callback', false],
+    ['/dev/gallery', false],
+    // A page not found: the routes end the intro once they are loaded.
+    ['/nowhere/at/all', true],
+  ])('may stand in front of the page at %s: %s', (pathname, covers) => {
+    expect(introMayCover(pathname)).toBe(covers);
   });
 
   it.each([

@@ -5,16 +5,8 @@ import type { AppNavigationProvider } from '@core/navigation/navigation_provider
 import { fullPathPattern } from '@core/navigation/redirects';
 import { IntroPage } from '@core/pages/app_startup/intro_page';
 import { readFrom } from '@core/routing/location_safety';
-import { loginPath, RouteParam } from '@core/routing/route_paths';
-
-/**
- * Whether the intro stands in front of the page of a full route pattern: the start page, the
- * login page and every page below the competition but its settings (which show at once).
- */
-export function introCovers(pattern: string): boolean {
-  if (pattern === '/' || pattern === loginPath) return true;
-  return pattern.startsWith(`/:${RouteParam.leagueId}`) && !pattern.includes('settings');
-}
+import { loginPath } from '@core/routing/route_paths';
+import { introCovers } from '@core/navigation/intro_cover';
 
 /** The location the intro's end starts from: the page shown, or the one the login returns to. */
 export function introFrom(pattern: string, location: { pathname: string; search: string }) {
@@ -67,6 +59,7 @@ export function StartupIntro({
       from={introFrom(pattern, state.location)}
       onHide={provider.hideIntro}
       navigate={navigate}
+      shownAt={provider.introShownAt}
     />
   );
 }

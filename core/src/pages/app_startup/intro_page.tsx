@@ -5,6 +5,7 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
 import { requestConsentOnce } from '@core/services/api/consent/consent_flow';
+import { IntroScreen, introFadeDuration } from '@core/pages/app_startup/intro_screen';
 import { SplashPage } from '@core/pages/app_startup/splash_page';
 import {
   preloadLoginImages,
@@ -21,9 +22,6 @@ import {
 export const introLogoDuration = 1000;
 /** How long the splash shows before the intro hides itself and navigates. */
 export const introSplashDuration = 2000;
-const _fadeDuration = 400;
-/** Above the app bars, modals and snackbars of the page that loads behind the intro. */
-const _inFront = 2000;
 
 export interface IntroPageProps {
   /** The location the user asked for (path and query). */
@@ -34,13 +32,20 @@ export interface IntroPageProps {
   readonly navigate: (location: string) => void;
   /** The consent service asked once per process (default: the registered one). */
   readonly consentService?: ConsentService;
+  /**
+   * When the start drew the logo (`performance.now()`), if it did before this page came: the
+   * logo's second counts from then (default: from this page's first render).
+   */
+  readonly shownAt?: number | null;
 }
 
 /**
  * Stands in front of the app when it starts: the edition's logo for a second, the splash for two
  * more, then it hides itself and sends the router to the page asked for, or to the login page.
+ * It takes over the logo the start drew (`IntroScreen`): the splash comes a second after the
+ * logo first showed, or at once when the app came later than that.
  */
-export function IntroPage({ from, onHide, navigate, consentService }: IntroPageProps) {
+export function IntroPage({ from, onHide, navigate, consentService, shownAt }: IntroPageProps) {
   const authBloc = useReadBloc(AuthBloc);
   const colors = useColors();
   const assets = useAssets();
@@ -48,6 +53,7 @@ export function IntroPage({ from, onHide, navigate, consentService }: IntroPageP
   const [showSplash, setShowSplash] = useState(false);
   const latest = useRef({ from, onHide, navigate });
   latest.current = { from, onHide, navigate };
+  const [logoSince] = useState(() => shownAt ?? performance.now());
   // The splash's pictures come once the logo is in: after the first screen's own files; the login
   // page's too when the intro is to end there.
   const logoSettled = () => {
@@ -59,56 +65,41 @@ export function IntroPage({ from, onHide, navigate, consentService }: IntroPageP
     requestConsentOnce(consentService);
     // The timers die with the page: a page that went away neither hides nor navigates.
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    const splashTimer = setTimeout(() => {
-      setShowSplash(true);
-      hideTimer = setTimeout(() => {
-        const { from: target, onHide: hide, navigate: go } = latest.current;
-        hide();
-        const signedIn = authBloc.state instanceof Authenticated;
-        go(signedIn ? afterLoginLocation(target) : loginLocation(target));
-      }, introSplashDuration);
-    }, introLogoDuration);
+    const splashTimer = setTimeout(
+      () => {
+        setShowSplash(true);
+        hideTimer = setTimeout(() => {
+          const { from: target, onHide: hide, navigate: go } = latest.current;
+          hide();
+          const signedIn = authBloc.state instanceof Authenticated;
+          go(signedIn ? afterLoginLocation(target) : loginLocation(target));
+        }, introSplashDuration);
+      },
+      Math.max(0, logoSince + introLogoDuration - performance.now()),
+    );
     return () => {
       clearTimeout(splashTimer);
       if (hideTimer !== undefined) clearTimeout(hideTimer);
     };
-  }, [authBloc, consentService]);
+  }, [authBloc, consentService, logoSince]);
 
   return (
-    // In front of everything: the page asked for may already be drawn behind it.
-    <Box data-testid="intro-page" sx={{ position: 'fixed', inset: 0, zIndex: _inFront }}>
-      <Box
-        aria-hidden={showSplash}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colors.secondary,
-          opacity: showSplash ? 0 : 1,
-          transition: `opacity ${_fadeDuration}ms`,
-        }}
-      >
-        <Box
-          component="img"
-          src={images.introLogo}
-          alt=""
-          onLoad={logoSettled}
-          onError={logoSettled}
-          sx={{ height: '24dvh' }}
-        />
-      </Box>
+    <IntroScreen
+      logo={images.introLogo}
+      background={colors.secondary}
+      logoHidden={showSplash}
+      onLogoSettled={logoSettled}
+    >
       {showSplash && (
         <Box
           sx={{
-            animation: `intro-fade-in ${_fadeDuration}ms`,
+            animation: `intro-fade-in ${introFadeDuration}ms`,
             '@keyframes intro-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
           }}
         >
           <SplashPage />
         </Box>
       )}
-    </Box>
+    </IntroScreen>
   );
 }

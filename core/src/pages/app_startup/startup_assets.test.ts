@@ -19,6 +19,14 @@ describe('start-up pictures', () => {
     expect(links()[0]![1]).toBe('high');
   });
 
+  it("asks for nothing when the build carries the intro's logo in its code", () => {
+    const inlined = Object.create(assets, {
+      introLogo: { value: 'data:image/svg+xml,%3Csvg%2F%3E' },
+    }) as SpecificPathAssets;
+    preloadIntroImage(inlined);
+    expect(links()).toEqual([]);
+  });
+
   it("asks for the splash's pictures at the usual priority, each once", () => {
     preloadSplashImages(assets);
     preloadSplashImages(assets);

@@ -26,6 +26,8 @@ export function startupImages(assets: AppAssets): StartupAssets & { readonly spl
 
 function _preload(doc: Document, hrefs: readonly string[], priority?: 'high'): void {
   for (const href of hrefs) {
+    // A picture carried in the code as a data address has nothing to ask for.
+    if (href.startsWith('data:')) continue;
     const asked = [...doc.head.querySelectorAll('link[rel="preload"]')].some(
       (link) => link.getAttribute('href') === href,
     );

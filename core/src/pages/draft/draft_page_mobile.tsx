@@ -15,9 +15,8 @@ import { WaitingForAdminCard } from './components/waiting_for_admin_card';
 import { DraftConfigsSection } from './draft_configs/draft_configs_section';
 import type { DraftPageLayoutProps, DraftPageSection } from './draft_page_layout';
 import { DraftAdminSection } from './sections/draft_admin_section';
-import { DraftRankSection } from './sections/draft_rank_section';
+import { DraftHomeSection } from './sections/draft_home_section';
 import { DraftRosterSection } from './sections/draft_roster_section';
-import { DraftTradesSection } from './trades/draft_trades_section';
 
 function Panel({ children }: { children: React.ReactNode }) {
   const colors = useColors();
@@ -85,12 +84,7 @@ function Started({ team, league, userId }: DraftPageLayoutProps) {
         <AdBanner.inlineMiddle collapsedHeight={20} />
         <ResponsiveContainer top={0} bottom={48}>
           {shown === 'home' ? (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
-              <DraftRankSection team={team} />
-              <DraftTradesSection team={team} draftLeagueId={draftLeagueId} />
-              <AdBanner.inlineBottom collapsedHeight={40} />
-              <InfoSection isDraft />
-            </Box>
+            <DraftHomeSection team={team} draftLeagueId={draftLeagueId} />
           ) : shown === 'roster' ? (
             <DraftRosterSection draftLeagueId={draftLeagueId} web={false} />
           ) : (

@@ -8,14 +8,13 @@ import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { InfoSection } from '@core/widgets/shared/info_section/info_section';
 import { SponsoredShirt } from '@core/pages/fantasy/sponsored_shirt';
-import { TeamCard } from './team_card';
+import { TeamCardBesideShirt } from './team_card';
 import { WaitingForAdminCard } from './components/waiting_for_admin_card';
 import { DraftConfigsSection } from './draft_configs/draft_configs_section';
 import type { DraftPageLayoutProps } from './draft_page_layout';
 import { DraftAdminSection } from './sections/draft_admin_section';
-import { DraftRankSection } from './sections/draft_rank_section';
+import { DraftHomeSection } from './sections/draft_home_section';
 import { DraftRosterSection } from './sections/draft_roster_section';
-import { DraftTradesSection } from './trades/draft_trades_section';
 
 /** The draft page on wide screens. */
 export function DraftPageWeb({ team, league, userId }: DraftPageLayoutProps) {
@@ -27,14 +26,7 @@ export function DraftPageWeb({ team, league, userId }: DraftPageLayoutProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: '40px' }}>
         <CustomAppBarWeb teamId={team.id}>
           {started ? (
-            <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '24px' }}>
-              <ResponsiveWidget columns={5}>
-                <TeamCard team={team} />
-              </ResponsiveWidget>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <SponsoredShirt height={200} />
-              </Box>
-            </Box>
+            <TeamCardBesideShirt team={team} />
           ) : (
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <Box sx={{ width: 162 }}>
@@ -49,12 +41,7 @@ export function DraftPageWeb({ team, league, userId }: DraftPageLayoutProps) {
             <ResponsiveRow>
               {[
                 <ResponsiveWidget key="home" columns={6}>
-                  <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
-                    <DraftRankSection team={team} />
-                    <DraftTradesSection team={team} draftLeagueId={draftLeagueId} />
-                    <AdBanner.inlineBottom collapsedHeight={40} />
-                    <InfoSection isDraft />
-                  </Box>
+                  <DraftHomeSection team={team} draftLeagueId={draftLeagueId} />
                 </ResponsiveWidget>,
                 <ResponsiveWidget key="league" columns={6}>
                   <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>

@@ -16,8 +16,10 @@ import {
 import { formatRemainigTime } from '@core/utils/formatter/duration_extension';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
+import { ResponsiveWidget } from '@core/widgets/core/responsive_widget';
 import { Countdown } from '@core/widgets/shared/countdown';
 import { Label, PointsText, TitleText } from '@core/widgets/styled_text/styled_text';
+import { SponsoredShirt } from '@core/pages/fantasy/sponsored_shirt';
 import { adsAllowed, useInterstitialAd } from './team_card_interstitial';
 import { ManageTeamAction } from './team_card_manage';
 import { DraftLeagueId, TeamId } from '@core/routing/route_ids';
@@ -175,6 +177,20 @@ export function TeamCard({ team }: { readonly team: UserTeam }) {
         text={teamCardButtonText(loaded?.config.gameStatus ?? GameStatus.openTrades, l10n)}
         onTap={open}
       />
+    </Box>
+  );
+}
+
+/** A team's row in the wide screens' app bar: its card beside the sponsored shirt. */
+export function TeamCardBesideShirt({ team }: { readonly team: UserTeam }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '24px' }}>
+      <ResponsiveWidget columns={5}>
+        <TeamCard team={team} />
+      </ResponsiveWidget>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <SponsoredShirt height={200} />
+      </Box>
     </Box>
   );
 }

@@ -28,6 +28,7 @@ import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_b
 import { CustomListTile } from '@core/widgets/components/appbar/custom_list_tile';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
+import { ConfirmOrCancelModal } from '@core/widgets/components/modal/confirm_or_cancel_modal';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
@@ -133,23 +134,12 @@ function ManageTeamCardModal({
 
 function DeleteTeamModal({ onConfirm }: { onConfirm: () => void }) {
   const l10n = useL10n();
-  const close = useCloseModal();
   return (
-    <LudomarModal
+    <ConfirmOrCancelModal
       title={l10n.t('doYouWantToDeleteTeam')}
       description={l10n.t('teamEliminationExplanation')}
-      leftCta={
-        <AppButton type={AppButtonType.outlined} text={l10n.t('cancel')} onTap={() => close()} />
-      }
-      rightCta={
-        <AppButton
-          text={l10n.t('delete')}
-          onTap={() => {
-            close();
-            onConfirm();
-          }}
-        />
-      }
+      confirmText={l10n.t('delete')}
+      onConfirm={onConfirm}
     />
   );
 }

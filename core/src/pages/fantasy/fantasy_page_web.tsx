@@ -7,7 +7,7 @@ import {
 } from '@core/blocs/user_teams/user_team_tournaments_state';
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import type { UserTeam } from '@core/models/user_teams/user_team';
-import { TeamCard } from '@core/pages/draft/team_card';
+import { TeamCardBesideShirt } from '@core/pages/draft/team_card';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { ResponsiveRow } from '@core/widgets/layout/responsive_row';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
@@ -18,7 +18,6 @@ import { InfoSection } from '@core/widgets/shared/info_section/info_section';
 import { MainRankingsSection } from './sections/main_rankings_section';
 import { MyRankingsSection } from './sections/my_rankings_section';
 import { TeamTournamentsProvider } from './sections/fantasy_rank_section';
-import { SponsoredShirt } from './sponsored_shirt';
 
 function Main({ team }: { team: UserTeam }) {
   return (
@@ -52,14 +51,7 @@ export function FantasyPageWeb({
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: '40px' }}>
         <CustomAppBarWeb teamId={team.id}>
-          <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '24px' }}>
-            <ResponsiveWidget columns={5}>
-              <TeamCard team={team} />
-            </ResponsiveWidget>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <SponsoredShirt height={200} />
-            </Box>
-          </Box>
+          <TeamCardBesideShirt team={team} />
         </CustomAppBarWeb>
         <AdBanner.inlineMiddle collapsedHeight={40} />
         <TeamTournamentsProvider team={team} leagueConfig={leagueConfig}>

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, Ref } from 'react';
-import { useNavigate } from 'react-router';
 import { assetUrl } from '@core/assets/asset_url';
 import { useAssets } from '@core/utils/build_context_extensions/build_context_extensions';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
-import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
-import { BackArrowIcon } from '@core/widgets/core/icons/back_arrow_icon';
 import { ResponsiveLayout } from '@core/widgets/core/responsive_layout';
-import { SectionAppBar, useCanGoBack } from '@core/widgets/components/appbar/section_appbar';
-import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
+import {
+  BackArrowButton,
+  SectionAppBar,
+  useCanGoBack,
+} from '@core/widgets/components/appbar/section_appbar';
 import { Subtitle } from '@core/widgets/styled_text/styled_text';
 
 export interface SecondaryPageProps {
@@ -82,19 +82,7 @@ export function SecondaryPageWeb({
 }: SecondaryPageProps) {
   const assets = useAssets();
   const canGoBack = useCanGoBack();
-  const navigate = useNavigate();
-  const lead =
-    leading ??
-    (canGoBack ? (
-      <CustomGestureDetector
-        role="button"
-        aria-label={AccessibilityLabels.back}
-        onTap={() => void navigate(-1)}
-        sx={{ display: 'flex' }}
-      >
-        <BackArrowIcon size={32} />
-      </CustomGestureDetector>
-    ) : null);
+  const lead = leading ?? (canGoBack ? <BackArrowButton /> : null);
   return (
     <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ position: 'relative' }}>

@@ -47,6 +47,7 @@ import { ConfirmationPage } from '@core/widgets/components/confirmation/confirma
 import { ErrorModal } from '@core/widgets/components/error/error_modals';
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import { FieldText, useFieldTextValue } from '@core/widgets/components/input/field_text';
+import { ConfirmOrCancelModal } from '@core/widgets/components/modal/confirm_or_cancel_modal';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
 import { CloseIcon } from '@core/widgets/core/icons/close_icon';
@@ -99,23 +100,12 @@ function MaxDraftLeaguesReached() {
 /** "Join the draft with code …?": a code from a link is only used once the user confirms. */
 function JoinDraftModal({ joinCode, onConfirm }: { joinCode: string; onConfirm: () => void }) {
   const l10n = useL10n();
-  const close = useCloseModal();
   return (
-    <LudomarModal
+    <ConfirmOrCancelModal
       title={l10n.t('joinDraftModalTitle', joinCode)}
       description={l10n.t('joinDraftModalDesc')}
-      leftCta={
-        <AppButton text={l10n.t('cancel')} type={AppButtonType.outlined} onTap={() => close()} />
-      }
-      rightCta={
-        <AppButton
-          text={l10n.t('confirm')}
-          onTap={() => {
-            close();
-            onConfirm();
-          }}
-        />
-      }
+      confirmText={l10n.t('confirm')}
+      onConfirm={onConfirm}
     />
   );
 }
@@ -276,51 +266,65 @@ function Reactions({ leagueId, mobile }: { leagueId: LeagueId; mobile: boolean }
   return null;
 }
 
+/** A titled card with one field; its button, live once the field holds text, takes the trimmed text. */
+function FieldSection({
+  title,
+  text,
+  hint,
+  field,
+  cta,
+  onSubmit,
+}: {
+  title: string;
+  text: string;
+  hint: string;
+  field: FieldText;
+  cta: string;
+  onSubmit: (value: string) => void;
+}) {
+  const value = useFieldTextValue(field).trim();
+  return (
+    <Box component="section" aria-label={title}>
+      <Heading text={title} />
+      <AppConfirmationCard
+        text={text}
+        hint={hint}
+        controller={field}
+        button={
+          <AppButton
+            text={cta}
+            type={value ? AppButtonType.normal : AppButtonType.disabled}
+            onTap={value ? () => onSubmit(value) : undefined}
+          />
+        }
+      />
+    </Box>
+  );
+}
+
 function FirstStep({ inputs }: { inputs: AddDraftInputs }) {
   const l10n = useL10n();
   const bloc = useReadBloc(AddDraftBloc);
-  const draftName = useFieldTextValue(inputs.draftName).trim();
-  const joinCode = useFieldTextValue(inputs.joinCode).trim();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
-      <Box component="section" aria-label={l10n.t('createNewDraftTitle')}>
-        <Heading text={l10n.t('createNewDraftTitle')} />
-        <AppConfirmationCard
-          text={l10n.t('createNewDraftExplanation')}
-          hint={l10n.t('draftLeagueName')}
-          controller={inputs.draftName}
-          button={
-            <AppButton
-              text={l10n.t('createDraftCta')}
-              type={draftName ? AppButtonType.normal : AppButtonType.disabled}
-              onTap={
-                draftName
-                  ? () => void bloc.add(new SelectMode(AddDraftMode.create, undefined, draftName))
-                  : undefined
-              }
-            />
-          }
-        />
-      </Box>
-      <Box component="section" aria-label={l10n.t('joinDraftTitle')}>
-        <Heading text={l10n.t('joinDraftTitle')} />
-        <AppConfirmationCard
-          text={l10n.t('joinDraftExplanation')}
-          hint={l10n.t('enterJoinCode')}
-          controller={inputs.joinCode}
-          button={
-            <AppButton
-              text={l10n.t('joinDraftCta')}
-              type={joinCode ? AppButtonType.normal : AppButtonType.disabled}
-              onTap={
-                joinCode
-                  ? () => void bloc.add(new SelectMode(AddDraftMode.join, joinCode))
-                  : undefined
-              }
-            />
-          }
-        />
-      </Box>
+      <FieldSection
+        title={l10n.t('createNewDraftTitle')}
+        text={l10n.t('createNewDraftExplanation')}
+        hint={l10n.t('draftLeagueName')}
+        field={inputs.draftName}
+        cta={l10n.t('createDraftCta')}
+        onSubmit={(draftName) =>
+          void bloc.add(new SelectMode(AddDraftMode.create, undefined, draftName))
+        }
+      />
+      <FieldSection
+        title={l10n.t('joinDraftTitle')}
+        text={l10n.t('joinDraftExplanation')}
+        hint={l10n.t('enterJoinCode')}
+        field={inputs.joinCode}
+        cta={l10n.t('joinDraftCta')}
+        onSubmit={(joinCode) => void bloc.add(new SelectMode(AddDraftMode.join, joinCode))}
+      />
     </Box>
   );
 }

@@ -12,9 +12,8 @@ import { HomePageRoute } from '@core/routing/route_builders';
 import type { LeagueId } from '@core/routing/route_ids';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
-import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
-import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
-import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
+import { ConfirmOrCancelModal } from '@core/widgets/components/modal/confirm_or_cancel_modal';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 
 /** The game id the user configuration is asked for. */
 const _gameId = 7;
@@ -22,23 +21,12 @@ const _gameId = 7;
 /** Asks before a draft league is deleted; `onDelete` runs once the modal has closed. */
 export function DeleteDraftLeagueModal({ onDelete }: { readonly onDelete: () => void }) {
   const l10n = useL10n();
-  const close = useCloseModal();
   return (
-    <LudomarModal
+    <ConfirmOrCancelModal
       title={l10n.t('deleteDraftLeagueBottomsheetTitle')}
       description={l10n.t('deleteDraftLeagueBottomsheetDesc')}
-      leftCta={
-        <AppButton text={l10n.t('cancel')} type={AppButtonType.outlined} onTap={() => close()} />
-      }
-      rightCta={
-        <AppButton
-          text={l10n.t('delete')}
-          onTap={() => {
-            close();
-            onDelete();
-          }}
-        />
-      }
+      confirmText={l10n.t('delete')}
+      onConfirm={onDelete}
     />
   );
 }

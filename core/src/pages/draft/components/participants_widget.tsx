@@ -16,12 +16,11 @@ import {
 import { useL10n } from '@core/l10n/app_localizations';
 import type { DraftParticipant } from '@core/models/draft/draft_participant';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
-import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
-import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
+import { ConfirmOrCancelModal } from '@core/widgets/components/modal/confirm_or_cancel_modal';
 import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icons';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
-import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { NavbarText, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
 
@@ -71,9 +70,9 @@ function Participants({ draftLeagueId, adminId }: Omit<ParticipantsWidgetProps, 
   }
 
   const remove = (participant: DraftParticipant) => {
-    void showResponsiveModal<boolean>(() => <RemovalModal />).then((confirmed) => {
-      if (confirmed === true) void cubit.removeParticipant(draftLeagueId, participant.id);
-    });
+    void showResponsiveModal(() => (
+      <RemovalModal onConfirm={() => void cubit.removeParticipant(draftLeagueId, participant.id)} />
+    ));
   };
   return <ParticipantsPager state={state} adminId={adminId} onRemove={remove} />;
 }
@@ -231,21 +230,14 @@ function ParticipantRow({
   );
 }
 
-function RemovalModal() {
+function RemovalModal({ onConfirm }: { onConfirm: () => void }) {
   const l10n = useL10n();
-  const close = useCloseModal<boolean>();
   return (
-    <LudomarModal
+    <ConfirmOrCancelModal
       title={l10n.t('doYouWantToDeleteTeam')}
       description={l10n.t('draftTeamEliminationExplanation')}
-      leftCta={
-        <AppButton
-          text={l10n.t('cancel')}
-          type={AppButtonType.outlined}
-          onTap={() => close(false)}
-        />
-      }
-      rightCta={<AppButton text={l10n.t('confirm')} onTap={() => close(true)} />}
+      confirmText={l10n.t('confirm')}
+      onConfirm={onConfirm}
     />
   );
 }

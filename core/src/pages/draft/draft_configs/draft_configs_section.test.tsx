@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
 import { delay, http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
-import { buildLeagueConfig, FixtureRoles } from '@test/fixtures/league_config';
+import { buildLeagueConfig, draftModeJson, FixtureRoles } from '@test/fixtures/league_config';
 import { server } from '@test/msw_server';
 import { createTestHolders } from '@test/navigation_test_harness';
 import { renderApp } from '@test/render_app';
@@ -43,22 +43,7 @@ import { EditRosterPageArgs } from './edit_roster_page_args';
 const GIULIA = 1;
 const roles = new FixtureRoles();
 // A draft team of one guard and one center keeps the rosters short.
-const draftMode = {
-  game_mode_id: 2,
-  num_players_per_team: 2,
-  num_starter_players: 2,
-  num_bench_players: 0,
-  num_coach_players: 0,
-  num_reserve_players: 0,
-  max_extra_credits: 0,
-  cost_per_trade: 0,
-  max_num_teams_per_user: 5,
-  max_num_teams_per_head_to_head_tournament: 12,
-  players_per_positions: [
-    { id: 1, name: 'Guard', num_players: 1 },
-    { id: 3, name: 'Center', num_players: 1 },
-  ],
-};
+const draftMode = draftModeJson({ Guard: 1, Center: 1 });
 const config = buildLeagueConfig({ game_modes_configs: [draftMode] });
 
 const leagueJson = (id: number, status: number) => ({

@@ -40,7 +40,7 @@ import {
   useCloseWithView,
   useLeaveToDraftPage,
 } from './draft_admin_guard';
-import { minimumDraftCredits } from './draft_setup_rules';
+import { creditsOfText, minimumDraftCredits } from './draft_setup_rules';
 
 const _captainMultipliers = [1, 1.5, 2] as const;
 /** Shown, and so kept, when the features hold no multiplier. */
@@ -57,9 +57,6 @@ export function closedMatchdaysSummary(l10n: L10n, matchdays: readonly LeagueMat
     .map((m) => `${l10n.t('matchdayAbbr')} ${m.number}`)
     .join(', ');
 }
-
-/** The number a credit field holds: its digits, 0 when empty. */
-const creditsOf = (text: string) => (text === '' ? 0 : Number(text));
 
 function Section({ label, text }: { label: string; text?: string }) {
   return (
@@ -160,27 +157,25 @@ function FeaturesForm({
     />
   );
 
+  // The draft type is fixed once the league has started.
+  const typeCard = (type: DraftType, title: string, subtitle: string) => (
+    <AppRectangularButton
+      title={title}
+      subtitle={subtitle}
+      selected={features.type === type}
+      disabled={updateMode}
+      maxWidth={10000}
+      onTap={updateMode ? undefined : () => cubit.setDraftType(type)}
+    />
+  );
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Section label={l10n.t('playerAssignment')} />
       {/* Two cards sharing the width; each card keeps its own margin. */}
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-        <AppRectangularButton
-          title={l10n.t('withCredits')}
-          subtitle={l10n.t('withCreditsExplanation')}
-          selected={features.type === DraftType.auction}
-          disabled={updateMode}
-          maxWidth={10000}
-          onTap={updateMode ? undefined : () => cubit.setDraftType(DraftType.auction)}
-        />
-        <AppRectangularButton
-          title={l10n.t('noCredits')}
-          subtitle={l10n.t('noCreditsExplanation')}
-          selected={features.type === DraftType.serpentine}
-          disabled={updateMode}
-          maxWidth={10000}
-          onTap={updateMode ? undefined : () => cubit.setDraftType(DraftType.serpentine)}
-        />
+        {typeCard(DraftType.auction, l10n.t('withCredits'), l10n.t('withCreditsExplanation'))}
+        {typeCard(DraftType.serpentine, l10n.t('noCredits'), l10n.t('noCreditsExplanation'))}
       </Box>
 
       <Section label={l10n.t('captainMultiplier')} text={l10n.t('captainMultiplierExplanation')} />
@@ -202,7 +197,7 @@ function FeaturesForm({
             teamBudget,
             (text) => {
               setTeamBudget(text);
-              cubit.setStartingCredits(creditsOf(text));
+              cubit.setStartingCredits(creditsOfText(text));
             },
             updateMode,
           )}
@@ -215,7 +210,7 @@ function FeaturesForm({
         tradesBudget,
         (text) => {
           setTradesBudget(text);
-          cubit.setTradesCredits(creditsOf(text));
+          cubit.setTradesCredits(creditsOfText(text));
         },
         false,
       )}

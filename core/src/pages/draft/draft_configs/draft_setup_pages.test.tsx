@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
-import { buildLeagueConfig } from '@test/fixtures/league_config';
+import { buildLeagueConfig, draftModeJson } from '@test/fixtures/league_config';
 import { server } from '@test/msw_server';
 import { createTestHolders } from '@test/navigation_test_harness';
 import { renderApp } from '@test/render_app';
@@ -32,23 +32,7 @@ const league = (id: number, adminId = GIULIA) => ({
   join_code: 'RFT6K3',
   type_id: 1,
 });
-const draftMode = {
-  game_mode_id: 2,
-  num_players_per_team: 13,
-  num_starter_players: 5,
-  num_bench_players: 5,
-  num_coach_players: 0,
-  num_reserve_players: 3,
-  max_extra_credits: 0,
-  cost_per_trade: 0,
-  max_num_teams_per_user: 5,
-  max_num_teams_per_head_to_head_tournament: 12,
-  players_per_positions: [
-    { id: 1, name: 'Guard', num_players: 5 },
-    { id: 2, name: 'Forward', num_players: 5 },
-    { id: 3, name: 'Center', num_players: 3 },
-  ],
-};
+const draftMode = draftModeJson({ Guard: 5, Forward: 5, Center: 3 });
 
 beforeAll(() => {
   globalThis.indexedDB = new IDBFactory();

@@ -9,6 +9,11 @@ export function minimumDraftCredits(config: LeagueConfig): number {
   return config.gameModeConfigs.get(GameMode.draft.id)?.totPlayersPerTeam ?? 0;
 }
 
+/** The whole credits typed in a digits-only field: 0 when it is empty. */
+export function creditsOfText(text: string): number {
+  return text === '' ? 0 : Number(text);
+}
+
 /** The players a draft team holds per role, in the configuration's order. */
 export function draftPlayersPerRole(config: LeagueConfig): RequiredPlayersPerRole {
   return config.gameModeConfigs.get(GameMode.draft.id)?.playersPerRole ?? new Map();

@@ -89,7 +89,15 @@ function TournamentForm({
   const { config } = state;
   const busy = state instanceof DraftTournamentConfigSaving;
   const canSave = name !== '' && !busy;
-  const choose = (type: FantasyTournamentType) => () => void bloc.add(new SetTournamentType(type));
+  const typeCard = (type: FantasyTournamentType, title: string, subtitle: string) => (
+    <AppRectangularButton
+      title={title}
+      subtitle={subtitle}
+      selected={config.tournamentType === type}
+      maxWidth={10000}
+      onTap={() => void bloc.add(new SetTournamentType(type))}
+    />
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -107,20 +115,16 @@ function TournamentForm({
       <Section label={l10n.t('rankingType')} />
       {/* Two cards sharing the width; each card keeps its own margin. */}
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-        <AppRectangularButton
-          title={l10n.t('generalRankingName')}
-          subtitle={l10n.t('generalRankingDesc')}
-          selected={config.tournamentType === FantasyTournamentType.standard}
-          maxWidth={10000}
-          onTap={choose(FantasyTournamentType.standard)}
-        />
-        <AppRectangularButton
-          title={l10n.t('headToHeadRankingName')}
-          subtitle={l10n.t('headToHeadRankingDesc')}
-          selected={config.tournamentType === FantasyTournamentType.headToHead}
-          maxWidth={10000}
-          onTap={choose(FantasyTournamentType.headToHead)}
-        />
+        {typeCard(
+          FantasyTournamentType.standard,
+          l10n.t('generalRankingName'),
+          l10n.t('generalRankingDesc'),
+        )}
+        {typeCard(
+          FantasyTournamentType.headToHead,
+          l10n.t('headToHeadRankingName'),
+          l10n.t('headToHeadRankingDesc'),
+        )}
       </Box>
 
       <Section label={l10n.t('firstRound')} />

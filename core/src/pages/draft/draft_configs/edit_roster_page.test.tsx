@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
-import { buildLeagueConfig, FixtureRoles } from '@test/fixtures/league_config';
+import { buildLeagueConfig, draftModeJson, FixtureRoles } from '@test/fixtures/league_config';
 import { server } from '@test/msw_server';
 import { createTestHolders } from '@test/navigation_test_harness';
 import { renderApp } from '@test/render_app';
@@ -33,23 +33,7 @@ const GIULIA = 1;
 // The roles the configuration is read with, so that the pool's and the map's compare.
 const roles = new FixtureRoles();
 // Two guards, two forwards and a center make a roster.
-const draftMode = {
-  game_mode_id: 2,
-  num_players_per_team: 5,
-  num_starter_players: 5,
-  num_bench_players: 0,
-  num_coach_players: 0,
-  num_reserve_players: 0,
-  max_extra_credits: 0,
-  cost_per_trade: 0,
-  max_num_teams_per_user: 5,
-  max_num_teams_per_head_to_head_tournament: 12,
-  players_per_positions: [
-    { id: 1, name: 'Guard', num_players: 2 },
-    { id: 2, name: 'Forward', num_players: 2 },
-    { id: 3, name: 'Center', num_players: 1 },
-  ],
-};
+const draftMode = draftModeJson({ Guard: 2, Forward: 2, Center: 1 });
 const positions = {
   G: { id: 1, name: 'Guard' },
   F: { id: 2, name: 'Forward' },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
-import { buildLeagueConfig } from '@test/fixtures/league_config';
+import { buildLeagueConfig, draftModeJson } from '@test/fixtures/league_config';
 import { server } from '@test/msw_server';
 import { createTestHolders } from '@test/navigation_test_harness';
 import { renderApp } from '@test/render_app';
@@ -190,19 +190,7 @@ const trade = (
 
 const tradesUrl = `${apiBaseUrl}/fantasy-teams/303/fantasy-trades`;
 const featuresUrl = `${apiBaseUrl}/fantasy-leagues/501/config`;
-const draftMode = {
-  game_mode_id: 2,
-  num_players_per_team: 13,
-  num_starter_players: 5,
-  num_bench_players: 5,
-  num_coach_players: 0,
-  num_reserve_players: 3,
-  max_extra_credits: 0,
-  cost_per_trade: 0,
-  max_num_teams_per_user: 5,
-  max_num_teams_per_head_to_head_tournament: 12,
-  players_per_positions: [{ id: 1, name: 'Guard', num_players: 13 }],
-};
+const draftMode = draftModeJson({ Guard: 13 });
 
 function serveFeatures(closed: number[] = []) {
   server.use(

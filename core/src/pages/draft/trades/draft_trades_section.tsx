@@ -35,15 +35,14 @@ import { useExtraNavigation } from '@core/routing/route_extras';
 import { DraftLeagueId, type LeagueId } from '@core/routing/route_ids';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { SectionHeader, SectionTrailing } from '@core/widgets/components/appbar/section_header';
-import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
-import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
+import { ConfirmOrCancelModal } from '@core/widgets/components/modal/confirm_or_cancel_modal';
 import { InfoIcon } from '@core/widgets/core/icons/info_icon';
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import type { ModalHandle } from '@core/widgets/feedback/feedback_store';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
-import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { LudomarBanner } from '@core/widgets/shared/banner/ludomar_banner';
 import { Countdown } from '@core/widgets/shared/countdown';
 import { CustomCard } from '@core/widgets/shared/custom_card';
@@ -60,27 +59,13 @@ import {
 /** How free agents are handed out; its main button opens the free-agent rules. */
 function FreeAgentInfoModal({ onRules }: { onRules: () => void }) {
   const l10n = useL10n();
-  const close = useCloseModal();
   return (
-    <LudomarModal
+    <ConfirmOrCancelModal
       title={l10n.t('freeAgentAllocationModalTitle')}
       description={l10n.t('freeAgentAllocationModalDesc')}
-      leftCta={
-        <AppButton
-          text={l10n.t('freeAgentAllocationModalSecondaryCta')}
-          type={AppButtonType.outlined}
-          onTap={() => close()}
-        />
-      }
-      rightCta={
-        <AppButton
-          text={l10n.t('freeAgentAllocationModalPrimaryCta')}
-          onTap={() => {
-            close();
-            onRules();
-          }}
-        />
-      }
+      cancelText={l10n.t('freeAgentAllocationModalSecondaryCta')}
+      confirmText={l10n.t('freeAgentAllocationModalPrimaryCta')}
+      onConfirm={onRules}
     />
   );
 }

@@ -7,10 +7,10 @@ import {
   FantasyLeagueJoinInfoLoaded,
 } from '@core/blocs/fantasy/add_fantasy/fantasy_league_join_info_cubit';
 import { useL10n } from '@core/l10n/app_localizations';
-import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { ErrorModal } from '@core/widgets/components/error/error_modals';
+import { ConfirmOrCancelModal } from '@core/widgets/components/modal/confirm_or_cancel_modal';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
-import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 export interface JoinLeagueModalProps {
@@ -39,7 +39,6 @@ export function JoinLeagueModal({ cubit, ...props }: JoinLeagueModalProps) {
 
 function JoinLeagueModalBody({ joinCode, onConfirm }: Omit<JoinLeagueModalProps, 'cubit'>) {
   const l10n = useL10n();
-  const close = useCloseModal();
   const cubit = useReadBloc(FantasyLeagueJoinInfoCubit);
   const state = useBlocState(FantasyLeagueJoinInfoCubit);
   useEffect(() => {
@@ -60,21 +59,11 @@ function JoinLeagueModalBody({ joinCode, onConfirm }: Omit<JoinLeagueModalProps,
   }
   const name = state.info.name;
   return (
-    <LudomarModal
+    <ConfirmOrCancelModal
       title={l10n.t('joinFantasyLeagueModalTitle', name)}
       description={l10n.t('joinFantasyLeagueModalDesc', name)}
-      leftCta={
-        <AppButton text={l10n.t('cancel')} type={AppButtonType.outlined} onTap={() => close()} />
-      }
-      rightCta={
-        <AppButton
-          text={l10n.t('confirm')}
-          onTap={() => {
-            close();
-            onConfirm();
-          }}
-        />
-      }
+      confirmText={l10n.t('confirm')}
+      onConfirm={onConfirm}
     />
   );
 }

@@ -12,6 +12,21 @@ export function useCanGoBack(): boolean {
   return useHistoryCanGoBack();
 }
 
+/** The back arrow of a title bar: goes back one route unless `onBack` says where back leads. */
+export function BackArrowButton({ onBack, color }: { onBack?: () => void; color?: string }) {
+  const navigate = useNavigate();
+  return (
+    <CustomGestureDetector
+      role="button"
+      aria-label={AccessibilityLabels.back}
+      onTap={() => (onBack ? onBack() : void navigate(-1))}
+      sx={{ display: 'flex', color }}
+    >
+      <BackArrowIcon size={32} />
+    </CustomGestureDetector>
+  );
+}
+
 export interface SectionAppBarProps {
   readonly title?: string;
   /** Replaces going back one route. */
@@ -35,19 +50,11 @@ export function SectionAppBar({
 }: SectionAppBarProps) {
   // A page that names where back leads shows the arrow even as the first page of the session.
   const canGoBack = useCanGoBack();
-  const navigate = useNavigate();
   const lead =
     leading !== undefined ? (
       <Box sx={{ height: 46, display: 'flex', alignItems: 'center' }}>{leading}</Box>
     ) : canGoBack || onBack !== undefined ? (
-      <CustomGestureDetector
-        role="button"
-        aria-label={AccessibilityLabels.back}
-        onTap={() => (onBack ? onBack() : void navigate(-1))}
-        sx={{ display: 'flex', color: foregroundColor }}
-      >
-        <BackArrowIcon size={32} />
-      </CustomGestureDetector>
+      <BackArrowButton onBack={onBack} color={foregroundColor} />
     ) : null;
   return (
     <Box

@@ -1,13 +1,11 @@
-import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { ErrorCircleIcon } from '@core/widgets/core/icons/error_circle_icon';
 import { SearchIcon } from '@core/widgets/core/icons/search_icon';
-import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { Debouncer } from '@core/widgets/components/input/debouncer';
 import { type FieldText, useFieldText } from '@core/widgets/components/input/field_text';
 import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
+import './app_search_input.css';
 
 export interface AppSearchInputProps {
   readonly hint: string;
@@ -19,10 +17,12 @@ export interface AppSearchInputProps {
 
 export const searchInputCursorColor = '#B0B0B0';
 
+const _maxLength = 30;
+
 /**
  * The search field: reports its text 300 ms after the last keystroke. The input keeps its own
  * text and the clear button shows and hides itself on its own element, so a keystroke draws
- * nothing again.
+ * nothing again; plain elements with fixed classes, so nothing is styled per render either.
  */
 export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSearchInputProps) {
   const fonts = useFonts();
@@ -39,75 +39,76 @@ export function AppSearchInput({ hint, controller, onChanged, onClear }: AppSear
       const input = inputRef.current;
       if (input && input.value !== field.text) input.value = field.text;
       const clear = clearRef.current;
-      if (clear) clear.style.display = field.text === '' ? 'none' : '';
+      const display = field.text === '' ? 'none' : '';
+      if (clear && clear.style.display !== display) clear.style.display = display;
     };
     show();
     return field.subscribe(show);
   }, [field]);
 
+  const clear = () => {
+    // A search typed just before clearing must not come back after it.
+    debouncer.cancel();
+    field.clear();
+    onClear();
+  };
+  const theme = {
+    '--search-field-background': colors.white,
+    '--search-field-text': colors.black,
+    '--search-field-icon': colors.nearBlack,
+    '--search-field-hint': colors.grey,
+    '--search-field-caret': searchInputCursorColor,
+    '--search-field-font-family': fonts.subtitle.fontFamily,
+    '--search-field-font-size': `${fonts.subtitle.fontSize}px`,
+    '--search-field-font-weight': fonts.subtitle.fontWeight,
+  } as CSSProperties;
+
   return (
-    <Box
-      sx={{
-        height: 40,
-        bgcolor: colors.white,
-        borderRadius: '6px',
-        display: 'flex',
-        alignItems: 'center',
+    <div
+      className="app-search-field"
+      style={theme}
+      onClick={(event) => {
+        // A tap on the field around its icons puts the cursor in it.
+        if (event.target === event.currentTarget) inputRef.current?.focus();
       }}
     >
-      <InputBase
-        fullWidth
+      <div className="app-search-field__icon">
+        <SearchIcon size={32} />
+      </div>
+      <input
+        ref={inputRef}
+        className="app-search-field__input"
+        type="search"
         defaultValue={field.text}
-        inputRef={inputRef}
         placeholder={hint}
+        aria-label={hint}
+        maxLength={_maxLength}
+        enterKeyHint="search"
         onChange={(event) => {
-          const value = event.target.value.slice(0, 30);
+          const value = event.target.value.slice(0, _maxLength);
           if (event.target.value !== value) event.target.value = value;
           field.text = value;
           debouncer.run(() => onChanged(value));
         }}
-        inputProps={{
-          maxLength: 30,
-          enterKeyHint: 'search',
-          'aria-label': hint,
-          type: 'search',
-        }}
-        startAdornment={
-          <Box sx={{ display: 'flex', color: colors.nearBlack, px: '4px' }}>
-            <SearchIcon size={32} />
-          </Box>
-        }
-        endAdornment={
-          // Hidden while the field is empty (the text's listener above shows it).
-          <div ref={clearRef} style={field.text === '' ? { display: 'none' } : undefined}>
-            <CustomGestureDetector
-              role="button"
-              aria-label={AccessibilityLabels.clear}
-              onTap={() => {
-                // A search typed just before clearing must not come back after it.
-                debouncer.cancel();
-                field.clear();
-                onClear();
-              }}
-              sx={{ display: 'flex', color: colors.nearBlack, px: '4px' }}
-            >
-              <ErrorCircleIcon size={32} />
-            </CustomGestureDetector>
-          </div>
-        }
-        sx={{
-          height: '100%',
-          fontFamily: fonts.subtitle.fontFamily,
-          fontSize: fonts.subtitle.fontSize,
-          fontWeight: fonts.subtitle.fontWeight,
-          color: colors.black,
-          lineHeight: 1.25,
-          caretColor: searchInputCursorColor,
-          '& input': { caretColor: searchInputCursorColor, padding: 0 },
-          '& input::placeholder': { color: colors.grey, opacity: 1 },
-          '& input::-webkit-search-cancel-button': { display: 'none' },
-        }}
       />
-    </Box>
+      {/* Hidden while the field is empty (the text's listener above shows it). */}
+      <div
+        ref={clearRef}
+        role="button"
+        tabIndex={0}
+        aria-label={AccessibilityLabels.clear}
+        className="app-search-field__icon app-search-field__clear"
+        style={field.text === '' ? { display: 'none' } : undefined}
+        onClick={clear}
+        onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            clear();
+          }
+        }}
+      >
+        <ErrorCircleIcon size={32} />
+      </div>
+    </div>
   );
 }

@@ -1,10 +1,19 @@
-import { recordSchema } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import {
+  lazyReader,
+  recordSchema,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
 import {
   IdNameResponseDTO,
   idNameFields,
 } from '@core/services/api/app_config/response/id_name_response_dto';
 
+const _schema = lazyReader(() =>
+  recordSchema(idNameFields(), (f) => new DraftLeagueStatusResponseDTO(f)),
+);
+
 /** A draft-league status of the game configuration. */
 export class DraftLeagueStatusResponseDTO extends IdNameResponseDTO {
-  static readonly schema = recordSchema(idNameFields, (f) => new DraftLeagueStatusResponseDTO(f));
+  static get schema() {
+    return _schema();
+  }
 }

@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 import {
   decode,
   int,
+  lazyReader,
   optional,
   recordSchema,
   responseFields,
@@ -16,23 +17,29 @@ import { ModuleResponseDTO } from './module_response_dto';
 import { TournamentCategoryResponseDTO } from './tournament_category_response_dto';
 import { TournamentTypeResponseDTO } from './tournament_type_response_dto';
 
-const _fields = responseFields({
-  default_league_id: int(),
-  default_game_mode_id: int(),
-  league_statuses: z.array(GameStatusResponseDTO.schema),
-  game_modes: z.array(GameModeResponseDTO.schema),
-  formations: z.array(ModuleResponseDTO.schema),
-  fantasy_league_statuses: z.array(DraftLeagueStatusResponseDTO.schema),
-  fantasy_league_types: z.array(DraftLeagueTypeResponseDTO.schema),
-  tournament_types: z.array(TournamentTypeResponseDTO.schema),
-  tournament_categories: z.array(TournamentCategoryResponseDTO.schema),
-  leagues: z.array(AppConfigLeagueResponseDTO.schema),
-  avatar_urls: optional(z.array(z.string())),
-});
+const _fields = lazyReader(() =>
+  responseFields({
+    default_league_id: int(),
+    default_game_mode_id: int(),
+    league_statuses: z.array(GameStatusResponseDTO.schema),
+    game_modes: z.array(GameModeResponseDTO.schema),
+    formations: z.array(ModuleResponseDTO.schema),
+    fantasy_league_statuses: z.array(DraftLeagueStatusResponseDTO.schema),
+    fantasy_league_types: z.array(DraftLeagueTypeResponseDTO.schema),
+    tournament_types: z.array(TournamentTypeResponseDTO.schema),
+    tournament_categories: z.array(TournamentCategoryResponseDTO.schema),
+    leagues: z.array(AppConfigLeagueResponseDTO.schema),
+    avatar_urls: optional(z.array(z.string())),
+  }),
+);
+
+const _schema = lazyReader(() => recordSchema(_fields(), (f) => new GameConfigResponseDTO(f)));
 
 /** The game configuration: the "data" object of GET "/games/{id}/config". */
 export class GameConfigResponseDTO extends ResponseRecord(_fields) {
-  static readonly schema = recordSchema(_fields, (f) => new GameConfigResponseDTO(f));
+  static get schema() {
+    return _schema();
+  }
 
   static fromJson(json: unknown): GameConfigResponseDTO {
     return decode(GameConfigResponseDTO.schema, json, 'GameConfigResponseDTO');

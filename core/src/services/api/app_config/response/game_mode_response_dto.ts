@@ -1,10 +1,17 @@
-import { recordSchema } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import {
+  lazyReader,
+  recordSchema,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
 import {
   IdNameResponseDTO,
   idNameFields,
 } from '@core/services/api/app_config/response/id_name_response_dto';
 
+const _schema = lazyReader(() => recordSchema(idNameFields(), (f) => new GameModeResponseDTO(f)));
+
 /** A game mode of the game configuration. */
 export class GameModeResponseDTO extends IdNameResponseDTO {
-  static readonly schema = recordSchema(idNameFields, (f) => new GameModeResponseDTO(f));
+  static get schema() {
+    return _schema();
+  }
 }

@@ -3,6 +3,7 @@ import { DraftFantasyTeamResponseDTO } from '@core/services/api/draft_league/res
 import {
   decode,
   int,
+  lazyReader,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
@@ -11,21 +12,31 @@ import {
   ResponseRecord,
 } from '@core/services/api/http/client/ludomar/response/response';
 
-const _fields = responseFields({
-  id: int(),
-  first_name: z.string(),
-  last_name: z.string(),
-  fantasy_team: DraftFantasyTeamResponseDTO.schema,
-});
+const _fields = lazyReader(() =>
+  responseFields({
+    id: int(),
+    first_name: z.string(),
+    last_name: z.string(),
+    fantasy_team: DraftFantasyTeamResponseDTO.schema,
+  }),
+);
+
+const _participantSchema = lazyReader(() =>
+  recordSchema(_fields(), (f) => new DraftParticipantResponseDTO(f)),
+);
 
 /** One participant of a draft league: the user and his draft team. */
 export class DraftParticipantResponseDTO extends ResponseRecord(_fields) {
-  static readonly schema = recordSchema(_fields, (f) => new DraftParticipantResponseDTO(f));
+  static get schema() {
+    return _participantSchema();
+  }
 }
 
-const _schema = z.pipe(
-  z.object({ data: z.array(DraftParticipantResponseDTO.schema) }),
-  z.transform(({ data }) => new DraftParticipantsResponseDTO(data)),
+const _schema = lazyReader(() =>
+  z.pipe(
+    z.object({ data: z.array(DraftParticipantResponseDTO.schema) }),
+    z.transform(({ data }) => new DraftParticipantsResponseDTO(data)),
+  ),
 );
 
 /** The whole answer of GET "/fantasy-leagues/{id}/participants", in the server's order. */
@@ -34,9 +45,11 @@ export class DraftParticipantsResponseDTO extends LudomarResponse {
     super();
   }
 
-  static readonly schema = _schema;
+  static get schema() {
+    return _schema();
+  }
 
   static fromJson(json: unknown): DraftParticipantsResponseDTO {
-    return decode(_schema, json, 'DraftParticipantsResponseDTO');
+    return decode(_schema(), json, 'DraftParticipantsResponseDTO');
   }
 }

@@ -1,5 +1,6 @@
 import {
   decode,
+  lazyReader,
   real,
   recordSchema,
   responseFields,
@@ -7,11 +8,17 @@ import {
 import { fantasyTeamRefKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 
-const _fields = responseFields({ ...fantasyTeamRefKeys, credits: real() });
+const _fields = lazyReader(() => responseFields({ ...fantasyTeamRefKeys(), credits: real() }));
+
+const _schema = lazyReader(() =>
+  recordSchema(_fields(), (f) => new AvailableCreditsResponseDTO(f)),
+);
 
 /** The "data" object of GET "/fantasy-teams/{team}/fantasy-trades/credits": what is left to offer. */
 export class AvailableCreditsResponseDTO extends ResponseRecord(_fields) {
-  static readonly schema = recordSchema(_fields, (f) => new AvailableCreditsResponseDTO(f));
+  static get schema() {
+    return _schema();
+  }
 
   static fromJson(json: unknown): AvailableCreditsResponseDTO {
     return decode(AvailableCreditsResponseDTO.schema, json, 'AvailableCreditsResponseDTO');

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import {
+  lazyReader,
   optional,
   real,
   recordSchema,
@@ -9,17 +10,23 @@ import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/
 import { LeadersTeamResponseDTO } from './leaders_team_response_dto';
 import { playerNameKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 
-const _fields = responseFields({
-  /** The id is read and not kept. */
-  ...playerNameKeys,
-  /** A leader always has a first name. */
-  first_name: z.string(),
-  team: LeadersTeamResponseDTO.schema,
-  jersey: optional(z.string()),
-  value: real(),
-});
+const _fields = lazyReader(() =>
+  responseFields({
+    /** The id is read and not kept. */
+    ...playerNameKeys(),
+    /** A leader always has a first name. */
+    first_name: z.string(),
+    team: LeadersTeamResponseDTO.schema,
+    jersey: optional(z.string()),
+    value: real(),
+  }),
+);
+
+const _schema = lazyReader(() => recordSchema(_fields(), (f) => new LeaderResponseDTO(f)));
 
 /** One player of a leader category. */
 export class LeaderResponseDTO extends ResponseRecord(_fields) {
-  static readonly schema = recordSchema(_fields, (f) => new LeaderResponseDTO(f));
+  static get schema() {
+    return _schema();
+  }
 }

@@ -1,20 +1,26 @@
 import * as z from 'zod/mini';
-import { decode, optional } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import {
+  decode,
+  lazyReader,
+  optional,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { LudomarResponse } from '@core/services/api/http/client/ludomar/response/response';
 import { LeaderResponseDTO } from './leader_response_dto';
 
 // "matchday" names the matchday; every other key is a leader category.
-const _schema = z.pipe(
-  z.catchall(
-    z.object({ matchday: optional(z.object({ number: optional(z.int()) })) }),
-    z.array(LeaderResponseDTO.schema),
-  ),
-  z.transform(
-    ({ matchday, ...categories }) =>
-      new LeadersResponseDTO(
-        Object.entries(categories) as [string, LeaderResponseDTO[]][],
-        matchday?.number ?? 0,
-      ),
+const _schema = lazyReader(() =>
+  z.pipe(
+    z.catchall(
+      z.object({ matchday: optional(z.object({ number: optional(z.int()) })) }),
+      z.array(LeaderResponseDTO.schema),
+    ),
+    z.transform(
+      ({ matchday, ...categories }) =>
+        new LeadersResponseDTO(
+          Object.entries(categories) as [string, LeaderResponseDTO[]][],
+          matchday?.number ?? 0,
+        ),
+    ),
   ),
 );
 
@@ -29,9 +35,11 @@ export class LeadersResponseDTO extends LudomarResponse {
     super();
   }
 
-  static readonly schema = _schema;
+  static get schema() {
+    return _schema();
+  }
 
   static fromJson(json: unknown): LeadersResponseDTO {
-    return decode(_schema, json, 'LeadersResponseDTO');
+    return decode(_schema(), json, 'LeadersResponseDTO');
   }
 }

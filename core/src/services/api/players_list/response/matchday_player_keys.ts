@@ -1,5 +1,9 @@
 import * as z from 'zod/mini';
-import { optional, real } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import {
+  lazyReader,
+  optional,
+  real,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
 import { PlayerPositionResponseDTO } from './player_position_response_dto';
 import { PlayerTeamResponseDTO } from './player_team_response_dto';
 import { RoundResponseDTO } from './round_response_dto';
@@ -8,7 +12,7 @@ import { RoundResponseDTO } from './round_response_dto';
  * A player as a matchday offers him, in the pool and in a fantasy team alike: his role, real
  * team, opponent and turn, and the marks and label of his matchday.
  */
-export const matchdayPlayerKeys = {
+export const matchdayPlayerKeys = lazyReader(() => ({
   position: PlayerPositionResponseDTO.schema,
   team: PlayerTeamResponseDTO.schema,
   jersey: optional(z.string()),
@@ -22,4 +26,4 @@ export const matchdayPlayerKeys = {
   probability_of_playing: optional(real()),
   started_from_bench: z.boolean(),
   label: z.string(),
-};
+}));

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {
   decode,
+  lazyReader,
   optional,
   recordSchema,
   responseFields,
@@ -8,19 +9,25 @@ import {
 import { userNameKeys } from '@core/services/api/http/client/ludomar/response/record_pieces';
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 
-const _fields = responseFields({
-  ...userNameKeys,
-  profile_picture_url: optional(z.string()),
-  facebook_url: optional(z.string()),
-  instagram_url: optional(z.string()),
-  tiktok_url: optional(z.string()),
-  twitch_url: optional(z.string()),
-  twitter_url: optional(z.string()),
-});
+const _fields = lazyReader(() =>
+  responseFields({
+    ...userNameKeys(),
+    profile_picture_url: optional(z.string()),
+    facebook_url: optional(z.string()),
+    instagram_url: optional(z.string()),
+    tiktok_url: optional(z.string()),
+    twitch_url: optional(z.string()),
+    twitter_url: optional(z.string()),
+  }),
+);
+
+const _schema = lazyReader(() => recordSchema(_fields(), (f) => new PublicProfileResponseDTO(f)));
 
 /** Another user's public profile: names, picture and social links. */
 export class PublicProfileResponseDTO extends ResponseRecord(_fields) {
-  static readonly schema = recordSchema(_fields, (f) => new PublicProfileResponseDTO(f));
+  static get schema() {
+    return _schema();
+  }
 
   static fromJson(json: unknown): PublicProfileResponseDTO {
     return decode(PublicProfileResponseDTO.schema, json, 'PublicProfileResponseDTO');

@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 import {
   decode,
   int,
+  lazyReader,
   optional,
   recordSchema,
   responseFields,
@@ -9,19 +10,27 @@ import {
 import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/response';
 import { tournamentKeys } from './tournament_keys';
 
-const _fields = responseFields({
-  ...tournamentKeys,
-  max_num_fantasy_teams: optional(int()),
-  chat_url: optional(z.string()),
-  joined: optional(z.boolean()),
-});
+const _fields = lazyReader(() =>
+  responseFields({
+    ...tournamentKeys(),
+    max_num_fantasy_teams: optional(int()),
+    chat_url: optional(z.string()),
+    joined: optional(z.boolean()),
+  }),
+);
 
 /** The fields of a league as the answer gives them. */
-export type FantasyTournamentResponseFields = z.output<typeof _fields>;
+export type FantasyTournamentResponseFields = z.output<ReturnType<typeof _fields>>;
+
+const _schema = lazyReader(() =>
+  recordSchema(_fields(), (f) => new FantasyTournamentResponseDTO(f)),
+);
 
 /** One fantasy league: the "data" object of the league calls (joining one among them). */
 export class FantasyTournamentResponseDTO extends ResponseRecord(_fields) {
-  static readonly schema = recordSchema(_fields, (f) => new FantasyTournamentResponseDTO(f));
+  static get schema() {
+    return _schema();
+  }
 
   static fromJson(json: unknown): FantasyTournamentResponseDTO {
     return decode(FantasyTournamentResponseDTO.schema, json, 'FantasyTournamentResponseDTO');

@@ -1,12 +1,16 @@
 import * as z from 'zod/mini';
-import { int, optional } from '@core/services/api/http/client/ludomar/response/json_decoding';
+import {
+  int,
+  lazyReader,
+  optional,
+} from '@core/services/api/http/client/ludomar/response/json_decoding';
 import {
   TournamentCategoryResponseDTO,
   TournamentTypeResponseDTO,
 } from './tournament_id_name_response_dto';
 
 /** A classic fantasy league as every answer about one gives it. */
-export const tournamentKeys = {
+export const tournamentKeys = lazyReader(() => ({
   id: int(),
   join_code: z.string(),
   name: z.string(),
@@ -18,4 +22,4 @@ export const tournamentKeys = {
   is_public: z.boolean(),
   num_fantasy_teams: int(),
   is_featured: optional(z.boolean()),
-};
+}));

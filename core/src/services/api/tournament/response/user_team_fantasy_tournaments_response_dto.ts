@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {
   int,
+  lazyReader,
   optional,
   recordSchema,
   responseFields,
@@ -14,40 +15,55 @@ import { FantasyH2HMatchRecapResponseDTO } from './fantasy_h2h_match_recap_respo
 import { TournamentStatusResponseDTO } from './tournament_id_name_response_dto';
 import { tournamentKeys } from './tournament_keys';
 
-const _matchesFields = responseFields({
-  previous: optional(FantasyH2HMatchRecapResponseDTO.schema),
-  current: optional(FantasyH2HMatchRecapResponseDTO.schema),
-});
+const _matchesFields = lazyReader(() =>
+  responseFields({
+    previous: optional(FantasyH2HMatchRecapResponseDTO.schema),
+    current: optional(FantasyH2HMatchRecapResponseDTO.schema),
+  }),
+);
+
+const _matchesSchema = lazyReader(() =>
+  recordSchema(_matchesFields(), (f) => new FantasyH2HMatchesResponseDTO(f)),
+);
 
 /** A team's head-to-head matches of the previous and the current matchday. */
 export class FantasyH2HMatchesResponseDTO extends ResponseRecord(_matchesFields) {
-  static readonly schema = recordSchema(_matchesFields, (f) => new FantasyH2HMatchesResponseDTO(f));
+  static get schema() {
+    return _matchesSchema();
+  }
 }
 
-const _fields = responseFields({
-  ...tournamentKeys,
-  joined: z.boolean(),
-  position: optional(int()),
-  status: TournamentStatusResponseDTO.schema,
-  fantasy_matches: optional(FantasyH2HMatchesResponseDTO.schema),
-});
+const _fields = lazyReader(() =>
+  responseFields({
+    ...tournamentKeys(),
+    joined: z.boolean(),
+    position: optional(int()),
+    status: TournamentStatusResponseDTO.schema,
+    fantasy_matches: optional(FantasyH2HMatchesResponseDTO.schema),
+  }),
+);
+
+const _schema = lazyReader(() =>
+  recordSchema(_fields(), (f) => new UserTeamFantasyTournamentResponseDTO(f)),
+);
 
 /** A league as seen from one of its teams. */
 export class UserTeamFantasyTournamentResponseDTO extends ResponseRecord(_fields) {
-  static readonly schema = recordSchema(
-    _fields,
-    (f) => new UserTeamFantasyTournamentResponseDTO(f),
-  );
+  static get schema() {
+    return _schema();
+  }
 }
 
 const _list = dataListReader(
-  UserTeamFantasyTournamentResponseDTO.schema,
+  () => UserTeamFantasyTournamentResponseDTO.schema,
   (data) => new UserTeamFantasyTournamentsResponseDTO(data),
   'UserTeamFantasyTournamentsResponseDTO',
 );
 
 /** The whole answer of GET "/fantasy-teams/{team}/tournaments", in the answer's order. */
 export class UserTeamFantasyTournamentsResponseDTO extends DataListResponse<UserTeamFantasyTournamentResponseDTO> {
-  static readonly schema = _list.schema;
+  static get schema() {
+    return _list.schema();
+  }
   static readonly fromJson = _list.fromJson;
 }

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {
   decode,
+  lazyReader,
   optional,
   recordSchema,
   responseFields,
@@ -17,29 +18,35 @@ const _date = () =>
     z.transform((v: string | null | undefined) => v ?? ''),
   );
 
-const _fields = responseFields({
-  ...userSummaryKeys,
-  email_verified_at: _date(),
-  last_login_at: _date(),
-  created_at: _date(),
-  updated_at: _date(),
-  profile_picture_url: optional(z.string()),
-  communications_from_third_parties: optional(z.boolean()),
-  marketing_activities: optional(z.boolean()),
-  country: UserCountryResponseDTO.schema,
-  language: UserLanguageResponseDTO.schema,
-  facebook_url: optional(z.string()),
-  instagram_url: optional(z.string()),
-  tiktok_url: optional(z.string()),
-  twitch_url: optional(z.string()),
-  twitter_url: optional(z.string()),
-});
+const _fields = lazyReader(() =>
+  responseFields({
+    ...userSummaryKeys(),
+    email_verified_at: _date(),
+    last_login_at: _date(),
+    created_at: _date(),
+    updated_at: _date(),
+    profile_picture_url: optional(z.string()),
+    communications_from_third_parties: optional(z.boolean()),
+    marketing_activities: optional(z.boolean()),
+    country: UserCountryResponseDTO.schema,
+    language: UserLanguageResponseDTO.schema,
+    facebook_url: optional(z.string()),
+    instagram_url: optional(z.string()),
+    tiktok_url: optional(z.string()),
+    twitch_url: optional(z.string()),
+    twitter_url: optional(z.string()),
+  }),
+);
 
-export type UserResponseFields = z.output<typeof _fields>;
+export type UserResponseFields = z.output<ReturnType<typeof _fields>>;
+
+const _schema = lazyReader(() => recordSchema(_fields(), (f) => new UserResponseDTO(f)));
 
 /** The answer of GET "/user". */
 export class UserResponseDTO extends ResponseRecord(_fields) {
-  static readonly schema = recordSchema(_fields, (f) => new UserResponseDTO(f));
+  static get schema() {
+    return _schema();
+  }
 
   static fromJson(json: unknown): UserResponseDTO {
     return decode(UserResponseDTO.schema, json, 'UserResponseDTO');

@@ -20,6 +20,7 @@ import {
 import {
   decode,
   int,
+  lazyReader,
   recordSchema,
   responseFields,
 } from '@core/services/api/http/client/ludomar/response/json_decoding';
@@ -36,10 +37,14 @@ class ThingRequest extends LudomarRequest {
   }
 }
 
-const _thingFields = responseFields({ id: int(), name: z.string() });
+const _thingFields = lazyReader(() => responseFields({ id: int(), name: z.string() }));
+
+const _thingSchema = lazyReader(() => recordSchema(_thingFields(), (f) => new ThingResponseDTO(f)));
 
 class ThingResponseDTO extends ResponseRecord(_thingFields) {
-  static readonly schema = recordSchema(_thingFields, (f) => new ThingResponseDTO(f));
+  static get schema() {
+    return _thingSchema();
+  }
   static fromJson(json: unknown): ThingResponseDTO {
     return decode(ThingResponseDTO.schema, json, 'ThingResponseDTO');
   }

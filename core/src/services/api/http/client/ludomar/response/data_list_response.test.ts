@@ -2,7 +2,11 @@ import * as z from 'zod/mini';
 import { DataListResponse, dataListReader } from './data_list_response';
 
 class Names extends DataListResponse<string> {}
-const names = dataListReader(z.string(), (data) => new Names(data), 'Names');
+const names = dataListReader(
+  () => z.string(),
+  (data) => new Names(data),
+  'Names',
+);
 
 describe('dataListReader', () => {
   it('reads the "data" list in the answer’s order into the list’s own class', () => {

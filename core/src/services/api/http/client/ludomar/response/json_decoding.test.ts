@@ -1,14 +1,20 @@
 import * as z from 'zod/mini';
-import { decode, int, optional, recordSchema, responseFields } from './json_decoding';
+import { decode, int, lazyReader, optional, recordSchema, responseFields } from './json_decoding';
 import { ResponseRecord } from './response';
 
-const _fields = responseFields(
-  { user_id: int(), noadv: z.boolean(), display_name: optional(z.string()) },
-  { noadv: 'noAdv' },
+const _fields = lazyReader(() =>
+  responseFields(
+    { user_id: int(), noadv: z.boolean(), display_name: optional(z.string()) },
+    { noadv: 'noAdv' },
+  ),
 );
 
+const _schema = lazyReader(() => recordSchema(_fields(), (f) => new SampleResponseDTO(f)));
+
 class SampleResponseDTO extends ResponseRecord(_fields) {
-  static readonly schema = recordSchema(_fields, (f) => new SampleResponseDTO(f));
+  static get schema() {
+    return _schema();
+  }
 }
 
 const read = (json: unknown) => decode(SampleResponseDTO.schema, json, 'SampleResponseDTO');

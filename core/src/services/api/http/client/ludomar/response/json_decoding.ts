@@ -5,6 +5,16 @@ import * as z from 'zod/mini';
  * of another JSON type fails the whole answer; optional keys give undefined.
  */
 
+/**
+ * A reader, or a piece of one, built on its first use and kept. Records declare their readers
+ * with it, so loading a record's module builds no schema: only the answers the app receives cost
+ * theirs, once.
+ */
+export function lazyReader<T>(build: () => T): () => T {
+  let built: { readonly value: T } | undefined;
+  return () => (built ??= { value: build() }).value;
+}
+
 /** A JSON number read as an integer, cut toward zero. */
 export const int = () =>
   z.pipe(
@@ -70,7 +80,10 @@ export function responseFields<
   );
 }
 
-/** The reader of a record: its fields, then the record `make` builds from them. */
+/**
+ * The reader of a record: its fields, then the record `make` builds from them. Called inside the
+ * record's `lazyReader`.
+ */
 export function recordSchema<F extends z.core.SomeType, T>(
   fields: F,
   make: (fields: z.output<F>) => T,

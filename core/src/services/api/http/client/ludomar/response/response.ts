@@ -13,12 +13,12 @@ abstract class _FieldsResponse extends LudomarResponse {
 }
 
 /**
- * The base class of a response record whose fields are those `fields` reads (see
- * `responseFields`): the constructor takes them as one object and the record carries each as a
- * read-only property; one left undefined is absent.
+ * The base class of a response record whose fields are those `fields` reads once built (see
+ * `responseFields` and `lazyReader`): the constructor takes them as one object and the record
+ * carries each as a read-only property; one left undefined is absent.
  */
 export function ResponseRecord<F extends z.core.SomeType>(
-  _fields: F,
+  _fields: () => F,
 ): abstract new (fields: z.output<F>) => LudomarResponse & Readonly<z.output<F>> {
   return _FieldsResponse as never;
 }

@@ -1,0 +1,140 @@
+import Box from '@mui/material/Box';
+import { useCallback, useState } from 'react';
+import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { EditDraftRostersBloc } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_bloc';
+import {
+  ConfirmRosters,
+  SaveRosters,
+} from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_event';
+import {
+  ConfirmDraftRostersError,
+  DraftRostersConfirmed,
+  DraftRostersSaveError,
+  EditDraftRostersError,
+  EditDraftRostersLoaded,
+} from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_state';
+import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
+import { useL10n } from '@core/l10n/app_localizations';
+import type { PlayerRole } from '@core/models/player/player_role';
+import { useScreenSize } from '@core/utils/layout/screen_size';
+import { showApiErrorModal } from '@core/widgets/components/error/error_modals';
+import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+import { DraftSetupLoader, useLeaveToDraftPage } from '../draft_admin_guard';
+import { DraftRosterSearchablePlayersList } from './draft_roster_searchable_players_list';
+import { CreditsExceededModal } from './edit_roster_modals';
+import { isSavingRosters, type RosterContext } from './edit_roster_rules';
+import { PlayersPanel } from './players_panel';
+import { RosterTeamView } from './roster_team_view';
+import { useUnsavedChangesCheck } from './unsaved_changes_check';
+
+/**
+ * The editor on the loaded rosters: the selected roster beside the players list on wide screens,
+ * above the sliding players panel on narrow ones; the answers of a save or a confirmation.
+ */
+export function RosterEditor({
+  draftLeagueId,
+  isDraftSetup,
+  limit,
+}: {
+  draftLeagueId: number;
+  isDraftSetup: boolean;
+  limit: number | null;
+}) {
+  const l10n = useL10n();
+  const bloc = useReadBloc(EditDraftRostersBloc);
+  const filters = useReadBloc(PlayerSearchFiltersCubit);
+  const state = useBlocState(EditDraftRostersBloc);
+  const size = useScreenSize();
+  const narrow = size.showMobileLayout;
+  const [panelOpen, setPanelOpen] = useState(false);
+  const leave = useLeaveToDraftPage(draftLeagueId);
+  useUnsavedChangesCheck(bloc);
+
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (next instanceof ConfirmDraftRostersError) {
+        void showApiErrorModal(next.errorCode);
+      } else if (next instanceof DraftRostersConfirmed) {
+        AppSnackbar.showSuccess({ text: l10n.t('saved') });
+      } else if (next instanceof DraftRostersSaveError || next instanceof EditDraftRostersError) {
+        AppSnackbar.showError();
+      } else if (next instanceof EditDraftRostersLoaded) {
+        AppSnackbar.showSuccess({ text: l10n.t('saved') });
+        if (next.canConfirmRosters) leave();
+      }
+    },
+    (previous) => isSavingRosters(previous),
+  );
+
+  const onAdd = useCallback(
+    (role: PlayerRole) => {
+      filters.setRoles([role]);
+      if (narrow) setPanelOpen(true);
+    },
+    [filters, narrow],
+  );
+
+  const roster = state instanceof EditDraftRostersLoaded ? state.selectedRoster : undefined;
+  if (!(state instanceof EditDraftRostersLoaded) || !roster) return <DraftSetupLoader />;
+  const context: RosterContext = { bloc, state, roster, limit, busy: isSavingRosters(state) };
+
+  const save = () => {
+    if (context.busy) return;
+    if (limit !== null && state.exceedsCreditsLimit(limit)) {
+      void showResponsiveModal<void>(
+        (modal) => <CreditsExceededModal onClose={() => modal.close()} />,
+        { label: l10n.t('insufficientCreditsModalTitle') },
+      );
+      return;
+    }
+    void bloc.add(isDraftSetup ? new SaveRosters() : new ConfirmRosters());
+  };
+
+  const view = (
+    <RosterTeamView
+      context={context}
+      narrow={narrow}
+      onAdd={onAdd}
+      onSave={save}
+      onCancel={leave}
+    />
+  );
+  const list = <DraftRosterSearchablePlayersList context={context} draftLeagueId={draftLeagueId} />;
+
+  if (!narrow) {
+    return (
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: '24px',
+          height: '100%',
+          px: '24px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box sx={{ overflowY: 'auto', minHeight: 0, pb: '20px' }}>{view}</Box>
+        <Box
+          data-testid="players-column"
+          sx={{ minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {list}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box
+        sx={{ height: '100%', overflowY: 'auto', px: '20px', pt: '10px', boxSizing: 'border-box' }}
+      >
+        {view}
+      </Box>
+      <PlayersPanel open={panelOpen} onOpenChange={setPanelOpen}>
+        {list}
+      </PlayersPanel>
+    </Box>
+  );
+}

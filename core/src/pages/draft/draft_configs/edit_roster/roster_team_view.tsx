@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import { SelectTeam } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_event';
+import { useL10n } from '@core/l10n/app_localizations';
+import type { PlayerRole } from '@core/models/player/player_role';
+import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
+import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
+import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_button';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+import { Subtitle, LabelSmall, TitleText } from '@core/widgets/styled_text/styled_text';
+import { SelectRosterModal } from './edit_roster_modals';
+import { remainingCredits, type RosterContext } from './edit_roster_rules';
+import { RoleSection } from './role_section';
+
+/** Room under the roster on narrow screens, so its last controls scroll above the panel. */
+const _narrowBottomSpace = 300;
+
+function SummaryColumn({ value, label, color }: { value: string; label: string; color?: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TitleText text={value} color={color} fontWeight={700} />
+      <LabelSmall text={label.toUpperCase()} />
+    </Box>
+  );
+}
+
+/**
+ * The selected roster: the roster chooser, the players and credits summary, a section per role
+ * and the buttons that leave and save.
+ */
+export function RosterTeamView({
+  context,
+  narrow,
+  onAdd,
+  onSave,
+  onCancel,
+}: {
+  context: RosterContext;
+  narrow: boolean;
+  onAdd: (role: PlayerRole) => void;
+  onSave: () => void;
+  onCancel: () => void;
+}) {
+  const l10n = useL10n();
+  const colors = useColors();
+  const { state, roster, limit, busy, bloc } = context;
+  const required = state.requiredPlayersPerRole;
+  const total = [...required.values()].reduce((sum, n) => sum + n, 0);
+  const left = limit === null ? 0 : limit - roster.totalCredits;
+  const openSelector = () => {
+    if (busy) return;
+    void showResponsiveModal<number>(
+      (modal) => (
+        <SelectRosterModal
+          rosters={state.rosters}
+          required={required}
+          selectedRosterId={state.selectedRosterId}
+          onChoose={(id) => modal.close(id)}
+        />
+      ),
+      { label: l10n.t('roster') },
+    ).then((id) => {
+      if (id !== undefined) void bloc.add(new SelectTeam(id));
+    });
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+      {narrow ? (
+        <Subtitle
+          text={`${l10n.t('completeRosters')} (${state.completedRostersCount}/${state.rosters.length})`}
+        />
+      ) : null}
+      <AppDropdownButton<number>
+        label={l10n.t('roster')}
+        value={roster.id}
+        items={[{ value: roster.id, label: roster.name }]}
+        enabled={!busy}
+        onTap={openSelector}
+      />
+      <Box
+        data-testid="roster-summary"
+        sx={{ display: 'flex', justifyContent: limit === null ? 'center' : 'space-evenly' }}
+      >
+        <SummaryColumn value={`${roster.players.length}/${total}`} label={l10n.t('players')} />
+        {limit === null ? null : (
+          <SummaryColumn
+            value={`${remainingCredits(limit, roster)}/${limit}`}
+            label={l10n.t('credits')}
+            color={left < 0 ? colors.red : undefined}
+          />
+        )}
+      </Box>
+      {[...required].map(([role, count]) => (
+        <RoleSection key={role.name} role={role} count={count} context={context} onAdd={onAdd} />
+      ))}
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Box sx={{ flex: 1 }}>
+          <AppButton text={l10n.t('cancel')} type={AppButtonType.outlined} onTap={onCancel} />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <AppButton
+            text={l10n.t('save')}
+            loading={busy}
+            type={state.hasUnsavedChanges ? AppButtonType.normal : AppButtonType.disabled}
+            onTap={state.hasUnsavedChanges && !busy ? onSave : undefined}
+          />
+        </Box>
+      </Box>
+      {narrow ? <Box sx={{ height: _narrowBottomSpace, flexShrink: 0 }} /> : null}
+    </Box>
+  );
+}
