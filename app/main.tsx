@@ -1,8 +1,8 @@
 // The start, kept small so the intro's logo shows at once: React and the logo only. The app's
-// code (services, router, theme, texts) is asked for as soon as the logo is drawn.
+// code (services, router, theme, texts) is asked for as soon as the logo is on screen.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { firstIntro, loadAppCode } from '@app/startup_intro';
+import { afterNextPaint, firstIntro, loadAppCode } from '@app/startup_intro';
 import { IntroScreen } from '@core/pages/app_startup/intro_screen';
 
 let reportUncaught: ((error: unknown) => void) | null = null;
@@ -11,14 +11,13 @@ const root = createRoot(document.getElementById('root')!, {
 });
 
 let started = false;
-function startTheApp(introShownAt: number | null): void {
+function startTheApp(): void {
   if (started) return;
   started = true;
   loadAppCode(
     () => import('@app/startup_app'),
     ({ showApp }) =>
       showApp(root, {
-        introShownAt,
         reportUncaughtTo: (report) => {
           reportUncaught = report;
         },
@@ -27,14 +26,15 @@ function startTheApp(introShownAt: number | null): void {
 }
 
 const intro = firstIntro(window.location.pathname);
-if (intro === null) startTheApp(null);
+if (intro === null) startTheApp();
 else {
   root.render(
     <StrictMode>
       <IntroScreen
         logo={intro.logo}
         background={intro.background}
-        onLogoSettled={() => startTheApp(performance.now())}
+        // The app's code is asked for once the logo is on screen, not before.
+        onLogoSettled={() => afterNextPaint(startTheApp)}
       />
     </StrictMode>,
   );

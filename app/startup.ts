@@ -81,8 +81,6 @@ export interface StartupOptions {
   readonly consent?: ConsentService;
   readonly pushNotificationsAdapter?: PushNotificationsAdapter;
   readonly target?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
-  /** When the start drew the intro's logo (`performance.now()`), if it did. */
-  readonly introShownAt?: number | null;
 }
 
 /**
@@ -124,9 +122,7 @@ export async function startApp(options: StartupOptions = {}): Promise<StartedApp
     if (import.meta.env.DEV) console.error(error);
   };
 
-  const navigationProvider = new AppNavigationProvider(initialLocation, {
-    introShownAt: options.introShownAt,
-  });
+  const navigationProvider = new AppNavigationProvider(initialLocation);
 
   buildServiceRegistry(configuration);
   GetService.of.registerSingleton(CrashReporter, crashReporter);

@@ -28,8 +28,6 @@ export function LudomarApp({ app, router }: { app: StartedApp; router: DataRoute
 }
 
 export interface ShowAppOptions {
-  /** When the start drew the intro's logo (`performance.now()`), if it did. */
-  readonly introShownAt: number | null;
   /** Sends the errors no boundary caught to the app's crash reporter from now on. */
   readonly reportUncaughtTo: (report: (error: unknown) => void) => void;
 }
@@ -39,7 +37,7 @@ export interface ShowAppOptions {
  * in the root that shows the logo, which the app's own intro takes over in the same frame.
  */
 export async function showApp(root: Root, options: ShowAppOptions): Promise<void> {
-  const app = await startApp({ introShownAt: options.introShownAt });
+  const app = await startApp();
   // Errors no boundary caught; those the router's error page shows it reports itself.
   options.reportUncaughtTo((error) => void app.crashReporter.recordToolkitError(error));
   document.title = app.configuration.appName;

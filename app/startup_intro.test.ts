@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@app/startup_intro';
+
 // A fresh module graph per test, so that the edition key is read anew.
 async function loadEdition(key: string) {
   vi.stubEnv('VITE_PUBLISHER', key);
@@ -41,6 +43,29 @@ describe('the intro the start draws', () => {
   it('draws nothing in front of a page the intro does not cover', async () => {
     const { firstIntro } = await loadEdition('default');
     expect(firstIntro('/10/settings/account')).toBeNull();
+  });
+});
+
+describe('after the next paint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs once the frame being drawn is on screen, not in it', () => {
+    const frames: Array<() => void> = [];
+    const run = vi.fn();
+    afterNextPaint(run, { doc: { visibilityState: 'visible' }, frame: (f) => frames.push(f) });
+    vi.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+    frames.shift()!();
+    expect(run).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once in a hidden page, which draws no frames', () => {
+    const run = vi.fn();
+    afterNextPaint(run, { doc: { visibilityState: 'hidden' }, frame: () => {} });
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });
 

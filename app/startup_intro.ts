@@ -28,6 +28,25 @@ export function firstIntro(
   };
 }
 
+/**
+ * Runs `run` once the frame being drawn is on screen, so what is asked for then does not race
+ * the first paint; at once in a hidden page, which draws no frames.
+ */
+export function afterNextPaint(
+  run: () => void,
+  {
+    doc = document,
+    frame = (callback: () => void) => void requestAnimationFrame(callback),
+  }: {
+    doc?: Pick<Document, 'visibilityState'>;
+    frame?: (callback: () => void) => void;
+  } = {},
+): void {
+  if (doc.visibilityState === 'hidden') run();
+  // A frame's callbacks run before it is drawn; a task queued from them runs after.
+  else frame(() => setTimeout(run, 0));
+}
+
 export interface AppCodeLoading {
   /** Starts the page anew (default: reloads it). */
   readonly reload?: () => void;

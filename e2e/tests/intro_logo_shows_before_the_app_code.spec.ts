@@ -37,7 +37,7 @@ function watchFrames() {
   requestAnimationFrame(frame);
 }
 
-test("the intro's logo shows with the start's own script and stays until the splash, which comes a second later", async ({
+test("the intro's logo shows with the start's own script and stays on screen until the splash", async ({
   page,
   request,
 }, info) => {
@@ -66,9 +66,9 @@ test("the intro's logo shows with the start's own script and stays until the spl
   // The app's intro takes the logo over in the same frame: no frame shows it missing.
   expect(frames.slice(first, splash).filter((f) => !f.logo)).toEqual([]);
   const [logoAt, splashAt, endAt] = [first, splash, end].map((i) => frames[i]!.at);
-  // A second of logo and two of splash, counted from the logo's first frame, not from the
-  // app's coming (a frame's leeway for the logo's load event).
-  expect(splashAt - logoAt).toBeGreaterThanOrEqual(1000 - 20);
-  expect(endAt - logoAt).toBeGreaterThanOrEqual(3000 - 20);
+  // The app's intro plays its second of logo and two of splash once it has taken over: never
+  // less than that from the logo's first frame, and not much more.
+  expect(splashAt - logoAt).toBeGreaterThanOrEqual(1000);
+  expect(endAt - logoAt).toBeGreaterThanOrEqual(3000);
   expect(endAt - logoAt).toBeLessThan(4500);
 });

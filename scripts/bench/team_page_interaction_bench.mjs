@@ -2,9 +2,9 @@
 // build: the longest task of its first render (deep link to a full classic team, from navigation
 // to the complete court), a drag-and-drop swap of a bench player with a starter (pointer release
 // → the frame that shows the swapped court, and the longest frame while the card is dragged),
-// and a keystroke in the team menu's player search (key press → the frame after it). Beside the
-// longest task, the first render's longest module evaluation (a script's top-level code and
-// what it imports), from a trace of V8's events only.
+// and a keystroke in the team menu's player search (key press → the first frame painted after
+// it, the one that shows the letter). Beside the longest task, the first render's longest module
+// evaluation (a script's top-level code and what it imports), from a trace of V8's events only.
 // Medians of `BENCH_RUNS` (default 5). Run on its own with
 // `node scripts/bench/team_page_interaction_bench.mjs`, or as part of `npm run bench`, which
 // hands it its build with `--built <dir>`. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT`.
@@ -62,6 +62,24 @@ function observe() {
         { capture: true, once: true },
       );
     });
+  // The time from the next input event of `type` to the first frame painted after its task. A
+  // key's keypress, input and their handlers run in the keydown's task, so that frame shows the
+  // letter; a timer first would often fire after it and count the frame after that one.
+  window.__timeToFrameAfter = (type) =>
+    new Promise((resolve) => {
+      window.addEventListener(
+        type,
+        (e) => {
+          const start = e.timeStamp;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(null);
+          });
+        },
+        { capture: true, once: true },
+      );
+    });
 }
 
 const teamUrl = `http://127.0.0.1:${appPort}/10/fantasy/301/team`;
@@ -90,6 +108,7 @@ const results = {
   swap: [],
   dragFrame: [],
   keystroke: [],
+  keystrokeAfterTimer: [],
   filterTask: [],
 };
 try {
@@ -182,10 +201,16 @@ try {
     await search.click();
     await page.waitForTimeout(500);
     for (const key of ['a', 'n']) {
-      await answerOf(page, 'keydown');
+      // The same key timed both ways: to its first frame, and as the swap is timed (a timer
+      // first, then the next frame), which earlier figures used.
+      await page.evaluate(() => {
+        window.__answer = window.__timeToFrameAfter('keydown');
+        window.__answerAfterTimer = window.__timeToNextFrame('keydown');
+      });
       await page.keyboard.press(key);
       const pressed = await page.evaluate(() => performance.now());
       results.keystroke.push(await page.evaluate(() => window.__answer));
+      results.keystrokeAfterTimer.push(await page.evaluate(() => window.__answerAfterTimer));
       // The list filters once typing pauses (300 ms): its longest task after the key.
       await page.waitForTimeout(1000);
       results.filterTask.push(
@@ -214,6 +239,7 @@ const rows = [
   ['swap: pointer release → swapped court', 'swap'],
   ['drag: longest frame', 'dragFrame'],
   ['search keystroke → next frame', 'keystroke'],
+  ['search keystroke → a timer, next frame', 'keystrokeAfterTimer'],
   ['search: longest task as the list filters', 'filterTask'],
 ];
 for (const [label, key] of rows) {

@@ -33,8 +33,6 @@ export class AppNavigationProvider {
   /** Where the router starts when the browser address is the bare "/" (a push message's path). */
   readonly initialLocation: string | null;
   readonly introFlag = new ObservableValue(true);
-  /** When the start drew the intro's logo (`performance.now()`), if it did. */
-  readonly introShownAt: number | null;
   readonly tutorialFlag = new ObservableValue(false);
   /** State holders handed between pages, beside the history entries. */
   readonly extras = new RouteExtras();
@@ -44,12 +42,8 @@ export class AppNavigationProvider {
   #router: DataRouter | null = null;
   #unsubscribeObserver: (() => void) | null = null;
 
-  constructor(
-    initialLocation?: string | null,
-    { introShownAt = null }: { introShownAt?: number | null } = {},
-  ) {
+  constructor(initialLocation?: string | null) {
     this.initialLocation = isInAppPath(initialLocation) ? initialLocation : null;
-    this.introShownAt = introShownAt;
   }
 
   /** Handed to the intro page: the routed page is shown from now on. */

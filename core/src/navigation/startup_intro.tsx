@@ -59,7 +59,6 @@ export function StartupIntro({
       from={introFrom(pattern, state.location)}
       onHide={provider.hideIntro}
       navigate={navigate}
-      shownAt={provider.introShownAt}
     />
   );
 }

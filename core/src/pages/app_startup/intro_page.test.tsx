@@ -39,13 +39,11 @@ function mountIntro({
   from,
   auth = new Unauthenticated(),
   consent = new CountingConsentService(),
-  shownAt,
   configuration = buildKitTestConfiguration(),
 }: {
   from?: string | null;
   auth?: Authenticated | Unauthenticated | AuthLoading;
   consent?: ConsentService;
-  shownAt?: number;
   configuration?: ReturnType<typeof buildKitTestConfiguration>;
 } = {}) {
   const authBloc = recording(new AuthBloc());
@@ -62,7 +60,6 @@ function mountIntro({
               onHide={onHide}
               navigate={(to) => void router.navigate(to, { replace: true })}
               consentService={consent}
-              shownAt={shownAt}
             />
           </BlocProvider>
         ),
@@ -83,10 +80,7 @@ const signedIn = new Authenticated('token', {} as AuthenticationProvider);
 
 beforeEach(() => {
   resetConsentRequest();
-  // The logo's second counts on the page's clock.
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
-  });
+  vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -126,32 +120,6 @@ describe('IntroPage', () => {
     act(() => vi.advanceTimersByTime(introLogoDuration + introSplashDuration));
     expect(at()).toBe(target);
   });
-
-  // The start drew the logo that long before the app came.
-  it.each([
-    [0, introLogoDuration],
-    [600, introLogoDuration - 600],
-    [introLogoDuration, 0],
-    [introLogoDuration + 1500, 0],
-  ])(
-    'shows the splash a second after the start drew the logo %i ms before it came',
-    (before, splashIn) => {
-      const shownAt = performance.now();
-      act(() => vi.advanceTimersByTime(before));
-      const { onHide } = mountIntro({ shownAt });
-      if (splashIn > 0) {
-        act(() => vi.advanceTimersByTime(splashIn - 1));
-        expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument();
-      }
-      act(() => vi.advanceTimersByTime(splashIn > 0 ? 1 : 0));
-      expect(screen.getByTestId('splash-page')).toBeInTheDocument();
-      // The splash always has its two seconds.
-      act(() => vi.advanceTimersByTime(introSplashDuration - 1));
-      expect(onHide).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
-      expect(onHide).toHaveBeenCalledTimes(1);
-    },
-  );
 
   it('neither hides nor navigates once it has gone', () => {
     const { onHide, at, unmount } = mountIntro({ from: '/10' });

@@ -32,20 +32,15 @@ export interface IntroPageProps {
   readonly navigate: (location: string) => void;
   /** The consent service asked once per process (default: the registered one). */
   readonly consentService?: ConsentService;
-  /**
-   * When the start drew the logo (`performance.now()`), if it did before this page came: the
-   * logo's second counts from then (default: from this page's first render).
-   */
-  readonly shownAt?: number | null;
 }
 
 /**
  * Stands in front of the app when it starts: the edition's logo for a second, the splash for two
  * more, then it hides itself and sends the router to the page asked for, or to the login page.
- * It takes over the logo the start drew (`IntroScreen`): the splash comes a second after the
- * logo first showed, or at once when the app came later than that.
+ * It takes over the logo the start drew while the app's code came (`IntroScreen`, the same view),
+ * and plays its own second of logo from there.
  */
-export function IntroPage({ from, onHide, navigate, consentService, shownAt }: IntroPageProps) {
+export function IntroPage({ from, onHide, navigate, consentService }: IntroPageProps) {
   const authBloc = useReadBloc(AuthBloc);
   const colors = useColors();
   const assets = useAssets();
@@ -53,7 +48,6 @@ export function IntroPage({ from, onHide, navigate, consentService, shownAt }: I
   const [showSplash, setShowSplash] = useState(false);
   const latest = useRef({ from, onHide, navigate });
   latest.current = { from, onHide, navigate };
-  const [logoSince] = useState(() => shownAt ?? performance.now());
   // The splash's pictures come once the logo is in: after the first screen's own files; the login
   // page's too when the intro is to end there.
   const logoSettled = () => {
@@ -65,23 +59,20 @@ export function IntroPage({ from, onHide, navigate, consentService, shownAt }: I
     requestConsentOnce(consentService);
     // The timers die with the page: a page that went away neither hides nor navigates.
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    const splashTimer = setTimeout(
-      () => {
-        setShowSplash(true);
-        hideTimer = setTimeout(() => {
-          const { from: target, onHide: hide, navigate: go } = latest.current;
-          hide();
-          const signedIn = authBloc.state instanceof Authenticated;
-          go(signedIn ? afterLoginLocation(target) : loginLocation(target));
-        }, introSplashDuration);
-      },
-      Math.max(0, logoSince + introLogoDuration - performance.now()),
-    );
+    const splashTimer = setTimeout(() => {
+      setShowSplash(true);
+      hideTimer = setTimeout(() => {
+        const { from: target, onHide: hide, navigate: go } = latest.current;
+        hide();
+        const signedIn = authBloc.state instanceof Authenticated;
+        go(signedIn ? afterLoginLocation(target) : loginLocation(target));
+      }, introSplashDuration);
+    }, introLogoDuration);
     return () => {
       clearTimeout(splashTimer);
       if (hideTimer !== undefined) clearTimeout(hideTimer);
     };
-  }, [authBloc, consentService, logoSince]);
+  }, [authBloc, consentService]);
 
   return (
     <IntroScreen

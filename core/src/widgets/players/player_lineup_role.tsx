@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { AutoSizeText } from '@core/custom_auto_size_text/auto_size_text';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { MessageName } from '@core/l10n/message_names';
@@ -24,21 +24,8 @@ export function PlayerLineupRole({ role }: { role: PlayerRole }) {
   const fonts = useFonts();
   const letter = l10n.t(roleLetterMessage(role));
   return (
-    <Box
-      data-testid="player-role"
-      title={role.name}
-      sx={{
-        width: 12,
-        height: 12,
-        flexShrink: 0,
-        borderRadius: '2px',
-        bgcolor: '#E5E5E5',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    // A plain element: every row and card of a list has one.
+    <div data-testid="player-role" title={role.name} style={_badge}>
       <AutoSizeText
         text={letter}
         maxLines={1}
@@ -52,6 +39,18 @@ export function PlayerLineupRole({ role }: { role: PlayerRole }) {
           lineHeight: 1,
         }}
       />
-    </Box>
+    </div>
   );
 }
+
+const _badge: CSSProperties = {
+  width: 12,
+  height: 12,
+  flexShrink: 0,
+  borderRadius: '2px',
+  backgroundColor: '#E5E5E5',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};

@@ -91,7 +91,7 @@ const PlayerRow = memo(function PlayerRow({
     <DraftPlayerTileCta player={player} />
   );
   return (
-    <Box data-testid="pool-row" sx={{ opacity, mb: '8px' }}>
+    <div data-testid="pool-row" style={{ opacity, marginBottom: 8 }}>
       <PlayerDetailsTile
         player={player}
         trailing={trailing}
@@ -102,7 +102,7 @@ const PlayerRow = memo(function PlayerRow({
         }
         onTap={openPlayer}
       />
-    </Box>
+    </div>
   );
 });
 

@@ -1,24 +1,21 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useMemo } from 'react';
 import { useL10n } from '@core/l10n/app_localizations';
 import { PlayerLabel } from '@core/models/players_list/player_label';
 import type { PlayerSearchResult } from '@core/models/players_list/player_search_result';
 import { TeamPosition } from '@core/models/players_list/team_position';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
-import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { BenchIcon, InjuredIcon, OnFireIcon } from '@core/widgets/components/status_icons';
 import { Shirt } from '@core/widgets/components/team/shirt/shirt';
-import { CustomCard } from '@core/widgets/shared/custom_card';
 import { PlayerLabelExtension } from '@core/widgets/player_modal/player_label_extension';
 import { PlayerProbabilityBar } from '@core/widgets/player_modal/player_probability_bar';
 import { PlayerLineupRole } from '@core/widgets/players/player_lineup_role';
 import { PlayerMediumText } from '@core/widgets/styled_text/player_text';
-import { LabelSmall } from '@core/widgets/styled_text/styled_text';
 import { PlayerDetailsTileStats } from './player_details_tile_stats';
+import './player_details_tile.css';
 
 const _red = '#E10044';
-const _stripGrey = '#EDEDED';
 
 export interface PlayerDetailsTileProps {
   readonly player: PlayerSearchResult;
@@ -35,43 +32,23 @@ export interface PlayerDetailsTileProps {
  * figures (`Figure`) keep their whole width; in some languages the words are long.
  */
 function IndicatorLine({ children }: { children: ReactNode }) {
-  const fonts = useFonts();
-  return (
-    <Box
-      component="span"
-      sx={{
-        ...fonts.labelSmall,
-        lineHeight: 1.3,
-        minWidth: 0,
-        flex: '0 1 auto',
-        display: 'flex',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <span className="player-tile__indicator">{children}</span>;
 }
 
 function Word({ children, color }: { children: ReactNode; color?: string }) {
   return (
-    // Its spaces stay: they part it from the figures beside it.
-    <span
-      style={{
-        minWidth: 0,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'pre',
-        color,
-      }}
-    >
+    <span className="player-tile__word" style={color ? { color } : undefined}>
       {children}
     </span>
   );
 }
 
 function Figure({ children, color }: { children: ReactNode; color?: string }) {
-  return <span style={{ flexShrink: 0, fontWeight: 600, color }}>{children}</span>;
+  return (
+    <span className="player-tile__figure" style={color ? { color } : undefined}>
+      {children}
+    </span>
+  );
 }
 
 function MatchIndicator({ player }: { player: PlayerSearchResult }) {
@@ -89,16 +66,23 @@ function MatchIndicator({ player }: { player: PlayerSearchResult }) {
       ) : (
         <>
           <Word>{` ${player.team.position === TeamPosition.away ? '@' : l10n.t('vs')} `}</Word>
-          <span style={{ flexShrink: 0 }}>{opponent.abbreviation}</span>
+          <span className="player-tile__plain">{opponent.abbreviation}</span>
         </>
       )}
     </IndicatorLine>
   );
 }
 
-function Indicator({ stat, player }: { stat: PlayerDetailsTileStats; player: PlayerSearchResult }) {
+function Indicator({
+  stat,
+  player,
+  ownerlessColor,
+}: {
+  stat: PlayerDetailsTileStats;
+  player: PlayerSearchResult;
+  ownerlessColor: string;
+}) {
   const l10n = useL10n();
-  const colors = useColors();
   switch (stat) {
     case PlayerDetailsTileStats.matchIndicator:
       return <MatchIndicator player={player} />;
@@ -122,103 +106,102 @@ function Indicator({ stat, player }: { stat: PlayerDetailsTileStats; player: Pla
     default: {
       const owner = player.fantasyTeam;
       return (
-        <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-          <LabelSmall
-            text={(owner ? owner.name : l10n.t('freeAgent')).toUpperCase()}
-            fontWeight={600}
-            color={owner ? undefined : colors.primary}
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </Box>
+        <span className="player-tile__owner">
+          <span
+            className="player-tile__owner-name"
+            style={owner ? undefined : { color: ownerlessColor }}
+          >
+            {(owner ? owner.name : l10n.t('freeAgent')).toUpperCase()}
+          </span>
+        </span>
       );
     }
   }
 }
 
+/** The theme's part of a row's look, as the custom properties its stylesheet reads. */
+function useTileTheme(): CSSProperties {
+  const fonts = useFonts();
+  const background = useTheme().palette.background.paper;
+  const small = fonts.labelSmall;
+  return useMemo(
+    () =>
+      ({
+        '--player-tile-background': background,
+        '--player-tile-small-font-family': small.fontFamily,
+        '--player-tile-small-font-size': `${small.fontSize}px`,
+        '--player-tile-small-font-weight': small.fontWeight,
+        '--player-tile-small-color': small.color,
+      }) as CSSProperties,
+    [background, small.fontFamily, small.fontSize, small.fontWeight, small.color],
+  );
+}
+
 /** A pool player's row: shirt, role, name, marks, probability of playing and chosen figures. */
 export function PlayerDetailsTile({ player, trailing, stats, onTap }: PlayerDetailsTileProps) {
+  const colors = useColors();
+  const theme = useTileTheme();
   const name = [player.firstName, player.lastName].filter(Boolean).join(' ');
   const body = (
     <>
-      <Box
-        sx={{
-          width: 56,
-          flexShrink: 0,
-          bgcolor: _stripGrey,
-          borderRadius: '10px 0 0 10px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
+      <div className="player-tile__strip">
         <Shirt
           teamAbbreviation={player.team.abbreviation}
           height={71}
           number={player.jersey}
           coach={player.role.isCoach}
         />
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: '6px',
-          px: '10px',
-          py: '8px',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+      </div>
+      <div className="player-tile__content">
+        <div className="player-tile__name-line">
           <PlayerLineupRole role={player.role} />
-          <PlayerMediumText
-            main={player.lastName}
-            second={player.firstName}
-            sx={{ flex: 1, minWidth: 0 }}
-          />
+          <span className="player-tile__name">
+            <PlayerMediumText main={player.lastName} second={player.firstName} />
+          </span>
           {player.startedFromBench ? <BenchIcon size={14} /> : null}
           {player.isInjured ? <InjuredIcon size={14} /> : null}
           {player.isOnFire ? <OnFireIcon size={14} /> : null}
-        </Box>
+        </div>
         <PlayerProbabilityBar probability={player.probabilityOfPlaying ?? 0.5} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', minWidth: 0 }}>
+        <div className="player-tile__stats">
           {stats.map((stat) => (
-            <Indicator key={stat.name} stat={stat} player={player} />
+            <Indicator
+              key={stat.name}
+              stat={stat}
+              player={player}
+              ownerlessColor={colors.primary}
+            />
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </>
   );
-  const bodySx = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch' } as const;
   return (
-    <CustomCard padding={0}>
-      <Box
-        role="group"
-        aria-label={name}
-        sx={{ display: 'flex', alignItems: 'stretch', minHeight: 80 }}
-      >
+    <div className="player-tile" style={theme}>
+      <div role="group" aria-label={name} className="player-tile__group">
         {onTap ? (
           // The trailing action stays outside the tappable part: no button inside a button.
-          <CustomGestureDetector
+          <div
             role="button"
+            tabIndex={0}
             aria-label={name}
-            onTap={() => onTap(player)}
-            sx={bodySx}
+            className="player-tile__body"
+            onClick={() => onTap(player)}
+            onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+              if (event.defaultPrevented || event.target !== event.currentTarget) return;
+              if (event.key === 'Enter' || event.key === ' ') {
+                event.preventDefault();
+                onTap(player);
+              }
+            }}
           >
             {body}
-          </CustomGestureDetector>
+          </div>
         ) : (
-          <Box sx={bodySx}>{body}</Box>
+          <div className="player-tile__body">{body}</div>
         )}
-        {trailing === undefined ? null : (
-          <Box sx={{ display: 'flex', alignItems: 'center', pr: '10px', flexShrink: 0 }}>
-            {trailing}
-          </Box>
-        )}
-      </Box>
-    </CustomCard>
+        {trailing === undefined ? null : <div className="player-tile__trailing">{trailing}</div>}
+      </div>
+    </div>
   );
 }

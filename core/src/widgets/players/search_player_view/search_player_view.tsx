@@ -1,5 +1,12 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocProvider, useHolderState, useReadBloc } from '@core/base/bloc_provider';
 import type { StateStreamable } from '@core/base/cubit';
@@ -140,7 +147,13 @@ function SearchPlayerBody({
     () => (players && playerMapper ? players.map(playerMapper) : players),
     [players, playerMapper],
   );
-  const results = useMemo(() => mapped && filterPlayers(filters, mapped), [mapped, filters]);
+  // The list follows the filters in a render of its own that a keystroke or a tap can interrupt:
+  // the field and the chips answer first.
+  const listedFilters = useDeferredValue(filters);
+  const results = useMemo(
+    () => mapped && filterPlayers(listedFilters, mapped),
+    [mapped, listedFilters],
+  );
   const retry = useCallback(
     () => poolCubit.fetchPlayers(poolParameters(config, fantasyLeague)),
     [poolCubit, config, fantasyLeague],
@@ -287,23 +300,34 @@ function FiltersButton({ active, onTap }: { active: boolean; onTap: () => void }
   );
 }
 
-const ListFooter = () => <Box sx={{ height: _listFooterHeight }} />;
+const ListFooter = () => <div style={{ height: _listFooterHeight }} />;
+const _listComponents = { Footer: ListFooter };
+const _listStyle = { height: '100%' };
+const _itemStyle = { paddingBottom: 8 };
+const _playerKey = (_: number, player: PlayerSearchResult) => player.id;
 
-/** Only the rows in view are in the page, however long the list. */
-function PlayerList({
+/**
+ * Only the rows in view are in the page, however long the list; drawn again only when its
+ * players or its row builder change, and each row keyed by its player.
+ */
+const PlayerList = memo(function PlayerList({
   players,
   itemBuilder,
 }: {
   players: readonly PlayerSearchResult[];
   itemBuilder: (player: PlayerSearchResult) => ReactNode;
 }) {
+  const itemContent = useCallback(
+    (_: number, player: PlayerSearchResult) => <div style={_itemStyle}>{itemBuilder(player)}</div>,
+    [itemBuilder],
+  );
   return (
     <Virtuoso
-      style={{ height: '100%' }}
+      style={_listStyle}
       data={players}
-      computeItemKey={(_, player) => player.id}
-      components={{ Footer: ListFooter }}
-      itemContent={(_, player) => <Box sx={{ pb: '8px' }}>{itemBuilder(player)}</Box>}
+      computeItemKey={_playerKey}
+      components={_listComponents}
+      itemContent={itemContent}
     />
   );
-}
+});

@@ -9,12 +9,14 @@ import { ResponseRecord } from '@core/services/api/http/client/ludomar/response/
 
 const _fields = lazyReader(() => responseFields({ id: int(), name: z.string() }));
 
-const _schema = lazyReader(() => recordSchema(_fields(), (f) => new TournamentTypeResponseDTO(f)));
+const _tournamentTypeSchema = lazyReader(() =>
+  recordSchema(_fields(), (f) => new TournamentTypeResponseDTO(f)),
+);
 
 /** A league's type as the API names it. */
 export class TournamentTypeResponseDTO extends ResponseRecord(_fields) {
   static get schema() {
-    return _schema();
+    return _tournamentTypeSchema();
   }
 }
 
