@@ -117,9 +117,15 @@ export class TeamCubit extends TeamRosterCubit {
     this.#edit((s) => s.copyWith(s.team.setPlayerOnTrade(id)));
   }
 
-  /** Swaps two players; the caller asks `canSubstitutePlayers` first. */
+  /**
+   * Swaps two players, the drop of a drag: the drag ends with the swap, in the same state, so a
+   * drop redraws the court once. The caller asks `canSubstitutePlayers` first.
+   */
   exchangePlayers(first: FantasyTeamPlayer, second: FantasyTeamPlayer): void {
-    this.#edit((s) => s.copyWith(s.team.exchangePlayers(first, second)));
+    this.#edit(
+      (s) =>
+        new TeamLoaded(s.team.exchangePlayers(first, second), undefined, s.isNew, s.lastSavedTeam),
+    );
   }
 
   /** Makes a real player on court captain (selecting the captain again removes the mark). */

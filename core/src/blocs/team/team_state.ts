@@ -46,9 +46,13 @@ export class TeamLoaded extends TeamState {
     );
   }
 
+  #unsaved: boolean | undefined;
+
   /** Formation, players, positions or captain differ from the last saved team. */
   get hasUnsavedChanges(): boolean {
-    return !valueEquals(this.team.toLastSavedMap(), this.lastSavedTeam.toLastSavedMap());
+    // Worked out once per state: the bar, the back arrow and the save row all ask at each edit.
+    this.#unsaved ??= !valueEquals(this.team.toLastSavedMap(), this.lastSavedTeam.toLastSavedMap());
+    return this.#unsaved;
   }
 }
 

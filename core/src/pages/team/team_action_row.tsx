@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { BlocProvider } from '@core/base/bloc_provider';
 import type { TeamCubit } from '@core/blocs/team/team_cubit';
 import type { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
@@ -32,8 +31,8 @@ export const TeamActionRow = memo(function TeamActionRow({
   const l10n = useL10n();
   const padding = usePageHorizontalPadding();
   const row = open ? (
-    <Box sx={{ display: 'flex', gap: '10px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div style={_buttons}>
+      <div style={_button}>
         <AppButton
           text={l10n.t('cancel')}
           width="100%"
@@ -52,8 +51,8 @@ export const TeamActionRow = memo(function TeamActionRow({
               : undefined
           }
         />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }} data-testid="save_team_button">
+      </div>
+      <div style={_button} data-testid="save_team_button">
         <AppButton
           text={l10n.t('save')}
           width="100%"
@@ -84,21 +83,26 @@ export const TeamActionRow = memo(function TeamActionRow({
               : undefined
           }
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   ) : (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: '6px',
-        color: '#707070',
-      }}
-    >
+    <div style={_closed}>
       <WarningIcon size={20} color="#707070" />
       <span style={{ fontWeight: 600 }}>{l10n.t('cannotEditTeamNow')}</span>
-    </Box>
+    </div>
   );
-  return <Box sx={{ px: `${padding}px`, pt: '5px', pb: '10px' }}>{row}</Box>;
+  return <div style={{ ...(open ? _openRow : null), padding: `5px ${padding}px 10px` }}>{row}</div>;
 });
+
+// Plain elements with fixed styles: the row is drawn again at the first edit, with the drop. The
+// buttons' row keeps its own size (5 + 40 + 10) and lays out only itself when their looks change.
+const _openRow: CSSProperties = { height: 55, boxSizing: 'border-box', contain: 'size layout' };
+const _buttons: CSSProperties = { display: 'flex', gap: '10px' };
+const _button: CSSProperties = { flex: 1, minWidth: 0 };
+const _closed: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: '6px',
+  color: '#707070',
+};

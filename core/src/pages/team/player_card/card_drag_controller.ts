@@ -55,6 +55,7 @@ export class CardDragController {
   readonly #moveListeners = new Set<(move: CardDragMove) => void>();
   readonly #watchers = new Set<CardDragWatcher>();
   #session: _Session | null = null;
+  #layer: HTMLElement | null = null;
 
   /** Registers a drop target; the returned function removes it. */
   register(target: CardDropTarget): () => void {
@@ -125,6 +126,29 @@ export class CardDragController {
     this.#targets.clear();
     this.#moveListeners.clear();
     this.#watchers.clear();
+    this.#layer?.remove();
+    this.#layer = null;
+  }
+
+  /**
+   * The layer the dragged copy is drawn in, kept from the first drag on: a box of its own size and
+   * layout, so that putting the copy in and taking it out lays out nothing of the page around it.
+   */
+  #ghostLayer(): HTMLElement {
+    if (this.#layer?.isConnected) return this.#layer;
+    const layer = document.createElement('div');
+    layer.setAttribute('aria-hidden', 'true');
+    layer.dataset.dragLayer = '';
+    Object.assign(layer.style, {
+      position: 'fixed',
+      inset: '0',
+      pointerEvents: 'none',
+      zIndex: '2000',
+      contain: 'strict',
+    });
+    document.body.appendChild(layer);
+    this.#layer = layer;
+    return layer;
   }
 
   readonly #move = (event: PointerEvent) => {
@@ -135,7 +159,7 @@ export class CardDragController {
     if (!s.started) {
       if (Math.hypot(dx, dy) < dragStartDistance) return;
       s.started = true;
-      s.ghost = _ghostOf(s.source);
+      s.ghost = _ghostOf(s.source, this.#ghostLayer());
       s.callbacks.onStart();
       this.#tell(s.player);
     }
@@ -223,25 +247,22 @@ export class CardDragController {
 }
 
 /** A copy of the card that follows the pointer, anchored where the card was touched. */
-function _ghostOf(source: HTMLElement): HTMLElement {
+function _ghostOf(source: HTMLElement, layer: HTMLElement): HTMLElement {
   const box = source.getBoundingClientRect();
   const ghost = source.cloneNode(true) as HTMLElement;
-  ghost.setAttribute('aria-hidden', 'true');
   ghost.removeAttribute('id');
   ghost.dataset.dragGhost = '';
   Object.assign(ghost.style, {
-    position: 'fixed',
+    position: 'absolute',
     left: `${box.left}px`,
     top: `${box.top}px`,
     width: `${box.width}px`,
     height: `${box.height}px`,
     margin: '0',
-    pointerEvents: 'none',
-    zIndex: '2000',
     opacity: '1',
     willChange: 'transform',
   });
-  document.body.appendChild(ghost);
+  layer.appendChild(ghost);
   return ghost;
 }
 

@@ -20,7 +20,8 @@ export function BackArrowButton({ onBack, color }: { onBack?: () => void; color?
       role="button"
       aria-label={AccessibilityLabels.back}
       onTap={() => (onBack ? onBack() : void navigate(-1))}
-      sx={{ display: 'flex', color }}
+      // Inline: an arrow that comes with a page's first edit adds no style rule to the sheet.
+      style={{ display: 'flex', color }}
     >
       <BackArrowIcon size={32} />
     </CustomGestureDetector>
