@@ -193,6 +193,8 @@ describe('team page', () => {
       const asked = serve();
       await openPage();
       await screen.findByRole('button', { name: 'First P1' });
+      // The menu's list loads after the court; once everything is in, nothing may spin again.
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
       show('hidden');
       expect(asked.filter((a) => a.startsWith('roster'))).toHaveLength(1);
       show('visible');
