@@ -198,11 +198,14 @@ describe('AdBanner', () => {
     ads.failLoads = failLoads;
     await mount(<AdBanner.inlineMiddle />, { provider: new Provider([AdPlatform.mobile], unitId) });
     await waitFor(() => expect(warn).toHaveBeenCalledWith(logged));
+    // The placeholder may come in the render after the warning.
+    await waitFor(() =>
+      expect(slot(BannerSize.inlineMiddle)).toHaveStyle({
+        paddingTop: '20px',
+        paddingBottom: '20px',
+      }),
+    );
     expect(screen.queryByTestId('ad')).toBeNull();
-    expect(slot(BannerSize.inlineMiddle)).toHaveStyle({
-      paddingTop: '20px',
-      paddingBottom: '20px',
-    });
     if (!failLoads) expect(ads.loads).toEqual([]);
   });
 
