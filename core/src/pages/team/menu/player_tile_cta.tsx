@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
@@ -10,7 +10,6 @@ import type { PlayerSearchResult } from '@core/models/players_list/player_search
 import { useTeamReading } from '@core/pages/team/team_reading';
 import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useLeagueConfig } from '@core/utils/build_context_extensions/state_extensions';
-import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { textStyleCss } from '@core/widgets/styled_text/styled_text';
 
 /** The size of a row's action, and of the space that stands for it. */
@@ -21,9 +20,59 @@ export function priceText(quotation: number): string {
   return Number.isInteger(quotation) ? quotation.toFixed(1) : String(quotation);
 }
 
+const _ctaBox: CSSProperties = {
+  ...tileCtaSize,
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  borderRadius: '4px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const _emptyCta: CSSProperties = { ...tileCtaSize, flexShrink: 0 };
+
 /** The empty space of a row without action. */
 export function EmptyTileCta() {
-  return <Box data-testid="empty-tile-cta" sx={{ ...tileCtaSize, flexShrink: 0 }} />;
+  return <div data-testid="empty-tile-cta" style={_emptyCta} />;
+}
+
+/**
+ * A row's action as a plain element (every row of the pool has one): a button that answers a
+ * tap, Enter and Space.
+ */
+function TileCtaButton({
+  label,
+  style,
+  onTap,
+  children,
+  ...data
+}: {
+  label: string;
+  style: CSSProperties;
+  onTap: (event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => void;
+  children: ReactNode;
+  'aria-disabled'?: true;
+  'data-affordable'?: boolean;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      style={style}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.defaultPrevented || event.target !== event.currentTarget) return;
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap(event);
+        }
+      }}
+      {...data}
+    >
+      {children}
+    </div>
+  );
 }
 
 function RemoveIcon({ color }: { color: string }) {
@@ -66,36 +115,27 @@ export function FantasyPlayerTileCta({
     (team) => team.areTradesAllowed && team.isPlayerInTeam(player.id),
   );
   const canAdd = useCanAdd(player);
-  const box = { ...tileCtaSize, flexShrink: 0, boxSizing: 'border-box', borderRadius: '4px' };
   const name = `${player.firstName ?? ''} ${player.lastName}`.trim();
 
   if (removable) {
     return (
-      <CustomGestureDetector
-        role="button"
-        aria-label={`${l10n.t('remove')} ${name}`}
+      <TileCtaButton
+        label={`${l10n.t('remove')} ${name}`}
         onTap={(event) => {
           event.stopPropagation();
           teamCubit.removePlayer(player.id);
         }}
-        sx={{
-          ...box,
-          bgcolor: colors.secondary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={{ ..._ctaBox, backgroundColor: colors.secondary, cursor: 'pointer' }}
       >
         <RemoveIcon color={colors.white} />
-      </CustomGestureDetector>
+      </TileCtaButton>
     );
   }
 
   const color = canAdd ? colors.secondary : colors.lightGrey;
   return (
-    <CustomGestureDetector
-      role="button"
-      aria-label={`${priceText(player.quotation)} ${name}`}
+    <TileCtaButton
+      label={`${priceText(player.quotation)} ${name}`}
       aria-disabled={canAdd ? undefined : true}
       data-affordable={canAdd}
       onTap={(event) => {
@@ -104,19 +144,16 @@ export function FantasyPlayerTileCta({
         teamCubit.addPlayer(player);
         onClose();
       }}
-      sx={{
-        ...box,
+      style={{
+        ..._ctaBox,
         border: `1px solid ${color}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         cursor: canAdd ? 'pointer' : 'default',
       }}
     >
       <span style={textStyleCss(fonts.label, { color, fontWeight: 700 })}>
         {priceText(player.quotation)}
       </span>
-    </CustomGestureDetector>
+    </TileCtaButton>
   );
 }
 
