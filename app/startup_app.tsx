@@ -1,5 +1,5 @@
 import '@app/config/app_font_faces';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import type { DataRouter } from 'react-router';
 import { localizationDelegates } from '@app/l10n/app_localization';
@@ -37,7 +37,11 @@ export interface ShowAppOptions {
  * in the root that shows the logo, which the app's own intro takes over in the same frame.
  */
 export async function showApp(root: Root, options: ShowAppOptions): Promise<void> {
+  // The code's own evaluation, the start, the router and the first render each take a task of
+  // their own, so that none holds the page for long: the intro keeps answering meanwhile.
+  await nextTask();
   const app = await startApp();
+  await nextTask();
   // Errors no boundary caught; those the router's error page shows it reports itself.
   options.reportUncaughtTo((error) => void app.crashReporter.recordToolkitError(error));
   document.title = app.configuration.appName;
@@ -46,9 +50,22 @@ export async function showApp(root: Root, options: ShowAppOptions): Promise<void
   const router = app.navigationProvider.provideRouter(app.configuration);
   // Links that open the phone app (the sign-on's return among them) go to their page.
   GetService.of.get(DeepLinkService).listen((location) => void router.navigate(location));
-  root.render(
-    <StrictMode>
-      <LudomarApp app={app} router={router} />
-    </StrictMode>,
+  await nextTask();
+  // A render that yields to the browser between parts; the intro stays until it is done.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <LudomarApp app={app} router={router} />
+      </StrictMode>,
+    ),
   );
+}
+
+/** Resolves in a later task, after the browser has had a chance to draw and answer input. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
 }

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { type Alias, defineConfig, loadEnv } from 'vite';
+import { routeChunkGroups, routeChunks } from './route_chunks';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -69,6 +70,8 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => (_fontFile.test(file) ? false : undefined),
     rollupOptions: {
       output: {
+        // The signed-in first page comes in one file, not a wave of small ones.
+        manualChunks: routeChunks(routeChunkGroups),
         // A route's many small modules come as one file with it, not one round trip each: a
         // chunk under this size (before minifying, about 1 KiB gzipped) joins a chunk that is
         // always loaded with it.

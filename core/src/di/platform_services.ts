@@ -24,6 +24,7 @@ import { NativeSecureStore } from '@core/services/impl/secure_store/native_secur
 import { WebSecureStore } from '@core/services/impl/secure_store/web_secure_store';
 import { CapacitorSystemBackGuard } from '@core/services/impl/system_back/capacitor_system_back_guard';
 import { WebSystemBackGuard } from '@core/services/impl/system_back/web_system_back_guard';
+import { pushConnectorFactory } from '@core/services/impl/push/platform_aware_factory';
 import { CapacitorUrlLauncher } from '@core/services/impl/url_launcher/capacitor_url_launcher';
 import { WebUrlLauncher } from '@core/services/impl/url_launcher/web_url_launcher';
 
@@ -93,11 +94,8 @@ export function registerPlatformServices(
   native: boolean = Capacitor.isNativePlatform(),
 ): GetService {
   for (const register of _platformServices) register(services, native);
-  // The connectors load when the first one is asked for.
-  CloudConnector.setMaker(async () => {
-    const { pushConnectorFactory } =
-      await import('@core/services/impl/push/platform_aware_factory');
-    return pushConnectorFactory().make();
-  });
+  // Every start asks for the connector before it shows anything: its small factory comes with
+  // the start's code, not a round trip later; a phone's connector still loads when asked for.
+  CloudConnector.setMaker(() => pushConnectorFactory().make());
   return services;
 }

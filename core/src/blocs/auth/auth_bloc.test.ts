@@ -98,6 +98,29 @@ describe('AuthInitialize', () => {
     expect([checkedUser?.id, checkedUser?.firstName]).toEqual([4, 'Ada']);
   });
 
+  it('reads the stored provider while the server still checks the login, not after', async () => {
+    await tokens.setToken('tok');
+    await Preferences.set({ key: authProviderPreference, value: 'fake' });
+    // The browser's preferences live in local storage.
+    const reads = vi.spyOn(Storage.prototype, 'getItem');
+    const providerReads = () =>
+      reads.mock.calls.filter(([key]) => key.endsWith(authProviderPreference)).length;
+    let readBeforeAnswer = 0;
+    server.use(
+      http.get(`${apiBaseUrl}/user`, () => {
+        readBeforeAnswer = providerReads();
+        return HttpResponse.json({ data: userJson() });
+      }),
+    );
+    await runBlocTest({
+      build,
+      act: (b) => b.add(new AuthInitialize()),
+      expect: () => [new AuthLoading(), new Authenticated('tok', provider)],
+    });
+    expect(readBeforeAnswer).toBe(1);
+    expect(providerReads()).toBe(1);
+  });
+
   it('keeps the stored token when GET /user answers 401', async () => {
     await tokens.setToken('tok');
     await Preferences.set({ key: authProviderPreference, value: 'fake' });

@@ -125,6 +125,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    */
   async #checkStoredLogin(token: string, emit: Emitter<AuthState>): Promise<void> {
     this.#checking = true;
+    // Read beside the server's check, not after it: on a slow network the preferences' code
+    // would come only after the answer, and the login stay unknown that much longer.
+    const storedProvider = Preferences.get({ key: authProviderPreference });
+    storedProvider.catch(() => {}); // looked at below, when it is needed
     let result;
     try {
       result = await this.#users.getUser(GetUserRequest.instance);
@@ -150,7 +154,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return;
     }
     try {
-      const providerId = (await Preferences.get({ key: authProviderPreference })).value;
+      const providerId = (await storedProvider).value;
       if (providerId === null) {
         await this.#deleteToken();
         throw new Error('Provider not found');
