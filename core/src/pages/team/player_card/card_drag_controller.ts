@@ -113,6 +113,13 @@ export class CardDragController {
       over: null,
       boxes: null,
     };
+    // The pointer stays with the card it pressed: while it moves over the court, the elements it
+    // passes are not restyled for their hover.
+    try {
+      source.setPointerCapture?.(event.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks: the drag works without the capture.
+    }
     window.addEventListener('pointermove', this.#move);
     window.addEventListener('pointerup', this.#up);
     window.addEventListener('pointercancel', this.#cancel);
@@ -159,7 +166,11 @@ export class CardDragController {
     if (!s.started) {
       if (Math.hypot(dx, dy) < dragStartDistance) return;
       s.started = true;
-      s.ghost = _ghostOf(s.source, this.#ghostLayer());
+      // Every box is read before the copy and the cards' marks are written: the start of a drag
+      // then forces no layout of its own, the frame lays the page out once.
+      const box = s.source.getBoundingClientRect();
+      this.#boxes(s);
+      s.ghost = _ghostOf(s.source, box, this.#ghostLayer());
       s.callbacks.onStart();
       this.#tell(s.player);
     }
@@ -247,8 +258,7 @@ export class CardDragController {
 }
 
 /** A copy of the card that follows the pointer, anchored where the card was touched. */
-function _ghostOf(source: HTMLElement, layer: HTMLElement): HTMLElement {
-  const box = source.getBoundingClientRect();
+function _ghostOf(source: HTMLElement, box: DOMRect, layer: HTMLElement): HTMLElement {
   const ghost = source.cloneNode(true) as HTMLElement;
   ghost.removeAttribute('id');
   ghost.dataset.dragGhost = '';

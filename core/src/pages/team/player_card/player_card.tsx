@@ -248,7 +248,8 @@ const CardShell = styled('div')({
   '&:focus-visible': { outline: '2px solid var(--card-focus)', borderRadius: '6px' },
   // Dimmed on the card's frame, whose layout is its own: an opacity that comes and goes takes the
   // box it is set on out of the page's layout, and the frame's is only itself.
-  '&[data-drag-dimmed] > *': { opacity: 0.5 },
+  // Named, not `> *`: the mark then restyles the frame alone, not the whole card below it.
+  '&[data-drag-dimmed] > [data-player-card]': { opacity: 0.5 },
   // Hidden, not taken out: the icons keep their fixed slots, so a drag's start and end repaint
   // the cards without laying them out again.
   '&[data-card-drag] [data-drag-hidden], &[data-dragging] [data-remove-icon]': {
