@@ -48,7 +48,10 @@ describe('authRedirect', () => {
     [false, at('/login', '/login', '?from=/10'), null],
     [false, at('/dev/gallery', '/dev/gallery'), null],
     // signed in
-    [true, at('/login', '/login', '?from=/10'), '/'],
+    [true, at('/login', '/login'), '/'],
+    [true, at('/login', '/login', '?from=/10/draft/501'), '/10/draft/501'],
+    [true, at('/login', '/login', '?from=//elsewhere.example'), '/'],
+    [true, at('/login', '/login', '?from=https://elsewhere.example/'), '/'],
     [true, at('/:leagueId/fantasy/:teamId/team', '/10/fantasy/5/team'), null],
     [true, at('/', '/'), null],
   ])('signed in %s at %o goes to %j', (signedIn, location, target) => {

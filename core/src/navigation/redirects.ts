@@ -1,4 +1,9 @@
-import { loginLocation, parseId } from '@core/routing/location_safety';
+import {
+  afterLoginLocation,
+  loginLocation,
+  parseId,
+  readFrom,
+} from '@core/routing/location_safety';
 import { isLoginPath, loginPath } from '@core/routing/route_paths';
 
 /** Where a location stands once matched: its full route pattern and the location itself. */
@@ -26,12 +31,16 @@ const _isDevPattern = (pattern: string) => pattern.startsWith('/dev/');
 
 /**
  * The login guard: signed-out users go to the login page, which returns them to the page they
- * asked for (path and query); signed-in users never see the login page.
+ * asked for (path and query); signed-in users never see the login page. A login that is
+ * confirmed while its page is shown (the intro sends a login still being checked there) goes on
+ * to the page that was asked for, or to "/" when none was.
  */
 export function authRedirect(authenticated: boolean, at: MatchedLocation): string | null {
   if (_isDevPattern(at.fullPattern)) return null;
   const onLogin = isLoginPath(at.fullPattern);
-  if (authenticated) return onLogin && at.fullPattern === loginPath ? '/' : null;
+  if (authenticated) {
+    return onLogin && at.fullPattern === loginPath ? afterLoginLocation(readFrom(at.search)) : null;
+  }
   return onLogin ? null : loginLocation(`${at.pathname}${at.search}`);
 }
 
