@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { Clipboard } from '@capacitor/clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { BlocProvider, useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
@@ -21,51 +20,37 @@ import {
 import { isAtDraftMaximum } from '@core/blocs/draft/add_draft/draft_maximum';
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { UserConfigBloc } from '@core/blocs/user_config/user_config_bloc';
-import { UpdateUserConfig } from '@core/blocs/user_config/user_config_event';
 import { useL10n } from '@core/l10n/app_localizations';
-import type { DraftLeague } from '@core/models/draft/draft_league';
 import { RouteQuery } from '@core/routing/route_paths';
-import {
-  AddDraftPageRoute,
-  DraftLeaguePageRoute,
-  HomePageRoute,
-} from '@core/routing/route_builders';
-import { DraftLeagueId, type LeagueId } from '@core/routing/route_ids';
+import { AddDraftPageRoute, HomePageRoute } from '@core/routing/route_builders';
+import { type LeagueId } from '@core/routing/route_ids';
 import {
   BadWords,
   type LudomarApiError,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import { currentWindowSize } from '@core/utils/layout/media_query_extension';
 import { useScreenSize } from '@core/utils/layout/screen_size';
-import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
-import { AppIconButton } from '@core/widgets/components/buttons/app_icon_button';
 import { CloseButton } from '@core/widgets/components/buttons/close_button';
 import { AppConfirmationCard } from '@core/widgets/components/cards/app_confirmation_card';
-import { ConfirmationPage } from '@core/widgets/components/confirmation/confirmation_page';
 import { ErrorModal } from '@core/widgets/components/error/error_modals';
 import { AppTextInputV2 } from '@core/widgets/components/input/app_text_input';
 import { FieldText, useFieldTextValue } from '@core/widgets/components/input/field_text';
 import { ConfirmOrCancelModal } from '@core/widgets/components/modal/confirm_or_cancel_modal';
 import { LudomarModal } from '@core/widgets/components/modal/ludomar_modal';
-import { AccessibilityLabels } from '@core/widgets/core/accessibility_labels';
-import { CloseIcon } from '@core/widgets/core/icons/close_icon';
-import { CopyIcon } from '@core/widgets/core/icons/copy_icon';
-import { ShareIcon } from '@core/widgets/core/icons/share_icon';
-import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import {
   showFullScreenModal,
   showResponsiveModal,
   useCloseModal,
 } from '@core/widgets/layout/responsive_modal';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
-import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
-import { ShareUtils } from '@core/widgets/shared/share_utils';
-import { Heading, Label, PrimaryText } from '@core/widgets/styled_text/styled_text';
-
-/** The game id the user configuration is asked for. */
-const _gameId = 7;
+import { Heading, Label } from '@core/widgets/styled_text/styled_text';
+import {
+  DraftConfirmation,
+  PhoneConfirmation,
+  useUserConfigRefresh,
+} from '@core/pages/draft/add_draft/draft_confirmation';
 
 /** The page's three fields, made once with the page. */
 class AddDraftInputs {
@@ -122,119 +107,6 @@ function showAddDraftError(kind: LudomarApiError, l10n: ReturnType<typeof useL10
       />
     ),
     { label: badWords ? l10n.t('invalidDraftNameError') : kind.title(l10n) },
-  );
-}
-
-export interface DraftConfirmationProps {
-  readonly leagueId: LeagueId;
-  readonly mode: AddDraftMode;
-  readonly draftLeague: DraftLeague;
-  /** Runs before "Go to the Draft League" opens the league (the modal closes, or the teams reload). */
-  readonly beforeGo: () => void;
-}
-
-/** The page after a creation (the code to share) or a join (the wait for the administrator). */
-export function DraftConfirmation({
-  leagueId,
-  mode,
-  draftLeague,
-  beforeGo,
-}: DraftConfirmationProps) {
-  const l10n = useL10n();
-  const colors = useColors();
-  const navigate = useNavigate();
-  const created = mode === AddDraftMode.create;
-  const copy = async () => {
-    try {
-      await Clipboard.write({ string: draftLeague.joinCode });
-      AppSnackbar.showSuccess({ text: l10n.t('copiedToClipboard') });
-    } catch {
-      AppSnackbar.showError();
-    }
-  };
-  return (
-    <ConfirmationPage
-      title={l10n.t(
-        created ? 'congratulationsDraftLeagueCreated' : 'congratulationsDraftLeagueJoined',
-      )}
-      subtitle={l10n.t(created ? 'shareCodeWithFriends' : 'waitForTheAdmin')}
-      button={
-        <AppButton
-          text={l10n.t('goToDraftLeague')}
-          type={AppButtonType.light}
-          width="100%"
-          onTap={() => {
-            beforeGo();
-            void navigate(
-              DraftLeaguePageRoute.routeBuilder(leagueId, DraftLeagueId(draftLeague.id)),
-            );
-          }}
-        />
-      }
-    >
-      {created ? (
-        <Box sx={{ alignSelf: 'stretch', mb: '20px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <AppButton
-                text={draftLeague.joinCode}
-                type={AppButtonType.outlined}
-                customColor={colors.white}
-                icon={<CopyIcon />}
-                width="100%"
-                onTap={copy}
-              />
-            </Box>
-            <AppIconButton
-              icon={<ShareIcon />}
-              label={AccessibilityLabels.share}
-              size={40}
-              onTap={() => void ShareUtils.shareDraftLeagueCode(leagueId, draftLeague.joinCode)}
-            />
-          </Box>
-          <PrimaryText
-            text={l10n.t('or')}
-            color={colors.white}
-            textAlign="center"
-            sx={{ mt: '20px' }}
-          />
-        </Box>
-      ) : null}
-    </ConfirmationPage>
-  );
-}
-
-function useUserConfigRefresh(leagueId: LeagueId): () => void {
-  const userConfig = useReadBloc(UserConfigBloc);
-  return () => void userConfig.add(new UpdateUserConfig(leagueId, _gameId));
-}
-
-/** The confirmation in place of the page on phones, with its close icon. */
-function PhoneConfirmation({ leagueId, state }: { leagueId: LeagueId; state: AddDraftSuccess }) {
-  const navigate = useNavigate();
-  const refresh = useUserConfigRefresh(leagueId);
-  return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
-      <DraftConfirmation
-        leagueId={leagueId}
-        mode={state.mode}
-        draftLeague={state.draftLeague}
-        beforeGo={refresh}
-      />
-      <Box sx={{ position: 'absolute', top: 60, right: 20 }}>
-        <CustomGestureDetector
-          role="button"
-          aria-label={AccessibilityLabels.close}
-          onTap={() => {
-            refresh();
-            void navigate(HomePageRoute.routeBuilder(leagueId), { replace: true });
-          }}
-          sx={{ display: 'flex' }}
-        >
-          <CloseIcon size={32} color="#FFFFFF" />
-        </CustomGestureDetector>
-      </Box>
-    </Box>
   );
 }
 
