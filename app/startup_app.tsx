@@ -1,5 +1,5 @@
 import '@app/config/app_font_faces';
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { DataRouter } from 'react-router';
 import { localizationDelegates } from '@app/l10n/app_localization';
@@ -38,7 +38,7 @@ export interface ShowAppOptions {
  */
 export async function showApp(root: Root, options: ShowAppOptions): Promise<void> {
   // The code's own evaluation, the start, the router and the first render each take a task of
-  // their own, so that none holds the page for long: the intro keeps answering meanwhile.
+  // their own, so that none holds the page for long.
   await nextTask();
   const app = await startApp();
   await nextTask();
@@ -51,13 +51,10 @@ export async function showApp(root: Root, options: ShowAppOptions): Promise<void
   // Links that open the phone app (the sign-on's return among them) go to their page.
   GetService.of.get(DeepLinkService).listen((location) => void router.navigate(location));
   await nextTask();
-  // A render that yields to the browser between parts; the intro stays until it is done.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <LudomarApp app={app} router={router} />
-      </StrictMode>,
-    ),
+  root.render(
+    <StrictMode>
+      <LudomarApp app={app} router={router} />
+    </StrictMode>,
   );
 }
 
