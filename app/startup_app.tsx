@@ -37,8 +37,8 @@ export interface ShowAppOptions {
  * in the root that shows the logo, which the app's own intro takes over in the same frame.
  */
 export async function showApp(root: Root, options: ShowAppOptions): Promise<void> {
-  // The code's own evaluation, the start, the router and the first render each take a task of
-  // their own, so that none holds the page for long.
+  // The code's own evaluation, the start, the first screen's preloads, the router and the first
+  // render each take a task of their own, so that none holds the page for long.
   await nextTask();
   const app = await startApp();
   await nextTask();
@@ -47,6 +47,7 @@ export async function showApp(root: Root, options: ShowAppOptions): Promise<void
   document.title = app.configuration.appName;
   // Before the router asks for the first page's files.
   preloadFirstScreen(app.configuration, app.configuration.defaultLocale, localizationDelegates);
+  await nextTask();
   const router = app.navigationProvider.provideRouter(app.configuration);
   // Links that open the phone app (the sign-on's return among them) go to their page.
   GetService.of.get(DeepLinkService).listen((location) => void router.navigate(location));

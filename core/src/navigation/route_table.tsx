@@ -37,6 +37,9 @@ export { leagueScopeRouteId } from '@core/navigation/route_state';
 // A shell that fails to load here is loaded again, and reported, when its page is shown.
 const _preloadShellFrames = () => void preloadShellFrames().catch(() => {});
 
+/** How many addresses' matched patterns the guards keep. */
+const _patternsKept = 32;
+
 // Guards read the auth and configuration state, which changes without the URL changing.
 const _always: ShouldRevalidateFunction = () => true;
 
@@ -100,13 +103,21 @@ export function buildRouteTable(
 ): RouteObject[] {
   let table: RouteObject[] = [];
   const context: RouteTableContext = { provider, configuration };
+  // Matching runs through the whole table; both guards of a navigation, and the revalidations
+  // of the same address, reuse the pattern it gave.
+  const patterns = new Map<string, string>();
+  const patternOf = (pathname: string) => {
+    let pattern = patterns.get(pathname);
+    if (pattern === undefined) {
+      pattern = fullPathPattern(matchRoutes(table, pathname) ?? []);
+      if (patterns.size >= _patternsKept) patterns.delete(patterns.keys().next().value!);
+      patterns.set(pathname, pattern);
+    }
+    return pattern;
+  };
   const locate = (request: Request) => {
     const url = new URL(request.url);
-    return {
-      fullPattern: fullPathPattern(matchRoutes(table, url.pathname) ?? []),
-      pathname: url.pathname,
-      search: url.search,
-    };
+    return { fullPattern: patternOf(url.pathname), pathname: url.pathname, search: url.search };
   };
 
   // Both guards decide only once the stored login has been restored: sending a signed-in user

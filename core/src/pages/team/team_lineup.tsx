@@ -22,6 +22,8 @@ export interface TeamLineupProps {
   readonly playerCardInfo: PlayerCardInfo;
   readonly courtPositions: CourtPositions;
   readonly onEmptySlot: EmptySlotAction;
+  /** Whether the bench and the stand are drawn yet (default: they are). */
+  readonly withBench?: boolean;
   /** Laid over the court's top corners, or in a row above it with `phoneLayout`. */
   readonly fieldActions: ReactNode;
   /** A phone: the field actions above the court, and court and bench within the page's padding. */
@@ -47,6 +49,7 @@ export const TeamLineup = memo(function TeamLineup({
   isPreviousMatchday,
   playerCardInfo,
   onEmptySlot,
+  withBench = true,
 }: TeamLineupProps) {
   const teamCubit = useReadBloc(TeamCubit);
   // The formation and whether the team is new: the cards follow the players themselves, so an
@@ -101,8 +104,10 @@ export const TeamLineup = memo(function TeamLineup({
       {court}
       <Box sx={phoneLayout ? { px: `${sidePadding}px` } : undefined}>{sponsor}</Box>
       <Box sx={{ height: 10 }} />
-      <TeamBenchView slot={benchSlot} gameMode={gameMode} formationId={team.moduleId} />
-      {courtPositions.firstStandPosition !== null ? (
+      {withBench ? (
+        <TeamBenchView slot={benchSlot} gameMode={gameMode} formationId={team.moduleId} />
+      ) : null}
+      {withBench && courtPositions.firstStandPosition !== null ? (
         <>
           <Box sx={{ height: 10 }} />
           <TeamInactivesView slot={standSlot} gameMode={gameMode} formationId={team.moduleId} />

@@ -148,7 +148,10 @@ describe('team page', () => {
     await openPage();
     expect(await screen.findByRole('button', { name: 'First P1' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Night Owls' })).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: /^First P/ })).toHaveLength(11);
+    // The bench follows the court in a render of its own.
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^First P/ })).toHaveLength(11),
+    );
     expect(asked.sort()).toEqual(['info 1003', 'roster 1003']);
   });
 

@@ -148,8 +148,14 @@ export function TeamPageView({
   // The court is first drawn in the background, in slices between which the page still answers;
   // the loader stays until it is ready.
   const shown = useDeferredValue(loaded);
+  // The bench and the stand follow in a render of their own, once the court is in: the page's
+  // first layout and paint then come in two shorter tasks, not one long one.
+  const [benchShown, setBenchShown] = useState(false);
+  useEffect(() => {
+    if (shown && !benchShown) startTransition(() => setBenchShown(true));
+  }, [shown, benchShown]);
   const courtRef = useRef<HTMLDivElement>(null);
-  const courtPainted = useAfterCourtDrawn(shown, courtRef);
+  const courtPainted = useAfterCourtDrawn(shown && benchShown, courtRef);
   // The credits' and points' number formats are made while the team loads, not as it is drawn.
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -204,6 +210,7 @@ export function TeamPageView({
       isDraft={isDraft}
       draftLeagueId={draftLeagueId}
       onEmptySlot={onEmptySlot}
+      withBench={benchShown}
     />
   );
   const menuFrame = (

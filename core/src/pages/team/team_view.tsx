@@ -33,6 +33,8 @@ export interface TeamViewProps {
   readonly draftLeagueId: number | null;
   /** Keep it stable: the court's cards are drawn again when it changes. */
   readonly onEmptySlot: EmptySlotAction;
+  /** Whether the bench and the stand are drawn yet (the court alone comes first). */
+  readonly withBench?: boolean;
 }
 
 /** The information row, with the team's points as the roster's latest edit gives them. */
@@ -57,6 +59,7 @@ export const TeamView = memo(function TeamView({
   isDraft,
   draftLeagueId,
   onEmptySlot,
+  withBench = true,
 }: TeamViewProps) {
   const teamCubit = useReadBloc(TeamCubit);
   const teamInfoCubit = useReadBloc(TeamInfoCubit);
@@ -176,6 +179,7 @@ export const TeamView = memo(function TeamView({
             playerCardInfo={playerCardInfo}
             courtPositions={courtPositions}
             onEmptySlot={onEmptySlot}
+            withBench={withBench}
             phoneLayout={phone}
             sidePadding={padding}
             fieldActions={
