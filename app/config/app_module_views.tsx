@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import { Fragment, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { assetUrl } from '@core/assets/asset_url';
 import type { MessageLookup } from '@core/config/modules/config_module';
@@ -108,9 +108,10 @@ export function CourtView({ layout, slot }: { layout: CourtLayout; slot: SlotBui
     availableWidth === null
       ? 0
       : horizontalFieldPaddingWidth(availableWidth, layout.formationWidth);
-  return (
-    <Stack ref={ref} data-court="" direction="row" justifyContent="center" sx={{ width: '100%' }}>
-      <HorizontalFieldPadding width={padding} />
+  // The width, measured after the first layout, changes the paddings alone: the rows and their
+  // cards are not drawn again for it.
+  const rows = useMemo(
+    () => (
       <Stack
         sx={{ flex: `0 1 ${maxCourtWidth}px`, minWidth: 0, maxWidth: `${maxCourtWidth}px` }}
         rowGap={`${_rowGap}px`}
@@ -119,6 +120,13 @@ export function CourtView({ layout, slot }: { layout: CourtLayout; slot: SlotBui
           <CourtRowView key={index} row={row} index={index + 1} slot={slot} />
         ))}
       </Stack>
+    ),
+    [layout, slot],
+  );
+  return (
+    <Stack ref={ref} data-court="" direction="row" justifyContent="center" sx={{ width: '100%' }}>
+      <HorizontalFieldPadding width={padding} />
+      {rows}
       <HorizontalFieldPadding width={padding} />
     </Stack>
   );
