@@ -189,10 +189,13 @@ describe('buildStarters', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
       width: available,
     } as DOMRect);
-    const { container } = renderInApp(new Formation(1, '').buildStarters(slot));
+    const built = vi.fn(slot);
+    const { container } = renderInApp(new Formation(1, '').buildStarters(built));
     const paddings = container.querySelectorAll('[data-field-padding]');
     expect(paddings).toHaveLength(2);
     for (const box of paddings) expect(getComputedStyle(box).width).toBe(padding);
+    // The measured width puts the paddings in place without building the slots again.
+    expect(built).toHaveBeenCalledTimes(5);
   });
 });
 
