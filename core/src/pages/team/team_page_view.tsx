@@ -29,7 +29,9 @@ import { useLeaveTeamPage, useTeamPageReactions } from '@core/pages/team/team_pa
 import { SlidingPanel } from '@core/pages/team/team_sliding_panel';
 import type { EmptySlotAction } from '@core/pages/team/team_slots';
 import { TeamView } from '@core/pages/team/team_view';
-import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
+import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
+import { loadFontFaces, textStyleFonts } from '@core/utils/theme/font_face_loader';
+import { defaultShirtNumberFont } from '@core/widgets/components/team/shirt/shirt_number';
 import { usePageHorizontalPadding, useWindowSize } from '@core/utils/layout/media_query_extension';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import { ScreenSize, sideBarWidth, useScreenSize } from '@core/utils/layout/screen_size';
@@ -156,14 +158,18 @@ export function TeamPageView({
   }, [shown, benchShown]);
   const courtRef = useRef<HTMLDivElement>(null);
   const courtPainted = useAfterCourtDrawn(shown && benchShown, courtRef);
-  // The credits' and points' number formats are made while the team loads, not as it is drawn.
+  // The credits' and points' number formats are made while the team loads, not as it is drawn,
+  // and the faces of its texts and shirt numbers are asked for: the court's first layout then
+  // measures its texts once, in their own faces.
+  const fonts = useFonts();
   useEffect(() => {
     const timer = setTimeout(() => {
       NumberFormatter.decimal(0, 1);
       NumberFormatter.decimal(0, 2);
+      loadFontFaces([...textStyleFonts(fonts), defaultShirtNumberFont]);
     });
     return () => clearTimeout(timer);
-  }, []);
+  }, [fonts]);
 
   const selectMenuPage = useCallback((i: number) => setSelectedMenuPage(i), []);
   const openPanel = useCallback((fromSlot: boolean) => {

@@ -6,6 +6,9 @@ export const defaultShirtNumberFamily = 'OpenSans';
 /** What CSS draws for it: the bundled Open Sans, never the browser's serif default. */
 const _defaultFamilyStack = `${defaultShirtNumberFamily}, 'Open Sans', Arial, sans-serif`;
 
+/** The face the numbers are drawn in until a team's own family arrives, as a CSS `font`. */
+export const defaultShirtNumberFont = `700 16px ${_defaultFamilyStack}`;
+
 /**
  * The font family registered for each team's shirt numbers, by team abbreviation: the state of
  * the app's team-font holder, provided once near the root. Until a family arrives the numbers
