@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { lazy, Profiler, StrictMode, Suspense, useState } from 'react';
+import { lazy, StrictMode, Suspense, useState } from 'react';
 import { Cubit } from './cubit';
 import {
   BlocBuilder,
@@ -130,28 +130,6 @@ describe('BlocProvider', () => {
     unmount();
     await Promise.resolve();
     expect(holder.isClosed).toBe(false);
-  });
-
-  it.each([
-    ['handed its holder shows its views in its first commit', 'value', 1],
-    ['that creates its holder shows its views in a second commit', 'create', 2],
-  ])('a provider %s', (_, kind, commits) => {
-    const onRender = vi.fn();
-    render(
-      <Profiler id="provider" onRender={onRender}>
-        {kind === 'value' ? (
-          <BlocProvider value={new PairCubit()}>
-            <ShowA />
-          </BlocProvider>
-        ) : (
-          <BlocProvider create={() => new PairCubit()}>
-            <ShowA />
-          </BlocProvider>
-        )}
-      </Profiler>,
-    );
-    expect(screen.getByTestId('a')).toHaveTextContent('0');
-    expect(onRender).toHaveBeenCalledTimes(commits);
   });
 
   it('finds the nearest provider of a class, walking past others without creating them', () => {

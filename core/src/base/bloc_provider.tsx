@@ -105,6 +105,7 @@ export function BlocProvider<H extends AnyHolder>(props: BlocProviderProps<H>): 
   // and the holder must survive that.
   useLayoutEffect(() => {
     mounted.current = true;
+    setCommitted(true);
     return () => {
       mounted.current = false;
       void Promise.resolve().then(() => {
@@ -115,11 +116,6 @@ export function BlocProvider<H extends AnyHolder>(props: BlocProviderProps<H>): 
       });
     };
   }, []);
-  // Only a `create` provider draws again for its commit: one given its holder shows its views
-  // from the first render, and its commit schedules no render of its own.
-  useLayoutEffect(() => {
-    if (ownKind === 'create') setCommitted(true);
-  }, [ownKind]);
 
   const shown = ownKind === 'value' || committed;
   return (
