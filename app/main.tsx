@@ -1,9 +1,13 @@
 // The start, kept small so the intro's logo shows at once: React and the logo only. The app's
-// code (services, router, theme, texts) is asked for as soon as the logo is on screen.
+// code (services, router, theme, texts) comes in the same round as this script (the page asks
+// for it), and the first screen's own files are asked for as soon as this script runs.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { FirstStageIntro } from '@app/first_stage_intro';
 import { afterNextPaint, firstIntro, loadAppCode } from '@app/startup_intro';
-import { IntroScreen } from '@core/pages/app_startup/intro_screen';
+import { likelyFirstScreen, loginKeptHint, preloadLikelyFirstScreen } from '@app/startup_preloads';
+import { DeviceLocale } from '@core/l10n/device_locale';
+import { preloadLoginImages, preloadSplashImages } from '@core/pages/app_startup/startup_assets';
 
 let reportUncaught: ((error: unknown) => void) | null = null;
 const root = createRoot(document.getElementById('root')!, {
@@ -25,17 +29,22 @@ function startTheApp(): void {
   );
 }
 
-const intro = firstIntro(window.location.pathname);
+const { pathname } = window.location;
+const loginKept = loginKeptHint();
+preloadLikelyFirstScreen({ pathname, languageCode: DeviceLocale.getLanguageCode(), loginKept });
+const intro = firstIntro(pathname);
 if (intro === null) startTheApp();
 else {
+  const logoSettled = () => {
+    // The splash's pictures, and the login page's where the intro is likely to end there.
+    preloadSplashImages(intro.assets);
+    if (likelyFirstScreen(pathname, loginKept) === 'login') preloadLoginImages(intro.assets);
+    // The app's code, already on its way, runs once the logo is on screen, not before.
+    afterNextPaint(startTheApp);
+  };
   root.render(
     <StrictMode>
-      <IntroScreen
-        logo={intro.logo}
-        background={intro.background}
-        // The app's code is asked for once the logo is on screen, not before.
-        onLogoSettled={() => afterNextPaint(startTheApp)}
-      />
+      <FirstStageIntro intro={intro} onLogoSettled={logoSettled} />
     </StrictMode>,
   );
 }

@@ -1,15 +1,35 @@
-import Box from '@mui/material/Box';
 import { CustomLoader } from '@core/pages/app_startup/custom_loader';
-import { startupImages } from '@core/pages/app_startup/startup_assets';
+import { introFadeDuration } from '@core/pages/app_startup/intro_screen';
+import { type StartupAssets, startupImages } from '@core/pages/app_startup/startup_assets';
 import { useAssets } from '@core/utils/build_context_extensions/build_context_extensions';
 
-/** The edition's splash: background, logo and trophy, and a one-second loader. */
-export function SplashPage() {
-  const images = startupImages(useAssets());
+/** The splash's pictures. */
+export type SplashImages = Pick<StartupAssets, 'introTrophy' | 'splashBackground'> & {
+  readonly splashLogo: string;
+};
+
+export interface SplashScreenProps {
+  readonly images: SplashImages;
+  /** Fades in as it comes (not when it takes over a splash already on screen). */
+  readonly fadeIn?: boolean;
+}
+
+const _fadeIn = (element: HTMLDivElement | null) => {
+  // Not every engine animates elements (test pages do not).
+  element?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: introFadeDuration });
+};
+
+/**
+ * The edition's splash: background, logo and trophy, and a one-second loader. In plain styles,
+ * like the intro's logo: the start draws it too while the app's code is still coming, and the
+ * intro page draws the same, so the one takes over from the other unseen.
+ */
+export function SplashScreen({ images, fadeIn = false }: SplashScreenProps) {
   return (
-    <Box
+    <div
       data-testid="splash-page"
-      sx={{
+      ref={fadeIn ? _fadeIn : undefined}
+      style={{
         position: 'fixed',
         inset: 0,
         backgroundImage: `url("${images.splashBackground}")`,
@@ -19,19 +39,19 @@ export function SplashPage() {
         overflow: 'hidden',
       }}
     >
-      <Box
-        sx={{
-          pt: '10dvh',
+      <div
+        style={{
+          paddingTop: '10dvh',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
         }}
       >
-        <Box component="img" src={images.splashLogo} alt="" sx={{ height: '12dvh' }} />
-        <Box component="img" src={images.introTrophy} alt="" sx={{ height: '65dvh' }} />
-      </Box>
-      <Box
-        sx={{
+        <img src={images.splashLogo} alt="" style={{ height: '12dvh' }} />
+        <img src={images.introTrophy} alt="" style={{ height: '65dvh' }} />
+      </div>
+      <div
+        style={{
           position: 'absolute',
           top: '90dvh',
           left: 0,
@@ -40,8 +60,13 @@ export function SplashPage() {
           justifyContent: 'center',
         }}
       >
-        <CustomLoader duration={1000} onComplete={() => {}} width={300} />
-      </Box>
-    </Box>
+        <CustomLoader duration={1000} width={300} />
+      </div>
+    </div>
   );
+}
+
+/** The edition's splash, with the pictures of the app's assets. */
+export function SplashPage({ fadeIn }: { readonly fadeIn?: boolean }) {
+  return <SplashScreen images={startupImages(useAssets())} fadeIn={fadeIn} />;
 }
