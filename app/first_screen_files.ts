@@ -105,16 +105,14 @@ export function firstScreenFiles(bundle: Bundle, plan: FirstScreenPlan): FirstSc
 /** The page's tags for `files`, at `base`: preloads of the files asked for at once, and the list. */
 export function firstScreenTags(files: FirstScreenFiles, base: string): HtmlTagDescriptor[] {
   const at = (file: string) => `${base}${file}`;
-  const preloads = files.atOnce.map(
-    (file): HtmlTagDescriptor => ({
-      tag: 'link',
-      // Styles are only fetched here: the app's code applies them when it runs.
-      attrs: file.endsWith('.css')
-        ? { rel: 'preload', as: 'style', href: at(file) }
-        : { rel: 'modulepreload', crossorigin: true, href: at(file) },
-      injectTo: 'head',
-    }),
-  );
+  const preloads = files.atOnce.map((file): HtmlTagDescriptor => ({
+    tag: 'link',
+    // Styles are only fetched here: the app's code applies them when it runs.
+    attrs: file.endsWith('.css')
+      ? { rel: 'preload', as: 'style', href: at(file) }
+      : { rel: 'modulepreload', crossorigin: true, href: at(file) },
+    injectTo: 'head',
+  }));
   const listed = (list: Readonly<Record<string, readonly string[]>>) =>
     Object.fromEntries(Object.entries(list).map(([key, names]) => [key, names.map(at)]));
   const list = JSON.stringify({ screens: listed(files.screens), texts: listed(files.texts) });

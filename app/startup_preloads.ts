@@ -69,19 +69,20 @@ export function textsLanguage(list: FirstScreenList, languageCode: string): stri
 function _linkFor(doc: Document, href: string): HTMLLinkElement {
   const link = doc.createElement('link');
   const path = href.replace(/[?#].*$/, '');
+  const set = (name: string, value: string) => link.setAttribute(name, value);
   if (/\.m?js$/.test(path)) {
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
+    set('rel', 'modulepreload');
+    set('crossorigin', '');
   } else {
-    link.rel = 'preload';
-    if (/\.css$/.test(path)) link.as = 'style';
+    set('rel', 'preload');
+    if (/\.css$/.test(path)) set('as', 'style');
     else if (/\.(woff2?|ttf|otf)$/.test(path)) {
-      link.as = 'font';
+      set('as', 'font');
       // Fonts are always fetched without credentials: the preload must match to be used.
-      link.crossOrigin = '';
-    } else link.as = 'image';
+      set('crossorigin', '');
+    } else set('as', 'image');
   }
-  link.href = href;
+  set('href', href);
   return link;
 }
 
