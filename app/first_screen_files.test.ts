@@ -65,8 +65,8 @@ const bundle = bundleOf(
 describe("the first screens' files", () => {
   const files = firstScreenFiles(bundle, plan);
 
-  it("asks at once for the app's code with its imports and styles, and what every screen loads, not the start's own script", () => {
-    expect(files.atOnce).toEqual([
+  it("holds the app's code with its imports and styles, and what every screen loads, not the start's own script", () => {
+    expect(files.app).toEqual([
       'assets/startup_app.js',
       'assets/startup_app.css',
       'assets/shared.js',
@@ -89,38 +89,25 @@ describe("the first screens' files", () => {
   });
 });
 
-describe("the page's tags", () => {
-  const tags = firstScreenTags(
+describe("the page's list", () => {
+  const [list, ...others] = firstScreenTags(
     {
-      atOnce: ['assets/a.js', 'assets/a.css'],
+      app: ['assets/a.js', 'assets/a.css'],
       screens: { login: ['assets/</script>.js'] },
-      texts: {},
+      texts: { en: ['assets/en.js'] },
     },
     '/base/',
   );
 
-  it('preloads code as modules and styles without applying them', () => {
-    expect(tags.slice(0, 2)).toEqual([
-      {
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: '/base/assets/a.js' },
-        injectTo: 'head',
-      },
-      {
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'style', href: '/base/assets/a.css' },
-        injectTo: 'head',
-      },
-    ]);
-  });
-
-  it('lists the screens as data that no file name can break out of', () => {
-    const list = tags[2]!;
-    expect(list.attrs).toEqual({ type: 'application/json', id: 'first-screen-files' });
-    expect(list.children).not.toContain('</script');
-    expect(JSON.parse(list.children as string)).toEqual({
+  it('is data at the end of the page, which no file name can break out of', () => {
+    expect(others).toEqual([]);
+    expect(list!.attrs).toEqual({ type: 'application/json', id: 'first-screen-files' });
+    expect(list!.injectTo).toBe('body');
+    expect(list!.children).not.toContain('</script');
+    expect(JSON.parse(list!.children as string)).toEqual({
+      app: ['/base/assets/a.js', '/base/assets/a.css'],
       screens: { login: ['/base/assets/</script>.js'] },
-      texts: {},
+      texts: { en: ['/base/assets/en.js'] },
     });
   });
 });

@@ -13,10 +13,10 @@ export interface FirstScreenPlan {
   readonly textsLanguage: (moduleId: string) => string | null;
 }
 
-/** The files the page asks for in the round of the start's own script. */
+/** The files the start asks for together, once the intro's logo is on screen. */
 export interface FirstScreenFiles {
   /** The app's code, its imports and styles, and the files every first screen loads. */
-  readonly atOnce: readonly string[];
+  readonly app: readonly string[];
   /** Each first screen's own files, asked for once the start knows which screen comes. */
   readonly screens: Readonly<Record<string, readonly string[]>>;
   /** Each language's texts. */
@@ -77,8 +77,8 @@ export function firstScreenFiles(bundle: Bundle, plan: FirstScreenPlan): FirstSc
     _chunks(bundle).filter((chunk) => chunk.isEntry),
     loaded,
   );
-  const atOnce = _filesOf(bundle, [..._holding(bundle, plan.app)], loaded);
-  atOnce.push(
+  const app = _filesOf(bundle, [..._holding(bundle, plan.app)], loaded);
+  app.push(
     ..._filesOf(
       bundle,
       plan.common.flatMap((end) => _holding(bundle, end)),
@@ -99,25 +99,20 @@ export function firstScreenFiles(bundle: Bundle, plan: FirstScreenPlan): FirstSc
     const language = chunk.moduleIds.map(plan.textsLanguage).find((found) => found !== null);
     if (language) (texts[language] ??= []).push(..._filesOf(bundle, [chunk], new Set(loaded)));
   }
-  return { atOnce, screens, texts };
+  return { app, screens, texts };
 }
 
-/** The page's tags for `files`, at `base`: preloads of the files asked for at once, and the list. */
+/** The page's tag that lists `files`, at `base`, for the start to read. */
 export function firstScreenTags(files: FirstScreenFiles, base: string): HtmlTagDescriptor[] {
-  const at = (file: string) => `${base}${file}`;
-  const preloads = files.atOnce.map((file): HtmlTagDescriptor => ({
-    tag: 'link',
-    // Styles are only fetched here: the app's code applies them when it runs.
-    attrs: file.endsWith('.css')
-      ? { rel: 'preload', as: 'style', href: at(file) }
-      : { rel: 'modulepreload', crossorigin: true, href: at(file) },
-    injectTo: 'head',
-  }));
+  const at = (names: readonly string[]) => names.map((name) => `${base}${name}`);
   const listed = (list: Readonly<Record<string, readonly string[]>>) =>
-    Object.fromEntries(Object.entries(list).map(([key, names]) => [key, names.map(at)]));
-  const list = JSON.stringify({ screens: listed(files.screens), texts: listed(files.texts) });
+    Object.fromEntries(Object.entries(list).map(([key, names]) => [key, at(names)]));
+  const list = JSON.stringify({
+    app: at(files.app),
+    screens: listed(files.screens),
+    texts: listed(files.texts),
+  });
   return [
-    ...preloads,
     {
       tag: 'script',
       attrs: { type: 'application/json', id: firstScreenFilesId },
@@ -129,9 +124,9 @@ export function firstScreenTags(files: FirstScreenFiles, base: string): HtmlTagD
 }
 
 /**
- * The build's page asks for the app's code and what every first screen needs together with the
- * start's own script, one round instead of three, and lists each first screen's own files for
- * the start to ask for once it knows the screen.
+ * The build's page lists the files of the app's code and of each first screen, so that the
+ * start asks for all that its screen needs in one round, not in three one after the other as
+ * each piece of code finds what it loads next.
  */
 export function firstScreenPreloads(plan: FirstScreenPlan): Plugin {
   let base = '/';

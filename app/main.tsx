@@ -1,6 +1,6 @@
 // The start, kept small so the intro's logo shows at once: React and the logo only. The app's
-// code (services, router, theme, texts) comes in the same round as this script (the page asks
-// for it), and the first screen's own files are asked for as soon as this script runs.
+// code (services, router, theme, texts) and the first screen's own files are asked for together
+// as soon as the logo is on screen.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirstStageIntro } from '@app/first_stage_intro';
@@ -31,15 +31,19 @@ function startTheApp(): void {
 
 const { pathname } = window.location;
 const loginKept = loginKeptHint();
-preloadLikelyFirstScreen({ pathname, languageCode: DeviceLocale.getLanguageCode(), loginKept });
+const preloadFirstScreen = () =>
+  preloadLikelyFirstScreen({ pathname, languageCode: DeviceLocale.getLanguageCode(), loginKept });
 const intro = firstIntro(pathname);
-if (intro === null) startTheApp();
-else {
+if (intro === null) {
+  preloadFirstScreen();
+  startTheApp();
+} else {
   const logoSettled = () => {
+    preloadFirstScreen();
     // The splash's pictures, and the login page's where the intro is likely to end there.
     preloadSplashImages(intro.assets);
     if (likelyFirstScreen(pathname, loginKept) === 'login') preloadLoginImages(intro.assets);
-    // The app's code, already on its way, runs once the logo is on screen, not before.
+    // The app's code, on its way now, runs once the logo is on screen, not before.
     afterNextPaint(startTheApp);
   };
   root.render(

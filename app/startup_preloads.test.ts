@@ -7,6 +7,7 @@ import {
 } from '@app/startup_preloads';
 
 const list = {
+  app: ['/assets/startup_app.js', '/assets/startup_app.css'],
   screens: { login: ['/assets/login.js', '/assets/face.woff2'], home: ['/assets/home.js'] },
   texts: { en: ['/assets/messages_en.js'], it: ['/assets/messages_it.js'] },
 };
@@ -40,7 +41,8 @@ describe("the first screens' list in the page", () => {
     ['no list (the development server)', null],
     ['a list that is not JSON', '{screens'],
     ['a list of the wrong shape', JSON.stringify({ screens: { login: [1] }, texts: {} })],
-    ['a list without texts', JSON.stringify({ screens: {} })],
+    ['a list without texts', JSON.stringify({ app: [], screens: {} })],
+    ['a list without the app', JSON.stringify({ screens: {}, texts: {} })],
   ])('is none for %s', (_, text) => {
     expect(readFirstScreenList(pageListing(text))).toBeNull();
   });
@@ -106,11 +108,11 @@ describe('the preloads', () => {
     // A language the build has no texts for reads English.
     ['/10/fantasy/5/team', 'ja', true, ['/assets/messages_en.js']],
   ])(
-    "asks at %s in %s (kept login %s) for the screen's files and the texts",
+    "asks at %s in %s (kept login %s) for the app's code, the screen's files and the texts",
     (pathname, languageCode, loginKept, hrefs) => {
       const doc = pageListing(JSON.stringify(list));
       preloadLikelyFirstScreen({ pathname, languageCode, loginKept, doc });
-      expect(links(doc).map((link) => link.href)).toEqual(hrefs);
+      expect(links(doc).map((link) => link.href)).toEqual([...list.app, ...hrefs]);
     },
   );
 

@@ -1,8 +1,10 @@
 import { firstScreenFilesId } from '@app/first_screen_files_id';
 import { RouteSegment } from '@core/routing/route_paths';
 
-/** The first screens' own files and each language's texts, as the build lists them in the page. */
+/** The app's code, the first screens' own files and each language's texts, as the build lists them. */
 export interface FirstScreenList {
+  /** The app's code and what every first screen loads with it. */
+  readonly app: readonly string[];
   readonly screens: Readonly<Record<string, readonly string[]>>;
   readonly texts: Readonly<Record<string, readonly string[]>>;
 }
@@ -19,8 +21,10 @@ export function readFirstScreenList(doc: Document = document): FirstScreenList |
   const text = doc.getElementById(firstScreenFilesId)?.textContent;
   if (!text) return null;
   try {
-    const { screens, texts } = JSON.parse(text) as Record<string, unknown>;
-    return _isList(screens) && _isList(texts) ? { screens, texts } : null;
+    const { app, screens, texts } = JSON.parse(text) as Record<string, unknown>;
+    return _isList({ app }) && _isList(screens) && _isList(texts)
+      ? { app: app as string[], screens, texts }
+      : null;
   } catch {
     return null;
   }
@@ -99,8 +103,9 @@ export function preloadFiles(hrefs: readonly string[], doc: Document = document)
 }
 
 /**
- * Asks for the likely first screen's own files and the device language's texts, so that they
- * come in the round after the start's script, together with the app's code.
+ * Asks for the app's code with everything the likely first screen loads (its own files, the
+ * device language's texts), all in one round instead of one round after another as each piece of
+ * code finds what it needs next.
  */
 export function preloadLikelyFirstScreen({
   pathname,
@@ -118,6 +123,7 @@ export function preloadLikelyFirstScreen({
   const screen = likelyFirstScreen(pathname, loginKept);
   preloadFiles(
     [
+      ...list.app,
       ...(list.texts[textsLanguage(list, languageCode)] ?? []),
       ...(screen === null ? [] : (list.screens[screen] ?? [])),
     ],
