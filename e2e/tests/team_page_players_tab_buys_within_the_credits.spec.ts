@@ -22,19 +22,25 @@ async function onlyRole(page: Page, letter: string) {
   );
 }
 
-/** The price buttons of the listed pool rows, with their prices and whether they can be used. */
-async function prices(page: Page): Promise<{ button: Locator; price: number; usable: boolean }[]> {
-  const buttons = menu(page).locator('[data-affordable]');
-  const out = [];
-  for (const button of await buttons.all()) {
-    const label = (await button.getAttribute('aria-label')) ?? '';
-    out.push({
-      button,
-      price: Number(label.split(' ')[0]),
-      usable: (await button.getAttribute('data-affordable')) === 'true',
-    });
-  }
-  return out;
+/**
+ * The price buttons of the listed pool rows, with their prices and whether they can be used. The
+ * list recycles its rows as it scrolls: all are read at once, and each button is found again by
+ * its label.
+ */
+async function prices(
+  page: Page,
+): Promise<{ label: string; button: Locator; price: number; usable: boolean }[]> {
+  const rows = await menu(page)
+    .locator('[data-affordable]')
+    .evaluateAll((buttons) =>
+      buttons.map((b) => [b.getAttribute('aria-label') ?? '', b.getAttribute('data-affordable')]),
+    );
+  return rows.map(([label, affordable]) => ({
+    label: label!,
+    button: menu(page).locator(`[data-affordable][aria-label="${label}"]`),
+    price: Number(label!.split(' ')[0]),
+    usable: affordable === 'true',
+  }));
 }
 
 test('with few credits left a dear price is grey and does nothing; an affordable guard goes to his own free slot', async ({
@@ -89,17 +95,20 @@ test('with few credits left a dear price is grey and does nothing; an affordable
   );
   await onlyRole(page, 'G');
 
-  // The cheapest guards are at the end of the list, dearest first.
-  await menu(page)
-    .getByTestId('virtuoso-scroller')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(menu(page).locator('[data-affordable="true"]').first()).toBeVisible();
-  const affordable = (await prices(page)).find((p) => p.usable && p.price <= left)!;
-  const name = (await affordable.button.getAttribute('aria-label'))!.split(' ').slice(1).join(' ');
-  await affordable.button.click();
+  // The cheapest guards are at the end of the list, dearest first. The list may still change as
+  // the filter applies and its rows are measured: a row that went away is looked for again.
+  const scroller = menu(page).getByTestId('virtuoso-scroller');
+  let affordable: Awaited<ReturnType<typeof prices>>[number] | undefined;
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    affordable = (await prices(page)).filter((p) => p.usable && p.price <= left).at(-1);
+    expect(affordable).toBeTruthy();
+    await affordable!.button.click({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  const name = affordable!.label.split(' ').slice(1).join(' ');
 
   await expect(page.getByRole('group', { name: 'Available credits' })).toBeVisible();
-  await expect.poll(() => creditsLeft(page)).toBeCloseTo(left - affordable.price, 1);
+  await expect.poll(() => creditsLeft(page)).toBeCloseTo(left - affordable!.price, 1);
   await expect(card(page, guardSlot)).toHaveAttribute('data-role', 'Guard');
   await expect(card(page, guardSlot)).toHaveAttribute('data-player-card', /\d+/);
   await expect(card(page, 2).locator('[data-placeholder-card]')).toHaveCount(1);

@@ -62,6 +62,29 @@ function observe() {
         { capture: true, once: true },
       );
     });
+  // The time from the next `pointerup` to the first frame painted that shows `card` in the slot
+  // `slot`: each frame's callbacks look at the page as that frame paints it.
+  window.__timeToFrameShowing = (slot, card) =>
+    new Promise((resolve) => {
+      window.addEventListener(
+        'pointerup',
+        (e) => {
+          const start = e.timeStamp;
+          const look = () => {
+            const there = document.querySelector(`[data-slot="${slot}"][data-player-card]`);
+            if (there?.getAttribute('data-player-card') !== card) {
+              requestAnimationFrame(look);
+              return;
+            }
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(null);
+          };
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    });
   // The time from the next input event of `type` to the first frame painted after its task. A
   // key's keypress, input and their handlers run in the keydown's task, so that frame shows the
   // letter; a timer first would often fire after it and count the frame after that one.
@@ -186,7 +209,12 @@ try {
     results.dragFrame.push(
       await page.evaluate(() => Object.assign(window.__frames, { on: false }).max),
     );
-    await answerOf(page, 'pointerup');
+    await page.evaluate(
+      ([slot, card]) => {
+        window.__answer = window.__timeToFrameShowing(slot, card);
+      },
+      [starter, moved],
+    );
     await page.mouse.up();
     results.swap.push(await page.evaluate(() => window.__answer));
     if ((await to.getAttribute('data-player-card')) !== moved) {
@@ -248,11 +276,4 @@ for (const [label, key] of rows) {
   console.log(
     `${label.padEnd(40)} ${ms(value).padStart(7)}  (worst ${ms(worst)}${key in GOALS ? `, goal ≤ ${GOALS[key]} ms` : ''})`,
   );
-}
-
-/** Starts timing the next input event of `type`; `window.__answer` then resolves to it. */
-function answerOf(page, type) {
-  return page.evaluate((t) => {
-    window.__answer = window.__timeToNextFrame(t);
-  }, type);
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo } from 'react';
+import { type CSSProperties, memo, useMemo } from 'react';
 import { BlocProvider } from '@core/base/bloc_provider';
 import type { TeamCubit } from '@core/blocs/team/team_cubit';
 import type { TeamInfoCubit } from '@core/blocs/team/team_info_cubit';
@@ -8,7 +8,7 @@ import { useL10n } from '@core/l10n/app_localizations';
 import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { SaveTeamModal } from '@core/pages/team/modals/save_team_modal';
 import { WarningIcon } from '@core/pages/team/team_icons';
-import { useTeamReading } from '@core/pages/team/team_reading';
+import { useUnsavedAfterCourt } from '@core/pages/team/team_reading';
 import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
@@ -25,73 +25,76 @@ export const TeamActionRow = memo(function TeamActionRow({
   matchdayId: number;
   open: boolean;
 }) {
-  const changed = useTeamReading(
-    (team) => team.state instanceof TeamLoaded && team.state.hasUnsavedChanges,
-  );
+  const changed = useUnsavedAfterCourt();
   const l10n = useL10n();
   const padding = usePageHorizontalPadding();
-  const row = open ? (
-    <div style={_buttons}>
-      <div style={_button}>
-        <AppButton
-          text={l10n.t('cancel')}
-          width="100%"
-          type={changed ? AppButtonType.outlined : AppButtonType.outlinedDisabled}
-          onTap={
-            changed
-              ? () =>
-                  void showResetModal(
-                    TeamResetType.general,
-                    () => void teamCubit.resetTeam(TeamResetType.general),
-                    {
-                      title: l10n.t('teamCancelModalTitle'),
-                      description: l10n.t('teamCancelModalDesc'),
-                    },
-                  )
-              : undefined
-          }
-        />
-      </div>
-      <div style={_button} data-testid="save_team_button">
-        <AppButton
-          text={l10n.t('save')}
-          width="100%"
-          type={changed ? AppButtonType.normal : AppButtonType.disabled}
-          onTap={
-            changed
-              ? () =>
-                  void showResponsiveModal((modal) => (
-                    <BlocProvider value={teamInfoCubit}>
-                      <BlocProvider value={teamCubit}>
-                        <SaveTeamModal
-                          onConfirm={async () => {
-                            const now = teamCubit.state;
-                            if (!(now instanceof TeamLoaded)) return modal.close();
-                            const team = now.team;
-                            const saving = teamCubit.saveTeam(
-                              team.moduleId,
-                              matchdayId,
-                              team.players,
-                            );
-                            modal.close();
-                            await saving;
-                          }}
-                        />
+  // Built again only when what it shows changes, not in the render that draws the court.
+  return useMemo(() => {
+    const row = open ? (
+      <div style={_buttons}>
+        <div style={_button}>
+          <AppButton
+            text={l10n.t('cancel')}
+            width="100%"
+            type={changed ? AppButtonType.outlined : AppButtonType.outlinedDisabled}
+            onTap={
+              changed
+                ? () =>
+                    void showResetModal(
+                      TeamResetType.general,
+                      () => void teamCubit.resetTeam(TeamResetType.general),
+                      {
+                        title: l10n.t('teamCancelModalTitle'),
+                        description: l10n.t('teamCancelModalDesc'),
+                      },
+                    )
+                : undefined
+            }
+          />
+        </div>
+        <div style={_button} data-testid="save_team_button">
+          <AppButton
+            text={l10n.t('save')}
+            width="100%"
+            type={changed ? AppButtonType.normal : AppButtonType.disabled}
+            onTap={
+              changed
+                ? () =>
+                    void showResponsiveModal((modal) => (
+                      <BlocProvider value={teamInfoCubit}>
+                        <BlocProvider value={teamCubit}>
+                          <SaveTeamModal
+                            onConfirm={async () => {
+                              const now = teamCubit.state;
+                              if (!(now instanceof TeamLoaded)) return modal.close();
+                              const team = now.team;
+                              const saving = teamCubit.saveTeam(
+                                team.moduleId,
+                                matchdayId,
+                                team.players,
+                              );
+                              modal.close();
+                              await saving;
+                            }}
+                          />
+                        </BlocProvider>
                       </BlocProvider>
-                    </BlocProvider>
-                  ))
-              : undefined
-          }
-        />
+                    ))
+                : undefined
+            }
+          />
+        </div>
       </div>
-    </div>
-  ) : (
-    <div style={_closed}>
-      <WarningIcon size={20} color="#707070" />
-      <span style={{ fontWeight: 600 }}>{l10n.t('cannotEditTeamNow')}</span>
-    </div>
-  );
-  return <div style={{ ...(open ? _openRow : null), padding: `5px ${padding}px 10px` }}>{row}</div>;
+    ) : (
+      <div style={_closed}>
+        <WarningIcon size={20} color="#707070" />
+        <span style={{ fontWeight: 600 }}>{l10n.t('cannotEditTeamNow')}</span>
+      </div>
+    );
+    return (
+      <div style={{ ...(open ? _openRow : null), padding: `5px ${padding}px 10px` }}>{row}</div>
+    );
+  }, [changed, l10n, padding, open, teamCubit, teamInfoCubit, matchdayId]);
 });
 
 // Plain elements with fixed styles: the row is drawn again at the first edit, with the drop. The

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
 import { TeamResetType } from '@core/blocs/team/team_reset_type';
-import { TeamLoaded } from '@core/blocs/team/team_state';
 import { useL10n } from '@core/l10n/app_localizations';
 import { showResetModal } from '@core/pages/team/modals/reset_modal';
 import { WarningIcon } from '@core/pages/team/team_icons';
-import { useTeamReading } from '@core/pages/team/team_reading';
+import { useTeamReading, useUnsavedAfterCourt } from '@core/pages/team/team_reading';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
 import {
@@ -75,32 +74,31 @@ function CreditsLeft({ credits }: { credits: number }) {
   );
 }
 
-function useUnsaved(): boolean {
-  return useTeamReading((team) => team.state instanceof TeamLoaded && team.state.hasUnsavedChanges);
-}
-
 /** The bar's title: the credits left (`credits`), else the unsaved-changes warning or the name. */
 function TeamPageTitle({ teamName, credits }: { teamName: string; credits: number | null }) {
   const colors = useColors();
-  const unsaved = useUnsaved();
-  let title: ReactNode;
-  if (credits !== null) {
-    title = <CreditsLeft credits={credits} />;
-  } else if (unsaved) {
-    // Wide screens warn the same way: the title is where an unsaved team is noticed.
-    title = <UnsavedChangesLabel />;
-  } else {
-    title = (
-      <Subtitle
-        text={teamName}
-        color={colors.white}
-        component="h1"
-        maxLines={1}
-        overflow="ellipsis"
-      />
-    );
-  }
-  return <div style={_titleSlot}>{title}</div>;
+  const unsaved = useUnsavedAfterCourt();
+  // Built again only when what it shows changes, not in the render that draws the court.
+  return useMemo(() => {
+    let title: ReactNode;
+    if (credits !== null) {
+      title = <CreditsLeft credits={credits} />;
+    } else if (unsaved) {
+      // Wide screens warn the same way: the title is where an unsaved team is noticed.
+      title = <UnsavedChangesLabel />;
+    } else {
+      title = (
+        <Subtitle
+          text={teamName}
+          color={colors.white}
+          component="h1"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      );
+    }
+    return <div style={_titleSlot}>{title}</div>;
+  }, [credits, unsaved, teamName, colors]);
 }
 
 /** Back, which on a phone asks before it drops unsaved changes and leaves. */
@@ -108,28 +106,31 @@ function TeamPageBack({ narrow, leave }: { narrow: boolean; leave: () => void })
   const colors = useColors();
   const teamCubit = useReadBloc(TeamCubit);
   const canGoBack = useCanGoBack();
-  const unsaved = useUnsaved();
+  const unsaved = useUnsavedAfterCourt();
   const asks = narrow && unsaved;
   // Over unsaved changes a phone shows the arrow even on the session's first page: it asks, then
   // leaves.
   const shown = canGoBack || asks;
-  return (
-    <div style={_backSlot}>
-      {shown ? (
-        <BackArrowButton
-          color={colors.white}
-          onBack={
-            asks
-              ? () =>
-                  void showResetModal(TeamResetType.general, () => {
-                    void teamCubit.resetTeam(TeamResetType.general);
-                    leave();
-                  })
-              : undefined
-          }
-        />
-      ) : null}
-    </div>
+  return useMemo(
+    () => (
+      <div style={_backSlot}>
+        {shown ? (
+          <BackArrowButton
+            color={colors.white}
+            onBack={
+              asks
+                ? () =>
+                    void showResetModal(TeamResetType.general, () => {
+                      void teamCubit.resetTeam(TeamResetType.general);
+                      leave();
+                    })
+                : undefined
+            }
+          />
+        ) : null}
+      </div>
+    ),
+    [shown, asks, colors, teamCubit, leave],
   );
 }
 

@@ -1,6 +1,7 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useSyncExternalStore } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { TeamCubit } from '@core/blocs/team/team_cubit';
+import { TeamLoaded } from '@core/blocs/team/team_state';
 
 /**
  * A primitive read from the page's team holder, again at each of its states: the caller is drawn
@@ -18,4 +19,14 @@ export function useTeamReading<T extends boolean | number | string | null | unde
     [teamCubit],
   );
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * Whether the team has unsaved changes, a render behind the court: the edit that changes it (a
+ * drop) shows the court first, and the bar follows in the next frame.
+ */
+export function useUnsavedAfterCourt(): boolean {
+  return useDeferredValue(
+    useTeamReading((team) => team.state instanceof TeamLoaded && team.state.hasUnsavedChanges),
+  );
 }

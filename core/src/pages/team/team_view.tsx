@@ -11,7 +11,7 @@ import { assetUrl } from '@core/assets/asset_url';
 import { GameMode } from '@core/enums/game_mode';
 import { GameStatus } from '@core/models/league_config/game_status';
 import type { FantasyTeamInfo } from '@core/models/team/fantasy_team_info';
-import { autoScrollStep } from '@core/pages/team/court_auto_scroll';
+import { autoScrollStep, nearScrollEdge } from '@core/pages/team/court_auto_scroll';
 import { useCourtPositions } from '@core/pages/team/court/team_court_views';
 import { TeamInfoRow } from '@core/pages/team/info_row/team_info_row';
 import { TeamMatchdayStatusBar } from '@core/pages/team/info_row/team_matchday_status_bar';
@@ -94,6 +94,16 @@ export const TeamView = memo(function TeamView({
       const scroller = scrollRef.current;
       if (!scroller || !(teamCubit.state instanceof TeamLoaded)) return;
       if (!teamCubit.state.draggingPlayer) return;
+      const pointer = {
+        y: clientY,
+        deltaY,
+        screenHeight: window.innerHeight,
+        mobile: ScreenSize.fromWidth(window.innerWidth).showMobileLayout,
+        hasEndMarker: endRef.current !== null,
+      };
+      // Away from the edges nothing scrolls: the drag's first move, which has just drawn the
+      // dragged copy, forces no layout to measure the scroller.
+      if (!nearScrollEdge(pointer)) return;
       if (measured?.scroller !== scroller) {
         forget();
         measured = {
@@ -104,13 +114,9 @@ export const TeamView = memo(function TeamView({
         scroller.addEventListener('scroll', forget, { passive: true });
       }
       const step = autoScrollStep({
-        y: clientY,
-        deltaY,
+        ...pointer,
         scrollTop: measured.scrollTop,
         maxScroll: measured.maxScroll,
-        screenHeight: window.innerHeight,
-        mobile: ScreenSize.fromWidth(window.innerWidth).showMobileLayout,
-        hasEndMarker: endRef.current !== null,
       });
       if (step === 0) return;
       measured.scrollTop += step;

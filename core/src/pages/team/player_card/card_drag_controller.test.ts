@@ -55,17 +55,19 @@ describe('CardDragController', () => {
       callbacks,
     );
 
-  it('starts only once the pointer has moved 5, then drops on the accepting card under it', () => {
+  it('starts only once the pointer has moved 5, then drops on the accepting card under it', async () => {
     const { t, calls } = target(boxAt(200, 0));
     controller.register(t);
     press();
     window.dispatchEvent(pointer('pointermove', 52, 348));
     expect(events).toEqual([]);
-    expect(document.querySelector('[data-drag-ghost]')).toBeNull();
+    // The copy is made with the press and shown only once the drag starts.
+    const ghost = document.querySelector<HTMLElement>('[data-drag-ghost]')!;
+    expect(ghost.style.opacity).toBe('0');
 
     window.dispatchEvent(pointer('pointermove', 50, 330));
     expect(events).toEqual(['start']);
-    const ghost = document.querySelector<HTMLElement>('[data-drag-ghost]')!;
+    expect(ghost.style.opacity).toBe('1');
     expect(ghost.style.transform).toBe('translate(0px, -20px)');
 
     window.dispatchEvent(pointer('pointermove', 250, 50));
@@ -73,7 +75,9 @@ describe('CardDragController', () => {
     window.dispatchEvent(pointer('pointerup', 250, 50));
     expect(calls).toEqual(['highlight', 'unhighlight', 'accept 7']);
     expect(events).toEqual(['start', 'end']);
-    expect(document.querySelector('[data-drag-ghost]')).toBeNull();
+    // Hidden with the drop, taken out after the frame that shows it.
+    expect(ghost.style.visibility).toBe('hidden');
+    await vi.waitFor(() => expect(document.querySelector('[data-drag-ghost]')).toBeNull());
   });
 
   it('neither highlights nor drops on a card that refuses the player, and ends the drag', () => {
@@ -97,8 +101,10 @@ describe('CardDragController', () => {
 
     events = [];
     press();
+    const unused = [...document.querySelectorAll('[data-drag-ghost]')].at(-1)!;
     window.dispatchEvent(pointer('pointerup', 51, 351));
     expect(events).toEqual([]);
+    expect(unused.isConnected).toBe(false);
   });
 
   it('ignores other pointers and tells move listeners the vertical position and change', () => {

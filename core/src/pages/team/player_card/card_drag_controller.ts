@@ -113,6 +113,9 @@ export class CardDragController {
       over: null,
       boxes: null,
     };
+    // The copy that will follow the pointer is made now and shown when the drag starts: the
+    // drag's first frame then styles none of its elements.
+    this.#session.ghost = _ghostOf(source, source.getBoundingClientRect(), this.#ghostLayer());
     // The pointer stays with the card it pressed: while it moves over the court, the elements it
     // passes are not restyled for their hover.
     try {
@@ -170,7 +173,7 @@ export class CardDragController {
       // then forces no layout of its own, the frame lays the page out once.
       const box = s.source.getBoundingClientRect();
       this.#boxes(s);
-      s.ghost = _ghostOf(s.source, box, this.#ghostLayer());
+      if (s.ghost) _showGhost(s.ghost, box);
       s.callbacks.onStart();
       this.#tell(s.player);
     }
@@ -245,8 +248,11 @@ export class CardDragController {
     window.removeEventListener('pointercancel', this.#cancel);
     window.removeEventListener('scroll', this.#scrolled, { capture: true });
     window.removeEventListener('dragstart', this.#noNativeDrag, { capture: true });
-    if (!s.started) return;
-    s.ghost?.remove();
+    if (!s.started) {
+      s.ghost?.remove();
+      return;
+    }
+    if (s.ghost) _removeAfterFrame(s.ghost);
     const target = s.over;
     target?.setHighlight(false);
     // The release of a drag is no tap: the click that follows it is dropped.
@@ -257,7 +263,10 @@ export class CardDragController {
   }
 }
 
-/** A copy of the card that follows the pointer, anchored where the card was touched. */
+/**
+ * A copy of the card that follows the pointer, anchored where the card was touched; not shown
+ * until the drag starts (`_showGhost`).
+ */
 function _ghostOf(source: HTMLElement, box: DOMRect, layer: HTMLElement): HTMLElement {
   const ghost = source.cloneNode(true) as HTMLElement;
   ghost.removeAttribute('id');
@@ -269,11 +278,32 @@ function _ghostOf(source: HTMLElement, box: DOMRect, layer: HTMLElement): HTMLEl
     width: `${box.width}px`,
     height: `${box.height}px`,
     margin: '0',
-    opacity: '1',
-    willChange: 'transform',
+    // Its own layer from the start: showing it is then a change of the layer's opacity alone.
+    opacity: '0',
+    willChange: 'transform, opacity',
   });
   layer.appendChild(ghost);
   return ghost;
+}
+
+/** Shows the copy where the card is now (it stays put between the press and the drag's start). */
+function _showGhost(ghost: HTMLElement, box: DOMRect): void {
+  const left = `${box.left}px`;
+  const top = `${box.top}px`;
+  if (ghost.style.left !== left) ghost.style.left = left;
+  if (ghost.style.top !== top) ghost.style.top = top;
+  ghost.style.opacity = '1';
+}
+
+/**
+ * Hides the dragged copy at once and takes it out after the next frame: the frame that shows a
+ * drop then lays out nothing for the copy's removal.
+ */
+function _removeAfterFrame(ghost: HTMLElement): void {
+  ghost.style.visibility = 'hidden';
+  const remove = () => setTimeout(() => ghost.remove(), 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(remove);
+  else remove();
 }
 
 function _swallowNextClick(): void {

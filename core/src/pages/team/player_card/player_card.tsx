@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import {
   type CSSProperties,
   memo,
@@ -25,11 +24,11 @@ import { StatusColumn } from './player_card_figures';
 import { canRemovePlayer } from './player_card_rules';
 import { CardDragScope, PlayerCardTapScope } from './player_card_scopes';
 import {
-  dropHighlightColor,
   type PlayerPlaceholderCardProps,
   playerCardHeight,
   playerCardWidth,
 } from './player_placeholder_card';
+import './player_card.css';
 
 export interface PlayerCardProps {
   /** The card takes part in drag and drop. */
@@ -126,7 +125,7 @@ export const PlayerCard = memo(function PlayerCard({
   }, []);
 
   if (player.isPlaceholder) {
-    if (!placeholder) return <div style={_emptyCard} />;
+    if (!placeholder) return <div style={_cardSize} />;
     return draggable ? (
       <div ref={ref} data-slot={player.courtPosition} style={_placeholderTarget}>
         {placeholder}
@@ -153,8 +152,10 @@ export const PlayerCard = memo(function PlayerCard({
   const hiddenWhileDragging = removable && !removableWhen(true) ? '' : undefined;
 
   const card = (
-    <CardFrame
+    <div
       ref={ref}
+      className="player-card__frame"
+      style={_cardSize}
       data-slot={player.courtPosition}
       data-player-card={player.id}
       data-role={player.role.name}
@@ -192,13 +193,14 @@ export const PlayerCard = memo(function PlayerCard({
           style={_removeButton}
         />
       ) : null}
-    </CardFrame>
+    </div>
   );
 
   const fullName = player.firstName ? `${player.firstName} ${player.lastName}` : player.lastName;
   return (
-    <CardShell
+    <div
       ref={outerRef}
+      className="player-card"
       role="button"
       tabIndex={0}
       aria-label={fullName}
@@ -235,40 +237,12 @@ export const PlayerCard = memo(function PlayerCard({
       }
     >
       {card}
-    </CardShell>
+    </div>
   );
 });
 
-// The card's own rules live in two fixed classes and its other styles inline: a swap draws two
-// whole cards again, and a card's style is then not worked out anew.
-const CardShell = styled('div')({
-  userSelect: 'none',
-  WebkitUserSelect: 'none',
-  flexShrink: 0,
-  '&:focus-visible': { outline: '2px solid var(--card-focus)', borderRadius: '6px' },
-  // Dimmed on the card's frame, whose layout is its own: an opacity that comes and goes takes the
-  // box it is set on out of the page's layout, and the frame's is only itself.
-  // Named, not `> *`: the mark then restyles the frame alone, not the whole card below it.
-  '&[data-drag-dimmed] > [data-player-card]': { opacity: 0.5 },
-  // Hidden, not taken out: the icons keep their fixed slots, so a drag's start and end repaint
-  // the cards without laying them out again.
-  '&[data-card-drag] [data-drag-hidden], &[data-dragging] [data-remove-icon]': {
-    visibility: 'hidden',
-  },
-});
-
-const CardFrame = styled('div')({
-  position: 'relative',
-  width: playerCardWidth,
-  height: playerCardHeight,
-  // Its size is its own: a card drawn anew lays out only itself, not the court around it.
-  contain: 'size layout',
-  borderRadius: '6px',
-  '&[data-drop-highlight]': { backgroundColor: dropHighlightColor },
-});
-
 const _placeholderTarget: CSSProperties = { borderRadius: '4px' };
-const _emptyCard: CSSProperties = { width: playerCardWidth, height: playerCardHeight };
+const _cardSize: CSSProperties = { width: playerCardWidth, height: playerCardHeight };
 const _statusCorner: CSSProperties = { position: 'absolute', top: 0, insetInlineEnd: 0 };
 const _contents: CSSProperties = { display: 'contents' };
 const _removeButton: CSSProperties = {
