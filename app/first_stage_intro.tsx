@@ -3,7 +3,7 @@ import type { FirstIntro } from '@app/startup_intro';
 import { introClock, type Now } from '@core/pages/app_startup/intro_clock';
 import { introLogoDuration } from '@core/pages/app_startup/intro_timing';
 import { IntroScreen } from '@core/pages/app_startup/intro_screen';
-import { SplashScreen } from '@core/pages/app_startup/splash_page';
+import { SplashScreen } from '@core/pages/app_startup/splash_screen';
 
 export interface FirstStageIntroProps {
   readonly intro: FirstIntro;

@@ -4,7 +4,7 @@ import { Env } from '@app/config/env';
 import { editionColors } from '@app/publishers/edition_colors';
 import type { AppAssets } from '@core/assets/assets';
 import { introMayCover } from '@core/navigation/intro_cover';
-import type { SplashImages } from '@core/pages/app_startup/splash_page';
+import type { SplashImages } from '@core/pages/app_startup/splash_screen';
 import { startupImages } from '@core/pages/app_startup/startup_assets';
 
 /** The intro as the start draws it, before the app's code has come. */
