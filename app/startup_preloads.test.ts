@@ -81,13 +81,13 @@ describe('the likely first screen', () => {
 });
 
 describe('the preloads', () => {
-  it('asks for code as modules, fonts without credentials, styles and pictures as such', () => {
+  it('asks for code as modules, fonts and styles without credentials, pictures as such', () => {
     const doc = pageListing(null);
     preloadFiles(['/a.js', '/b.woff2', '/c.css', '/d.svg'], doc);
     expect(links(doc)).toEqual([
       { rel: 'modulepreload', as: null, crossorigin: '', href: '/a.js' },
       { rel: 'preload', as: 'font', crossorigin: '', href: '/b.woff2' },
-      { rel: 'preload', as: 'style', crossorigin: null, href: '/c.css' },
+      { rel: 'preload', as: 'style', crossorigin: '', href: '/c.css' },
       { rel: 'preload', as: 'image', crossorigin: null, href: '/d.svg' },
     ]);
   });

@@ -79,8 +79,12 @@ function _linkFor(doc: Document, href: string): HTMLLinkElement {
     set('crossorigin', '');
   } else {
     set('rel', 'preload');
-    if (/\.css$/.test(path)) set('as', 'style');
-    else if (/\.(woff2?|ttf|otf)$/.test(path)) {
+    if (/\.css$/.test(path)) {
+      set('as', 'style');
+      // The code's loader links its styles without credentials: the preload must match to be
+      // used, else the file is fetched twice.
+      set('crossorigin', '');
+    } else if (/\.(woff2?|ttf|otf)$/.test(path)) {
       set('as', 'font');
       // Fonts are always fetched without credentials: the preload must match to be used.
       set('crossorigin', '');
