@@ -32,6 +32,29 @@ export const routeChunkGroups: readonly RouteChunk[] = [
   },
 ];
 
+/**
+ * The first screens' small files, which come into the app's own code: each would otherwise be a
+ * file of its own, about 1 KiB, that the first screen waits for, and the browser asks a server
+ * for six files at a time.
+ */
+export const startAppChunk: RouteChunk = {
+  name: 'startup_app',
+  roots: [
+    '/core/src/pages/auth/login_page.tsx',
+    '/core/src/utils/auth/sso_redirect.ts',
+    '/core/src/services/impl/user_teams/user_teams_service_impl.ts',
+    '/app/config/app_module_views.tsx',
+    // The browser's stored preferences (the kept login among them), read at every start.
+    '/@capacitor/preferences/dist/esm/web.js',
+  ],
+};
+
+/** A language's texts, the app's and the core's, in one file: they are always loaded together. */
+export function textsChunk(id: string): string | null {
+  const language = /\/l10n\/intl\/messages_([a-z]{2,3})\.ts$/.exec(id)?.[1];
+  return language ? `messages_${language}` : null;
+}
+
 type Graph = Pick<ManualChunkMeta, 'getModuleIds' | 'getModuleInfo'>;
 
 const _baseName = (id: string) =>
@@ -85,9 +108,14 @@ export function startChunkAssignment(graph: Graph): Map<string, string> {
 export function routeChunkAssignment(
   graph: Graph,
   groups: readonly RouteChunk[],
+  named: (id: string) => string | null = () => null,
 ): Map<string, string> {
   const assigned = startChunkAssignment(graph);
   const ids = [...graph.getModuleIds()];
+  for (const id of ids) {
+    const name = assigned.has(id) ? null : named(id);
+    if (name !== null) assigned.set(id, name);
+  }
   for (const { name, roots } of groups) {
     const starts = ids.filter((id) => roots.some((root) => id.endsWith(root)));
     for (const id of _closure(graph, starts, assigned)) assigned.set(id, name);
@@ -95,11 +123,17 @@ export function routeChunkAssignment(
   return assigned;
 }
 
-/** The bundler's `manualChunks` for `groups`, worked out once for the whole module graph. */
-export function routeChunks(groups: readonly RouteChunk[]): GetManualChunk {
+/**
+ * The bundler's `manualChunks` for `groups`, and for the modules `named` names by their id
+ * alone, worked out once for the whole module graph.
+ */
+export function routeChunks(
+  groups: readonly RouteChunk[],
+  named?: (id: string) => string | null,
+): GetManualChunk {
   let assigned: Map<string, string> | undefined;
   return (id, meta) => {
-    assigned ??= routeChunkAssignment(meta, groups);
+    assigned ??= routeChunkAssignment(meta, groups, named);
     return assigned.get(id) ?? null;
   };
 }
