@@ -138,15 +138,13 @@ describe('route chunks', () => {
     expect(textsChunk(id)).toBe(name);
   });
 
-  it("names the login page, the sign-on and the stored preferences with the app's code", () => {
+  it("names the sign-on and the stored preferences with the app's code, but no page", () => {
     expect(startAppChunk.name).toBe('startup_app');
-    for (const end of [
-      '/login_page.tsx',
-      '/sso_redirect.ts',
-      '/@capacitor/preferences/dist/esm/web.js',
-    ]) {
-      expect(startAppChunk.roots.some((root) => root.endsWith(end))).toBe(true);
-    }
+    const named = (end: string) => startAppChunk.roots.some((root) => root.endsWith(end));
+    expect(named('/sso_redirect.ts')).toBe(true);
+    expect(named('/@capacitor/preferences/dist/esm/web.js')).toBe(true);
+    // A page whose file did not come shows the offline error: each keeps a file of its own.
+    expect(startAppChunk.roots.filter((root) => /_page\.tsx$/.test(root))).toEqual([]);
   });
 
   it('answers the bundler module by module, and names the home with its shells and services', () => {
