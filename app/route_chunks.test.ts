@@ -3,7 +3,6 @@ import {
   routeChunkGroups,
   routeChunks,
   startAppChunk,
-  textsChunk,
   type RouteChunk,
 } from '@app/route_chunks';
 
@@ -90,52 +89,30 @@ describe('route chunks', () => {
     ]);
   });
 
-  it("joins the first screens' small files to the app's code and each language's texts in one", () => {
+  it("joins the first screens' small files to the app's code", () => {
     const assigned = routeChunkAssignment(
       graph({
         '/app/index.html': { imports: ['/app/main.tsx'] },
         '/app/main.tsx': { imports: ['/react.js'], dynamic: ['/app/startup_app.tsx'] },
         '/react.js': {},
-        '/app/startup_app.tsx': {
-          imports: ['/router.tsx'],
-          dynamic: ['/core/l10n/intl/messages_it.ts', '/app/l10n/intl/messages_it.ts'],
-        },
-        '/router.tsx': { dynamic: ['/pages/login.tsx', '/pages/home.tsx'] },
-        '/pages/login.tsx': { imports: ['/widgets/sign_on.tsx'] },
-        '/widgets/sign_on.tsx': { imports: ['/react.js'] },
-        '/pages/home.tsx': { imports: ['/widgets/sign_on.tsx', '/widgets/radio.tsx'] },
+        '/app/startup_app.tsx': { imports: ['/router.tsx'], dynamic: ['/services/teams.ts'] },
+        '/router.tsx': { dynamic: ['/pages/home.tsx'] },
+        '/services/teams.ts': { imports: ['/services/wire.ts', '/react.js'] },
+        '/services/wire.ts': {},
+        '/pages/home.tsx': { imports: ['/services/wire.ts', '/widgets/radio.tsx'] },
         '/widgets/radio.tsx': {},
-        '/core/l10n/intl/messages_it.ts': {},
-        '/app/l10n/intl/messages_it.ts': { imports: ['/core/l10n/catalogue.ts'] },
-        '/core/l10n/catalogue.ts': {},
       }),
-      [{ name: 'startup_app', roots: ['/pages/login.tsx'] }, ...home],
-      textsChunk,
+      [{ name: 'startup_app', roots: ['/services/teams.ts'] }, ...home],
     );
     const chunkOf = (ids: string[]) => ids.map((id) => Object.fromEntries(assigned)[id]);
-    // The login and what it imports come with the app's code; the home keeps the rest.
-    expect(chunkOf(['/pages/login.tsx', '/widgets/sign_on.tsx', '/router.tsx'])).toEqual([
+    // The service and what it imports come with the app's code; the home keeps the rest.
+    expect(chunkOf(['/services/teams.ts', '/services/wire.ts', '/router.tsx'])).toEqual([
       'startup_app',
       'startup_app',
       'startup_app',
     ]);
+    expect(chunkOf(['/react.js'])).toEqual(['index']);
     expect(chunkOf(['/pages/home.tsx', '/widgets/radio.tsx'])).toEqual(['home', 'home']);
-    expect(chunkOf(['/core/l10n/intl/messages_it.ts', '/app/l10n/intl/messages_it.ts'])).toEqual([
-      'messages_it',
-      'messages_it',
-    ]);
-    // What the texts import is left to the bundler.
-    expect(chunkOf(['/core/l10n/catalogue.ts'])).toEqual([undefined]);
-  });
-
-  it.each([
-    ['/work/core/src/l10n/intl/messages_en.ts', 'messages_en'],
-    ['/work/app/l10n/intl/messages_sr.ts', 'messages_sr'],
-    ['/work/core/src/l10n/intl/messages_all_locales.ts', null],
-    ['/work/core/src/l10n/intl/messages_en.test.ts', null],
-    ['/work/core/src/pages/messages_en.ts', null],
-  ])('names the texts of %s %s', (id, name) => {
-    expect(textsChunk(id)).toBe(name);
   });
 
   it("names the sign-on and the stored preferences with the app's code, but no page", () => {

@@ -49,12 +49,6 @@ export const startAppChunk: RouteChunk = {
   ],
 };
 
-/** A language's texts, the app's and the core's, in one file: they are always loaded together. */
-export function textsChunk(id: string): string | null {
-  const language = /\/l10n\/intl\/messages_([a-z]{2,3})\.ts$/.exec(id)?.[1];
-  return language ? `messages_${language}` : null;
-}
-
 type Graph = Pick<ManualChunkMeta, 'getModuleIds' | 'getModuleInfo'>;
 
 const _baseName = (id: string) =>
@@ -108,14 +102,9 @@ export function startChunkAssignment(graph: Graph): Map<string, string> {
 export function routeChunkAssignment(
   graph: Graph,
   groups: readonly RouteChunk[],
-  named: (id: string) => string | null = () => null,
 ): Map<string, string> {
   const assigned = startChunkAssignment(graph);
   const ids = [...graph.getModuleIds()];
-  for (const id of ids) {
-    const name = assigned.has(id) ? null : named(id);
-    if (name !== null) assigned.set(id, name);
-  }
   for (const { name, roots } of groups) {
     const starts = ids.filter((id) => roots.some((root) => id.endsWith(root)));
     for (const id of _closure(graph, starts, assigned)) assigned.set(id, name);
@@ -123,17 +112,11 @@ export function routeChunkAssignment(
   return assigned;
 }
 
-/**
- * The bundler's `manualChunks` for `groups`, and for the modules `named` names by their id
- * alone, worked out once for the whole module graph.
- */
-export function routeChunks(
-  groups: readonly RouteChunk[],
-  named?: (id: string) => string | null,
-): GetManualChunk {
+/** The bundler's `manualChunks` for `groups`, worked out once for the whole module graph. */
+export function routeChunks(groups: readonly RouteChunk[]): GetManualChunk {
   let assigned: Map<string, string> | undefined;
   return (id, meta) => {
-    assigned ??= routeChunkAssignment(meta, groups, named);
+    assigned ??= routeChunkAssignment(meta, groups);
     return assigned.get(id) ?? null;
   };
 }

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { type Alias, defineConfig, loadEnv } from 'vite';
 import { firstScreenPreloads, type FirstScreenPlan } from './first_screen_files';
-import { routeChunkGroups, routeChunks, startAppChunk, textsChunk } from './route_chunks';
+import { routeChunkGroups, routeChunks, startAppChunk } from './route_chunks';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -94,8 +94,8 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       output: {
         // The signed-in first page comes in one file, not a wave of small ones; the first
-        // screens' small files come with the app's code, and a language's texts in one file.
-        manualChunks: routeChunks([startAppChunk, ...routeChunkGroups], textsChunk),
+        // screens' small files come with the app's code.
+        manualChunks: routeChunks([startAppChunk, ...routeChunkGroups]),
         // A route's many small modules come as one file with it, not one round trip each: a
         // chunk under this size (before minifying, about 1 KiB gzipped) joins a chunk that is
         // always loaded with it.
