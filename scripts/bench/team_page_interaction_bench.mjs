@@ -73,7 +73,9 @@ function observe() {
           const look = () => {
             const there = document.querySelector(`[data-slot="${slot}"][data-player-card]`);
             if (there?.getAttribute('data-player-card') !== card) {
-              requestAnimationFrame(look);
+              // A drop that swapped nothing: the run fails below rather than wait for ever.
+              if (performance.now() - start > 10_000) resolve(Number.NaN);
+              else requestAnimationFrame(look);
               return;
             }
             const channel = new MessageChannel();

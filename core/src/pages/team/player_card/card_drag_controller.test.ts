@@ -143,7 +143,7 @@ describe('CardDragController', () => {
     expect(nativeDrag()).toBe(false);
   });
 
-  it('tells watchers of the start and the end, and measures the cards again after a scroll', () => {
+  it('tells watchers of the start and the end, and measures the cards again after a scroll', async () => {
     const told: (number | null)[] = [];
     controller.watch((player) => told.push(player?.id ?? null));
     const element = boxAt(200, 0);
@@ -160,7 +160,21 @@ describe('CardDragController', () => {
     expect(calls).toEqual(['highlight']);
     window.dispatchEvent(pointer('pointerup', 250, 150));
     expect(calls).toEqual(['highlight', 'unhighlight', 'accept 7']);
+    // The end comes after the frame that shows the drop.
+    expect(told).toEqual([7]);
+    await vi.waitFor(() => expect(told).toEqual([7, null]));
+  });
+
+  it('tells the end of a drag at once when the next press comes before it', () => {
+    const told: (number | null)[] = [];
+    controller.watch((player) => told.push(player?.id ?? null));
+    press();
+    window.dispatchEvent(pointer('pointermove', 50, 330));
+    window.dispatchEvent(pointer('pointerup', 50, 330));
+    press();
     expect(told).toEqual([7, null]);
+    window.dispatchEvent(pointer('pointermove', 50, 330));
+    expect(told).toEqual([7, null, 7]);
   });
 
   it('measures the cards once per drag, again only when they moved: the release forces no layout', () => {

@@ -56,6 +56,8 @@ export class CardDragController {
   readonly #watchers = new Set<CardDragWatcher>();
   #session: _Session | null = null;
   #layer: HTMLElement | null = null;
+  /** The end of the last drag, still to be told to the watchers (see `#finish`). */
+  #endPending: (() => void) | null = null;
 
   /** Registers a drop target; the returned function removes it. */
   register(target: CardDropTarget): () => void {
@@ -100,6 +102,7 @@ export class CardDragController {
     callbacks: CardDragCallbacks,
   ): void {
     if (event.button !== 0 || this.#session) return;
+    this.#flushEnd();
     this.#session = {
       player,
       pointerId: event.pointerId,
@@ -133,6 +136,7 @@ export class CardDragController {
   /** Ends any drag at once, as a cancellation (the court is being removed). */
   dispose(): void {
     if (this.#session) this.#finish(false);
+    this.#flushEnd();
     this.#targets.clear();
     this.#moveListeners.clear();
     this.#watchers.clear();
@@ -240,6 +244,13 @@ export class CardDragController {
     for (const watcher of [...this.#watchers]) watcher(dragged);
   }
 
+  /** Tells the watchers now of a drag's end that was still to come. */
+  #flushEnd(): void {
+    const end = this.#endPending;
+    this.#endPending = null;
+    end?.();
+  }
+
   #finish(drop: boolean): void {
     const s = this.#session!;
     this.#session = null;
@@ -257,9 +268,18 @@ export class CardDragController {
     target?.setHighlight(false);
     // The release of a drag is no tap: the click that follows it is dropped.
     _swallowNextClick();
-    this.#tell(null);
     if (drop && target && target.canAccept(s.player)) target.accept(s.player);
     s.callbacks.onEnd();
+    // The cards' drag marks (dimmed, remove actions hidden) go in the frame after the one that
+    // shows the drop: that frame then restyles and repaints only the cards that changed.
+    const end = () => {
+      if (this.#endPending === end) this.#endPending = null;
+      this.#tell(null);
+    };
+    this.#endPending = end;
+    _afterNextFrame(() => {
+      if (this.#endPending === end) this.#flushEnd();
+    });
   }
 }
 
@@ -301,9 +321,13 @@ function _showGhost(ghost: HTMLElement, box: DOMRect): void {
  */
 function _removeAfterFrame(ghost: HTMLElement): void {
   ghost.style.visibility = 'hidden';
-  const remove = () => setTimeout(() => ghost.remove(), 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(remove);
-  else remove();
+  _afterNextFrame(() => ghost.remove());
+}
+
+/** Runs `run` once the next frame has been drawn (at once where there are no frames). */
+function _afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
 }
 
 function _swallowNextClick(): void {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '@test/render_app';
@@ -202,11 +202,14 @@ describe('dragging a card', () => {
     expect(commits).toBe(beforeStart);
     expect(starter).toHaveAttribute('data-drop-highlight');
     move('pointerup', 50);
-    for (const card of [center, starter, sixth].map(cardOf)) {
-      expect(card).not.toHaveAttribute('data-drag-dimmed');
-      expect(card).not.toHaveAttribute('data-card-drag');
-      expect(card).not.toHaveAttribute('data-dragging');
-    }
+    // The marks go in the frame after the drop's.
+    await waitFor(() => {
+      for (const card of [center, starter, sixth].map(cardOf)) {
+        expect(card).not.toHaveAttribute('data-drag-dimmed');
+        expect(card).not.toHaveAttribute('data-card-drag');
+        expect(card).not.toHaveAttribute('data-dragging');
+      }
+    });
     const team = (t.team.state as TeamLoaded).team;
     expect(team.players.find((p) => p.courtPosition === 4)!.id).toBe(6);
     expect(team.players.find((p) => p.courtPosition === 6)!.id).toBe(4);
