@@ -1,12 +1,18 @@
 // The start, kept small so the intro's logo shows at once: React and the logo only. The app's
-// code (services, router, theme, texts) is asked for as soon as the logo is on screen.
+// code (services, router, theme, texts) and the first screen's own files are asked for together
+// as soon as the logo is on screen.
 import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
+import { FirstStageIntro } from '@app/first_stage_intro';
 import { afterNextPaint, firstIntro, loadAppCode } from '@app/startup_intro';
-import { IntroScreen } from '@core/pages/app_startup/intro_screen';
+import { likelyFirstScreen, loginKeptHint, preloadLikelyFirstScreen } from '@app/startup_preloads';
+import { DeviceLocale } from '@core/l10n/device_locale';
+import { preloadLoginImages, preloadSplashImages } from '@core/pages/app_startup/startup_assets';
 
 let reportUncaught: ((error: unknown) => void) | null = null;
-let root: Root;
+const root = createRoot(document.getElementById('root')!, {
+  onUncaughtError: (error) => (reportUncaught ? reportUncaught(error) : console.error(error)),
+});
 
 let started = false;
 function startTheApp(): void {
@@ -23,28 +29,26 @@ function startTheApp(): void {
   );
 }
 
-/** Makes the root and draws the intro, or starts the app at once on a page without one. */
-function showIntro(): void {
-  root = createRoot(document.getElementById('root')!, {
-    onUncaughtError: (error) => (reportUncaught ? reportUncaught(error) : console.error(error)),
-  });
-  const intro = firstIntro(window.location.pathname);
-  if (intro === null) startTheApp();
-  else {
-    root.render(
-      <StrictMode>
-        <IntroScreen
-          logo={intro.logo}
-          background={intro.background}
-          // The app's code is asked for once the logo is on screen, not before.
-          onLogoSettled={() => afterNextPaint(startTheApp)}
-        />
-      </StrictMode>,
-    );
-  }
+const { pathname } = window.location;
+const loginKept = loginKeptHint();
+const preloadFirstScreen = () =>
+  preloadLikelyFirstScreen({ pathname, languageCode: DeviceLocale.getLanguageCode(), loginKept });
+const intro = firstIntro(pathname);
+if (intro === null) {
+  preloadFirstScreen();
+  startTheApp();
+} else {
+  const logoSettled = () => {
+    preloadFirstScreen();
+    // The splash's pictures, and the login page's where the intro is likely to end there.
+    preloadSplashImages(intro.assets);
+    if (likelyFirstScreen(pathname, loginKept) === 'login') preloadLoginImages(intro.assets);
+    // The app's code, on its way now, runs once the logo is on screen, not before.
+    afterNextPaint(startTheApp);
+  };
+  root.render(
+    <StrictMode>
+      <FirstStageIntro intro={intro} onLogoSettled={logoSettled} />
+    </StrictMode>,
+  );
 }
-
-// React's own code is evaluated in a task of its own; the root and the intro come in the next.
-const channel = new MessageChannel();
-channel.port1.onmessage = showIntro;
-channel.port2.postMessage(null);

@@ -2,6 +2,7 @@ import {
   routeChunkAssignment,
   routeChunkGroups,
   routeChunks,
+  startAppChunk,
   type RouteChunk,
 } from '@app/route_chunks';
 
@@ -86,6 +87,41 @@ describe('route chunks', () => {
       'home',
       'home',
     ]);
+  });
+
+  it("joins the first screens' small files to the app's code", () => {
+    const assigned = routeChunkAssignment(
+      graph({
+        '/app/index.html': { imports: ['/app/main.tsx'] },
+        '/app/main.tsx': { imports: ['/react.js'], dynamic: ['/app/startup_app.tsx'] },
+        '/react.js': {},
+        '/app/startup_app.tsx': { imports: ['/router.tsx'], dynamic: ['/services/teams.ts'] },
+        '/router.tsx': { dynamic: ['/pages/home.tsx'] },
+        '/services/teams.ts': { imports: ['/services/wire.ts', '/react.js'] },
+        '/services/wire.ts': {},
+        '/pages/home.tsx': { imports: ['/services/wire.ts', '/widgets/radio.tsx'] },
+        '/widgets/radio.tsx': {},
+      }),
+      [{ name: 'startup_app', roots: ['/services/teams.ts'] }, ...home],
+    );
+    const chunkOf = (ids: string[]) => ids.map((id) => Object.fromEntries(assigned)[id]);
+    // The service and what it imports come with the app's code; the home keeps the rest.
+    expect(chunkOf(['/services/teams.ts', '/services/wire.ts', '/router.tsx'])).toEqual([
+      'startup_app',
+      'startup_app',
+      'startup_app',
+    ]);
+    expect(chunkOf(['/react.js'])).toEqual(['index']);
+    expect(chunkOf(['/pages/home.tsx', '/widgets/radio.tsx'])).toEqual(['home', 'home']);
+  });
+
+  it("names the sign-on and the stored preferences with the app's code, but no page", () => {
+    expect(startAppChunk.name).toBe('startup_app');
+    const named = (end: string) => startAppChunk.roots.some((root) => root.endsWith(end));
+    expect(named('/sso_redirect.ts')).toBe(true);
+    expect(named('/@capacitor/preferences/dist/esm/web.js')).toBe(true);
+    // A page whose file did not come shows the offline error: each keeps a file of its own.
+    expect(startAppChunk.roots.filter((root) => /_page\.tsx$/.test(root))).toEqual([]);
   });
 
   it('answers the bundler module by module, and names the home with its shells and services', () => {

@@ -32,6 +32,23 @@ export const routeChunkGroups: readonly RouteChunk[] = [
   },
 ];
 
+/**
+ * The first screens' small files, which come into the app's own code: each would otherwise be a
+ * file of its own, about 1 KiB, that the first screen waits for, and the browser asks a server
+ * for six files at a time. The pages keep files of their own: a page whose file does not come
+ * (an offline start) shows the offline error with its retry.
+ */
+export const startAppChunk: RouteChunk = {
+  name: 'startup_app',
+  roots: [
+    '/core/src/utils/auth/sso_redirect.ts',
+    '/core/src/services/impl/user_teams/user_teams_service_impl.ts',
+    '/app/config/app_module_views.tsx',
+    // The browser's stored preferences (the kept login among them), read at every start.
+    '/@capacitor/preferences/dist/esm/web.js',
+  ],
+};
+
 type Graph = Pick<ManualChunkMeta, 'getModuleIds' | 'getModuleInfo'>;
 
 const _baseName = (id: string) =>

@@ -12,10 +12,13 @@ async function loadEdition(key: string) {
       import('@app/config/app_assets'),
     ]);
   const { startupImages } = await import('@core/pages/app_startup/startup_assets');
-  // What the intro page draws once the app has come, signed out or before a competition loads.
+  // What the intro page draws once the app has come, signed out or before a competition loads:
+  // its logo, and the splash after it.
+  const { introLogo, ...splash } = startupImages(new BrevantaAssets());
   const appIntro = {
-    logo: startupImages(new BrevantaAssets()).introLogo,
+    logo: introLogo,
     background: buildBrevAntaConfig(currentPublisher()).colors.secondary,
+    splash,
   };
   return { firstIntro, appIntro };
 }
@@ -37,7 +40,8 @@ describe('the intro the start draws', () => {
     'corvedo',
   ])('is the one the app then shows, in the "%s" edition', async (key) => {
     const { firstIntro, appIntro } = await loadEdition(key);
-    expect(firstIntro('/10')).toEqual(appIntro);
+    const { assets: _, ...drawn } = firstIntro('/10')!;
+    expect(drawn).toEqual(appIntro);
   });
 
   it('draws nothing in front of a page the intro does not cover', async () => {

@@ -2,7 +2,9 @@ import { BrevantaAssets } from '@app/config/app_assets';
 import { BrevantaColors } from '@app/config/app_colors';
 import { Env } from '@app/config/env';
 import { editionColors } from '@app/publishers/edition_colors';
+import type { AppAssets } from '@core/assets/assets';
 import { introMayCover } from '@core/navigation/intro_cover';
+import type { SplashImages } from '@core/pages/app_startup/splash_screen';
 import { startupImages } from '@core/pages/app_startup/startup_assets';
 
 /** The intro as the start draws it, before the app's code has come. */
@@ -11,6 +13,10 @@ export interface FirstIntro {
   readonly logo: string;
   /** The colour behind it: the first competition's, as the intro page shows it. */
   readonly background: string;
+  /** The splash's pictures, which the start draws too when the app's code is late. */
+  readonly splash: SplashImages;
+  /** The edition's assets (their start-up pictures are asked for from them). */
+  readonly assets: AppAssets;
 }
 
 /**
@@ -22,9 +28,13 @@ export function firstIntro(
   editionKey: string = Env.publisherKey(),
 ): FirstIntro | null {
   if (!introMayCover(pathname)) return null;
+  const assets = new BrevantaAssets({ editionKey });
+  const { introLogo, ...splash } = startupImages(assets);
   return {
-    logo: startupImages(new BrevantaAssets({ editionKey })).introLogo,
+    logo: introLogo,
     background: (editionColors(editionKey) ?? new BrevantaColors()).secondary,
+    splash,
+    assets,
   };
 }
 

@@ -4,7 +4,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { type Alias, defineConfig, loadEnv } from 'vite';
-import { routeChunkGroups, routeChunks } from './route_chunks';
+import { firstScreenPreloads, type FirstScreenPlan } from './first_screen_files';
+import { routeChunkGroups, routeChunks, startAppChunk } from './route_chunks';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -42,6 +43,28 @@ export function inlinedPictures(
   return { [path]: `data:image/svg+xml,${encodeURIComponent(readFileSync(file, 'utf8'))}` };
 }
 
+/**
+ * What the first screens load: the app's code and the files both the login page and the home
+ * load with it, each screen's own code, the login page's two faces, and the text catalogues.
+ */
+export const firstScreenPlan: FirstScreenPlan = {
+  app: '/app/startup_app.tsx',
+  common: [
+    '/core/src/utils/auth/sso_redirect.ts',
+    '/core/src/services/impl/user_teams/user_teams_service_impl.ts',
+    '/app/config/app_module_views.tsx',
+  ],
+  screens: {
+    login: [
+      '/core/src/pages/auth/login_page.tsx',
+      'manrope-latin-600-normal.woff2',
+      'manrope-latin-800-normal.woff2',
+    ],
+    home: ['/core/src/widgets/shared/home/homepage.tsx'],
+  },
+  textsLanguage: (id) => /\/l10n\/intl\/messages_([a-z]{2,3})\.ts$/.exec(id)?.[1] ?? null,
+};
+
 // Font files stay files: inlined, every script's faces would weigh on the first page's CSS,
 // while as files the browser fetches only those whose `unicode-range` a page needs.
 const _fontFile = /\.(woff2?|ttf|otf|eot)$/i;
@@ -49,7 +72,7 @@ const _fontFile = /\.(woff2?|ttf|otf|eot)$/i;
 export default defineConfig(({ mode }) => ({
   root: r('.'),
   envPrefix: 'VITE_',
-  plugins: [react()],
+  plugins: [react(), firstScreenPreloads(firstScreenPlan)],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
     __INLINED_PICTURES__: JSON.stringify(
@@ -70,8 +93,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => (_fontFile.test(file) ? false : undefined),
     rollupOptions: {
       output: {
-        // The signed-in first page comes in one file, not a wave of small ones.
-        manualChunks: routeChunks(routeChunkGroups),
+        // The signed-in first page comes in one file, not a wave of small ones; the first
+        // screens' small files come with the app's code.
+        manualChunks: routeChunks([startAppChunk, ...routeChunkGroups]),
         // A route's many small modules come as one file with it, not one round trip each: a
         // chunk under this size (before minifying, about 1 KiB gzipped) joins a chunk that is
         // always loaded with it.

@@ -84,7 +84,13 @@ test('a user without a favourite team picks one; a live matchday asks first', as
   await expect(page.getByRole('listbox')).toBeHidden();
   await snap(page, info, 'form');
   await next.click();
-  await expect(page).toHaveURL(/\/11\/fantasy\/\d+\/team$/, { timeout: 20_000 });
+  const newTeamPage = /\/11\/fantasy\/\d+\/team$/;
+  await expect(page).toHaveURL(newTeamPage, { timeout: 20_000 });
+  // The page stays: the new team loads, empty, and is told again that the round is under way.
+  await expect(modal.getByRole('heading', { name: /the round is in progress/i })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page).toHaveURL(newTeamPage);
 });
 
 test('from a join link the new team joins the league first and says so', async ({ page }, info) => {

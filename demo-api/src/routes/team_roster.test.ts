@@ -137,6 +137,44 @@ describe('team roster: reading', () => {
   });
 
   it.each([
+    ['waiting for its matchday', 10, 25, 'giulia'],
+    ['in the middle of a live matchday', 11, 26, 'tomas'],
+  ] as const)(
+    'reads a team made in a competition %s as a new team of the current matchday',
+    async (_, league, competitionId, who) => {
+      const { call, ctx } = setup();
+      const competition = ctx.store.competition(league)!;
+      const made = await call(
+        'POST',
+        '/fantasy-teams',
+        {
+          name: 'Fresh Start',
+          competition_id: competitionId,
+          game_mode_id: 1,
+          favourite_team_id: competition.teams[2].id,
+        },
+        who,
+      );
+      expect(made.status).toBe(201);
+      const team = `/fantasy-teams/${made.body.data.id}/matchdays`;
+      const md = competition.currentMatchdayId;
+      expect(await call('GET', `${team}/${md}/roster`, undefined, who)).toEqual({
+        status: 200,
+        body: { data: { players: [], formation_id: 1, latest_snapshot: null } },
+      });
+      const info = await call('GET', `${team}/${md}`, undefined, who);
+      expect([info.status, info.body.data.created_on_matchday_id]).toEqual([200, md]);
+      const before = await call(
+        'GET',
+        `${team}/${competition.previousMatchdayId}/roster`,
+        undefined,
+        who,
+      );
+      expect([before.status, before.body.message]).toEqual([404, 'Team not yet created']);
+    },
+  );
+
+  it.each([
     ['GET', '/fantasy-teams/305/matchdays/1014/roster'],
     ['PUT', '/fantasy-teams/305/matchdays/1014/roster'],
     ['GET', '/fantasy-teams/305/matchdays/1014/roster/random'],

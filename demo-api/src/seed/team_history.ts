@@ -65,13 +65,16 @@ function lastWeeksRoster(team: DemoFantasyTeam, c: DemoCompetition): DemoRosterS
   }));
 }
 
-/** The matchday on which a team was created: the first one that started after its creation. */
+/**
+ * The matchday on which a team was created: the first one that started after its creation. A
+ * team made while the current matchday is being played already takes part in it, so no team is
+ * created on a matchday after the current one.
+ */
 export function createdOnMatchday(team: DemoFantasyTeam, c: DemoCompetition): DemoMatchday {
   const created = Date.parse(team.createdAt);
-  return (
-    c.matchdays.find((m) => Date.parse(m.startedAt) >= created) ??
-    c.matchdays[c.matchdays.length - 1]
-  );
+  const current = c.matchdays.find((m) => m.id === c.currentMatchdayId)!;
+  const first = c.matchdays.find((m) => Date.parse(m.startedAt) >= created);
+  return first && first.number <= current.number ? first : current;
 }
 
 /** Where a real team stands on a matchday: its match and turn, or none when it rests. */

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
 export interface CustomLoaderProps {
@@ -8,7 +7,10 @@ export interface CustomLoaderProps {
   readonly width?: number;
 }
 
-/** A rounded progress bar that fills in white over `duration`, then calls `onComplete`. */
+/**
+ * A rounded progress bar that fills in white over `duration`, then calls `onComplete`. In plain
+ * styles: the start draws it in the splash before the app's code and theme have come.
+ */
 export function CustomLoader({ duration, onComplete, width = 300 }: CustomLoaderProps) {
   const [filled, setFilled] = useState(false);
   const completeRef = useRef(onComplete);
@@ -24,11 +26,11 @@ export function CustomLoader({ duration, onComplete, width = 300 }: CustomLoader
   }, [duration]);
 
   return (
-    <Box
+    <div
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
-      sx={{
+      style={{
         width,
         height: 16,
         borderRadius: 8,
@@ -38,8 +40,8 @@ export function CustomLoader({ duration, onComplete, width = 300 }: CustomLoader
         backgroundColor: 'transparent',
       }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           height: '100%',
           width: filled ? '100%' : '0%',
           borderRadius: 8,
@@ -47,6 +49,6 @@ export function CustomLoader({ duration, onComplete, width = 300 }: CustomLoader
           transition: `width ${duration}ms linear`,
         }}
       />
-    </Box>
+    </div>
   );
 }

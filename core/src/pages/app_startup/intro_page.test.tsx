@@ -5,6 +5,7 @@ import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated, AuthLoading, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { AppContextProvider } from '@core/context/app_context';
 import { resetConsentRequest } from '@core/services/api/consent/consent_flow';
+import { introClock } from '@core/pages/app_startup/intro_clock';
 import {
   IntroPage,
   introLogoDuration,
@@ -40,11 +41,13 @@ function mountIntro({
   auth = new Unauthenticated(),
   consent = new CountingConsentService(),
   configuration = buildKitTestConfiguration(),
+  now,
 }: {
   from?: string | null;
   auth?: Authenticated | Unauthenticated | AuthLoading;
   consent?: ConsentService;
   configuration?: ReturnType<typeof buildKitTestConfiguration>;
+  now?: () => number;
 } = {}) {
   const authBloc = recording(new AuthBloc());
   authBloc.seed(auth);
@@ -60,6 +63,7 @@ function mountIntro({
               onHide={onHide}
               navigate={(to) => void router.navigate(to, { replace: true })}
               consentService={consent}
+              now={now}
             />
           </BlocProvider>
         ),
@@ -82,7 +86,10 @@ beforeEach(() => {
   resetConsentRequest();
   vi.useFakeTimers();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  introClock.release();
+  vi.useRealTimers();
+});
 
 describe('IntroPage', () => {
   it('shows the logo for a second, the splash for two more, then hides itself and navigates', () => {
@@ -119,6 +126,59 @@ describe('IntroPage', () => {
     const { at } = mountIntro({ auth, from });
     act(() => vi.advanceTimersByTime(introLogoDuration + introSplashDuration));
     expect(at()).toBe(target);
+  });
+
+  describe("taking over the start's intro", () => {
+    // The page's clock, which the fake timers move on: the start drew the intro at 10 000 ms and
+    // the app's intro comes `ago` later.
+    const at = (ago: number) => {
+      const mounted = Date.now();
+      return () => 10_000 + ago + (Date.now() - mounted);
+    };
+    beforeEach(() => introClock.markShown(10_000));
+
+    it.each([
+      // ms since the start's intro showed, then ms until the splash and until the end
+      [0, 1000, 3000],
+      [400, 600, 2600],
+      [1500, 0, 1500],
+      [3500, 0, 0],
+    ])('come %d ms after it shows: splash in %d ms, hides in %d ms', (ago, toSplash, toEnd) => {
+      const { onHide, at: where } = mountIntro({ from: '/10', now: at(ago) });
+      const splash = () => screen.queryByTestId('splash-page') !== null;
+      expect(splash()).toBe(toSplash === 0);
+      if (toSplash > 0) {
+        act(() => vi.advanceTimersByTime(toSplash - 1));
+        expect(splash()).toBe(false);
+        act(() => vi.advanceTimersByTime(1));
+        expect(splash()).toBe(true);
+      }
+      if (toEnd > toSplash + 1) {
+        act(() => vi.advanceTimersByTime(toEnd - toSplash - 1));
+        expect(onHide).not.toHaveBeenCalled();
+      }
+      act(() => vi.advanceTimersByTime(1));
+      expect(onHide).toHaveBeenCalledTimes(1);
+      expect(where()).toBe('/login?from=/10');
+    });
+
+    it('sends a stored login still being confirmed when the time is up to the login', () => {
+      const { at: where } = mountIntro({ from: '/10', auth: new AuthLoading(), now: at(3500) });
+      act(() => vi.advanceTimersByTime(0));
+      expect(where()).toBe('/login?from=/10');
+    });
+
+    it('leaves a later intro its full time', () => {
+      const first = mountIntro({ now: at(3500) });
+      act(() => vi.advanceTimersByTime(0));
+      first.unmount();
+      const { onHide } = mountIntro({ now: at(3500) });
+      expect(screen.queryByTestId('splash-page')).not.toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(introLogoDuration + introSplashDuration - 1));
+      expect(onHide).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(onHide).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('neither hides nor navigates once it has gone', () => {

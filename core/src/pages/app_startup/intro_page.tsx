@@ -1,11 +1,12 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useReadBloc } from '@core/base/bloc_provider';
 import { AuthBloc } from '@core/blocs/auth/auth_bloc';
 import { Authenticated, Unauthenticated } from '@core/blocs/auth/auth_state';
 import { afterLoginLocation, loginLocation } from '@core/routing/location_safety';
 import { requestConsentOnce } from '@core/services/api/consent/consent_flow';
-import { IntroScreen, introFadeDuration } from '@core/pages/app_startup/intro_screen';
+import { introClock, type Now } from '@core/pages/app_startup/intro_clock';
+import { IntroScreen } from '@core/pages/app_startup/intro_screen';
+import { introLogoDuration, introSplashDuration } from '@core/pages/app_startup/intro_timing';
 import { SplashPage } from '@core/pages/app_startup/splash_page';
 import {
   preloadLoginImages,
@@ -18,10 +19,7 @@ import {
   useColors,
 } from '@core/utils/build_context_extensions/build_context_extensions';
 
-/** How long the logo shows before the splash. */
-export const introLogoDuration = 1000;
-/** How long the splash shows before the intro hides itself and navigates. */
-export const introSplashDuration = 2000;
+export { introLogoDuration, introSplashDuration };
 
 export interface IntroPageProps {
   /** The location the user asked for (path and query). */
@@ -32,20 +30,31 @@ export interface IntroPageProps {
   readonly navigate: (location: string) => void;
   /** The consent service asked once per process (default: the registered one). */
   readonly consentService?: ConsentService;
+  /** The page's clock (default: the performance clock), which the start's intro counts on too. */
+  readonly now?: Now;
 }
+
+const _now: Now = () => performance.now();
 
 /**
  * Stands in front of the app when it starts: the edition's logo for a second, the splash for two
  * more, then it hides itself and sends the router to the page asked for, or to the login page.
- * It takes over the logo the start drew while the app's code came (`IntroScreen`, the same view),
- * and plays its own second of logo from there.
+ * It takes over the logo, or the splash, that the start drew while the app's code came (the same
+ * views) and goes on with the same clock: logo and splash count from the moment the start's
+ * intro was first on screen. Where the app came after the splash's time, it hides at once.
  */
-export function IntroPage({ from, onHide, navigate, consentService }: IntroPageProps) {
+export function IntroPage({ from, onHide, navigate, consentService, now = _now }: IntroPageProps) {
   const authBloc = useReadBloc(AuthBloc);
   const colors = useColors();
   const assets = useAssets();
   const images = startupImages(assets);
-  const [showSplash, setShowSplash] = useState(false);
+  // Read once: how long the intro had been on screen (the start's) when this page came.
+  const [elapsed] = useState(() => {
+    const mountedAt = now();
+    return mountedAt - (introClock.shownAt() ?? mountedAt);
+  });
+  const splashAtMount = elapsed >= introLogoDuration;
+  const [showSplash, setShowSplash] = useState(splashAtMount);
   const latest = useRef({ from, onHide, navigate });
   latest.current = { from, onHide, navigate };
   // The splash's pictures come once the logo is in: after the first screen's own files; the login
@@ -56,23 +65,27 @@ export function IntroPage({ from, onHide, navigate, consentService }: IntroPageP
   };
 
   useEffect(() => {
+    introClock.release();
     requestConsentOnce(consentService);
     // The timers die with the page: a page that went away neither hides nor navigates.
-    let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    const splashTimer = setTimeout(() => {
-      setShowSplash(true);
-      hideTimer = setTimeout(() => {
+    const splashTimer = setTimeout(
+      () => setShowSplash(true),
+      Math.max(0, introLogoDuration - elapsed),
+    );
+    const hideTimer = setTimeout(
+      () => {
         const { from: target, onHide: hide, navigate: go } = latest.current;
         hide();
         const signedIn = authBloc.state instanceof Authenticated;
         go(signedIn ? afterLoginLocation(target) : loginLocation(target));
-      }, introSplashDuration);
-    }, introLogoDuration);
+      },
+      Math.max(0, introLogoDuration + introSplashDuration - elapsed),
+    );
     return () => {
       clearTimeout(splashTimer);
-      if (hideTimer !== undefined) clearTimeout(hideTimer);
+      clearTimeout(hideTimer);
     };
-  }, [authBloc, consentService]);
+  }, [authBloc, consentService, elapsed]);
 
   return (
     <IntroScreen
@@ -81,16 +94,7 @@ export function IntroPage({ from, onHide, navigate, consentService }: IntroPageP
       logoHidden={showSplash}
       onLogoSettled={logoSettled}
     >
-      {showSplash && (
-        <Box
-          sx={{
-            animation: `intro-fade-in ${introFadeDuration}ms`,
-            '@keyframes intro-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-          }}
-        >
-          <SplashPage />
-        </Box>
-      )}
+      {showSplash && <SplashPage fadeIn={!splashAtMount} />}
     </IntroScreen>
   );
 }

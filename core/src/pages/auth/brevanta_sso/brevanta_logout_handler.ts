@@ -1,3 +1,5 @@
+import { clearPendingSsoLogin } from '@core/utils/auth/sso_redirect';
+
 /**
  * Clears what the sign-on left behind. The league firm's page runs as a top-level page of its
  * own site, so its cookies are out of the app's reach; what the app keeps is the pending
@@ -5,8 +7,7 @@
  */
 export class BrevantaLogoutHandler {
   async onLogout(): Promise<void> {
-    // The sign-on's module loads with the login page or here, not with the first page.
-    const { clearPendingSsoLogin } = await import('@core/utils/auth/sso_redirect');
+    // The sign-on's module comes with the app's code, which the first screens load it with.
     clearPendingSsoLogin();
   }
 }
