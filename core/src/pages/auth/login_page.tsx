@@ -18,6 +18,7 @@ import { afterLoginLocation, readFrom } from '@core/routing/location_safety';
 import { LoadErrorPage } from '@core/pages/app_startup/load_error_page';
 import { useAssets, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { onBackOnline } from '@core/utils/connectivity/connectivity';
+import { RetriedImage } from '@core/widgets/shared/retried_image';
 
 export interface LoginPageProps {
   /** Where to go once signed in; read from the "from" query when not given. */
@@ -72,6 +73,9 @@ interface _LoginImages {
   readonly loginTrophy?: string;
 }
 
+const _logo = { height: '12vh' } as const;
+const _trophy = { height: '53vh' } as const;
+
 /** The full-screen page with the edition's images and one button per login provider. */
 export function ProviderSelectionPage() {
   const l10n = useL10n();
@@ -96,9 +100,9 @@ export function ProviderSelectionPage() {
       }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '10vh' }}>
-        <img src={assetUrl(assets.splashLogo)} alt="" style={{ height: '12vh' }} />
+        <RetriedImage src={assetUrl(assets.splashLogo)} style={_logo} />
         {images.loginTrophy ? (
-          <img src={assetUrl(images.loginTrophy)} alt="" style={{ height: '53vh' }} />
+          <RetriedImage src={assetUrl(images.loginTrophy)} style={_trophy} />
         ) : null}
       </Box>
       <Box
