@@ -1,10 +1,47 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
+
+const CODE = /\.(?:js|css)$/;
+/** A script or a style sheet the page loads as code (not a call that reads such a file). */
+const isCode = (request: Request) =>
+  ['script', 'stylesheet'].includes(request.resourceType()) &&
+  CODE.test(new URL(request.url()).pathname);
+
+/**
+ * Keeps every code file (script or style) that failed to load in the page's current document
+ * failed until the document loads again, as today's browsers keep a module that failed: asked for
+ * again in the same document, it fails at once. Scenarios then hold whatever the browser's own
+ * behaviour is. `failing` says which files fail to load in the first place, for as long as it
+ * answers true. Resolves once the route is in place.
+ */
+export async function keepFailedCodeUntilReload(
+  page: Page,
+  failing: (path: string) => boolean = () => false,
+): Promise<void> {
+  const failed = new Set<string>();
+  page.on('requestfailed', (request) => {
+    if (isCode(request)) failed.add(new URL(request.url()).pathname);
+  });
+  await page.route('**/*', (route) => {
+    const request = route.request();
+    if (request.resourceType() === 'document' && request.frame() === page.mainFrame()) {
+      failed.clear();
+      return route.fallback();
+    }
+    const path = new URL(request.url()).pathname;
+    if (isCode(request) && (failed.has(path) || failing(path))) {
+      failed.add(path);
+      return route.abort('internetdisconnected');
+    }
+    return route.fallback();
+  });
+}
 
 /**
  * Opens `path` as a device without network that still has the app's shell: the page, the
  * scripts and styles it names and the start-up code its script names load, every other file and
  * call fails as offline, and the browser says it is offline once the shell has loaded. Returns
- * what brings the network back.
+ * what brings the network back; the code files that failed stay failed until the document loads
+ * again (see `keepFailedCodeUntilReload`).
  */
 export async function startOffline(
   page: Page,
@@ -20,9 +57,16 @@ export async function startOffline(
     const code = await (await page.request.get(script)).text();
     for (const [, file] of code.matchAll(/"(assets\/[^"]+\.(?:js|css))"/g)) shell.add(`/${file}`);
   }
+  let offline = true;
+  await keepFailedCodeUntilReload(page);
+  // Registered last, so it is asked first; once back online it hands every request on.
   await page.route('**/*', async (route) => {
     const request = route.request();
-    if (request.resourceType() === 'document' || shell.has(new URL(request.url()).pathname)) {
+    if (
+      !offline ||
+      request.resourceType() === 'document' ||
+      shell.has(new URL(request.url()).pathname)
+    ) {
       return route.fallback();
     }
     return route.abort('internetdisconnected');
@@ -37,7 +81,7 @@ export async function startOffline(
   await shellIn;
   await context.setOffline(true);
   return async () => {
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    offline = false;
     await context.setOffline(false);
   };
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, snap, test } from '../lib/fixtures';
+import { keepFailedCodeUntilReload } from '../lib/offline';
 import { signInAsGiulia } from '../lib/sign_in';
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 1280) < 720;
@@ -76,22 +77,45 @@ test('the court, its buttons and the information boxes keep off the screen’s e
   await snap(page, info, 'lineups_tab');
 });
 
-test('a menu whose code cannot load offers "Try again" in its place and keeps the court', async ({
+test('a menu whose code cannot load offers "Try again" in its place, keeps the court, and loads once the network is back with the unsaved edit kept', async ({
   page,
 }, info) => {
   test.skip(isPhone(page), 'the wide page shows the menu beside the court');
   let menuFails = true;
-  await page.route(/team_page_menu-[^/]*\.js$/, (route) =>
-    menuFails ? route.abort('internetdisconnected') : route.continue(),
+  // The browser keeps the failed file failed for the page's life, whatever its own behaviour.
+  await keepFailedCodeUntilReload(
+    page,
+    (path) => menuFails && /team_page_menu-[^/]*\.js$/.test(path),
   );
   await signInAsGiulia(page, '/10/fantasy/301/team');
   await expect(page.getByTestId('team-starters')).toBeVisible({ timeout: 20_000 });
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.getByText('You are offline. Check your connection and try again.'),
+  ).toBeVisible();
   await expect(page.getByTestId('team-starters')).toBeVisible();
+
+  // An unsaved edit: a new captain.
+  const dialog = page.getByRole('dialog');
+  await page.getByRole('button', { name: 'Captain', exact: true }).click();
+  const chosen = dialog.getByRole('radio', { checked: false }).first();
+  const captain = await chosen.getAttribute('aria-label');
+  await chosen.click();
+  await dialog.getByRole('button', { name: 'Choose' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('YOU DID NOT SAVE')).toBeVisible();
   await snap(page, info, 'menu_failed');
+
   menuFails = false;
   await retry.click();
   await expect(page.getByTestId('team-page-menu')).toBeAttached({ timeout: 20_000 });
   await expect(page.getByTestId('team-starters')).toBeVisible();
+  await expect(page).toHaveURL(/\/10\/fantasy\/301\/team$/);
+  await expect(retry).toHaveCount(0);
+  await expect(page.getByText('YOU DID NOT SAVE')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Captain', exact: true }).click();
+  await expect(dialog.getByRole('radio', { name: captain!, checked: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await snap(page, info, 'menu_back');
 });

@@ -1,5 +1,6 @@
 import { deferredService, preloadService } from '@core/di/deferred_service';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { codeReload } from '@core/utils/connectivity/code_reload';
 
 abstract class Greeting {
   abstract greet(name: string): Promise<EitherError<string>>;
@@ -40,6 +41,29 @@ describe('deferredService', () => {
     );
     expect(await service.greet('ada')).toEqual(new EitherError('hello ada'));
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failed load, a call that meets the failure kept by the browser loads the document again once the server answers', async () => {
+    window.sessionStorage.clear();
+    vi.spyOn(codeReload, 'serverAnswers').mockResolvedValue(true);
+    const reload = vi.spyOn(codeReload, 'reloadDocument').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<Greeting>>()
+      .mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
+    const service = deferredService(Greeting, load);
+    vi.useFakeTimers();
+    try {
+      expect(await service.greet('ada')).toEqual(
+        EitherError.error('Failed to fetch dynamically imported module'),
+      );
+      expect(reload).not.toHaveBeenCalled();
+      const again = service.greet('ada');
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect((await again).isError).toBe(true);
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loads the implementation ahead of the first call when asked, once, and a failed preload leaves the call to try again', async () => {

@@ -1,12 +1,13 @@
 import type { ServiceType } from '@core/di/get_service';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { codeOnDemand } from '@core/utils/connectivity/code_reload';
 
 /**
  * A game API service whose implementation (its records, their readers) loads with the first call
  * to it instead of with the first page. It stands for the interface `type`, every method of which
  * returns a promise of `EitherError`: a call waits for the implementation and is passed on; when
- * the implementation cannot load, the call answers with a failure (and the next call tries again),
- * so a caller meets the same contract as with the implementation itself.
+ * the implementation cannot load, the call answers with a failure (and the next call tries again,
+ * see `codeOnDemand`), so a caller meets the same contract as with the implementation itself.
  */
 const _preload = Symbol('preload');
 
@@ -20,12 +21,7 @@ export function preloadService(service: object): void {
 }
 
 export function deferredService<T extends object>(type: ServiceType<T>, load: () => Promise<T>): T {
-  let loading: Promise<T> | undefined;
-  const loaded = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const loaded = codeOnDemand(load);
   const face = Object.create(type.prototype) as T;
   return new Proxy(face, {
     get(target, name, receiver) {

@@ -57,7 +57,9 @@ describe('route modules that cannot load', () => {
           </AppContextProvider>
         </ThemeProvider>,
       );
-      expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred');
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'You are offline. Check your connection and try again.',
+      );
       expect(screen.getByText('the shell')).toBeInTheDocument();
       await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText('the page')).toBeInTheDocument();

@@ -4,6 +4,9 @@ import { useLoadedLeagueId } from '@core/utils/build_context_extensions/app_stat
 import { PlayerProfilePageRoute } from '@core/routing/route_builders';
 import { PlayerModalModel } from '@core/widgets/player_modal/player_modal_model';
 import { DraftLeagueId, PlayerId, TeamId } from '@core/routing/route_ids';
+import { codeOnDemand } from '@core/utils/connectivity/code_reload';
+
+const playerModalCode = codeOnDemand(() => import('@core/widgets/player_modal/player_modal'));
 
 /** Opens a team player's modal, with the way to his full profile from this team. */
 export function usePlayerDetailOpener(
@@ -28,8 +31,8 @@ export function usePlayerDetailOpener(
               leagueId,
               PlayerId(player.id),
             );
-      // The modal's code loads with its first opening.
-      void import('@core/widgets/player_modal/player_modal').then(({ showPlayerModal }) =>
+      // The modal's code loads with its first opening; a tap after a failed load tries again.
+      void playerModalCode('user').then(({ showPlayerModal }) =>
         showPlayerModal({
           model: new PlayerModalModel(
             player.id,
@@ -41,7 +44,9 @@ export function usePlayerDetailOpener(
           onFullProfile:
             profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName }),
         }),
-      );
+      ).catch(() => {
+        // Offline: the tap opens nothing, and the next one asks for the code again.
+      });
     },
     [leagueId, draftLeagueId, teamId],
   );

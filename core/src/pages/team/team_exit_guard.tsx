@@ -11,6 +11,7 @@ import { type BlockerFunction, useBlocker } from 'react-router';
 import { useTeamExitNeedsConfirmation } from '@core/utils/build_context_extensions/app_state_hooks';
 import { ResetModal } from '@core/pages/team/team_exit_reset_modal';
 import { isLoginPath } from '@core/routing/route_paths';
+import { isReloadingForCode } from '@core/utils/connectivity/code_reload';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 
@@ -94,9 +95,12 @@ export function TeamExitGuard({ children }: { readonly children?: ReactNode }) {
     });
   }, [blocked, exit]);
 
-  // Closing the tab or reloading drops unsaved changes too: the browser asks first.
+  // Closing the tab or reloading drops unsaved changes too: the browser asks first. A reload that
+  // brings back code that failed to load does not ask: the unsaved line-up is kept on the device
+  // and shown again.
   useEffect(() => {
     const ask = (event: BeforeUnloadEvent) => {
+      if (isReloadingForCode()) return;
       if (exit.guarding && exit.unsaved && !exit.leaveAllowed) event.preventDefault();
     };
     window.addEventListener('beforeunload', ask);

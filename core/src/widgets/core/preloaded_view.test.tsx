@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { codeReload } from '@core/utils/connectivity/code_reload';
 import { preloadedView } from '@core/widgets/core/preloaded_view';
 import { renderApp } from '@test/render_app';
 
@@ -94,7 +95,9 @@ describe('preloadedView', () => {
           <View name="ada" fallback={<p>waiting</p>} />
         </>,
       );
-      expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred');
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'You are offline. Check your connection and try again.',
+      );
       await retry();
       expect(await screen.findByText('hello ada')).toBeInTheDocument();
       expect(screen.getByText('the shell')).toBeInTheDocument();
@@ -102,6 +105,50 @@ describe('preloadedView', () => {
       expect(load).toHaveBeenCalledTimes(2);
     },
   );
+
+  it.each([
+    [
+      'a tap on "Try again"',
+      () => userEvent.click(screen.getByRole('button', { name: 'Try again' })),
+    ],
+    ['the network coming back', () => act(() => void window.dispatchEvent(new Event('online')))],
+  ])(
+    'loads the document again on %s when the browser keeps the failed module and the server answers',
+    async (_, retry) => {
+      window.sessionStorage.clear();
+      const serverAnswers = vi.spyOn(codeReload, 'serverAnswers').mockResolvedValue(true);
+      const reload = vi.spyOn(codeReload, 'reloadDocument').mockImplementation(() => {});
+      const load = vi
+        .fn<() => Promise<typeof Hello>>()
+        .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+      const { View } = preloadedView(load);
+      await renderApp(<View name="ada" fallback={<p>waiting</p>} />);
+      expect(await screen.findByRole('alert')).toBeInTheDocument();
+      expect(reload).not.toHaveBeenCalled();
+      await retry();
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      expect(serverAnswers).toHaveBeenCalled();
+    },
+  );
+
+  it('still offline, a tap asks again and says so again, without reloading', async () => {
+    vi.spyOn(codeReload, 'serverAnswers').mockResolvedValue(false);
+    const reload = vi.spyOn(codeReload, 'reloadDocument').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Hello>>()
+      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const { View } = preloadedView(load);
+    await renderApp(<View name="ada" />);
+    const button = await screen.findByRole('button', { name: 'Try again' });
+    const calls = load.mock.calls.length;
+    await userEvent.click(button);
+    await vi.waitFor(() => expect(load.mock.calls.length).toBe(calls + 1));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'You are offline. Check your connection and try again.',
+    );
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+    expect(reload).not.toHaveBeenCalled();
+  });
 
   it('says the device is offline when it is', async () => {
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);

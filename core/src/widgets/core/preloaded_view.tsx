@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { loadCodeAgain, type RetryCause } from '@core/utils/connectivity/code_reload';
 import { ModuleLoadFailure } from '@core/widgets/feedback/module_load_failure';
 
 /** A view that loads apart from the first page, and whose loading can start before it shows. */
@@ -31,14 +32,17 @@ export function preloadedView<P extends object>(
 ): PreloadedView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
+  const start = (how: () => Promise<ComponentType<P>>) =>
+    (loading ??= how().then(
       (view) => (loaded = view),
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
     ));
+  const preload = () => start(load);
+  // A retry after a failure: a browser that keeps failed modules needs a fresh document.
+  const retry = (cause: RetryCause) => start(() => loadCodeAgain(load, cause));
 
   function View({
     fallback = null,
@@ -49,8 +53,8 @@ export function preloadedView<P extends object>(
     const [failed, setFailed] = useState(false);
     const live = useRef(true);
     const attempt = useCallback(
-      () =>
-        preload().then(
+      (cause?: RetryCause) =>
+        (cause === undefined ? preload() : retry(cause)).then(
           (view) => {
             // Drawn in slices between which the page still answers, like a page coming in.
             if (live.current) startTransition(() => setShown(() => view));

@@ -1,6 +1,7 @@
 import { GetService } from '@core/di/get_service';
 import { LudomarApiClient } from '@core/services/api/http/client/ludomar/api_client';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
+import { codeOnDemand } from '@core/utils/connectivity/code_reload';
 import type { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
 import { SimpleResponse } from '@core/services/api/http/client/ludomar/response/response';
 import type { PlayersListResponseDTO } from '@core/services/api/players_list/response/players_list_response_dto';
@@ -32,15 +33,8 @@ import type { DraftTradesResponseDTO } from './response/draft_trades_response_dt
 
 type Readers = typeof import('./draft_league_readers');
 
-let _readers: Promise<Readers> | undefined;
-
 /** The answers' readers, loaded once; a failed load is tried again by the next call. */
-function readers(): Promise<Readers> {
-  return (_readers ??= import('./draft_league_readers').catch((error: unknown) => {
-    _readers = undefined;
-    throw error;
-  }));
-}
+const readers: () => Promise<Readers> = codeOnDemand(() => import('./draft_league_readers'));
 
 /** A success-only call of the draft mode succeeds with true on 204 alone. */
 const _on204 = SimpleResponse.acceptStatuses(204);
