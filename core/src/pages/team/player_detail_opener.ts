@@ -32,21 +32,23 @@ export function usePlayerDetailOpener(
               PlayerId(player.id),
             );
       // The modal's code loads with its first opening; a tap after a failed load tries again.
-      void playerModalCode('user').then(({ showPlayerModal }) =>
-        showPlayerModal({
-          model: new PlayerModalModel(
-            player.id,
-            player.isOnFire,
-            player.isInjured,
-            player.startedFromBench,
-          ),
-          showBanner: false,
-          onFullProfile:
-            profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName }),
-        }),
-      ).catch(() => {
-        // Offline: the tap opens nothing, and the next one asks for the code again.
-      });
+      void playerModalCode('user')
+        .then(({ showPlayerModal }) =>
+          showPlayerModal({
+            model: new PlayerModalModel(
+              player.id,
+              player.isOnFire,
+              player.isInjured,
+              player.startedFromBench,
+            ),
+            showBanner: false,
+            onFullProfile:
+              profile === null ? undefined : ({ openPage }) => openPage(profile, { fullName }),
+          }),
+        )
+        .catch(() => {
+          // Offline: the tap opens nothing, and the next one asks for the code again.
+        });
     },
     [leagueId, draftLeagueId, teamId],
   );

@@ -38,10 +38,7 @@ export function ModuleLoadFailure({ onRetry }: ModuleLoadFailureProps) {
         py: '40px',
       }}
     >
-      <LoadErrorView
-        message={l10n.t('deviceOffline')}
-        onRetry={retryOnTap}
-      />
+      <LoadErrorView message={l10n.t('deviceOffline')} onRetry={retryOnTap} />
     </Box>
   );
 }
