@@ -227,6 +227,7 @@ export function TeamPageView({
   const menu = (
     <TeamPageMenu
       fallback={menuFrame}
+      frame={(failure) => <TeamPageMenuFrame mobile={narrow}>{failure}</TeamPageMenuFrame>}
       held={!courtPainted}
       draftLeagueId={draftLeagueId}
       teamId={teamId}

@@ -10,14 +10,22 @@ import {
 import { loadCodeAgain, type RetryCause } from '@core/utils/connectivity/code_reload';
 import { ModuleLoadFailure } from '@core/widgets/feedback/module_load_failure';
 
+/** What a preloaded view takes beside the loaded view's own props. */
+export interface PreloadedViewProps {
+  readonly fallback?: ReactNode;
+  readonly held?: boolean;
+  readonly frame?: (failure: ReactNode) => ReactNode;
+}
+
 /** A view that loads apart from the first page, and whose loading can start before it shows. */
 export interface PreloadedView<P extends object> {
   /**
    * Shows `fallback` until the view has loaded. A failed load shows the failure with "Try
    * again" in the view's place, and loads again on a tap or when the network is back. While
-   * `held`, it shows `fallback` and loads nothing yet (the same fallback, not drawn anew).
+   * `held`, it shows `fallback` and loads nothing yet (the same fallback, not drawn anew). The
+   * failure is drawn inside `frame` where one is given (the box the view would fill).
    */
-  readonly View: ComponentType<P & { readonly fallback?: ReactNode; readonly held?: boolean }>;
+  readonly View: ComponentType<P & PreloadedViewProps>;
   /** Starts loading (once; a failed load is tried again on the next call). */
   readonly preload: () => Promise<ComponentType<P>>;
 }
@@ -44,11 +52,7 @@ export function preloadedView<P extends object>(
   // A retry after a failure: a browser that keeps failed modules needs a fresh document.
   const retry = (cause: RetryCause) => start(() => loadCodeAgain(load, cause));
 
-  function View({
-    fallback = null,
-    held = false,
-    ...props
-  }: P & { readonly fallback?: ReactNode; readonly held?: boolean }) {
+  function View({ fallback = null, held = false, frame, ...props }: P & PreloadedViewProps) {
     const [shown, setShown] = useState<ComponentType<P>>();
     const [failed, setFailed] = useState(false);
     const live = useRef(true);
@@ -76,7 +80,9 @@ export function preloadedView<P extends object>(
       };
     }, [attempt, held, drawn]);
     if (!drawn) {
-      return failed && !held ? <ModuleLoadFailure onRetry={attempt} /> : <>{fallback}</>;
+      if (!failed || held) return <>{fallback}</>;
+      const failure = <ModuleLoadFailure onRetry={attempt} />;
+      return <>{frame ? frame(failure) : failure}</>;
     }
     const Loaded = drawn;
     return <Loaded {...(props as P)} />;
