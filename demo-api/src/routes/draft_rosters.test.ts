@@ -24,7 +24,8 @@ function setup() {
     const res = await app.request(`/api/v1${path}`, {
       method,
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // A text is sent as it stands: JSON that no value of ours would give.
+      body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
     });
     const text = await res.text();
     return { status: res.status, body: text ? JSON.parse(text) : {} } as Answer;
@@ -256,6 +257,26 @@ describe('PUT /fantasy-leagues/{id}/rosters', () => {
     expect(answer.body.message).toContain(message);
     expect(league(515).statusId).toBe(3);
   });
+
+  it.each(['1e400', '-1e400'])(
+    'refuses a quotation too large for a number (%s) with its field, storing nothing',
+    async (written) => {
+      const { ctx, call, league } = setup();
+      const text = JSON.stringify(body(completeRosters(ctx, 515))).replace(
+        '"quotation":10',
+        `"quotation":${written}`,
+      );
+      const answer = await call('PUT', '/fantasy-leagues/515/rosters', text);
+      expect(answer.status).toBe(422);
+      const field = 'fantasy_teams.0.players.0.quotation';
+      expect(answer.body).toMatchObject({
+        message: `The ${field} must be a number.`,
+        errors: { [field]: [`The ${field} must be a number.`] },
+      });
+      expect(league(515).statusId).toBe(3);
+      expect((await call('GET', '/fantasy-leagues/515/rosters')).body.data[0].players).toEqual([]);
+    },
+  );
 
   it.each([
     ['spends exactly the starting credits', [100], 204, undefined],
