@@ -4,7 +4,7 @@ import { fail, invalidField, jsonBody, parseId } from '../http';
 import { mayUseDemoControls } from '../local_access';
 import { FANTASY_LEAGUE_STATUSES, LEAGUE_STATUSES } from '../seed/reference';
 import type { DemoContext } from '../server';
-import type { DemoFantasyTeam } from '../store/fantasy_teams';
+import { type DemoFantasyTeam, replaceDraftPlayer } from '../store/fantasy_teams';
 import type { DemoDraftTrade, DemoFantasyLeague } from '../store/leagues';
 import { DRAFT_STATUS_STARTED, draftTeamsOf, withDraftLeague } from './draft_leagues';
 import { withOwnTeam } from './team_roster';
@@ -307,11 +307,13 @@ function accept(ctx: DemoContext, league: DemoFantasyLeague, trade: DemoDraftTra
   const teams = draftTeamsOf(ctx, league.id);
   const from = teams.find((t) => t.id === trade.fromTeamId);
   const to = teams.find((t) => t.id === trade.toTeamId);
-  const offeredSlot = from?.roster.find((s) => s.playerId === trade.offeredPlayerId);
-  const wantedSlot = to?.roster.find((s) => s.playerId === trade.wantedPlayerId);
-  if (!offeredSlot || !wantedSlot) return 'The players of this trade have changed teams.';
-  offeredSlot.playerId = trade.wantedPlayerId;
-  wantedSlot.playerId = trade.offeredPlayerId;
+  const holds = (team: DemoFantasyTeam | undefined, playerId: number) =>
+    team?.roster.some((s) => s.playerId === playerId) === true;
+  if (!from || !to || !holds(from, trade.offeredPlayerId) || !holds(to, trade.wantedPlayerId)) {
+    return 'The players of this trade have changed teams.';
+  }
+  replaceDraftPlayer(from, trade.offeredPlayerId, trade.wantedPlayerId);
+  replaceDraftPlayer(to, trade.wantedPlayerId, trade.offeredPlayerId);
   trade.statusId = ACCEPTED;
   const competition = ctx.store.competition(league.leagueId)!;
   trade.matchdayId = competition.currentMatchdayId;
