@@ -1,6 +1,7 @@
 import type { DemoContext } from './server';
 import { standings } from './standings';
 import type { DemoCompetition } from './store/competitions';
+import { replaceDraftPlayer } from './store/fantasy_teams';
 import type { DemoDraftTrade, DemoFantasyLeague } from './store/leagues';
 
 const MINUTE = 60_000;
@@ -70,12 +71,11 @@ export function allocateFreeAgents(ctx: DemoContext, league: DemoFantasyLeague):
         continue;
       }
       const team = teams.find((t) => t.id === offer.fromTeamId);
-      const slot = team?.roster.find((s) => s.playerId === offer.offeredPlayerId);
-      if (!slot) {
+      if (!team?.roster.some((s) => s.playerId === offer.offeredPlayerId)) {
         offer.statusId = CANCELLED;
         continue;
       }
-      slot.playerId = playerId;
+      replaceDraftPlayer(team, offer.offeredPlayerId, playerId);
       offer.statusId = ACCEPTED;
       offer.matchdayId = competition.currentMatchdayId;
       winner = offer;

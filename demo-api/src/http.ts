@@ -3,6 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DemoContext } from './server';
 import { countryByCode, languageByCode } from './seed/reference';
 import type { DemoUserRecord } from './store/accounts';
+import { parseJsonText } from './validation';
 
 /** A refusal in the game API's format: the error text under "message", a readable one under "msg". */
 export function fail(
@@ -49,7 +50,10 @@ export function absoluteUrl(c: Context, value: string | null): string | null {
 
 /** A request's JSON object body; anything else reads as an empty object. */
 export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => undefined);
+  const body: unknown = await c.req
+    .text()
+    .then(parseJsonText)
+    .catch(() => undefined);
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};

@@ -72,3 +72,40 @@ describe('a body over the limit, sent slowly', () => {
     20_000,
   );
 });
+
+/**
+ * Sends `total` bytes at once with `Connection: close`, reading nothing until the whole body has
+ * left, as a client on a busy machine does; gives what came back and whether the socket failed.
+ */
+function uploadAtOnceThenRead(total: number): Promise<{ answer: string; failed: string | null }> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    let failed: string | null = null;
+    socket.pause();
+    socket.on('error', (e: NodeJS.ErrnoException) => (failed = e.code ?? e.message));
+    socket.on('close', () => resolve({ answer, failed }));
+    socket.write(
+      `POST /api/v1/fantasy-leagues HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
+        `Content-Type: application/json\r\nContent-Length: ${total}\r\n\r\n`,
+    );
+    socket.write(Buffer.alloc(total, ' '), () => {
+      // Only now is the answer read, and the client hangs up once it has it.
+      socket.on('data', (d: Buffer) => (answer += d.toString('latin1')));
+      socket.on('end', () => socket.end());
+      socket.resume();
+    });
+  });
+}
+
+describe('a large body sent at once with the connection to be closed', () => {
+  it('gets its 413 each time, the connection closed only after the client had it all', async () => {
+    for (let i = 0; i < 5; i++) {
+      const { answer, failed } = await uploadAtOnceThenRead(10 * 1024 * 1024);
+      expect(failed).toBeNull();
+      expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+      expect(answer).toMatch(/\r\nConnection: close\r\n/i);
+      expect(answer).toContain('"message":"Payload Too Large"');
+    }
+  }, 60_000);
+});

@@ -1,4 +1,4 @@
-import { isPrintableName } from './validation';
+import { isPrintableName, parseJsonText } from './validation';
 
 describe('isPrintableName', () => {
   it.each([
@@ -35,5 +35,25 @@ describe('isPrintableName', () => {
     ['a variation selector only', '\uFE0F'],
   ])('refuses %s', (_, name) => {
     expect(isPrintableName(name)).toBe(false);
+  });
+});
+
+describe('parseJsonText', () => {
+  it('reads numbers too large for a number as no number, text, flag or null; keeps the others', () => {
+    const read = parseJsonText('{"a": 1e400, "b": [7, {"c": -2e308}], "d": 1.5, "e": null}') as {
+      a: unknown;
+      b: [unknown, { c: unknown }];
+      d: unknown;
+      e: unknown;
+    };
+    for (const unreadable of [read.a, read.b[1].c]) {
+      expect(unreadable).not.toBeNull();
+      expect(['number', 'string', 'boolean']).not.toContain(typeof unreadable);
+    }
+    expect([read.b[0], read.d, read.e]).toEqual([7, 1.5, null]);
+  });
+
+  it('throws on text that is not JSON', () => {
+    expect(() => parseJsonText('{"a": ')).toThrow();
   });
 });

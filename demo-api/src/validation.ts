@@ -76,3 +76,15 @@ export function isHttpUrl(value: unknown): value is string {
     return false;
   }
 }
+
+/**
+ * Reads a JSON text as the routes see it. A number JSON can write but no number holds (`1e400`
+ * reads as Infinity) becomes an empty object: no check takes that for a number, a text, a flag or
+ * null, so each field refuses it with its own message instead of storing a value that reads back
+ * as null. Throws on text that is not JSON.
+ */
+export function parseJsonText(text: string): unknown {
+  return JSON.parse(text, (_key, value: unknown) =>
+    typeof value === 'number' && !Number.isFinite(value) ? {} : value,
+  );
+}

@@ -6,7 +6,7 @@ import { DRAFT_MODE_ID, LEAGUE_STATUSES } from '../seed/reference';
 import type { DemoContext } from '../server';
 import type { DemoUserRecord } from '../store/accounts';
 import type { DemoCompetition } from '../store/competitions';
-import type { DemoFantasyTeam } from '../store/fantasy_teams';
+import { type DemoFantasyTeam, paidCredits } from '../store/fantasy_teams';
 import type { DemoFantasyLeague } from '../store/leagues';
 import { MatchdayView } from '../team_views';
 import { isPrintableName, MAX_NAME_LENGTH } from '../validation';
@@ -214,12 +214,20 @@ export function registerDraftDemoControls(app: Hono, ctx: DemoContext): void {
   });
 }
 
+/**
+ * The credits a draft team has left to spend: in a running auction league its starting credits
+ * less what it paid for the players it holds; none in a serpentine draft or before the start.
+ */
+export function draftCreditsLeft(league: DemoFantasyLeague, team: DemoFantasyTeam): number | null {
+  if (league.typeId !== AUCTION || league.statusId !== DRAFT_STATUS_STARTED) return null;
+  const starting = league.config?.startingCredits ?? null;
+  if (team.credits != null) return team.credits;
+  return starting === null ? null : starting - paidCredits(team.draftPicks ?? []);
+}
+
 function draftTeamView(ctx: DemoContext, league: DemoFantasyLeague, team: DemoFantasyTeam) {
   const owner = ctx.store.users.get(team.userId);
-  // Auction teams of a running league have credits left (the seeded ones an invented figure);
-  // the others have none.
-  const running = league.typeId === AUCTION && league.statusId === DRAFT_STATUS_STARTED;
-  const credits = running ? (team.credits ?? 4 + ((team.id * 37) % 41)) : null;
+  const credits = draftCreditsLeft(league, team);
   return {
     id: team.id,
     name: team.name,

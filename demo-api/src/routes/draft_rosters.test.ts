@@ -24,13 +24,14 @@ function setup() {
     const res = await app.request(`/api/v1${path}`, {
       method,
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // A text is sent as it stands: JSON that no value of ours would give.
+      body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
     });
     const text = await res.text();
     return { status: res.status, body: text ? JSON.parse(text) : {} } as Answer;
   };
   const league = (id: number) => ctx.store.fantasyLeagues.get(id)!;
-  return { ctx, call, league };
+  return { app, ctx, call, league };
 }
 
 /**
@@ -257,6 +258,26 @@ describe('PUT /fantasy-leagues/{id}/rosters', () => {
     expect(league(515).statusId).toBe(3);
   });
 
+  it.each(['1e400', '-1e400'])(
+    'refuses a quotation too large for a number (%s) with its field, storing nothing',
+    async (written) => {
+      const { ctx, call, league } = setup();
+      const text = JSON.stringify(body(completeRosters(ctx, 515))).replace(
+        '"quotation":10',
+        `"quotation":${written}`,
+      );
+      const answer = await call('PUT', '/fantasy-leagues/515/rosters', text);
+      expect(answer.status).toBe(422);
+      const field = 'fantasy_teams.0.players.0.quotation';
+      expect(answer.body).toMatchObject({
+        message: `The ${field} must be a number.`,
+        errors: { [field]: [`The ${field} must be a number.`] },
+      });
+      expect(league(515).statusId).toBe(3);
+      expect((await call('GET', '/fantasy-leagues/515/rosters')).body.data[0].players).toEqual([]);
+    },
+  );
+
   it.each([
     ['spends exactly the starting credits', [100], 204, undefined],
     ['keeps only the whole credits (10.9 + 89.9 is 99)', [10.9, 89.9], 204, undefined],
@@ -312,6 +333,118 @@ describe('PUT /fantasy-leagues/{id}/rosters', () => {
       expect(own.map((p) => p.id)).toContain(free.id);
       const teams = (await call('GET', '/fantasy-leagues/501/fantasy-teams')).body.data as any[];
       expect(teams[0].credits).toBe(200 - 12 * 10 - 12);
+    });
+
+    /** Each team of 501: what it paid for each player it holds, and its credits left. */
+    async function paidAndLeft(call: ReturnType<typeof setup>['call']) {
+      const rosters = (await call('GET', '/fantasy-leagues/501/rosters')).body.data as any[];
+      const teams = (await call('GET', '/fantasy-leagues/501/fantasy-teams')).body.data as any[];
+      return new Map(
+        rosters.map((r) => [
+          r.id as number,
+          {
+            prices: new Map<number, number>(r.players.map((p: any) => [p.id, p.quotation])),
+            left: teams.find((t) => t.id === r.id).credits as number,
+          },
+        ]),
+      );
+    }
+    const spent = (prices: Map<number, number>) =>
+      [...prices.values()].reduce((sum, q) => sum + Math.trunc(q), 0);
+
+    it('seeds prices that agree with the credits left: the starting 200 less what was paid', async () => {
+      const { call } = setup();
+      const teams = await paidAndLeft(call);
+      expect([...teams.keys()]).toEqual([303, 306, 308, 309, 310]);
+      for (const { prices, left } of teams.values()) {
+        expect(prices.size).toBe(13);
+        // An auction's player costs at least one credit.
+        expect(Math.min(...prices.values())).toBeGreaterThanOrEqual(1);
+        expect(spent(prices) + left).toBe(200);
+      }
+    });
+
+    it('gives a player who came by trade the price of the one who left, both ways', async () => {
+      const { ctx, call } = setup();
+      const trade = ctx.store.fantasyLeagues.get(501)!.trades!.find((t) => t.id === 905)!;
+      const before = await paidAndLeft(call);
+      expect((await call('POST', '/fantasy-teams/303/fantasy-trades/905/accept', {})).status).toBe(
+        204,
+      );
+      const after = await paidAndLeft(call);
+      // Giulia's 303 gave the wanted player for Tomas's 306 offered one.
+      expect(after.get(303)!.prices.get(trade.offeredPlayerId)).toBe(
+        before.get(303)!.prices.get(trade.wantedPlayerId),
+      );
+      expect(after.get(306)!.prices.get(trade.wantedPlayerId)).toBe(
+        before.get(306)!.prices.get(trade.offeredPlayerId),
+      );
+      for (const [id, { prices, left }] of after) {
+        expect(left).toBe(before.get(id)!.left);
+        expect(spent(prices) + left).toBe(200);
+      }
+    });
+
+    it('gives a free agent handed out the price of the player he replaced', async () => {
+      const { app, ctx, call } = setup();
+      const offer = ctx.store.fantasyLeagues.get(501)!.trades!.find((t) => t.id === 908)!;
+      expect(offer).toMatchObject({ statusId: 1, fromTeamId: 303, toTeamId: null });
+      const before = await paidAndLeft(call);
+      const allocate = await app.request('/__demo/fantasy-leagues/501/allocate-free-agents', {
+        method: 'POST',
+      });
+      expect(await allocate.json()).toEqual({ allocated: 1 });
+      const after = await paidAndLeft(call);
+      expect(ctx.store.fantasyLeagues.get(501)!.trades!.find((t) => t.id === 908)!.statusId).toBe(
+        2,
+      );
+      expect(after.get(303)!.prices.get(offer.wantedPlayerId)).toBe(
+        before.get(303)!.prices.get(offer.offeredPlayerId),
+      );
+      expect(after.get(303)!.left).toBe(before.get(303)!.left);
+    });
+
+    it('saves the rosters as read without crediting any team; a credit more paid is a credit less', async () => {
+      const { ctx, call } = setup();
+      expect((await call('POST', '/fantasy-teams/303/fantasy-trades/905/accept', {})).status).toBe(
+        204,
+      );
+      const read = (await call('GET', '/fantasy-leagues/501/rosters')).body.data as any[];
+      const before = await paidAndLeft(call);
+      const sent: SentTeam[] = read.map((t) => ({
+        id: t.id,
+        players: t.players.map((p: any) => ({ id: p.id, quotation: p.quotation })),
+      }));
+      expect((await call('PUT', '/fantasy-leagues/501/rosters', body(sent))).status).toBe(204);
+      const same = await paidAndLeft(call);
+      expect([...same.values()].map((t) => t.left)).toEqual(
+        [...before.values()].map((t) => t.left),
+      );
+
+      sent[0]!.players[0]!.quotation! += 1;
+      expect((await call('PUT', '/fantasy-leagues/501/rosters', body(sent))).status).toBe(204);
+      const dearer = await paidAndLeft(call);
+      expect(dearer.get(303)!.left).toBe(before.get(303)!.left - 1);
+      expect(ctx.store.fantasyTeams.get(306)!.credits).toBe(before.get(306)!.left);
+    });
+
+    it('gives a draft team the same credits left on its team information as in the teams list', async () => {
+      const { ctx, call } = setup();
+      const matchday = ctx.store.competition(10)!.currentMatchdayId;
+      const listed = (await call('GET', '/fantasy-leagues/501/fantasy-teams')).body.data as any[];
+      for (const [team, who] of [
+        [303, 'giulia'],
+        [306, 'tomas'],
+      ] as const) {
+        const info = await call(
+          'GET',
+          `/fantasy-teams/${team}/matchdays/${matchday}`,
+          undefined,
+          who,
+        );
+        expect(info.status).toBe(200);
+        expect(info.body.data.credits).toBe(listed.find((t) => t.id === team).credits);
+      }
     });
 
     it('refuses while a round is under way', async () => {

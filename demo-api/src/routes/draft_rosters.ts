@@ -4,7 +4,12 @@ import { courtRoles, teamSize } from '../roster_rules';
 import { DRAFT_MODE_ID, LEAGUE_STATUSES } from '../seed/reference';
 import type { DemoContext } from '../server';
 import type { DemoCompetition, DemoGameModeConfig } from '../store/competitions';
-import type { DemoDraftPick, DemoFantasyTeam, DemoRosterSlot } from '../store/fantasy_teams';
+import {
+  type DemoDraftPick,
+  type DemoFantasyTeam,
+  type DemoRosterSlot,
+  paidCredits,
+} from '../store/fantasy_teams';
 import type { DemoFantasyLeague } from '../store/leagues';
 import { MatchdayView } from '../team_views';
 import { draftTeamsOf, withDraftLeague } from './draft_leagues';
@@ -19,11 +24,6 @@ const entryOf = (v: unknown): Record<string, unknown> =>
 
 function draftMode(competition: DemoCompetition): DemoGameModeConfig {
   return competition.gameModes.find((m) => m.gameModeId === DRAFT_MODE_ID)!;
-}
-
-/** What a team paid for its players: the whole credits of each, as the client counts them. */
-export function paidCredits(picks: readonly DemoDraftPick[]): number {
-  return picks.reduce((sum, p) => sum + Math.trunc(p.credits ?? 0), 0);
 }
 
 /** The players a draft team holds as the rosters call lists them, with the credits paid. */

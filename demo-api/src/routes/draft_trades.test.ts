@@ -497,6 +497,77 @@ describe('answering a trade', () => {
     );
   });
 
+  describe('while trades are closed, as for an offer', () => {
+    const close = {
+      'a round under way': (s: ReturnType<typeof setup>) => {
+        s.ctx.store.competition(10)!.statusId = 2;
+      },
+      'a matchday the features close': (s: ReturnType<typeof setup>) => {
+        s.league.config!.closedMatchdayIds = [s.current];
+      },
+    };
+    it.each([
+      ['accept', 'a round under way', 'The league status cannot be MATCHES_IN_PROGRESS.'],
+      ['decline', 'a round under way', 'The league status cannot be MATCHES_IN_PROGRESS.'],
+      ['cancel', 'a round under way', 'The league status cannot be MATCHES_IN_PROGRESS.'],
+      ['accept', 'a matchday the features close', 'Trades are closed on this matchday.'],
+      ['decline', 'a matchday the features close', 'Trades are closed on this matchday.'],
+      ['cancel', 'a matchday the features close', 'Trades are closed on this matchday.'],
+    ] as const)('refuses to %s during %s, changing nothing', async (action, when, message) => {
+      const s = setup();
+      const t = s.seeded((x) =>
+        action === 'cancel'
+          ? x.fromTeamId === 303 && x.statusId === 1
+          : x.toTeamId === 303 && x.statusId === 1,
+      );
+      close[when](s);
+      // Offering is refused with the same words.
+      expect(
+        (
+          await s.call(
+            'POST',
+            '/fantasy-teams/303/fantasy-trades',
+            'giulia',
+            s.offer(s.free(306), s.free(303, s.role(s.free(306)))),
+          )
+        ).body.message,
+      ).toBe(message);
+      const rosters = [303, 306, 308, 309, 310].map(s.rosterOf);
+      const credits = (await s.call('GET', '/fantasy-teams/303/fantasy-trades/credits')).body.data;
+
+      const answer = await s.call('POST', `/fantasy-teams/303/fantasy-trades/${t.id}/${action}`);
+      expect(answer).toMatchObject({ status: 422, body: { message } });
+      expect(s.trade(t.id).statusId).toBe(1);
+      expect([303, 306, 308, 309, 310].map(s.rosterOf)).toEqual(rosters);
+      expect((await s.call('GET', '/fantasy-teams/303/fantasy-trades/credits')).body.data).toEqual(
+        credits,
+      );
+    });
+  });
+
+  it('lets an offer of an earlier matchday lapse: on the next one it is withdrawn, not accepted', async () => {
+    const s = setup();
+    const t = s.seeded((x) => x.toTeamId === 303 && x.statusId === 1);
+    expect(t.matchdayId).toBe(s.current);
+    const competition = s.ctx.store.competition(10)!;
+    const at = competition.matchdays.findIndex((m) => m.id === s.current);
+    const next = competition.matchdays[at + 1]!;
+    competition.currentMatchdayId = next.id;
+    competition.currentTurnId = next.turns[0]!.id;
+    const rosters = [303, 306].map(s.rosterOf);
+
+    const answer = await s.call('POST', `/fantasy-teams/303/fantasy-trades/${t.id}/accept`);
+    expect(answer).toMatchObject({ status: 422, body: { message: 'The trade is not pending.' } });
+    expect([303, 306].map(s.rosterOf)).toEqual(rosters);
+    const listed = (await s.call('GET', '/fantasy-teams/303/fantasy-trades')).body.data;
+    expect(listed.received.find((x: any) => x.id === t.id).status).toEqual({
+      id: 4,
+      name: 'cancelled',
+    });
+    // Every offer of the matchday before lapsed with it.
+    expect(s.league.trades!.filter((x) => x.statusId === 1)).toEqual([]);
+  });
+
   it("refuses another owner's team and an unknown trade", async () => {
     const { call, seeded } = setup();
     const offer = seeded((t) => t.toTeamId === 303 && t.statusId === 1);

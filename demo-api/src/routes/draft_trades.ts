@@ -4,7 +4,7 @@ import { fail, invalidField, jsonBody, parseId } from '../http';
 import { mayUseDemoControls } from '../local_access';
 import { FANTASY_LEAGUE_STATUSES, LEAGUE_STATUSES } from '../seed/reference';
 import type { DemoContext } from '../server';
-import type { DemoFantasyTeam } from '../store/fantasy_teams';
+import { type DemoFantasyTeam, replaceDraftPlayer } from '../store/fantasy_teams';
 import type { DemoDraftTrade, DemoFantasyLeague } from '../store/leagues';
 import { DRAFT_STATUS_STARTED, draftTeamsOf, withDraftLeague } from './draft_leagues';
 import { withOwnTeam } from './team_roster';
@@ -36,6 +36,7 @@ function withOwnDraftTeam(
         : ctx.store.fantasyLeagues.get(team.fantasyLeagueId);
     if (!league) return fail(c, 404, 'Not Found', 'This team plays in no draft league.');
     settleFreeAgents(ctx, league);
+    lapseEarlierOffers(ctx, league);
     return then(team, league);
   });
 }
@@ -138,6 +139,8 @@ export function registerDraftTradeRoutes(api: Hono, ctx: DemoContext): void {
         if (ours !== team.id) {
           return fail(c, 403, 'This action is unauthorized.', "This trade is not your team's.");
         }
+        const closed = closedRefusal(c, ctx, league);
+        if (closed) return closed;
         if (trade.statusId !== PENDING) {
           return fail(c, 422, 'The trade is not pending.', 'This trade was already answered.');
         }
@@ -157,6 +160,7 @@ export function registerDraftTradeRoutes(api: Hono, ctx: DemoContext): void {
   api.get('/fantasy-leagues/:id/fantasy-trades', (c) =>
     withDraftLeague(c, ctx, ({ league, competition }) => {
       settleFreeAgents(ctx, league);
+      lapseEarlierOffers(ctx, league);
       const matchdayId = parseId(c.req.query('matchday'));
       if (!competition.matchdays.some((m) => m.id === matchdayId)) {
         return fail(c, 422, 'The selected matchday is invalid.');
@@ -180,6 +184,38 @@ export function registerDraftTradeRoutes(api: Hono, ctx: DemoContext): void {
       });
     }),
   );
+}
+
+/**
+ * The refusal while trades are closed, for an offer and for every answer to one alike: the
+ * competition not in open trades, or its current matchday one the league's features close.
+ */
+function closedRefusal(c: Context, ctx: DemoContext, league: DemoFantasyLeague): Response | null {
+  const competition = ctx.store.competition(league.leagueId)!;
+  if (competition.statusId !== OPEN_TRADES) {
+    const name = LEAGUE_STATUSES.find((s) => s.id === competition.statusId)?.name ?? 'INACTIVE';
+    return fail(c, 422, `The league status cannot be ${name}.`);
+  }
+  if (league.config?.closedMatchdayIds.includes(competition.currentMatchdayId)) {
+    return fail(c, 422, 'Trades are closed on this matchday.');
+  }
+  return null;
+}
+
+/**
+ * An offer is made for its matchday: one still pending once a later matchday is current has
+ * lapsed and counts as withdrawn, so it can no longer be answered.
+ */
+function lapseEarlierOffers(ctx: DemoContext, league: DemoFantasyLeague): void {
+  const competition = ctx.store.competition(league.leagueId);
+  if (!competition) return;
+  const number = (id: number) => competition.matchdays.find((m) => m.id === id)?.number;
+  const current = number(competition.currentMatchdayId) ?? 0;
+  for (const t of league.trades ?? []) {
+    if (t.statusId === PENDING && (number(t.matchdayId) ?? current) < current) {
+      t.statusId = CANCELLED;
+    }
+  }
 }
 
 /** A whole number of at least 0 (JSON numbers only). */
@@ -211,15 +247,10 @@ function offerOf(
     const name = FANTASY_LEAGUE_STATUSES.find((s) => s.id === league.statusId)?.name ?? 'UNKNOWN';
     return fail(c, 422, `The league status cannot be ${name}.`);
   }
+  const closed = closedRefusal(c, ctx, league);
+  if (closed) return closed;
   const competition = ctx.store.competition(league.leagueId)!;
-  if (competition.statusId !== OPEN_TRADES) {
-    const name = LEAGUE_STATUSES.find((s) => s.id === competition.statusId)?.name ?? 'INACTIVE';
-    return fail(c, 422, `The league status cannot be ${name}.`);
-  }
   const matchdayId = competition.currentMatchdayId;
-  if (league.config?.closedMatchdayIds.includes(matchdayId)) {
-    return fail(c, 422, 'Trades are closed on this matchday.');
-  }
   const wantedId = idIn(body.incoming_player);
   if (wantedId === null) {
     return invalidField(c, 'incoming_player.id', 'The incoming player id is required.');
@@ -307,11 +338,13 @@ function accept(ctx: DemoContext, league: DemoFantasyLeague, trade: DemoDraftTra
   const teams = draftTeamsOf(ctx, league.id);
   const from = teams.find((t) => t.id === trade.fromTeamId);
   const to = teams.find((t) => t.id === trade.toTeamId);
-  const offeredSlot = from?.roster.find((s) => s.playerId === trade.offeredPlayerId);
-  const wantedSlot = to?.roster.find((s) => s.playerId === trade.wantedPlayerId);
-  if (!offeredSlot || !wantedSlot) return 'The players of this trade have changed teams.';
-  offeredSlot.playerId = trade.wantedPlayerId;
-  wantedSlot.playerId = trade.offeredPlayerId;
+  const holds = (team: DemoFantasyTeam | undefined, playerId: number) =>
+    team?.roster.some((s) => s.playerId === playerId) === true;
+  if (!from || !to || !holds(from, trade.offeredPlayerId) || !holds(to, trade.wantedPlayerId)) {
+    return 'The players of this trade have changed teams.';
+  }
+  replaceDraftPlayer(from, trade.offeredPlayerId, trade.wantedPlayerId);
+  replaceDraftPlayer(to, trade.wantedPlayerId, trade.offeredPlayerId);
   trade.statusId = ACCEPTED;
   const competition = ctx.store.competition(league.leagueId)!;
   trade.matchdayId = competition.currentMatchdayId;

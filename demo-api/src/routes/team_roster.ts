@@ -10,6 +10,7 @@ import {
   teamSize,
 } from '../roster_rules';
 import { SeededRandom } from '../seed/prng';
+import { draftCreditsLeft } from './draft_leagues';
 import { CLASSIC_MODE_ID } from '../seed/reference';
 import { createdOnMatchday, matchdayPlus, teamHistory } from '../seed/team_history';
 import type { DemoContext } from '../server';
@@ -279,8 +280,12 @@ export function teamFigures(
   const snapshot = teamHistory(ctx.store).snapshots.get(team.id);
   const isCurrent = md.id === c.currentMatchdayId;
   const lastIds = new Set(snapshot?.roster.map((s) => s.playerId));
+  // A draft team of a running auction has what it did not spend; a classic team its budget.
+  const draftLeague =
+    team.fantasyLeagueId === null ? undefined : ctx.store.fantasyLeagues.get(team.fantasyLeagueId);
+  const creditsLeft = draftLeague ? draftCreditsLeft(draftLeague, team) : null;
   return {
-    credits: config.initialCredits + before.reduce((sum, m) => sum + plusOf(m), 0),
+    credits: creditsLeft ?? config.initialCredits + before.reduce((sum, m) => sum + plusOf(m), 0),
     pts: ptsOf(md),
     plus: plusOf(md),
     totalPts: Math.round(since.reduce((sum, m) => sum + ptsOf(m), 0) * 10) / 10,

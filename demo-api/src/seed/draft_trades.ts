@@ -1,6 +1,46 @@
 import type { DemoCompetition } from '../store/competitions';
-import type { DemoFantasyTeam } from '../store/fantasy_teams';
+import { type DemoFantasyTeam, replaceDraftPlayer } from '../store/fantasy_teams';
 import type { DemoDraftTrade, DemoFantasyLeague, DemoTradeStatusId } from '../store/leagues';
+
+/** The credits each auction team of 501 kept at its draft, out of its 200. */
+const seededCreditsLeft = (teamId: number) => 4 + ((teamId * 37) % 41);
+
+/**
+ * What the auction teams of the started draft league 501 paid at their draft: whole credits, at
+ * least one a player and more for the dearer ones, adding up to the starting credits less the
+ * credits each team kept.
+ */
+export function seedDraftPrices(
+  competitions: DemoCompetition[],
+  leagues: DemoFantasyLeague[],
+  teams: DemoFantasyTeam[],
+): void {
+  const league = leagues.find((l) => l.id === 501);
+  const competition = competitions.find((c) => c.id === league?.leagueId);
+  const starting = league?.config?.startingCredits;
+  if (!league || !competition || starting == null) return;
+  const worth = new Map(competition.players.map((p) => [p.id, p.quotation]));
+  for (const team of teams.filter((t) => t.fantasyLeagueId === league.id)) {
+    const left = seededCreditsLeft(team.id);
+    const ids = team.roster.map((s) => s.playerId);
+    const weights = ids.map((id) => worth.get(id) ?? 1);
+    const total = weights.reduce((a, b) => a + b, 0);
+    const beyondOne = starting - left - ids.length;
+    const shares = weights.map((w) => (beyondOne * w) / total);
+    const prices = shares.map((share) => 1 + Math.floor(share));
+    // The credits the rounding left over go to the largest remainders, the first of equals first.
+    let rest = starting - left - prices.reduce((a, b) => a + b, 0);
+    const byRemainder = shares
+      .map((share, i) => ({ i, remainder: share - Math.floor(share) }))
+      .sort((a, b) => b.remainder - a.remainder || a.i - b.i);
+    for (const { i } of byRemainder) {
+      if (rest-- <= 0) break;
+      prices[i]++;
+    }
+    team.draftPicks = ids.map((playerId, i) => ({ playerId, credits: prices[i]! }));
+    team.credits = left;
+  }
+}
 
 /**
  * The trades of the started draft league 501: over the three latest matchdays, accepted ones
@@ -65,9 +105,8 @@ export function seedDraftTrades(
     if (statusId === 2) swap(offeredPlayerId, fromTeamId, wantedPlayerId, toTeamId);
   };
   const swap = (offered: number, from: number, wanted: number, to: number | null) => {
-    for (const slot of team(from).roster) if (slot.playerId === offered) slot.playerId = wanted;
-    if (to === null) return;
-    for (const slot of team(to).roster) if (slot.playerId === wanted) slot.playerId = offered;
+    replaceDraftPlayer(team(from), offered, wanted);
+    if (to !== null) replaceDraftPlayer(team(to), wanted, offered);
   };
 
   // Done trades, two matchdays back to the current one.

@@ -24,12 +24,28 @@ export interface DemoFantasyTeam {
   createdAt: string;
   roster: DemoRosterSlot[];
   /**
-   * A draft team's players as its league's administrator last sent them, in his order: the team's
-   * whole roster before the league starts, and the prices paid afterwards.
+   * A draft team's players with what it paid for each: before the league starts, the rosters as
+   * its administrator last sent them, in his order; once started, the players the team holds (a
+   * player who came by trade or as a free agent took over the price of the one who left).
    */
   draftPicks?: DemoDraftPick[];
   /** A started draft team's credits left, once its league started or its roster was set here. */
   credits?: number | null;
+}
+
+/** What a team paid for its players: the whole credits of each, as the client counts them. */
+export function paidCredits(picks: readonly DemoDraftPick[]): number {
+  return picks.reduce((sum, p) => sum + Math.trunc(p.credits ?? 0), 0);
+}
+
+/**
+ * A started draft team lets one player go for another: the newcomer takes his slot (court
+ * position and captaincy) and the price the team paid for him, so that what it paid and the
+ * credits it has left still add up to its starting credits.
+ */
+export function replaceDraftPlayer(team: DemoFantasyTeam, leaving: number, coming: number): void {
+  for (const slot of team.roster) if (slot.playerId === leaving) slot.playerId = coming;
+  for (const pick of team.draftPicks ?? []) if (pick.playerId === leaving) pick.playerId = coming;
 }
 
 /** The user's fantasy teams in the order given, optionally of one competition and game mode. */
