@@ -61,6 +61,36 @@ async function signInWithAuthorisation(page: Page, from: string): Promise<string
 
 const rostersCard = (page: Page) => page.getByRole('region', { name: /^Rosters/ });
 
+/**
+ * League 514 brought to its rosters step (participants and features, a budget of 100, confirmed)
+ * and its roster editor opened from the set-up; the rosters' saves to the server are recorded.
+ */
+async function openSetUpRosters(page: Page) {
+  const authorization = await signInWithAuthorisation(page, '/11/draft/514');
+  const headers = { authorization };
+  const confirmed = await page.request.post(
+    `${apiBase}/api/v1/fantasy-leagues/514/participants/confirm`,
+    { headers, data: {} },
+  );
+  expect(confirmed.status()).toBe(204);
+  const features = await page.request.put(`${apiBase}/api/v1/fantasy-leagues/514/config`, {
+    headers,
+    data: {
+      type_id: 1,
+      starting_credits: 100,
+      credits_for_trades: 0,
+      captain_multiplier: 1.5,
+      trades_closed_matchdays: [],
+    },
+  });
+  expect(features.status()).toBe(204);
+  const puts = await recordApiRequests(page, 'PUT', '/fantasy-leagues/514/rosters');
+  await page.reload();
+  await rostersCard(page).getByRole('button', { name: 'Edit' }).click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/11\/draft\/514\/edit-roster$/);
+  return puts;
+}
+
 test('after the start, manage roster edits the rosters on the server and stays', async ({
   page,
 }, info) => {
@@ -135,29 +165,7 @@ test('after the start, manage roster edits the rosters on the server and stays',
 test('set-up of an auction with a budget of 100: credits beyond it are refused, up to it saved', async ({
   page,
 }, info) => {
-  const authorization = await signInWithAuthorisation(page, '/11/draft/514');
-  // The participants and the features (a budget of 100) confirmed: the league is at its rosters.
-  const headers = { authorization };
-  const confirmed = await page.request.post(
-    `${apiBase}/api/v1/fantasy-leagues/514/participants/confirm`,
-    { headers, data: {} },
-  );
-  expect(confirmed.status()).toBe(204);
-  const features = await page.request.put(`${apiBase}/api/v1/fantasy-leagues/514/config`, {
-    headers,
-    data: {
-      type_id: 1,
-      starting_credits: 100,
-      credits_for_trades: 0,
-      captain_multiplier: 1.5,
-      trades_closed_matchdays: [],
-    },
-  });
-  expect(features.status()).toBe(204);
-  const puts = await recordApiRequests(page, 'PUT', '/fantasy-leagues/514/rosters');
-  await page.reload();
-  await rostersCard(page).getByRole('button', { name: 'Edit' }).click({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/11\/draft\/514\/edit-roster$/);
+  const puts = await openSetUpRosters(page);
   // One empty roster per team, the first selected, every slot an add row.
   await expect(editor(page).getByRole('combobox', { name: 'Roster' })).toBeVisible({
     timeout: 20_000,
@@ -207,6 +215,37 @@ test('set-up of an auction with a budget of 100: credits beyond it are refused, 
   await expect(modal).toContainText(/rosters not saved\./i);
   await modal.getByRole('button', { name: 'Exit' }).click();
   await expect(page).toHaveURL(/\/11\/draft\/514$/);
+});
+
+test('set-up: a reload asks first, then opens the set-up’s editor again with the unsaved rosters, sending nothing', async ({
+  page,
+}, info) => {
+  const puts = await openSetUpRosters(page);
+  await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true', { timeout: 20_000 });
+  await fill(page, info, 'GUARD', 1);
+  await closeList(page, info);
+  await expect(saveButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.type());
+      void dialog.accept();
+    }),
+  );
+  await page.reload();
+  expect(await asked).toBe('beforeunload');
+  await expect(page).toHaveURL(/\/11\/draft\/514\/edit-roster$/);
+  await expect(section(page, 'GUARD').getByTestId('roster-player')).toHaveCount(1, {
+    timeout: 20_000,
+  });
+  await expect(saveButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  if (!desktop(info)) await expect(editor(page)).toContainText('Complete rosters (0/5)');
+  await snap(page, info, 'kept');
+  // Still the set-up's editor: its save keeps the rosters on the device.
+  await saveButton(page).click();
+  await expect(page.getByText('Saved')).toBeVisible();
+  await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
+  expect(puts).toHaveLength(0);
 });
 
 test('set-up of a serpentine draft: one roster completed and saved, the rosters card counts it', async ({

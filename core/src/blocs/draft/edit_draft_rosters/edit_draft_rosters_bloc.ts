@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@core/base/bloc';
 import { type Dependencies, fromRegistry, holderDependencies } from '@core/di/holder_dependencies';
 import type { Box } from '@core/models/draft/boxes/box_store';
-import { openDraftRostersBox } from '@core/models/draft/boxes/draft_boxes';
+import { openDraftRostersBox, openUnsavedRostersBoxes } from '@core/models/draft/boxes/draft_boxes';
+import { UnsavedRostersKeeper } from '@core/models/draft/boxes/unsaved_rosters_keeper';
 import {
   DraftLeagueRoster,
   DraftRosterTeam,
@@ -23,6 +24,7 @@ import {
   InitializeRosters,
   RemovePlayerFromTeam,
   RestoreLoadedRosters,
+  RestoreUnsavedRosters,
   SaveRosters,
   SelectTeam,
   SetPlayerCredits,
@@ -51,6 +53,8 @@ export interface EditDraftRostersBlocDependencies {
   playerRoleFactory?: PlayerRoleFactory;
   /** Opens the "draft_rosters" box (default: the process's box store). */
   box?: () => Promise<Box<DraftLeagueRoster>>;
+  /** Where the editor keeps unsaved rosters (default: boxes of the process's box store). */
+  unsavedRosters?: UnsavedRostersKeeper;
 }
 
 function textOf(error: unknown): string {
@@ -77,6 +81,8 @@ export class EditDraftRostersBloc extends Bloc<EditDraftRostersEvent, EditDraftR
       draftLeagueService: fromRegistry(DraftLeagueService),
       playerRoleFactory: fromRegistry(PlayerRoleFactory),
       box: () => () => openDraftRostersBox(this.#deps.playerRoleFactory),
+      unsavedRosters: () =>
+        new UnsavedRostersKeeper(() => openUnsavedRostersBoxes(this.#deps.playerRoleFactory)),
     });
     this.on(SelectTeam, (e) => this._selectTeam(e));
     this.on(InitializeRosters, (e, emit) => this._initializeRosters(e, emit));
@@ -86,6 +92,12 @@ export class EditDraftRostersBloc extends Bloc<EditDraftRostersEvent, EditDraftR
     this.on(SaveRosters, (_, emit) => this._saveRosters(emit));
     this.on(ConfirmRosters, (_, emit) => this._confirmRosters(emit));
     this.on(RestoreLoadedRosters, (_, emit) => this._restoreLoadedRosters(emit));
+    this.on(RestoreUnsavedRosters, (e) => this._restoreUnsavedRosters(e));
+  }
+
+  /** The device's copy of the rosters the editor has not saved (the editor page keeps it). */
+  get unsavedRosters(): UnsavedRostersKeeper {
+    return this.#deps.unsavedRosters;
   }
 
   #openBox(): Promise<Box<DraftLeagueRoster>> {
@@ -225,6 +237,14 @@ export class EditDraftRostersBloc extends Bloc<EditDraftRostersEvent, EditDraftR
     } finally {
       this.#busy = false;
     }
+  }
+
+  private _restoreUnsavedRosters(event: RestoreUnsavedRosters): void {
+    const state = this.state;
+    if (!(state instanceof EditDraftRostersLoaded) || this.#busy) return;
+    const ids = (rosters: readonly DraftRosterTeam[]) => rosters.map((r) => r.id).join();
+    if (ids(event.rosters) !== ids(state.rosters)) return;
+    this.emit(state.copyWith({ rosters: event.rosters }));
   }
 
   private _restoreLoadedRosters(emit: Emitter<EditDraftRostersState>): void {

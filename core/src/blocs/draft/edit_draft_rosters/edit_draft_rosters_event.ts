@@ -1,5 +1,9 @@
 import { Equatable } from '@core/base/equatable';
-import type { RequiredPlayersPerRole, RosterPlayer } from '@core/models/draft/draft_league_roster';
+import type {
+  DraftRosterTeam,
+  RequiredPlayersPerRole,
+  RosterPlayer,
+} from '@core/models/draft/draft_league_roster';
 import type { DraftFantasyTeam } from '@core/models/draft_league/draft_fantasy_team';
 
 export abstract class EditDraftRostersEvent extends Equatable {
@@ -73,6 +77,20 @@ export class SetPlayerCredits extends EditDraftRostersEvent {
 
   override get props(): readonly unknown[] {
     return [this.teamId, this.playerId, this.credits];
+  }
+}
+
+/**
+ * Shows rosters kept on the device as the unsaved edit they were, over the rosters just loaded;
+ * rosters of other teams than those shown are ignored.
+ */
+export class RestoreUnsavedRosters extends EditDraftRostersEvent {
+  constructor(readonly rosters: readonly DraftRosterTeam[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.rosters];
   }
 }
 

@@ -23,6 +23,15 @@ export const DraftBoxNames = {
   rosters: 'draft_rosters',
 } as const;
 
+/**
+ * The rosters an administrator edited and has not saved, by draft league id, beside the rosters
+ * they were edited from: kept while the editor is away (a reload, a session to sign in again).
+ */
+export const UnsavedRostersBoxNames = {
+  edited: 'draft_rosters_unsaved',
+  base: 'draft_rosters_unsaved_base',
+} as const;
+
 /** The box store of the process, shared by every holder that opens a draft box. */
 export const draftBoxStore = new BoxStore();
 
@@ -64,16 +73,30 @@ export function openDraftTournamentConfigBox(
   ]);
 }
 
+const _rosterAdapters = (roles: PlayerRoleFactory) => [
+  () => new DraftLeagueRosterAdapter(),
+  () => new DraftRosterTeamAdapter(),
+  () => new RosterPlayerAdapter(),
+  () => new RosterPlayerTeamAdapter(),
+  () => new PlayerRoleAdapter(roles),
+];
+
 /** "draft_rosters": the rosters of a league, with the adapters 0 to 4; roles read through `roles`. */
 export function openDraftRostersBox(
   roles: PlayerRoleFactory,
   store: BoxStore = draftBoxStore,
 ): Promise<Box<DraftLeagueRoster>> {
-  return open(store, DraftBoxNames.rosters, [
-    () => new DraftLeagueRosterAdapter(),
-    () => new DraftRosterTeamAdapter(),
-    () => new RosterPlayerAdapter(),
-    () => new RosterPlayerTeamAdapter(),
-    () => new PlayerRoleAdapter(roles),
+  return open(store, DraftBoxNames.rosters, _rosterAdapters(roles));
+}
+
+/** The two boxes of unsaved rosters, with the rosters' adapters. */
+export async function openUnsavedRostersBoxes(
+  roles: PlayerRoleFactory,
+  store: BoxStore = draftBoxStore,
+): Promise<{ edited: Box<DraftLeagueRoster>; base: Box<DraftLeagueRoster> }> {
+  const [edited, base] = await Promise.all([
+    open<DraftLeagueRoster>(store, UnsavedRostersBoxNames.edited, _rosterAdapters(roles)),
+    open<DraftLeagueRoster>(store, UnsavedRostersBoxNames.base, _rosterAdapters(roles)),
   ]);
+  return { edited, base };
 }

@@ -14,7 +14,7 @@ import { InitializeRosters } from '@core/blocs/draft/edit_draft_rosters/edit_dra
 import { LeagueConfigLoaded } from '@core/blocs/league_config/league_config_state';
 import { UserConfigLoaded } from '@core/blocs/user_config/user_config_state';
 import { BoxStore } from '@core/models/draft/boxes/box_store';
-import { openDraftRostersBox } from '@core/models/draft/boxes/draft_boxes';
+import { openDraftRostersBox, openUnsavedRostersBoxes } from '@core/models/draft/boxes/draft_boxes';
 import { DraftFantasyTeam } from '@core/models/draft_league/draft_fantasy_team';
 import { PlayerRoleFactory } from '@core/models/player/player_role';
 import { PlayerSearchResult } from '@core/models/players_list/player_search_result';
@@ -27,6 +27,7 @@ import { PlayerSearchResultResponseDTO } from '@core/services/api/players_list/r
 import { DraftFeaturesServiceImpl } from '@core/services/impl/draft/draft_features_service_impl';
 import { DraftParticipantsServiceImpl } from '@core/services/impl/draft/draft_participants_service_impl';
 import { PlayersListServiceImpl } from '@core/services/impl/players_list/players_list_service_impl';
+import { sessionWatch } from '@core/utils/session/session_watch';
 import { EditRosterPage, toRosterPlayer, withFantasyTeam } from './edit_roster_page';
 
 const GIULIA = 1;
@@ -513,6 +514,123 @@ describe('EditRosterPage after the start', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Edit rosters' })).toBeInTheDocument();
+  });
+});
+
+describe('EditRosterPage with unsaved rosters', () => {
+  afterEach(() => sessionWatch.reset());
+  const emptyRosters = [
+    { id: 303, name: 'Desks', user: { id: 1, first_name: 'G', last_name: 'L' }, players: [] },
+    { id: 304, name: 'Chairs', user: { id: 2, first_name: 'H', last_name: 'L' }, players: [] },
+  ];
+  const modes = [
+    ['after the start', false],
+    ['in the set-up', true],
+  ] as const;
+  let nextId = 90;
+  /** One league per case: its server, and a page on it as a fresh start of the app opens it. */
+  function league(setUp: boolean) {
+    const id = nextId++;
+    const puts = serve(id, { type: 2, rosters: emptyRosters });
+    const open = () =>
+      mount(
+        setUp ? (
+          <EditRosterPage draftLeagueId={id} isDraftSetup bloc={setupBloc(id)} />
+        ) : (
+          <EditRosterPage draftLeagueId={id} isDraftSetup={false} />
+        ),
+        { width: 1280 },
+      );
+    const kept = async () => (await openUnsavedRostersBoxes(roles)).edited.get(id);
+    return { id, puts, open, kept };
+  }
+  const guards = () => within(section('GUARD')).queryAllByTestId('roster-player');
+
+  async function editAbbott(open: () => ReturnType<typeof mount>) {
+    const view = await open();
+    await listed('Ann Abbott');
+    await addPlayers('Abbott');
+    expect(guards()).toHaveLength(1);
+    return view;
+  }
+
+  it.each(modes)(
+    '%s, a reload asks first and then shows the edit again, unsaved and not sent',
+    async (_, setUp) => {
+      const { puts, open, kept } = league(setUp);
+      await editAbbott(open);
+      const unload = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(unload);
+      expect(unload.defaultPrevented).toBe(true);
+      // The browser hides the page and the app starts again: the old page is never unmounted.
+      window.dispatchEvent(new Event('pagehide'));
+      await waitFor(async () => expect(await kept()).toBeDefined());
+      const again = within((await open()).container);
+      const guardsAgain = () =>
+        within(again.getByRole('region', { name: 'GUARD' })).queryAllByTestId('roster-player');
+      await waitFor(() => expect(guardsAgain()).toHaveLength(1));
+      expect(again.getByRole('button', { name: 'Save' })).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+      expect(puts).toEqual([]);
+    },
+  );
+
+  it.each(modes)(
+    '%s, an ended session keeps the edit for the sign-in that follows; never sent',
+    async (_, setUp) => {
+      const { puts, open, kept } = league(setUp);
+      const view = await editAbbott(open);
+      sessionWatch.onResponse(new Response(null, { status: 401 }));
+      // "Sign in again" leaves for the login page.
+      view.unmount();
+      await waitFor(async () => expect(await kept()).toBeDefined());
+      sessionWatch.reset();
+      await open();
+      await waitFor(() => expect(guards()).toHaveLength(1));
+      expect(save()).not.toHaveAttribute('aria-disabled', 'true');
+      expect(puts).toEqual([]);
+    },
+  );
+
+  it.each(modes)('%s, leaving after the question or saving forgets the copy', async (_, setUp) => {
+    const { open, kept } = league(setUp);
+    let view = await editAbbott(open);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(await kept()).toBeDefined();
+    view.unmount();
+    await waitFor(async () => expect(await kept()).toBeUndefined());
+
+    view = await editAbbott(open);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(await kept()).toBeDefined();
+    await userEvent.click(save());
+    await waitFor(async () => expect(await kept()).toBeUndefined());
+    const unload = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(unload);
+    expect(unload.defaultPrevented).toBe(false);
+  });
+
+  it('does not lay a kept copy over rosters that changed since', async () => {
+    const { id, open, kept } = league(false);
+    const view = await editAbbott(open);
+    window.dispatchEvent(new Event('pagehide'));
+    await waitFor(async () => expect(await kept()).toBeDefined());
+    view.unmount();
+    // Meanwhile a trade gave Desks a player.
+    server.use(
+      http.get(`${apiBaseUrl}/fantasy-leagues/${id}/rosters`, () =>
+        HttpResponse.json({
+          data: [{ ...emptyRosters[0], players: [POOL[1]] }, emptyRosters[1]],
+        }),
+      ),
+    );
+    await open();
+    await waitFor(async () => expect(await kept()).toBeUndefined());
+    expect(screen.getByRole('button', { name: 'Remove Ann Brook' })).toBeInTheDocument();
+    expect(guards()).toHaveLength(1);
+    expect(save()).toHaveAttribute('aria-disabled', 'true');
   });
 });
 

@@ -1,10 +1,15 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   BlocProvider,
   MultiBlocProvider,
   useBlocState,
   useReadBloc,
 } from '@core/base/bloc_provider';
+import { useScopedHolder } from '@core/base/holder_scope';
+import {
+  DraftLeagueDetailCubit,
+  DraftLeagueDetailLoaded,
+} from '@core/blocs/draft/draft_league_detail_cubit';
 import { DraftFeaturesCubit } from '@core/blocs/draft/draft_features/draft_features_cubit';
 import { DraftFeaturesLoaded } from '@core/blocs/draft/draft_features/draft_features_state';
 import { DraftParticipantsCubit } from '@core/blocs/draft/draft_participants/draft_participants_cubit';
@@ -16,10 +21,13 @@ import { useCompetition } from '@core/blocs/league_config/competition';
 import { GameMode } from '@core/enums/game_mode';
 import type { RequiredPlayersPerRole } from '@core/models/draft/draft_league_roster';
 import type { DraftFantasyTeam } from '@core/models/draft_league/draft_fantasy_team';
+import { DraftLeagueStatus } from '@core/models/draft_league/draft_league_status';
+import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { EditRosterPageRoute } from '@core/routing/route_builders';
 import { useRouteExtraOf } from '@core/routing/route_extras';
 import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
 import { DraftAdminGuard, DraftSetupLoader } from './draft_admin_guard';
+import { DraftConfigsHolders } from './draft_configs_holders';
 import { minimumDraftCredits } from './draft_setup_rules';
 import { auctionLimit } from './edit_roster/edit_roster_rules';
 import { EditorFrame } from './edit_roster/editor_frame';
@@ -178,20 +186,73 @@ export function EditRosterPage({
 
 EditRosterPage.routeBuilder = EditRosterPageRoute.routeBuilder;
 
+/** The set-up section's rosters bloc, from the draft league's scope. */
+function SetUpEditor({ draftLeagueId }: { draftLeagueId: number }) {
+  const config = useCompetition((c) => c.config);
+  if (!config) return <DraftSetupLoader />;
+  return <ScopedSetUpEditor draftLeagueId={draftLeagueId} config={config} />;
+}
+
+function ScopedSetUpEditor({
+  draftLeagueId,
+  config,
+}: {
+  draftLeagueId: number;
+  config: LeagueConfig;
+}) {
+  const holders = useScopedHolder(
+    DraftConfigsHolders,
+    () => new DraftConfigsHolders(draftLeagueId, config),
+  );
+  return <EditRosterPage draftLeagueId={draftLeagueId} isDraftSetup bloc={holders.rosters} />;
+}
+
+/**
+ * Opened from its address (a reload, a sign-in that returns here): at the rosters step the page
+ * edits the set-up's rosters on the device, as from the set-up section; otherwise the server's.
+ */
+function EditRosterPageFromAddress({ draftLeagueId }: { draftLeagueId: number }) {
+  const [status, setStatus] = useState<DraftLeagueStatus | null>(null);
+  if (status === null) {
+    return (
+      <EditorFrame>
+        <DraftAdminGuard draftLeagueId={draftLeagueId}>
+          <LeagueStatus onStatus={setStatus} />
+        </DraftAdminGuard>
+      </EditorFrame>
+    );
+  }
+  return status === DraftLeagueStatus.rosters ? (
+    <SetUpEditor draftLeagueId={draftLeagueId} />
+  ) : (
+    <EditRosterPage draftLeagueId={draftLeagueId} isDraftSetup={false} />
+  );
+}
+
+function LeagueStatus({ onStatus }: { onStatus: (status: DraftLeagueStatus) => void }) {
+  const state = useBlocState(DraftLeagueDetailCubit);
+  const status = state instanceof DraftLeagueDetailLoaded ? state.value.status : null;
+  useEffect(() => {
+    if (status !== null) onStatus(status);
+  }, [status, onStatus]);
+  return <DraftSetupLoader />;
+}
+
 /**
  * The route ".../draft/:draftLeagueId/edit-roster": the set-up section hands over its bloc in an
- * `EditRosterPageArgs`; opened without one, the page works against the server.
+ * `EditRosterPageArgs`; opened without one, the league's status says what the page edits.
  */
 export function Component() {
   const draftLeagueId = usePathId('draftLeagueId');
   const args = useRouteExtraOf(EditRosterPageArgs);
   if (draftLeagueId === null) return null;
+  if (!args) return <EditRosterPageFromAddress key={draftLeagueId} draftLeagueId={draftLeagueId} />;
   return (
     <EditRosterPage
       key={draftLeagueId}
       draftLeagueId={draftLeagueId}
-      isDraftSetup={args?.isDraftSetup ?? false}
-      bloc={args?.bloc}
+      isDraftSetup={args.isDraftSetup}
+      bloc={args.bloc}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -17,6 +17,11 @@ import { UserConfig } from '@core/models/user_config/user_config';
 import { RouteExtras, RouteExtrasContext } from '@core/routing/route_extras';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
+import {
+  LeagueSettingsKeeper,
+  leagueSettingsKeeper,
+} from '@core/utils/kept_edits/league_settings_keeper';
+import { sessionWatch } from '@core/utils/session/session_watch';
 import { FantasyLeagueConfigPage } from './fantasy_league_config_page';
 
 const limits = {
@@ -81,11 +86,13 @@ async function mount({
   userId = 1,
   edit = false,
   infoCubit,
+  onBack,
 }: {
   statusId?: number;
   userId?: number;
   edit?: boolean;
   infoCubit?: FantasyLeagueInfoCubit;
+  onBack?: () => void;
 } = {}) {
   const t = createTestHolders();
   // Matchdays 1001… numbered 1 to 6, the third current.
@@ -100,6 +107,7 @@ async function mount({
       teamId={301}
       tournamentId={edit ? 640 : undefined}
       infoCubit={infoCubit}
+      onBack={onBack}
     />,
     {
       initialEntries: ['/10/fantasy/301/640', '/10/fantasy/301/640/edit-configs'],
@@ -260,5 +268,133 @@ describe('FantasyLeagueConfigPage, editing', () => {
     const { router } = await mount({ edit: true, userId: 2 });
     await waitFor(() => expect(router.state.location.pathname).toBe('/10/fantasy/301/640'));
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+});
+
+describe('FantasyLeagueConfigPage, an unsaved edit', () => {
+  afterEach(async () => {
+    sessionWatch.reset();
+    await leagueSettingsKeeper.forget(640);
+  });
+  const leaguePage = '/10/fantasy/301/640';
+  const nameInput = () => screen.getByRole('textbox', { name: 'League name' });
+
+  async function rename() {
+    const name = await screen.findByRole('textbox', { name: 'League name' });
+    await userEvent.clear(name);
+    await userEvent.type(name, 'Tuesday Knights');
+  }
+  const kept = async () =>
+    localStorage.getItem(`CapacitorStorage.${LeagueSettingsKeeper.keyOf(640)}`);
+
+  it.each([
+    ['the back arrow', 'arrow'],
+    ['the browser’s Back', 'browser'],
+  ] as const)('asks before %s leaves it; Cancel stays with it, Confirm leaves', async (_, way) => {
+    answer();
+    let view: Awaited<ReturnType<typeof mount>> | null = null;
+    const toLeague = () => void view!.router.navigate(leaguePage, { replace: true });
+    view = await mount({ edit: true, onBack: toLeague });
+    await rename();
+    const leave = async () => {
+      if (way === 'arrow') await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      else await act(() => view!.router.navigate(-1));
+    };
+    await leave();
+    let question = await screen.findByRole('dialog');
+    expect(question).toHaveTextContent(/are you sure you want to leave\?/i);
+    expect(question).toHaveTextContent(
+      'Make sure you have saved before leaving this page. If you leave without saving, all your changes will be lost.',
+    );
+    await userEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(view.router.state.location.pathname).toBe(`${leaguePage}/edit-configs`);
+    expect(nameInput()).toHaveValue('Tuesday Knights');
+    await leave();
+    question = await screen.findByRole('dialog');
+    await userEvent.click(within(question).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(view!.router.state.location.pathname).toBe(leaguePage));
+  });
+
+  it('leaves at once without changes, and after a save', async () => {
+    answer();
+    let view: Awaited<ReturnType<typeof mount>> | null = null;
+    view = await mount({
+      edit: true,
+      onBack: () => void view!.router.navigate(leaguePage, { replace: true }),
+    });
+    await rename();
+    await userEvent.click(confirmButton('Save'));
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(view!.router.state.location.pathname).toBe(leaguePage));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a reload asks first, then shows the edit again, unsaved and not sent', async () => {
+    const seen = answer();
+    await mount({ edit: true });
+    await rename();
+    const unload = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(unload);
+    expect(unload.defaultPrevented).toBe(true);
+    // The browser hides the page and the app starts again: the old page is never unmounted.
+    window.dispatchEvent(new Event('pagehide'));
+    await waitFor(async () => expect(await kept()).not.toBeNull());
+    const again = within((await mount({ edit: true })).container);
+    expect(await again.findByRole('textbox', { name: 'League name' })).toHaveValue(
+      'Tuesday Knights',
+    );
+    expect(again.getByRole('textbox', { name: 'Chat Link' })).toHaveValue(
+      'https://chat.example.com/g/1',
+    );
+    expect(seen.puts).toEqual([]);
+  });
+
+  it('an ended session keeps the edit for the sign-in that follows; saving then forgets it', async () => {
+    const seen = answer();
+    const view = await mount({ edit: true });
+    await rename();
+    sessionWatch.onResponse(new Response(null, { status: 401 }));
+    // "Sign in again" leaves for the login page.
+    view.unmount();
+    await waitFor(async () => expect(await kept()).not.toBeNull());
+    sessionWatch.reset();
+    await mount({ edit: true });
+    await waitFor(() => expect(nameInput()).toHaveValue('Tuesday Knights'));
+    expect(seen.puts).toEqual([]);
+    await userEvent.click(confirmButton('Save'));
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
+    expect(seen.puts).toEqual([
+      { name: 'Tuesday Knights', is_public: false, chat_url: 'https://chat.example.com/g/1' },
+    ]);
+    await waitFor(async () => expect(await kept()).toBeNull());
+    const unload = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(unload);
+    expect(unload.defaultPrevented).toBe(false);
+  });
+
+  it('forgets the edit when the form is left with the session alive, or the league changed since', async () => {
+    answer();
+    let view = await mount({ edit: true });
+    await rename();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(await kept()).not.toBeNull();
+    view.unmount();
+    await waitFor(async () => expect(await kept()).toBeNull());
+
+    view = await mount({ edit: true });
+    await rename();
+    window.dispatchEvent(new Event('pagehide'));
+    await waitFor(async () => expect(await kept()).not.toBeNull());
+    view.unmount();
+    // Meanwhile the league was renamed elsewhere, while this session had ended.
+    answer({ league: leagueJson({ name: 'Monday Ballers' }) });
+    sessionWatch.reset();
+    await mount({ edit: true });
+    expect(await screen.findByRole('textbox', { name: 'League name' })).toHaveValue(
+      'Monday Ballers',
+    );
+    expect(await kept()).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
-import { useParams } from 'react-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type BlockerFunction, useBlocker, useParams } from 'react-router';
 import { useScopedHolder } from '@core/base/holder_scope';
 import {
   BlocProvider,
@@ -19,6 +19,7 @@ import { useCompetition } from '@core/blocs/league_config/competition';
 import { useUserConfigOf } from '@core/blocs/user_config/user_config_of';
 import { FantasyFeaturesCubit } from '@core/cubits/fantasy_league_features/fantasy_features_cubit';
 import {
+  type FantasyFeaturesState,
   FantasyFeaturesEditing,
   FantasyFeaturesError,
   FantasyFeaturesSaved,
@@ -40,10 +41,17 @@ import {
   type LudomarApiError,
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import { parseHttpUrl, parseId } from '@core/routing/location_safety';
+import { isLoginPath } from '@core/routing/route_paths';
 import { FantasyLeagueConfigPageRoute, LeaguePageRoute } from '@core/routing/route_builders';
 import { TeamId, TournamentId } from '@core/routing/route_ids';
 import { useExtraNavigation } from '@core/routing/route_extras';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
+import { KeptEdit, useUnloadGuard } from '@core/utils/kept_edits/kept_edit';
+import {
+  type LeagueSettingsValues,
+  leagueSettingsKeeper,
+} from '@core/utils/kept_edits/league_settings_keeper';
+import { useCanGoBack } from '@core/widgets/components/appbar/section_appbar';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
 import { AppRectangularButton } from '@core/widgets/components/buttons/app_rectangular_button';
 import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_button';
@@ -53,8 +61,10 @@ import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { Label, PrimaryText, Subtitle } from '@core/widgets/styled_text/styled_text';
 import { PageNotFound } from '@core/pages/common/page_not_found';
+import { ResetModal } from '@core/pages/team/team_exit_reset_modal';
 import { BackControl } from './back_control';
 import {
   maxParticipantsChoices,
@@ -70,6 +80,8 @@ export interface FantasyLeagueConfigPageProps {
   /** The league page's holder of the league; with none, the page makes its own. */
   readonly infoCubit?: FantasyLeagueInfoCubit;
   readonly tournamentId?: number;
+  /** Where an edit's save leads on, when the form has no way back of its own. */
+  readonly onSaved?: () => void;
 }
 
 /**
@@ -81,6 +93,7 @@ export function FantasyLeagueConfigPage({
   onBack,
   infoCubit,
   tournamentId,
+  onSaved,
 }: FantasyLeagueConfigPageProps) {
   const l10n = useL10n();
   const editing = infoCubit !== undefined || tournamentId !== undefined;
@@ -88,11 +101,11 @@ export function FantasyLeagueConfigPage({
     <ConfigForm teamId={teamId} />
   ) : infoCubit && !infoCubit.isClosed ? (
     <BlocProvider value={infoCubit}>
-      <EditForm teamId={teamId} tournamentId={tournamentId} />
+      <EditForm teamId={teamId} tournamentId={tournamentId} onSaved={onSaved} />
     </BlocProvider>
   ) : (
     <BlocProvider create={() => new FantasyLeagueInfoCubit()} type={FantasyLeagueInfoCubit}>
-      <EditForm teamId={teamId} tournamentId={tournamentId} />
+      <EditForm teamId={teamId} tournamentId={tournamentId} onSaved={onSaved} />
     </BlocProvider>
   );
   return (
@@ -106,8 +119,53 @@ export function FantasyLeagueConfigPage({
 
 FantasyLeagueConfigPage.routeBuilder = FantasyLeagueConfigPageRoute.routeBuilder;
 
+const _valuesOf = (league: FantasyTournament): LeagueSettingsValues => ({
+  leagueName: league.name,
+  isPublic: league.isPublic,
+  chatLink: league.chatUrl ?? '',
+});
+
+/** The form's values when it shows them (a save or an error included), else none. */
+const _editedValues = (state: FantasyFeaturesState): LeagueSettingsValues | null =>
+  state instanceof FantasyFeaturesEditing
+    ? { leagueName: state.leagueName, isPublic: state.isPublic, chatLink: state.chatLink ?? '' }
+    : null;
+
+const _sameValues = (a: LeagueSettingsValues, b: LeagueSettingsValues) =>
+  a.leagueName === b.leagueName && a.isPublic === b.isPublic && a.chatLink === b.chatLink;
+
+/**
+ * The settings kept on the device for this league, read once per league before the form shows:
+ * undefined while reading, null when none.
+ */
+function useKeptSettings(
+  league: FantasyTournament | null,
+): LeagueSettingsValues | null | undefined {
+  const [kept, setKept] = useState<{ id: number; values: LeagueSettingsValues | null } | null>(
+    null,
+  );
+  const reading = useRef<number | null>(null);
+  useEffect(() => {
+    if (!league || reading.current === league.id) return;
+    reading.current = league.id;
+    const id = league.id;
+    void leagueSettingsKeeper.read(id, _valuesOf(league)).then((values) => {
+      if (reading.current === id) setKept({ id, values });
+    });
+  }, [league]);
+  return kept !== null && kept.id === league?.id ? kept.values : undefined;
+}
+
 /** The league loaded once per page and league; only its administrator stays. */
-function EditForm({ teamId, tournamentId }: { teamId: number; tournamentId?: number }) {
+function EditForm({
+  teamId,
+  tournamentId,
+  onSaved,
+}: {
+  teamId: number;
+  tournamentId?: number;
+  onSaved?: () => void;
+}) {
   const info = useReadBloc(FantasyLeagueInfoCubit);
   const state = useBlocState(FantasyLeagueInfoCubit);
   const leagueId = useCompetition((c) => c.leagueId);
@@ -120,6 +178,7 @@ function EditForm({ teamId, tournamentId }: { teamId: number; tournamentId?: num
   const league =
     state instanceof FantasyLeagueInfoLoaded && state.value.id === id ? state.value : null;
   const refused = league !== null && userId !== null && league.adminId !== userId;
+  const kept = useKeptSettings(refused ? null : league);
   useEffect(() => {
     if (!refused || leagueId === null || !league) return;
     void go(
@@ -127,8 +186,10 @@ function EditForm({ teamId, tournamentId }: { teamId: number; tournamentId?: num
       info,
     );
   }, [refused, leagueId, league, teamId, go, info]);
-  if (!league || refused || userId === null) return <LoadingForm />;
-  return <ConfigForm teamId={teamId} league={league} infoCubit={info} />;
+  if (!league || refused || userId === null || kept === undefined) return <LoadingForm />;
+  return (
+    <ConfigForm teamId={teamId} league={league} infoCubit={info} kept={kept} onSaved={onSaved} />
+  );
 }
 
 /** The refusal's modal texts: the league ones for a refused name and a closed phase. */
@@ -148,11 +209,16 @@ function _showRefusal(error: LudomarApiError, l10n: ReturnType<typeof useL10n>):
   void showModalOrSnackbar(error, options);
 }
 
-function ConfigForm(props: {
+interface ConfigFormProps {
   teamId: number;
   league?: FantasyTournament;
   infoCubit?: FantasyLeagueInfoCubit;
-}) {
+  /** An unsaved edit of the league kept on the device, shown again unsaved. */
+  kept?: LeagueSettingsValues | null;
+  onSaved?: () => void;
+}
+
+function ConfigForm(props: ConfigFormProps) {
   const config = useCompetition((c) => c.config);
   if (!config) return <LoadingForm />;
   return <ConfigFormBody {...props} config={config} />;
@@ -162,13 +228,10 @@ function ConfigFormBody({
   teamId,
   league,
   infoCubit,
+  kept,
+  onSaved,
   config,
-}: {
-  teamId: number;
-  league?: FantasyTournament;
-  infoCubit?: FantasyLeagueInfoCubit;
-  config: LeagueConfig;
-}) {
+}: ConfigFormProps & { config: LeagueConfig }) {
   const [offered] = useState(() => firstMatchdaysOffered(config));
   const limit = config.gameModeConfigs.get(_classicMode)?.maxNumTeamsPerHeadToHeadTournament ?? 2;
   return (
@@ -176,6 +239,11 @@ function ConfigFormBody({
       create={() => {
         const cubit = new FantasyFeaturesCubit(config.competitionId, teamId);
         cubit.initialize(offered[0]?.id, league, limit);
+        if (league && kept) {
+          cubit.setLeagueName(kept.leagueName);
+          if (!_publicLocked(config, league)) cubit.setIsPublic(kept.isPublic);
+          cubit.setChatLink(kept.chatLink);
+        }
         return cubit;
       }}
       type={FantasyFeaturesCubit}
@@ -183,6 +251,7 @@ function ConfigFormBody({
       <FormView
         league={league}
         infoCubit={infoCubit}
+        onSaved={onSaved}
         config={config}
         offered={offered}
         limit={limit}
@@ -191,15 +260,89 @@ function ConfigFormBody({
   );
 }
 
+/** A head-to-head league that has started keeps its public flag. */
+const _publicLocked = (config: LeagueConfig, league: FantasyTournament) =>
+  league.type === FantasyTournamentType.headToHead &&
+  hasLeagueStarted(config, league.startingMatchdayId);
+
+/**
+ * An edit of a league that differs from its saved settings: asked about before the form is left
+ * (the back arrow, the browser's Back), kept on the device while it stands (a reload, a session
+ * to sign in again: see `KeptEdit`), and the browser asks before a reload or a closed tab.
+ */
+function useUnsavedSettings(cubit: FantasyFeaturesCubit, league: FantasyTournament | undefined) {
+  const saved = useRef(league ? _valuesOf(league) : null);
+  const unsaved = useCallback(() => {
+    const edited = _editedValues(cubit.state);
+    return saved.current !== null && edited !== null && !_sameValues(edited, saved.current);
+  }, [cubit]);
+  const [kept] = useState(() =>
+    league
+      ? new KeptEdit<{ edited: LeagueSettingsValues; base: LeagueSettingsValues }>((value) =>
+          value
+            ? leagueSettingsKeeper.keep(league.id, value.edited, value.base)
+            : leagueSettingsKeeper.forget(league.id),
+        )
+      : null,
+  );
+  useEffect(() => {
+    if (!kept) return;
+    const follow = (state: FantasyFeaturesState) => {
+      if (state instanceof FantasyFeaturesSaved) saved.current = _valuesOf(state.tournament);
+      const edited = _editedValues(state);
+      if (edited === null && !(state instanceof FantasyFeaturesSaved)) return;
+      kept.follow(unsaved() ? { edited: edited!, base: saved.current! } : null);
+    };
+    follow(cubit.state);
+    return cubit.subscribe(follow);
+  }, [cubit, kept, unsaved]);
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      void Promise.resolve().then(() => {
+        if (!mounted.current) kept?.leave();
+      });
+    };
+  }, [kept]);
+
+  const when = useCallback<BlockerFunction>(
+    ({ currentLocation, nextLocation }) =>
+      !isLoginPath(nextLocation.pathname) &&
+      currentLocation.pathname !== nextLocation.pathname &&
+      unsaved(),
+    [unsaved],
+  );
+  const blocker = useBlocker(when);
+  const latest = useRef(blocker);
+  latest.current = blocker;
+  const blocked = blocker.state === 'blocked';
+  useEffect(() => {
+    if (!blocked) return;
+    void showResponsiveModal<boolean>((modal) => (
+      <ResetModal onCancel={() => modal.close()} onConfirm={() => modal.close(true)} />
+    )).then((leave) => {
+      const current = latest.current;
+      if (current.state !== 'blocked') return;
+      if (leave === true) current.proceed();
+      else current.reset();
+    });
+  }, [blocked]);
+  useUnloadGuard(unsaved);
+}
+
 function FormView({
   league,
   infoCubit,
+  onSaved,
   config,
   offered,
   limit,
 }: {
   league?: FantasyTournament;
   infoCubit?: FantasyLeagueInfoCubit;
+  onSaved?: () => void;
   config: LeagueConfig;
   offered: ReturnType<typeof firstMatchdaysOffered>;
   limit: number;
@@ -209,15 +352,21 @@ function FormView({
   const cubit = useReadBloc(FantasyFeaturesCubit);
   const state = useBlocState(FantasyFeaturesCubit);
   const addFantasy = useMaybeBloc(AddFantasyBloc);
-  const name = useFieldText(undefined, league?.name ?? '');
-  const chat = useFieldText(undefined, league?.chatUrl ?? '');
+  // The form's first values: the league's, or the edit kept on the device.
+  const [first] = useState(() => _editedValues(cubit.state));
+  const name = useFieldText(undefined, first?.leagueName ?? league?.name ?? '');
+  const chat = useFieldText(undefined, first?.chatLink ?? league?.chatUrl ?? '');
   const [updating, setUpdating] = useState(false);
+  useUnsavedSettings(cubit, league);
 
   useBlocListener(cubit, (current) => {
     if (current instanceof FantasyFeaturesSaved) {
       AppSnackbar.showSuccess({ text: l10n.t('saved') });
       if (league === undefined) void addFantasy?.add(new SetCreatedFantasy(current.tournament));
-      else void infoCubit?.updateFantasyLeagueInfo(league.id);
+      else {
+        void infoCubit?.updateFantasyLeagueInfo(league.id);
+        onSaved?.();
+      }
     } else if (current instanceof FantasyFeaturesError) {
       _showRefusal(current.error, l10n);
     }
@@ -226,10 +375,7 @@ function FormView({
   if (!(state instanceof FantasyFeaturesEditing)) return <LoadingForm />;
   const creating = league === undefined;
   const headToHead = state.type === FantasyTournamentType.headToHead;
-  const publicLocked =
-    !creating &&
-    league.type === FantasyTournamentType.headToHead &&
-    hasLeagueStarted(config, league.startingMatchdayId);
+  const publicLocked = !creating && _publicLocked(config, league);
   const chatText = state.chatLink ?? '';
   // The link the league page opens: an http(s) address, or none.
   const chatInvalid = chatText.trim() !== '' && parseHttpUrl(chatText) === null;
@@ -376,6 +522,17 @@ export function Component() {
   const infoCubit = useScopedHolder(FantasyLeagueInfoCubit, () => new FantasyLeagueInfoCubit());
   const teamId = parseId(params.teamId);
   const tournamentId = parseId(params.tournamentId);
+  const leagueId = useCompetition((c) => c.leagueId);
+  const canGoBack = useCanGoBack();
+  const { go } = useExtraNavigation();
+  // The form took the league page's place: its way back is to that page, with the new values.
+  const toLeaguePage = useCallback(() => {
+    if (leagueId === null || teamId === null || tournamentId === null) return;
+    void go(
+      LeaguePageRoute.pathBuilder(null, leagueId, TeamId(teamId), TournamentId(tournamentId)),
+      infoCubit,
+    );
+  }, [leagueId, teamId, tournamentId, go, infoCubit]);
   if (teamId === null || tournamentId === null) return <PageNotFound />;
   return (
     <FantasyLeagueConfigPage
@@ -383,6 +540,9 @@ export function Component() {
       teamId={teamId}
       tournamentId={tournamentId}
       infoCubit={infoCubit}
+      // A first page shows no back arrow: a save then leads on to the league page.
+      onBack={canGoBack ? toLeaguePage : undefined}
+      onSaved={canGoBack ? undefined : toLeaguePage}
     />
   );
 }

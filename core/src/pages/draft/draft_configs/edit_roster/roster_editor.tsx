@@ -26,6 +26,7 @@ import { CreditsExceededModal } from './edit_roster_modals';
 import { isSavingRosters, type RosterContext } from './edit_roster_rules';
 import { PlayersPanel } from './players_panel';
 import { RosterTeamView } from './roster_team_view';
+import { useKeptRosters } from './kept_rosters';
 import { useUnsavedChangesCheck } from './unsaved_changes_check';
 
 /**
@@ -50,6 +51,7 @@ export function RosterEditor({
   const [panelOpen, setPanelOpen] = useState(false);
   const leave = useLeaveToDraftPage(draftLeagueId);
   useUnsavedChangesCheck(bloc);
+  useKeptRosters(bloc);
 
   useBlocListener(
     bloc,

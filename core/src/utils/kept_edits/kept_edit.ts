@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { sessionWatch } from '@core/utils/session/session_watch';
+
+const _writeDelayMs = 50;
+
+/**
+ * Follows a page's unsaved edit into its copy on the device: written once for a burst of
+ * changes, just after them, and at once when the browser hides the page (a reload, a closed
+ * tab). Leaving the page forgets the copy (the page asked, or it was saved), unless the session
+ * ended: the copy then waits for the user to sign in again and is shown again as unsaved.
+ * `write` gets the edit to keep, or null to forget it.
+ */
+export class KeptEdit<T> {
+  #pending: { value: T | null } | null = null;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #left = false;
+
+  constructor(private readonly write: (value: T | null) => unknown) {}
+
+  /** The edit as it now stands: null when nothing is unsaved. */
+  follow(value: T | null): void {
+    if (this.#left) return;
+    this.#pending = { value };
+    if (this.#timer !== undefined) return;
+    this.#timer = setTimeout(this.flush, _writeDelayMs);
+    if (typeof window !== 'undefined') window.addEventListener('pagehide', this.flush);
+  }
+
+  readonly flush = (): void => {
+    clearTimeout(this.#timer);
+    this.#timer = undefined;
+    if (typeof window !== 'undefined') window.removeEventListener('pagehide', this.flush);
+    const pending = this.#pending;
+    this.#pending = null;
+    if (pending) void this.write(pending.value);
+  };
+
+  /** The page goes: what is pending is written, then forgotten unless the session ended. */
+  leave(): void {
+    this.flush();
+    this.#left = true;
+    if (!sessionWatch.ended) void this.write(null);
+  }
+}
+
+/**
+ * While `unsaved()` holds, closing the tab or reloading asks first (the browser's own question).
+ */
+export function useUnloadGuard(unsaved: () => boolean): void {
+  useEffect(() => {
+    const ask = (event: BeforeUnloadEvent) => {
+      if (unsaved()) event.preventDefault();
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [unsaved]);
+}
