@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { isReloadingForCode } from '@core/utils/connectivity/code_reload';
 import { sessionWatch } from '@core/utils/session/session_watch';
 
 const _writeDelayMs = 50;
@@ -45,10 +46,12 @@ export class KeptEdit<T> {
 
 /**
  * While `unsaved()` holds, closing the tab or reloading asks first (the browser's own question).
+ * A reload that brings back code that failed to load does not ask: the edit is kept on the device.
  */
 export function useUnloadGuard(unsaved: () => boolean): void {
   useEffect(() => {
     const ask = (event: BeforeUnloadEvent) => {
+      if (isReloadingForCode()) return;
       if (unsaved()) event.preventDefault();
     };
     window.addEventListener('beforeunload', ask);
