@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { damagedAnswers } from '@test/damaged_answers';
 import { server } from '@test/msw_server';
 import { leagueConfigLoaded } from '@test/navigation_test_harness';
 import { recording } from '@test/recording_holder';
@@ -89,6 +90,27 @@ describe('FantasyLeagueRankingsPage', () => {
       'aria-rowcount',
       String(PAGES * 20),
     );
+  });
+
+  it.each([
+    ...damagedAnswers,
+    ['a row without its team', () => HttpResponse.json({ data: [{ id: 1 }], meta: {} })],
+  ] as const)('shows %s as the generic error message with a retry', async (_, answer) => {
+    const asked = serveStandings();
+    let failed = false;
+    server.use(
+      http.get(`${apiBaseUrl}/tournaments/630/standings`, () => {
+        if (failed) return undefined;
+        failed = true;
+        return answer();
+      }),
+    );
+    await open();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/^An error occurredTry again$/);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Team 0' })).toBeInTheDocument();
+    expect(asked[0]?.cursor).toBeNull();
   });
 
   it('opens the profile of a row', async () => {

@@ -455,7 +455,7 @@ function StandingsList({
   if (rankingState instanceof RankingListError) {
     return (
       <LoadErrorView
-        message={rankingState.message}
+        message={l10n.t('anErrorOccurred')}
         onRetry={() =>
           void rankings.add(
             new FetchRankingList(leagueId, false, _matchdayOf(filters), filters.searchQuery, true),
