@@ -49,6 +49,9 @@ test('an article opened from its address opens as it is; a statistics page gets 
   bare.searchParams.set('ref', 'push');
   await page.goto(`/10/news/${Buffer.from(bare.href).toString('base64url')}`);
   await expect(page.locator('iframe')).toHaveAttribute('src', bare.href, { timeout: 20_000 });
+  // Past the cold start's intro, so the picture shows the article.
+  await expect(page.getByTestId('intro-page')).toBeHidden({ timeout: 15_000 });
+  await expect(page.frameLocator('iframe').getByText('full page · with ads')).toBeVisible();
   await snap(page, info, 'article-from-address');
 
   const stats = new URL('/demo-sites/stats/en/brevanta/stats?noadv=no', bare.origin);
@@ -58,6 +61,8 @@ test('an article opened from its address opens as it is; a statistics page gets 
     `${stats.origin}${stats.pathname}?noadv=yes&iframe=yes`,
     { timeout: 20_000 },
   );
+  await expect(page.getByTestId('intro-page')).toBeHidden({ timeout: 15_000 });
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Leaders' })).toBeVisible();
   await snap(page, info, 'statistics-page-from-address');
 });
 
