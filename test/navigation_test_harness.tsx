@@ -173,6 +173,7 @@ export function buildNavigationTestConfiguration({
   configuration.network = new NetworkConfig({
     apiBaseUrl: 'http://api.test/api/v1',
     webSiteUrl: 'https://game.test',
+    statsSiteUrl: 'https://site.test',
     playersListUrls: { en: 'https://site.test/players' },
     externalLinks: { en: _links },
     injuriesUrls: { en: 'https://site.test/injuries' },

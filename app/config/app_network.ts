@@ -205,6 +205,7 @@ export class AppNetwork {
       {
         apiBaseUrl: Env.apiBaseUrl(),
         webSiteUrl: Env.webSiteUrl(),
+        statsSiteUrl: Env.statsSiteUrl(),
         playersListUrls: { en: Env.playersListUrl() },
         externalLinks: _externalLinks(),
         injuriesUrls: {

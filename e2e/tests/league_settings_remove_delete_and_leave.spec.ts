@@ -9,6 +9,8 @@ async function signInAsTomas(page: Page, from: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${from}$`), { timeout: 20_000 });
 }
 
+const standings = (page: Page) => page.getByRole('list', { name: 'Standings' });
+
 const openSettings = async (page: Page) => {
   await page.getByRole('button', { name: 'Settings' }).click({ timeout: 20_000 });
   return page.getByRole('dialog').getByRole('menu');
@@ -22,6 +24,11 @@ test('as administrator: remove a team found by a search, then delete the league'
   await expect(page.getByRole('heading', { name: 'Friday Night Friends' }).first()).toBeVisible({
     timeout: 20_000,
   });
+
+  // Eight teams, Tomas Varga's 305 among them.
+  await expect(standings(page)).toHaveAttribute('aria-rowcount', '8', { timeout: 20_000 });
+  await expect(page.getByTestId('league-position')).toContainText('/8');
+  await expect(standings(page).locator('[data-team-id="305"]')).toHaveCount(1);
 
   const menu = await openSettings(page);
   await expect(menu.getByRole('button')).toHaveText([
@@ -58,6 +65,15 @@ test('as administrator: remove a team found by a search, then delete the league'
   expect(removals).toHaveLength(1);
   await snap(page, info, 'removed');
   await modal.getByRole('button', { name: 'Exit' }).click();
+  // The page behind lists and counts the teams left, without a reload.
+  await expect(standings(page)).toHaveAttribute('aria-rowcount', '7');
+  await expect(standings(page).locator('[data-team-id="305"]')).toHaveCount(0);
+  await expect(page.getByTestId('league-position')).toContainText('/7');
+  await expect(standings(page).locator('[aria-current="true"]')).toHaveAttribute(
+    'data-team-id',
+    '301',
+  );
+  await snap(page, info, 'standings-after-removal');
 
   const deletions = await recordApiRequests(page, 'DELETE', '/tournaments/603');
   await (await openSettings(page)).getByRole('button', { name: 'Delete league' }).click();
@@ -78,6 +94,11 @@ test('as a member: exit the league and stay on its page', async ({ page }, info)
   await expect(page.getByRole('heading', { name: 'Friday Night Friends' }).first()).toBeVisible({
     timeout: 20_000,
   });
+  await expect(page.getByTestId('league-position')).toContainText('/8', { timeout: 20_000 });
+  await expect(standings(page).locator('[aria-current="true"]')).toHaveAttribute(
+    'data-team-id',
+    '305',
+  );
   const menu = await openSettings(page);
   await expect(menu.getByRole('button')).toHaveText(['Exit league']);
   await menu.getByRole('button', { name: 'Exit league' }).click();
@@ -87,5 +108,11 @@ test('as a member: exit the league and stay on its page', async ({ page }, info)
   await expect(page.getByText('Eliminated')).toBeVisible();
   await expect(page).toHaveURL(/\/10\/fantasy\/305\/603$/);
   await expect(page.getByRole('heading', { name: 'Friday Night Friends' }).first()).toBeVisible();
+  // No longer a member: not counted, no own row, no second exit. The private league's
+  // standings are no longer his to see.
+  await expect(page.getByTestId('league-position')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
+  await expect(page.getByRole('alert').filter({ hasText: 'An error occurred' })).toBeVisible();
+  await expect(page.locator('[aria-current="true"][data-team-id]')).toHaveCount(0);
   await snap(page, info, 'left');
 });

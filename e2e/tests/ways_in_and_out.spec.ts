@@ -36,7 +36,7 @@ test('Back from an article returns to the news list where it was scrolled to', a
   await snap(page, info, 'list-again');
 });
 
-test('an article opened from its address gets the embedded, ad-free flags once', async ({
+test('an article opened from its address opens as it is; a statistics page gets the embedded, ad-free flags once', async ({
   page,
 }, info) => {
   await signInAsGiulia(page, '/10/news');
@@ -48,12 +48,22 @@ test('an article opened from its address gets the embedded, ad-free flags once',
   bare.searchParams.delete('noadv');
   bare.searchParams.set('ref', 'push');
   await page.goto(`/10/news/${Buffer.from(bare.href).toString('base64url')}`);
+  await expect(page.locator('iframe')).toHaveAttribute('src', bare.href, { timeout: 20_000 });
+  // Past the cold start's intro, so the picture shows the article.
+  await expect(page.getByTestId('intro-page')).toBeHidden({ timeout: 15_000 });
+  await expect(page.frameLocator('iframe').getByText('full page · with ads')).toBeVisible();
+  await snap(page, info, 'article-from-address');
+
+  const stats = new URL('/demo-sites/stats/en/brevanta/stats?noadv=no', bare.origin);
+  await page.goto(`/10/news/${Buffer.from(stats.href).toString('base64url')}`);
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
-    `${bare.origin}${bare.pathname}?ref=push&iframe=yes&noadv=yes`,
+    `${stats.origin}${stats.pathname}?noadv=yes&iframe=yes`,
     { timeout: 20_000 },
   );
-  await snap(page, info, 'article-from-address');
+  await expect(page.getByTestId('intro-page')).toBeHidden({ timeout: 15_000 });
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Leaders' })).toBeVisible();
+  await snap(page, info, 'statistics-page-from-address');
 });
 
 test('choosing a competition puts its home in place of the stack', async ({ page }, info) => {

@@ -53,7 +53,7 @@ describe('valueEquals', () => {
 });
 
 describe('Cubit', () => {
-  it('drops a state equal to the current one, except the first emission', async () => {
+  it('drops a state equal to the current one, the initial state included', async () => {
     await runBlocTest({
       build: () => new CounterCubit(),
       act: (c) => {
@@ -63,8 +63,18 @@ describe('Cubit', () => {
         c.set(1, ['x']);
         c.set(2);
       },
-      expect: () => [new Count(0), new Count(1, ['x']), new Count(2)],
+      expect: () => [new Count(1, ['x']), new Count(2)],
     });
+  });
+
+  it('keeps the initial state, unannounced, when the first emission equals it', () => {
+    const initial = new Count(4, ['a']);
+    const cubit = new CounterCubit(initial);
+    const seen: Count[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.set(4, ['a']);
+    expect(seen).toEqual([]);
+    expect(cubit.state).toBe(initial);
   });
 
   it('ignores emissions after close and stops telling listeners', async () => {

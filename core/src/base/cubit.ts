@@ -20,13 +20,12 @@ export const holderObserver: { onError: (holder: unknown, error: unknown) => voi
 /**
  * A state holder driven by method calls.
  *
- * `emit` drops a state equal (by value) to the current one, except for the
- * very first emission. States emitted after `close` are ignored, so a request
- * that completes after its page went away does no harm.
+ * `emit` drops a state equal (by value) to the current one, the initial state
+ * included. States emitted after `close` are ignored, so a request that
+ * completes after its page went away does no harm.
  */
 export abstract class Cubit<S> implements StateStreamable<S> {
   #state: S;
-  #emitted = false;
   #closed = false;
   readonly #listeners = new Set<StateListener<S>>();
 
@@ -51,7 +50,7 @@ export abstract class Cubit<S> implements StateStreamable<S> {
   }
 
   protected emit(state: S): void {
-    if (this.#emitted && valueEquals(state, this.#state)) return;
+    if (valueEquals(state, this.#state)) return;
     this.emitEvenIfEqual(state);
   }
 
@@ -63,7 +62,6 @@ export abstract class Cubit<S> implements StateStreamable<S> {
     if (this.#closed) return;
     const previous = this.#state;
     this.#state = state;
-    this.#emitted = true;
     this.onChange(previous, state);
     for (const listener of [...this.#listeners]) {
       try {

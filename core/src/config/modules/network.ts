@@ -43,6 +43,7 @@ export function byLanguage<T>(table: ByLanguage<T>, language: string): T {
 export interface NetworkConfigInit {
   readonly apiBaseUrl: string;
   readonly webSiteUrl: string;
+  readonly statsSiteUrl: string;
   readonly playersListUrls: ByLanguage<string>;
   readonly externalLinks: ByLanguage<ExternalLinks>;
   readonly injuriesUrls: ByLanguage<string>;
@@ -56,6 +57,8 @@ export class NetworkConfig extends ConfigModule {
   readonly apiBaseUrl: string;
   /** The game's web site; base of shared join links. */
   readonly webSiteUrl: string;
+  /** The maker's statistics site (statistics, injuries and player pages, some articles). */
+  readonly statsSiteUrl: string;
   readonly playersListUrls: ByLanguage<string>;
   readonly externalLinks: ByLanguage<ExternalLinks>;
   readonly injuriesUrls: ByLanguage<string>;
@@ -67,6 +70,7 @@ export class NetworkConfig extends ConfigModule {
     super();
     this.apiBaseUrl = init.apiBaseUrl;
     this.webSiteUrl = init.webSiteUrl;
+    this.statsSiteUrl = init.statsSiteUrl;
     this.playersListUrls = init.playersListUrls;
     this.externalLinks = init.externalLinks;
     this.injuriesUrls = init.injuriesUrls;

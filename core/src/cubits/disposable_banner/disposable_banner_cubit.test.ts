@@ -17,13 +17,23 @@ beforeEach(() => {
 const holder = (box: ClosedBannersBox = openClosedBannersBox()) =>
   new DisposableBannerCubit(false, { box: () => box });
 
-async function check(key: number, box?: ClosedBannersBox): Promise<boolean[]> {
-  return runBlocTest({ build: () => holder(box), act: (c) => c.checkBanner(key, banner) });
+// The holder starts hidden, so a check that hides the banner emits nothing: the states it
+// emitted and the one it ends in.
+async function check(key: number, box?: ClosedBannersBox): Promise<[boolean[], boolean]> {
+  let last = true;
+  const seen = await runBlocTest({
+    build: () => holder(box),
+    act: (c) => c.checkBanner(key, banner),
+    verify: (c) => {
+      last = c.state;
+    },
+  });
+  return [seen, last];
 }
 
 describe('DisposableBannerCubit', () => {
   it('shows a banner nothing was closed for', async () => {
-    expect(await check(7)).toEqual([true]);
+    expect(await check(7)).toEqual([[true], true]);
   });
 
   it('keeps a closed banner closed for that key only, also after a restart', async () => {
@@ -39,8 +49,8 @@ describe('DisposableBannerCubit', () => {
     expect(ClosedBanners.fromStored(await box.get(7))).toEqual(new ClosedBanners([banner]));
 
     const afterRestart = openClosedBannersBox();
-    expect(await check(7, afterRestart)).toEqual([false]);
-    expect(await check(8, afterRestart)).toEqual([true]);
+    expect(await check(7, afterRestart)).toEqual([[], false]);
+    expect(await check(8, afterRestart)).toEqual([[true], true]);
   });
 
   it('stores a banner closed twice once', async () => {
@@ -58,7 +68,7 @@ describe('DisposableBannerCubit', () => {
   it('adds the banner after the others closed under the key', async () => {
     const box = openClosedBannersBox();
     await box.put(7, new ClosedBanners(['welcome', 'draft_tips']));
-    expect(await check(7, box)).toEqual([true]);
+    expect(await check(7, box)).toEqual([[true], true]);
     await runBlocTest({ build: () => holder(box), act: (c) => c.disposeBanner(7, banner) });
     expect(await box.get(7)).toEqual({ bannerIds: ['welcome', 'draft_tips', banner] });
   });
@@ -78,7 +88,12 @@ describe('DisposableBannerCubit', () => {
           return box;
         },
       });
-    await runBlocTest({ build, act: (c) => c.checkBanner(7, banner), expect: () => [false] });
+    await runBlocTest({
+      build,
+      act: (c) => c.checkBanner(7, banner),
+      expect: () => [],
+      verify: (c) => expect(c.state).toBe(false),
+    });
     await runBlocTest({ build, act: (c) => c.disposeBanner(7, banner), expect: () => [true] });
   });
 

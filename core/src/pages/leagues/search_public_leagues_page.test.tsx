@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { damagedAnswers } from '@test/damaged_answers';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
 import { leagueJson, publicPageJson } from '@test/fixtures/leagues';
 import { server } from '@test/msw_server';
@@ -109,6 +110,19 @@ describe('SearchPublicLeaguesPage', () => {
     fail = false;
     fireEvent.click(retry);
     await waitFor(() => expect(tiles()).toHaveLength(2));
+  });
+
+  it.each([
+    ...damagedAnswers,
+    [
+      'a league without its join code',
+      () => HttpResponse.json({ ...publicPageJson(1, 1), data: [{ id: 1, name: 'No code' }] }),
+    ],
+  ] as const)('shows %s as the generic error message with a retry', async (_, answer) => {
+    server.use(http.get(`${apiBaseUrl}/tournaments/public`, answer));
+    await mount();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/^An error occurredTry again$/);
   });
 
   it('joins a tile through the flow above it with its code and the team', async () => {

@@ -329,7 +329,7 @@ function SearchPublicLeaguesView({ teamId, onBack }: SearchPublicLeaguesPageProp
             ))}
           </Box>
         ) : state instanceof SearchPublicLeagueError ? (
-          <LoadErrorView message={state.message} onRetry={() => search({})} />
+          <LoadErrorView message={l10n.t('anErrorOccurred')} onRetry={() => search({})} />
         ) : (
           <LoadingForm sx={{ py: '40px' }} />
         )}

@@ -6,10 +6,11 @@ import { NewsDetailsPageRoute, NewsPageRoute } from '@core/routing/route_builder
 import { WebViewPage } from '@core/pages/common/web_view_page_mobile';
 import {
   allowedArticleUrl,
-  articleAddressWithFlags,
+  articleAddressFromRoute,
   articleOpenedOverKey,
 } from '@core/utils/news/article_address';
 import { useCompetition } from '@core/blocs/league_config/competition';
+import { useAppContext } from '@core/context/app_context';
 import { usePageServices } from '@core/context/page_services';
 
 /**
@@ -46,10 +47,13 @@ function useArticleSites(): readonly string[] {
 export function Component() {
   const { newsId } = useParams();
   const sites = useArticleSites();
+  const { network } = useAppContext().configuration;
   const decoded = newsId === undefined ? null : decodeNewsAddress(newsId);
-  // Opened from its address (a link, a push message, a reload) the article still gets its
-  // embedded, ad-free flags; an address that has them keeps them as they are.
-  const url = decoded === null ? null : allowedArticleUrl(articleAddressWithFlags(decoded), sites);
+  // A tile adds the flags itself; from the address only the statistics site's pages get them.
+  const url =
+    decoded === null
+      ? null
+      : allowedArticleUrl(articleAddressFromRoute(decoded, network.statsSiteUrl), sites);
   if (url === null) return <PageNotFound />;
   return <NewsDetailsPage address={url.href} />;
 }

@@ -5,6 +5,7 @@ import { Route, Routes } from 'react-router';
 import { BlocProvider } from '@core/base/bloc_provider';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { GetService } from '@core/di/get_service';
+import { NetworkConfig } from '@core/config/modules/network';
 import { News, NewsList } from '@core/models/news/news';
 import { encodeNewsAddress } from '@core/routing/news_address';
 import { leagueConfigLoaded } from '@test/navigation_test_harness';
@@ -23,7 +24,11 @@ import { Component as NewsRoute } from './news_page';
 let source: ScriptedNewsProvider;
 beforeEach(() => {
   source = new ScriptedNewsProvider({
-    articleSites: ['https://n.test/feed', 'http://127.0.0.1:8787/demo-news/site/'],
+    articleSites: [
+      'https://n.test/feed',
+      'http://127.0.0.1:8787/demo-news/site/',
+      'https://stats.test/',
+    ],
     answers: [
       newsAnswer(
         new NewsList([
@@ -33,8 +38,11 @@ beforeEach(() => {
     ],
   });
   GetService.of.registerSingleton(NewsProvider, source);
-  // The article site lets the app frame its pages.
-  server.use(http.head('https://n.test/*', () => new HttpResponse(null)));
+  // The article sites let the app frame their pages.
+  server.use(
+    http.head('https://n.test/*', () => new HttpResponse(null)),
+    http.head('https://stats.test/*', () => new HttpResponse(null)),
+  );
 });
 afterEach(() => {
   GetService.of.reset();
@@ -45,6 +53,16 @@ function mount(entry: string | { pathname: string; state?: unknown }, width = 39
   league.seed(leagueConfigLoaded(10));
   const configuration = buildKitTestConfiguration();
   configuration.adProvider = null;
+  configuration.network = new NetworkConfig({
+    apiBaseUrl: 'https://api.test/api/v1',
+    webSiteUrl: 'https://game.test',
+    statsSiteUrl: 'https://stats.test',
+    playersListUrls: {},
+    externalLinks: {},
+    injuriesUrls: {},
+    playerProfileUrls: {},
+    contactEmail: 'support@test',
+  });
   return renderApp(
     <Routes>
       <Route path="/:leagueId/news" element={<NewsRoute />} />
@@ -123,10 +141,16 @@ describe('the article page', () => {
   });
 
   it.each([
-    ['https://n.test/a', 'https://n.test/a?iframe=yes&noadv=yes'],
-    ['https://n.test/a?id=7', 'https://n.test/a?id=7&iframe=yes&noadv=yes'],
-    ['https://n.test/a?iframe=yes&noadv=yes', 'https://n.test/a?iframe=yes&noadv=yes'],
-    ['https://n.test/a?noadv=no#top', 'https://n.test/a?noadv=yes&iframe=yes#top'],
+    // Pages of the maker's statistics site get the embedded, ad-free flags once.
+    ['https://stats.test/a', 'https://stats.test/a?iframe=yes&noadv=yes'],
+    ['https://stats.test/a?id=7', 'https://stats.test/a?id=7&iframe=yes&noadv=yes'],
+    ['https://stats.test/a?iframe=yes&noadv=yes', 'https://stats.test/a?iframe=yes&noadv=yes'],
+    ['https://stats.test/a?noadv=no#top', 'https://stats.test/a?noadv=yes&iframe=yes#top'],
+    // Any other site's address opens as it is.
+    ['https://n.test/a', 'https://n.test/a'],
+    ['https://n.test/a?id=7#top', 'https://n.test/a?id=7#top'],
+    ['https://n.test/a?iframe=yes', 'https://n.test/a?iframe=yes'],
+    ['http://127.0.0.1:8787/demo-news/site/en/x', 'http://127.0.0.1:8787/demo-news/site/en/x'],
   ])('opened from its address %s, frames %s', async (address, framed) => {
     await mount(`/10/news/${encodeNewsAddress(address)}`);
     expect(await waitFor(() => document.querySelector('iframe')!)).toHaveAttribute('src', framed);

@@ -1,4 +1,8 @@
-import { allowedArticleUrl, articleAddressWithFlags } from './article_address';
+import {
+  allowedArticleUrl,
+  articleAddressFromRoute,
+  articleAddressWithFlags,
+} from './article_address';
 import { TitleFormatter } from './title_formatter';
 
 describe('articleAddressWithFlags', () => {
@@ -19,6 +23,29 @@ describe('articleAddressWithFlags', () => {
 
   it.each(['javascript:alert(1)', '/10/news', 'not an address'])('leaves %j as it is', (address) =>
     expect(articleAddressWithFlags(address)).toBe(address),
+  );
+});
+
+describe('articleAddressFromRoute', () => {
+  const stats = 'http://127.0.0.1:8787/demo-sites/stats';
+
+  it.each([
+    ['http://127.0.0.1:8787/demo-sites/stats/en/x', `${stats}/en/x?iframe=yes&noadv=yes`],
+    ['http://127.0.0.1:8787/demo-sites/stats', `${stats}?iframe=yes&noadv=yes`],
+    ['http://127.0.0.1:8787/demo-sites/stats/x?iframe=yes', `${stats}/x?iframe=yes&noadv=yes`],
+  ])('flags the statistics site page %s', (address, flagged) =>
+    expect(articleAddressFromRoute(address, stats)).toBe(flagged),
+  );
+
+  it.each([
+    // The news site on the same server, a look-alike path, another port, another host.
+    'http://127.0.0.1:8787/demo-news/site/en/x',
+    'http://127.0.0.1:8787/demo-sites/statsx/a',
+    'http://127.0.0.1:9999/demo-sites/stats/a',
+    'https://n.test/a?id=7#top',
+    'not an address',
+  ])('leaves %s as it is', (address) =>
+    expect(articleAddressFromRoute(address, stats)).toBe(address),
   );
 });
 

@@ -36,6 +36,20 @@ export function articleAddressWithFlags(address: string): string {
 }
 
 /**
+ * The address an article opened from its own address (a link, a push message, a reload) opens
+ * at: a page of the maker's statistics site (its origin, below its path) gets the embedded,
+ * ad-free flags as `articleAddressWithFlags` adds them; any other opens as it is.
+ */
+export function articleAddressFromRoute(address: string, statsSite: string): string {
+  const url = parseHttpUrl(address);
+  const site = parseHttpUrl(statsSite);
+  if (url === null || site === null || url.origin !== site.origin) return address;
+  const base = site.pathname.endsWith('/') ? site.pathname : `${site.pathname}/`;
+  if (url.pathname !== site.pathname && !url.pathname.startsWith(base)) return address;
+  return articleAddressWithFlags(address);
+}
+
+/**
  * The article address when the app may show it: https on the default port of the host of one of
  * the source's sites, or, for a site that is itself plain http (a local demo server), that
  * site's own scheme, host and port. None for any other scheme, host, port or text.

@@ -81,6 +81,18 @@ describe('LeaguePageFiltersCubit', () => {
     expect(cubit.state).toBe(before);
     await cubit.close();
   });
+
+  it.each<[string, (c: LeaguePageFiltersCubit) => void]>([
+    ['the tab shown', (c) => c.setTab(c.state.tab)],
+    ['the view shown', (c) => c.setPageType(c.state.pageType)],
+    ['the matchday shown', (c) => c.updateMatchday(c.state.selectedMatchday)],
+  ])('tells nobody when its first change picks %s again', (_, pick) => {
+    const cubit = new LeaguePageFiltersCubit(leaguePageStart(buildLeagueConfig(), null, null));
+    const seen: unknown[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    pick(cubit);
+    expect(seen).toEqual([]);
+  });
 });
 
 const owner = new FantasyTeamOwner(1, 'A', 'B');

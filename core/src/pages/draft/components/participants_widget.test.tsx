@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { damagedAnswers } from '@test/damaged_answers';
 import { server } from '@test/msw_server';
 import { renderApp } from '@test/render_app';
 import { DraftParticipantsCubit } from '@core/blocs/draft/draft_participants/draft_participants_cubit';
@@ -137,4 +138,29 @@ describe('ParticipantsWidget', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
     expect(calls).toBe(0);
   });
+
+  it.each([
+    ...damagedAnswers,
+    ['a participant without a team', () => HttpResponse.json({ data: [{ id: 1 }] })],
+  ] as const)(
+    'shows %s as the generic error message, and Try again fetches anew',
+    async (_, answer) => {
+      const { fetches } = serve(4);
+      let failed = false;
+      server.use(
+        http.get(listUrl, () => {
+          if (failed) return undefined;
+          failed = true;
+          return answer();
+        }),
+      );
+      await mount();
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent(/^An error occurredTry again$/);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(pages()).toHaveLength(2));
+      expect(fetches()).toBe(1);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
 } from '@core/base/bloc_provider';
 import { DraftParticipantsCubit } from '@core/blocs/draft/draft_participants/draft_participants_cubit';
 import {
+  DraftParticipantsError,
   DraftParticipantsLoaded,
   DraftParticipantsRemoveError,
   DraftParticipantsRemoveSuccess,
@@ -22,6 +23,7 @@ import { LudomarIcon, LudomarIcons } from '@core/widgets/core/icons/ludomar_icon
 import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
+import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
 import { NavbarText, PrimaryText, TitleText } from '@core/widgets/styled_text/styled_text';
 
 const _pagerHeight = 160;
@@ -65,6 +67,18 @@ function Participants({ draftLeagueId, adminId }: Omit<ParticipantsWidgetProps, 
     }
   });
   const state = useHolderState(cubit);
+  if (state instanceof DraftParticipantsError) {
+    return (
+      <Box sx={{ minHeight: _pagerHeight, display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1 }}>
+          <LoadErrorView
+            message={l10n.t('anErrorOccurred')}
+            onRetry={() => void cubit.fetchParticipants(draftLeagueId)}
+          />
+        </Box>
+      </Box>
+    );
+  }
   if (!(state instanceof DraftParticipantsLoaded)) {
     return <LoadingForm label={l10n.t('participants')} sx={{ height: _pagerHeight }} />;
   }

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
+import { damagedAnswers } from '@test/damaged_answers';
 import { server } from '@test/msw_server';
 import { leagueConfigLoaded } from '@test/navigation_test_harness';
 import { recording } from '@test/recording_holder';
@@ -12,6 +13,7 @@ import {
   LeaguePageType,
   leaguePageStart,
 } from '@core/blocs/fantasy/league_page/league_page_filters_cubit';
+import { TournamentParticipantsCubit } from '@core/blocs/fantasy/league_settings/tournament_participants_cubit';
 import { LeagueConfigBloc } from '@core/blocs/league_config/league_config_bloc';
 import { GameStatus } from '@core/models/league_config/game_status';
 import { TournamentService } from '@core/services/api/tournament/tournament_service';
@@ -49,7 +51,7 @@ function serveStandings() {
   return asked;
 }
 
-async function open() {
+async function open(participants?: TournamentParticipantsCubit) {
   const leagueConfig = recording(new LeagueConfigBloc());
   const loaded = leagueConfigLoaded(10, GameStatus.openTrades);
   leagueConfig.seed(loaded);
@@ -65,7 +67,7 @@ async function open() {
       />
     </BlocProvider>,
     {
-      holders: [leagueConfig],
+      holders: participants ? [leagueConfig, participants] : [leagueConfig],
       initialEntries: ['/10/fantasy/301/630'],
       services: [[TournamentService, new TournamentServiceImpl({ client: apiTestClient() })]],
     },
@@ -89,6 +91,76 @@ describe('FantasyLeagueRankingsPage', () => {
       'aria-rowcount',
       String(PAGES * 20),
     );
+  });
+
+  it.each([
+    ...damagedAnswers,
+    ['a row without its team', () => HttpResponse.json({ data: [{ id: 1 }], meta: {} })],
+  ] as const)('shows %s as the generic error message with a retry', async (_, answer) => {
+    const asked = serveStandings();
+    let failed = false;
+    server.use(
+      http.get(`${apiBaseUrl}/tournaments/630/standings`, () => {
+        if (failed) return undefined;
+        failed = true;
+        return answer();
+      }),
+    );
+    await open();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/^An error occurredTry again$/);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Team 0' })).toBeInTheDocument();
+    expect(asked[0]?.cursor).toBeNull();
+  });
+
+  it.each([
+    ['the administrator removes another team', 1001, true],
+    ['the user leaves', 301, false],
+  ])('lists and counts the teams as they are after %s', async (_, removed, stillIn) => {
+    // Three teams, the user's 301 among them, until one is gone.
+    let teams = [301, 1001, 1002];
+    server.use(
+      http.get(`${apiBaseUrl}/tournaments/630/standings`, () =>
+        HttpResponse.json({
+          data: teams.map((id, i) => ({ ...row(i), id, name: `Team ${id}` })),
+          meta: { next_cursor: null },
+        }),
+      ),
+      http.get(`${apiBaseUrl}/tournaments/630/fantasy-teams/301/position`, () =>
+        teams.includes(301)
+          ? HttpResponse.json({
+              data: { position: 1, num_fantasy_teams: teams.length, pts: 900 },
+            })
+          : HttpResponse.json({ message: 'Not found.' }, { status: 404 }),
+      ),
+      http.delete(`${apiBaseUrl}/tournaments/630/fantasy-teams/${removed}`, () => {
+        teams = teams.filter((id) => id !== removed);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const participants = new TournamentParticipantsCubit({
+      tournamentService: new TournamentServiceImpl({ client: apiTestClient() }),
+    });
+    await open(participants);
+    const list = await screen.findByRole('list', { name: 'Standings' });
+    await waitFor(() => expect(list).toHaveAttribute('aria-rowcount', '3'));
+    expect(await screen.findByTestId('league-position')).toHaveTextContent('/3');
+    expect(list.querySelector('[aria-current="true"]')).toHaveAttribute('data-team-id', '301');
+
+    await participants.removeParticipant(630, removed);
+    await waitFor(() =>
+      expect(screen.getByRole('list', { name: 'Standings' })).toHaveAttribute('aria-rowcount', '2'),
+    );
+    const after = screen.getByRole('list', { name: 'Standings' });
+    expect(after.querySelector(`[data-team-id="${removed}"]`)).toBeNull();
+    if (stillIn) {
+      await waitFor(() => expect(screen.getByTestId('league-position')).toHaveTextContent('/2'));
+      expect(after.querySelector('[aria-current="true"]')).toHaveAttribute('data-team-id', '301');
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('league-position')).toBeNull());
+      expect(after.querySelector('[aria-current="true"]')).toBeNull();
+    }
   });
 
   it('opens the profile of a row', async () => {

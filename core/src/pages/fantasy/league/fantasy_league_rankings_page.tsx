@@ -2,7 +2,13 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { BlocProvider, useHolderState, useReadBloc } from '@core/base/bloc_provider';
+import {
+  BlocProvider,
+  useBlocListener,
+  useHolderState,
+  useMaybeBloc,
+  useReadBloc,
+} from '@core/base/bloc_provider';
 import {
   FantasyLeaguePositionCubit,
   FantasyLeaguePositionLoaded,
@@ -19,6 +25,11 @@ import {
   RankingListError,
   RankingListLoaded,
 } from '@core/blocs/fantasy/league_page/ranking_list_bloc';
+import { TournamentParticipantsCubit } from '@core/blocs/fantasy/league_settings/tournament_participants_cubit';
+import {
+  TournamentParticipantsRemoved,
+  TournamentParticipantsRemoving,
+} from '@core/blocs/fantasy/league_settings/tournament_participants_state';
 import { useCompetition } from '@core/blocs/league_config/competition';
 import { useL10n } from '@core/l10n/app_localizations';
 import { GameStatus } from '@core/models/league_config/game_status';
@@ -339,6 +350,22 @@ function RankingsBody({
     void position.fetchFantasyLeaguePosition(leagueId, teamId, matchday);
   }, [filters, leagueId, teamId, rankings, position]);
 
+  // A team gone from the league (removed by the administrator, or the user's own on leaving)
+  // leaves the standings and the count: both are asked again as the filters stand.
+  useBlocListener(
+    useMaybeBloc(TournamentParticipantsCubit),
+    () => {
+      const matchday = _matchdayOf(filtersCubit.state);
+      void rankings.add(
+        new FetchRankingList(leagueId, false, matchday, filtersCubit.state.searchQuery, true),
+      );
+      void position.fetchFantasyLeaguePosition(leagueId, teamId, matchday);
+    },
+    (previous, current) =>
+      previous instanceof TournamentParticipantsRemoving &&
+      current instanceof TournamentParticipantsRemoved,
+  );
+
   const onNearEnd = useCallback(() => {
     const now = performance.now();
     const last = lastLoadMore.current;
@@ -455,7 +482,7 @@ function StandingsList({
   if (rankingState instanceof RankingListError) {
     return (
       <LoadErrorView
-        message={rankingState.message}
+        message={l10n.t('anErrorOccurred')}
         onRetry={() =>
           void rankings.add(
             new FetchRankingList(leagueId, false, _matchdayOf(filters), filters.searchQuery, true),

@@ -136,6 +136,41 @@ describe('LeagueSettingsAction', () => {
     expect(teamLeagues.fetchTeamRanking).toHaveBeenCalledWith(301);
   });
 
+  it('offers no menu of a league the user has left', async () => {
+    server.use(
+      http.delete(
+        `${apiBaseUrl}/tournaments/603/fantasy-teams/:team`,
+        () => new HttpResponse(null, { status: 204 }),
+      ),
+    );
+    await mount(2);
+    await menuEntry('Exit league');
+    await confirmWith('Remove');
+    expect(await screen.findByText('Eliminated')).toBeInTheDocument();
+    // Also where a closing modal still hides the page from the accessibility tree.
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Settings', hidden: true })).toBeNull(),
+    );
+  });
+
+  it('keeps the menu after the administrator removes another team', async () => {
+    server.use(
+      http.delete(
+        `${apiBaseUrl}/tournaments/603/fantasy-teams/302`,
+        () => new HttpResponse(null, { status: 204 }),
+      ),
+    );
+    await mount();
+    await menuEntry('Remove participants');
+    const list = await screen.findByRole('dialog', { name: 'Remove participants' });
+    fireEvent.click(await within(list).findByRole('button', { name: /Team 1/ }));
+    await confirmWith('Confirm');
+    expect(await screen.findByText('Eliminated')).toBeInTheDocument();
+    // The list stays open over the page until it is left.
+    fireEvent.click(await within(list).findByRole('button', { name: 'Exit' }));
+    expect(await screen.findByRole('button', { name: 'Settings' })).toBeInTheDocument();
+  });
+
   it('opens the settings form in place of the league, handing it the league holder', async () => {
     const { router } = await mount();
     await menuEntry('Settings');

@@ -1,6 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import { useNavigate } from 'react-router';
-import { useBlocListener, useBlocState, useMaybeBloc, useReadBloc } from '@core/base/bloc_provider';
+import {
+  useBlocListener,
+  useBlocState,
+  useHolderState,
+  useMaybeBloc,
+  useReadBloc,
+} from '@core/base/bloc_provider';
 import { FantasyLeagueInfoCubit } from '@core/blocs/fantasy/league_page/fantasy_league_info_cubit';
 import {
   DeleteTournamentCubit,
@@ -70,7 +76,8 @@ function RemoveParticipantsModal({
 /**
  * The settings icon of a league page and what follows the menu's actions: the deletion lands on
  * the team's page, a removal (another's team, or the user's own when he leaves) keeps the page;
- * both refresh the user's configuration and the handed team leagues.
+ * both refresh the user's configuration and the handed team leagues. After leaving, the icon is
+ * gone: the menu would offer the user a league he is no longer in.
  */
 export function LeagueSettingsAction({
   league,
@@ -91,6 +98,13 @@ export function LeagueSettingsAction({
   const userConfigBloc = useReadBloc(UserConfigBloc);
   const userId = useUserConfigOf((config) => config.userId);
   const busy = useBlocState(DeleteTournamentCubit, (s) => s instanceof DeleteTournamentLoading);
+  // Once his own team is out (he left), the user is no member: nothing here is his any more.
+  const left = useHolderState(
+    participants,
+    (s) =>
+      s instanceof TournamentParticipantsRemoved &&
+      !s.participants.some((p) => p.team.id === teamId),
+  );
 
   const changed = () => {
     void userConfigBloc.add(new UpdateUserConfig(leagueId, _gameId));
@@ -161,6 +175,7 @@ export function LeagueSettingsAction({
     ));
   };
 
+  if (left) return null;
   return (
     <IconButton
       aria-label={l10n.t('settings')}
