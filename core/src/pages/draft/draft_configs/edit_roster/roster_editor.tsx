@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { EditDraftRostersBloc } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_bloc';
 import {
@@ -76,12 +76,22 @@ export function RosterEditor({
     [filters, narrow],
   );
 
+  // The buttons' actions stay the same functions from state to state, running the latest.
+  const actions = useRef({ save: () => {}, leave });
+  const onSave = useCallback(() => actions.current.save(), []);
+  const onCancel = useCallback(() => actions.current.leave(), []);
+  // The list follows the editor's state itself: an edit does not draw the panel around it again.
+  const list = useMemo(
+    () => <DraftRosterSearchablePlayersList draftLeagueId={draftLeagueId} />,
+    [draftLeagueId],
+  );
+
   const roster = state instanceof EditDraftRostersLoaded ? state.selectedRoster : undefined;
   if (!(state instanceof EditDraftRostersLoaded) || !roster) return <DraftSetupLoader />;
   const context: RosterContext = { bloc, state, roster, limit, busy: isSavingRosters(state) };
 
   const save = () => {
-    if (context.busy) return;
+    if (isSavingRosters(state)) return;
     if (limit !== null && state.exceedsCreditsLimit(limit)) {
       void showResponsiveModal<void>(
         (modal) => <CreditsExceededModal onClose={() => modal.close()} />,
@@ -91,17 +101,17 @@ export function RosterEditor({
     }
     void bloc.add(isDraftSetup ? new SaveRosters() : new ConfirmRosters());
   };
+  actions.current = { save, leave };
 
   const view = (
     <RosterTeamView
       context={context}
       narrow={narrow}
       onAdd={onAdd}
-      onSave={save}
-      onCancel={leave}
+      onSave={onSave}
+      onCancel={onCancel}
     />
   );
-  const list = <DraftRosterSearchablePlayersList context={context} draftLeagueId={draftLeagueId} />;
 
   if (!narrow) {
     return (
