@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { EditDraftRostersBloc } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_bloc';
 import { AddPlayerToTeam } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_event';
@@ -76,11 +76,15 @@ const PoolSearch = memo(SearchPlayerView);
 /**
  * The player pool the selected roster is filled from, each player marked with the draft team that
  * holds him; a free player has an add button while his role has a free slot. It follows the
- * editor's state itself, so the panel around it is not drawn again for an edit.
+ * editor's state itself, so the panel around it is not drawn again for an edit, and an edit one
+ * render after the roster: the frame that shows an edit draws the roster alone.
  */
 export function DraftRosterSearchablePlayersList({ draftLeagueId }: { draftLeagueId: number }) {
   const bloc = useReadBloc(EditDraftRostersBloc);
-  const state = useBlocState(EditDraftRostersBloc);
+  const current = useBlocState(EditDraftRostersBloc);
+  const deferred = useDeferredValue(current);
+  // A save's start and end are shown at once: its add buttons go with the roster's.
+  const state = isSavingRosters(current) === isSavingRosters(deferred) ? deferred : current;
   return state instanceof EditDraftRostersLoaded && state.selectedRoster ? (
     <PoolList draftLeagueId={draftLeagueId} bloc={bloc} state={state} />
   ) : null;
@@ -130,9 +134,16 @@ function PoolList({
     },
     [owners],
   );
+  // Checked on the latest rosters: the list may still show the state before the last edit.
   const add = useCallback(
-    (entry: PlayerSearchResult) =>
-      void bloc.add(new AddPlayerToTeam(roster.id, toRosterPlayer(entry))),
+    (entry: PlayerSearchResult) => {
+      const latest = bloc.state;
+      if (!(latest instanceof EditDraftRostersLoaded) || isSavingRosters(latest)) return;
+      const target = latest.rosters.find((r) => r.id === roster.id);
+      if (latest.playerFantasyTeamOrNull(entry.id) !== null) return;
+      if (!canAddToRoster(entry, target, latest.requiredPlayersPerRole)) return;
+      void bloc.add(new AddPlayerToTeam(roster.id, toRosterPlayer(entry)));
+    },
     [bloc, roster.id],
   );
   // Whether a row can be added reads only how many players of each role the roster has: the

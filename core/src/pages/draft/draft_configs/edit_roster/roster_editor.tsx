@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useMemo, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { EditDraftRostersBloc } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_bloc';
 import {
@@ -27,6 +26,25 @@ import { isSavingRosters, type RosterContext } from './edit_roster_rules';
 import { PlayersPanel } from './players_panel';
 import { RosterTeamView } from './roster_team_view';
 import { useUnsavedChangesCheck } from './unsaved_changes_check';
+
+// Plain elements with fixed styles: the editor's frame is drawn again with every edit.
+const _wideGrid: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gap: 24,
+  height: '100%',
+  padding: '0 24px',
+  boxSizing: 'border-box',
+};
+const _wideRoster: CSSProperties = { overflowY: 'auto', minHeight: 0, paddingBottom: 20 };
+const _wideList: CSSProperties = { minHeight: 0, display: 'flex', flexDirection: 'column' };
+const _narrowFrame: CSSProperties = { position: 'relative', height: '100%' };
+const _narrowRoster: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  padding: '10px 20px 0',
+  boxSizing: 'border-box',
+};
 
 /**
  * The editor on the loaded rosters: the selected roster beside the players list on wide screens,
@@ -115,36 +133,20 @@ export function RosterEditor({
 
   if (!narrow) {
     return (
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gap: '24px',
-          height: '100%',
-          px: '24px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <Box sx={{ overflowY: 'auto', minHeight: 0, pb: '20px' }}>{view}</Box>
-        <Box
-          data-testid="players-column"
-          sx={{ minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+      <div style={_wideGrid}>
+        <div style={_wideRoster}>{view}</div>
+        <div data-testid="players-column" style={_wideList}>
           {list}
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
-      <Box
-        sx={{ height: '100%', overflowY: 'auto', px: '20px', pt: '10px', boxSizing: 'border-box' }}
-      >
-        {view}
-      </Box>
+    <div style={_narrowFrame}>
+      <div style={_narrowRoster}>{view}</div>
       <PlayersPanel open={panelOpen} onOpenChange={setPanelOpen}>
         {list}
       </PlayersPanel>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
 import { valueEquals } from '@core/base/equatable';
 import { SelectTeam } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_event';
@@ -16,6 +15,12 @@ import { RoleSection } from './role_section';
 /** Room under the roster on narrow screens, so its last controls scroll above the panel. */
 const _narrowBottomSpace = 300;
 
+const _view = { display: 'flex', flexDirection: 'column', gap: 20 } as const;
+const _summaryAlone = { display: 'flex', justifyContent: 'center' } as const;
+const _summaryWithCredits = { display: 'flex', justifyContent: 'space-evenly' } as const;
+const _bottomSpace = { height: _narrowBottomSpace, flexShrink: 0 } as const;
+const _actions = { display: 'flex', gap: 10 } as const;
+const _action = { flex: 1 } as const;
 const _column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
 function SummaryColumn({ value, label, color }: { value: string; label: string; color?: string }) {
@@ -46,19 +51,19 @@ const RosterActions = memo(function RosterActions({
 }) {
   const l10n = useL10n();
   return (
-    <Box sx={{ display: 'flex', gap: '10px' }}>
-      <Box sx={{ flex: 1 }}>
+    <div style={_actions}>
+      <div style={_action}>
         <AppButton text={l10n.t('cancel')} type={AppButtonType.outlined} onTap={onCancel} />
-      </Box>
-      <Box sx={{ flex: 1 }}>
+      </div>
+      <div style={_action}>
         <AppButton
           text={l10n.t('save')}
           loading={busy}
           type={unsaved ? AppButtonType.normal : AppButtonType.disabled}
           onTap={unsaved && !busy ? onSave : undefined}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -111,7 +116,7 @@ export function RosterTeamView({
     });
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+    <div style={_view}>
       {narrow ? (
         <Subtitle
           text={`${l10n.t('completeRosters')} (${state.completedRostersCount}/${state.rosters.length})`}
@@ -123,9 +128,9 @@ export function RosterTeamView({
         enabled={!busy}
         onTap={openSelector}
       />
-      <Box
+      <div
         data-testid="roster-summary"
-        sx={{ display: 'flex', justifyContent: limit === null ? 'center' : 'space-evenly' }}
+        style={limit === null ? _summaryAlone : _summaryWithCredits}
       >
         <SummaryColumn value={`${roster.players.length}/${total}`} label={l10n.t('players')} />
         {limit === null ? null : (
@@ -135,7 +140,7 @@ export function RosterTeamView({
             color={left < 0 ? colors.red : undefined}
           />
         )}
-      </Box>
+      </div>
       {byRole.map(([role, count, players]) => (
         <RoleSection
           key={role.name}
@@ -155,7 +160,7 @@ export function RosterTeamView({
         onSave={onSave}
         onCancel={onCancel}
       />
-      {narrow ? <Box sx={{ height: _narrowBottomSpace, flexShrink: 0 }} /> : null}
-    </Box>
+      {narrow ? <div style={_bottomSpace} /> : null}
+    </div>
   );
 }
