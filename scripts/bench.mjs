@@ -131,6 +131,9 @@ const allScreens = [
     },
     // The intro came and went without its logo.
     never: () => window.__introEnd !== undefined,
+    // What the logo needs, the same every run: the page and the files it names itself (the
+    // logo is inlined in the start script), not whatever else had left by the time it showed.
+    shellOnly: true,
   },
   {
     name: 'signed out: the login page',
@@ -210,7 +213,15 @@ for (const r of results) {
   ];
   console.log(cells.map((cell, i) => cell.padEnd(columns[i][1])).join(' '));
 }
+const intro = results.find((r) => r.name === 'signed out: the intro logo');
 const startup = results.find((r) => r.name === 'signed out: the login page');
+if (intro && startup) {
+  console.log(
+    `\nThe intro logo needs the page and the files it names: ${kb(intro.js + intro.css)} of JS ` +
+      `and CSS (${ratio(intro.js + intro.css, floor.js + floor.css)} the floor); the login page ` +
+      `beside it: ${kb(startup.js + startup.css)} (${ratio(startup.js + startup.css, floor.js + floor.css)} the floor).`,
+  );
+}
 if (startup) {
   console.log(
     `\nStart-up pictures (intro, splash and login, signed out): ${startup.pictures} files, ` +
@@ -261,13 +272,14 @@ async function measureOnce(screen, signedIn) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const requests = new Map();
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, type }) => {
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, type, initiator }) => {
     // A redirect reuses the id: the request is the one that finally answered.
     const known = requests.get(requestId);
     requests.set(requestId, {
       url: request.url,
       method: request.method,
       type,
+      initiator: known?.initiator ?? initiator?.type,
       start: known?.start ?? timestamp,
     });
   });
@@ -306,7 +318,11 @@ async function measureOnce(screen, signedIn) {
   const all = [...requests.values()].filter((r) => !r.url.startsWith('data:'));
   const document = all.find((r) => r.type === 'Document');
   const shownAt = time === null ? Infinity : (document?.start ?? 0) + time / 1000;
-  const fetched = all.filter((r) => r.start <= shownAt);
+  const fetched = all.filter(
+    (r) =>
+      r.start <= shownAt &&
+      (!screen.shellOnly || r.type === 'Document' || r.initiator === 'parser'),
+  );
   return { time, introEnd, fetched };
 }
 
@@ -398,6 +414,19 @@ const teamPage = spawnSync(
   },
 );
 if (teamPage.status !== 0) process.exit(1);
+
+// The roster editor's answers in the browser (first-render task, removing, adding, typing
+// credits), on the same build and ports.
+const rosterEditor = spawnSync(
+  'node',
+  ['scripts/bench/roster_editor_bench.mjs', '--built', 'app/dist-bench'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_API_PORT: String(apiPort), BENCH_APP_PORT: String(appPort) },
+  },
+);
+if (rosterEditor.status !== 0) process.exit(1);
 
 // The league page's figures (first standings; a 5,000-team league scrolled to its end), on the
 // same build and ports.

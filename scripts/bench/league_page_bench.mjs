@@ -1,6 +1,6 @@
 // The league page's figures under a 4× CPU slow-down, on a phone-sized page of the production
-// build: the time from navigation to its first standings (the 47-team league; median of
-// `BENCH_RUNS`, default 5), then one run on a league grown to 5,000 teams that is scrolled to
+// build: the time from navigation to its first standings, once the intro has gone (the 47-team
+// league; median of `BENCH_RUNS`, default 5), then one run on a league grown to 5,000 teams that is scrolled to
 // its end: the most rows in the page at any time (goal under 100) and each page appended, from
 // the answer's arrival to the next quiet moment, as main-thread work read from the browser's
 // trace (median and worst of sampled pages; goal under 16 ms). Run on its own with
@@ -124,7 +124,8 @@ try {
     firstStandings.push(
       await (
         await page.waitForFunction(
-          `document.querySelector('${rowsSelector}') && performance.now()`,
+          // Once the intro has gone, as the other screens count.
+          `document.querySelector('${rowsSelector}') && !document.querySelector('[data-testid="intro-page"]') && performance.now()`,
           null,
           { polling: 'raf', timeout: 120_000 },
         )
@@ -202,7 +203,7 @@ console.log(
   `\nLeague page, production build, phone size, CPU ${CPU_SLOWDOWN}× slower (median of ${RUNS} runs):`,
 );
 console.log(
-  `${'navigation → first standings (47 teams)'.padEnd(48)} ${ms(median(firstStandings)).padStart(8)}`,
+  `${'navigation → first standings, intro gone (47 teams)'.padEnd(48)} ${ms(median(firstStandings)).padStart(8)}`,
 );
 console.log(
   `A league of ${BIG_LEAGUE.toLocaleString('en')} teams scrolled to its end (${loaded.toLocaleString('en')} loaded), ${appends.length} appends traced:`,

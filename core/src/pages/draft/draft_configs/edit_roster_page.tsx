@@ -25,7 +25,8 @@ import { DraftLeagueStatus } from '@core/models/draft_league/draft_league_status
 import type { LeagueConfig } from '@core/models/league_config/league_config';
 import { EditRosterPageRoute } from '@core/routing/route_builders';
 import { useRouteExtraOf } from '@core/routing/route_extras';
-import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
+import { useFonts, usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
+import { loadFontFaces, textStyleFonts } from '@core/utils/theme/font_face_loader';
 import { DraftAdminGuard, DraftSetupLoader } from './draft_admin_guard';
 import { DraftConfigsHolders } from './draft_configs_holders';
 import { minimumDraftCredits } from './draft_setup_rules';
@@ -121,6 +122,18 @@ export function EditRosterPage({
   readonly bloc?: EditDraftRostersBloc;
 }) {
   const config = useCompetition((c) => c.config);
+  // The faces of the editor's texts are asked for while the rosters load: its first layout then
+  // measures them once, and no face arriving later lays the whole page out again under an edit.
+  const fonts = useFonts();
+  useEffect(() => {
+    const names = fonts.playerMedium.fontFamily;
+    loadFontFaces([
+      ...textStyleFonts(fonts),
+      `400 16px ${fonts.subtitle.fontFamily}`,
+      `500 16px ${names}`,
+      `600 16px ${names}`,
+    ]);
+  }, [fonts]);
   const required = useMemo(
     () => config?.gameModeConfigs.get(GameMode.draft.id)?.playersPerRole ?? null,
     [config],

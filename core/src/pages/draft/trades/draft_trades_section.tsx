@@ -47,7 +47,6 @@ import { LudomarBanner } from '@core/widgets/shared/banner/ludomar_banner';
 import { Countdown } from '@core/widgets/shared/countdown';
 import { CustomCard } from '@core/widgets/shared/custom_card';
 import { Link, PrimaryText, TitleText, textStyleCss } from '@core/widgets/styled_text/styled_text';
-import { openOfferSearch } from './send_offer';
 import { TradeCard, type TradeAnswerHolders } from './trade_card';
 import {
   areTradesOpen,
@@ -56,6 +55,25 @@ import {
   freeAgentDeadline,
 } from './trades_rules';
 
+/** The player search of an offer, with its code: loaded on the first tap, not with the page. */
+let _offerSearch: Promise<typeof import('./send_offer')> | null = null;
+let _opening = false;
+function openOfferSearch(args: Parameters<(typeof import('./send_offer'))['openOfferSearch']>[0]) {
+  // A second tap while the code still loads opens nothing more.
+  if (_opening) return;
+  _opening = true;
+  _offerSearch ??= import('./send_offer');
+  void _offerSearch
+    .then((module) => module.openOfferSearch(args))
+    .catch(() => {
+      // A failed load is asked for again on the next tap.
+      _offerSearch = null;
+      AppSnackbar.showError();
+    })
+    .finally(() => {
+      _opening = false;
+    });
+}
 /** How free agents are handed out; its main button opens the free-agent rules. */
 function FreeAgentInfoModal({ onRules }: { onRules: () => void }) {
   const l10n = useL10n();

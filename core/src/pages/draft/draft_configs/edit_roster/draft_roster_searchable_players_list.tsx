@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { useReadBloc } from '@core/base/bloc_provider';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
+import { EditDraftRostersBloc } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_bloc';
 import { AddPlayerToTeam } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_event';
+import { EditDraftRostersLoaded } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_state';
 import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { GameMode } from '@core/enums/game_mode';
 import { useL10n } from '@core/l10n/app_localizations';
@@ -15,7 +17,7 @@ import { PlayerDetailsTileStats } from '@core/widgets/players/player_details_til
 import { SearchPlayerView } from '@core/widgets/players/search_player_view/search_player_view';
 import {
   canAddToRoster,
-  type RosterContext,
+  isSavingRosters,
   toRosterPlayer,
   withFantasyTeam,
 } from './edit_roster_rules';
@@ -68,23 +70,46 @@ const PoolRow = memo(function PoolRow({
   );
 });
 
+// Drawn again only when the rows' owners or add buttons change, not for every edit.
+const PoolSearch = memo(SearchPlayerView);
+
 /**
  * The player pool the selected roster is filled from, each player marked with the draft team that
- * holds him; a free player has an add button while his role has a free slot.
+ * holds him; a free player has an add button while his role has a free slot. It follows the
+ * editor's state itself, so the panel around it is not drawn again for an edit, and an edit one
+ * render after the roster: the frame that shows an edit draws the roster alone.
  */
-export function DraftRosterSearchablePlayersList({
-  context,
+export function DraftRosterSearchablePlayersList({ draftLeagueId }: { draftLeagueId: number }) {
+  const bloc = useReadBloc(EditDraftRostersBloc);
+  const current = useBlocState(EditDraftRostersBloc);
+  const deferred = useDeferredValue(current);
+  // A save's start and end are shown at once: its add buttons go with the roster's.
+  const state = isSavingRosters(current) === isSavingRosters(deferred) ? deferred : current;
+  return state instanceof EditDraftRostersLoaded && state.selectedRoster ? (
+    <PoolList draftLeagueId={draftLeagueId} bloc={bloc} state={state} />
+  ) : null;
+}
+
+function PoolList({
   draftLeagueId,
+  bloc,
+  state,
 }: {
-  context: RosterContext;
   draftLeagueId: number;
+  bloc: EditDraftRostersBloc;
+  state: EditDraftRostersLoaded;
 }) {
   const filters = useReadBloc(PlayerSearchFiltersCubit);
-  const { state, roster, busy, bloc } = context;
+  const roster = state.selectedRoster!;
+  const busy = isSavingRosters(state);
   const required = state.requiredPlayersPerRole;
   useEffect(() => {
     filters.setAvailableRoles(required.keys());
   }, [filters, required]);
+  // Who holds whom, worked out again only when a player changes hands: credits typed keep it.
+  const holdings = state.rosters
+    .map((r) => `${r.id}:${r.players.map((p) => p.id).join(',')}`)
+    .join(';');
   const owners = useMemo(() => {
     const byPlayer = new Map<number, DraftFantasyTeam>();
     for (const r of state.rosters) {
@@ -92,35 +117,56 @@ export function DraftRosterSearchablePlayersList({
       for (const p of r.players) if (!byPlayer.has(p.id)) byPlayer.set(p.id, team);
     }
     return byPlayer;
-  }, [state.rosters]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holdings say when it changes
+  }, [holdings]);
+  // A pool entry keeps its marked copy while its owner is the same: only the rows of a player who
+  // changed hands are drawn again.
+  const marked = useRef(new WeakMap<PlayerSearchResult, PlayerSearchResult>());
   const playerMapper = useCallback(
     (entry: PlayerSearchResult) => {
       const owner = owners.get(entry.id);
-      return owner ? withFantasyTeam(entry, owner) : entry;
+      if (!owner) return entry;
+      const known = marked.current.get(entry);
+      if (known?.fantasyTeam?.id === owner.id) return known;
+      const copy = withFantasyTeam(entry, owner);
+      marked.current.set(entry, copy);
+      return copy;
     },
     [owners],
   );
+  // Checked on the latest rosters: the list may still show the state before the last edit.
   const add = useCallback(
-    (entry: PlayerSearchResult) =>
-      void bloc.add(new AddPlayerToTeam(roster.id, toRosterPlayer(entry))),
+    (entry: PlayerSearchResult) => {
+      const latest = bloc.state;
+      if (!(latest instanceof EditDraftRostersLoaded) || isSavingRosters(latest)) return;
+      const target = latest.rosters.find((r) => r.id === roster.id);
+      if (latest.playerFantasyTeamOrNull(entry.id) !== null) return;
+      if (!canAddToRoster(entry, target, latest.requiredPlayersPerRole)) return;
+      void bloc.add(new AddPlayerToTeam(roster.id, toRosterPlayer(entry)));
+    },
     [bloc, roster.id],
   );
+  // Whether a row can be added reads only how many players of each role the roster has: the
+  // rows are built again when one of these counts changes, not when credits are typed.
+  const counts = [...required.keys()].map((role) => roster.playersWithRoleCount(role)).join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the counts say when it changes
+  const rowsRoster = useMemo(() => roster, [roster.id, counts]);
   const itemBuilder = useCallback(
     (entry: PlayerSearchResult) => (
       <PoolRow
         key={entry.id}
         entry={entry}
-        onAdd={!busy && canAddToRoster(entry, roster, required) ? add : null}
+        onAdd={!busy && canAddToRoster(entry, rowsRoster, required) ? add : null}
       />
     ),
-    [busy, roster, required, add],
+    [busy, rowsRoster, required, add],
   );
   return (
     <Box
       data-testid="pool"
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <SearchPlayerView
+      <PoolSearch
         gameMode={GameMode.draft}
         searchFiltersCubit={filters}
         fantasyLeague={draftLeagueId}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useL10n } from '@core/l10n/app_localizations';
 import { AddIcon } from '@core/pages/team/player_card/player_placeholder_card';
 import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
@@ -9,8 +9,11 @@ import { Subtitle } from '@core/widgets/styled_text/styled_text';
 
 const _collapsedPanelHeight = 64;
 
-/** On narrow screens, the players list as a panel over the roster: collapsed to its heading, or open. */
-export function PlayersPanel({
+/**
+ * On narrow screens, the players list as a panel over the roster: collapsed to its heading, or
+ * open. Drawn again only when it opens or closes; the list inside follows its own state.
+ */
+export const PlayersPanel = memo(function PlayersPanel({
   open,
   onOpenChange,
   children,
@@ -72,4 +75,4 @@ export function PlayersPanel({
       </Box>
     </Box>
   );
-}
+});

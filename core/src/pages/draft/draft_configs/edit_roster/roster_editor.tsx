@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import { type CSSProperties, useCallback, useMemo, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { EditDraftRostersBloc } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_bloc';
 import {
@@ -28,6 +27,25 @@ import { PlayersPanel } from './players_panel';
 import { RosterTeamView } from './roster_team_view';
 import { useKeptRosters } from './kept_rosters';
 import { useUnsavedChangesCheck } from './unsaved_changes_check';
+
+// Plain elements with fixed styles: the editor's frame is drawn again with every edit.
+const _wideGrid: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gap: 24,
+  height: '100%',
+  padding: '0 24px',
+  boxSizing: 'border-box',
+};
+const _wideRoster: CSSProperties = { overflowY: 'auto', minHeight: 0, paddingBottom: 20 };
+const _wideList: CSSProperties = { minHeight: 0, display: 'flex', flexDirection: 'column' };
+const _narrowFrame: CSSProperties = { position: 'relative', height: '100%' };
+const _narrowRoster: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  padding: '10px 20px 0',
+  boxSizing: 'border-box',
+};
 
 /**
  * The editor on the loaded rosters: the selected roster beside the players list on wide screens,
@@ -78,12 +96,22 @@ export function RosterEditor({
     [filters, narrow],
   );
 
+  // The buttons' actions stay the same functions from state to state, running the latest.
+  const actions = useRef({ save: () => {}, leave });
+  const onSave = useCallback(() => actions.current.save(), []);
+  const onCancel = useCallback(() => actions.current.leave(), []);
+  // The list follows the editor's state itself: an edit does not draw the panel around it again.
+  const list = useMemo(
+    () => <DraftRosterSearchablePlayersList draftLeagueId={draftLeagueId} />,
+    [draftLeagueId],
+  );
+
   const roster = state instanceof EditDraftRostersLoaded ? state.selectedRoster : undefined;
   if (!(state instanceof EditDraftRostersLoaded) || !roster) return <DraftSetupLoader />;
   const context: RosterContext = { bloc, state, roster, limit, busy: isSavingRosters(state) };
 
   const save = () => {
-    if (context.busy) return;
+    if (isSavingRosters(state)) return;
     if (limit !== null && state.exceedsCreditsLimit(limit)) {
       void showResponsiveModal<void>(
         (modal) => <CreditsExceededModal onClose={() => modal.close()} />,
@@ -93,50 +121,34 @@ export function RosterEditor({
     }
     void bloc.add(isDraftSetup ? new SaveRosters() : new ConfirmRosters());
   };
+  actions.current = { save, leave };
 
   const view = (
     <RosterTeamView
       context={context}
       narrow={narrow}
       onAdd={onAdd}
-      onSave={save}
-      onCancel={leave}
+      onSave={onSave}
+      onCancel={onCancel}
     />
   );
-  const list = <DraftRosterSearchablePlayersList context={context} draftLeagueId={draftLeagueId} />;
 
   if (!narrow) {
     return (
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gap: '24px',
-          height: '100%',
-          px: '24px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <Box sx={{ overflowY: 'auto', minHeight: 0, pb: '20px' }}>{view}</Box>
-        <Box
-          data-testid="players-column"
-          sx={{ minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+      <div style={_wideGrid}>
+        <div style={_wideRoster}>{view}</div>
+        <div data-testid="players-column" style={_wideList}>
           {list}
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
-      <Box
-        sx={{ height: '100%', overflowY: 'auto', px: '20px', pt: '10px', boxSizing: 'border-box' }}
-      >
-        {view}
-      </Box>
+    <div style={_narrowFrame}>
+      <div style={_narrowRoster}>{view}</div>
       <PlayersPanel open={panelOpen} onOpenChange={setPanelOpen}>
         {list}
       </PlayersPanel>
-    </Box>
+    </div>
   );
 }

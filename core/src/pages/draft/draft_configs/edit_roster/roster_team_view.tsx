@@ -1,12 +1,13 @@
-import Box from '@mui/material/Box';
+import { memo, useMemo } from 'react';
+import { valueEquals } from '@core/base/equatable';
 import { SelectTeam } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_event';
 import { useL10n } from '@core/l10n/app_localizations';
 import type { PlayerRole } from '@core/models/player/player_role';
-import { useColors } from '@core/utils/build_context_extensions/build_context_extensions';
+import { useColors, useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
 import { AppButton, AppButtonType } from '@core/widgets/components/buttons/app_button';
-import { AppDropdownButton } from '@core/widgets/components/input/app_dropdown_button';
+import { AppDropdownField } from '@core/widgets/components/input/app_dropdown_field';
 import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
-import { Subtitle, LabelSmall, TitleText } from '@core/widgets/styled_text/styled_text';
+import { Subtitle, textStyleCss } from '@core/widgets/styled_text/styled_text';
 import { SelectRosterModal } from './edit_roster_modals';
 import { remainingCredits, type RosterContext } from './edit_roster_rules';
 import { RoleSection } from './role_section';
@@ -14,14 +15,57 @@ import { RoleSection } from './role_section';
 /** Room under the roster on narrow screens, so its last controls scroll above the panel. */
 const _narrowBottomSpace = 300;
 
+const _view = { display: 'flex', flexDirection: 'column', gap: 20 } as const;
+const _summaryAlone = { display: 'flex', justifyContent: 'center' } as const;
+const _summaryWithCredits = { display: 'flex', justifyContent: 'space-evenly' } as const;
+const _bottomSpace = { height: _narrowBottomSpace, flexShrink: 0 } as const;
+const _actions = { display: 'flex', gap: 10 } as const;
+const _action = { flex: 1 } as const;
+const _column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
+
 function SummaryColumn({ value, label, color }: { value: string; label: string; color?: string }) {
+  const fonts = useFonts();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <TitleText text={value} color={color} fontWeight={700} />
-      <LabelSmall text={label.toUpperCase()} />
-    </Box>
+    <div style={_column}>
+      <span style={{ ...textStyleCss(fonts.title, { color, fontWeight: 700 }), display: 'block' }}>
+        {value}
+      </span>
+      <span style={{ ...textStyleCss(fonts.labelSmall), display: 'block' }}>
+        {label.toUpperCase()}
+      </span>
+    </div>
   );
 }
+
+/** "Cancel" and "Save": drawn again only when saving becomes possible or starts. */
+const RosterActions = memo(function RosterActions({
+  busy,
+  unsaved,
+  onSave,
+  onCancel,
+}: {
+  busy: boolean;
+  unsaved: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <div style={_actions}>
+      <div style={_action}>
+        <AppButton text={l10n.t('cancel')} type={AppButtonType.outlined} onTap={onCancel} />
+      </div>
+      <div style={_action}>
+        <AppButton
+          text={l10n.t('save')}
+          loading={busy}
+          type={unsaved ? AppButtonType.normal : AppButtonType.disabled}
+          onTap={unsaved && !busy ? onSave : undefined}
+        />
+      </div>
+    </div>
+  );
+});
 
 /**
  * The selected roster: the roster chooser, the players and credits summary, a section per role
@@ -46,6 +90,15 @@ export function RosterTeamView({
   const required = state.requiredPlayersPerRole;
   const total = [...required.values()].reduce((sum, n) => sum + n, 0);
   const left = limit === null ? 0 : limit - roster.totalCredits;
+  // Each role's players, so that a section whose players are the same is not drawn again.
+  const byRole = useMemo(
+    () =>
+      [...required].map(
+        ([role, count]) =>
+          [role, count, roster.players.filter((p) => valueEquals(p.role, role))] as const,
+      ),
+    [required, roster.players],
+  );
   const openSelector = () => {
     if (busy) return;
     void showResponsiveModal<number>(
@@ -63,22 +116,21 @@ export function RosterTeamView({
     });
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+    <div style={_view}>
       {narrow ? (
         <Subtitle
           text={`${l10n.t('completeRosters')} (${state.completedRostersCount}/${state.rosters.length})`}
         />
       ) : null}
-      <AppDropdownButton<number>
+      <AppDropdownField
         label={l10n.t('roster')}
-        value={roster.id}
-        items={[{ value: roster.id, label: roster.name }]}
+        text={roster.name}
         enabled={!busy}
         onTap={openSelector}
       />
-      <Box
+      <div
         data-testid="roster-summary"
-        sx={{ display: 'flex', justifyContent: limit === null ? 'center' : 'space-evenly' }}
+        style={limit === null ? _summaryAlone : _summaryWithCredits}
       >
         <SummaryColumn value={`${roster.players.length}/${total}`} label={l10n.t('players')} />
         {limit === null ? null : (
@@ -88,24 +140,27 @@ export function RosterTeamView({
             color={left < 0 ? colors.red : undefined}
           />
         )}
-      </Box>
-      {[...required].map(([role, count]) => (
-        <RoleSection key={role.name} role={role} count={count} context={context} onAdd={onAdd} />
+      </div>
+      {byRole.map(([role, count, players]) => (
+        <RoleSection
+          key={role.name}
+          role={role}
+          count={count}
+          players={players}
+          teamId={roster.id}
+          auction={limit !== null}
+          busy={busy}
+          bloc={bloc}
+          onAdd={onAdd}
+        />
       ))}
-      <Box sx={{ display: 'flex', gap: '10px' }}>
-        <Box sx={{ flex: 1 }}>
-          <AppButton text={l10n.t('cancel')} type={AppButtonType.outlined} onTap={onCancel} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <AppButton
-            text={l10n.t('save')}
-            loading={busy}
-            type={state.hasUnsavedChanges ? AppButtonType.normal : AppButtonType.disabled}
-            onTap={state.hasUnsavedChanges && !busy ? onSave : undefined}
-          />
-        </Box>
-      </Box>
-      {narrow ? <Box sx={{ height: _narrowBottomSpace, flexShrink: 0 }} /> : null}
-    </Box>
+      <RosterActions
+        busy={busy}
+        unsaved={state.hasUnsavedChanges}
+        onSave={onSave}
+        onCancel={onCancel}
+      />
+      {narrow ? <div style={_bottomSpace} /> : null}
+    </div>
   );
 }
