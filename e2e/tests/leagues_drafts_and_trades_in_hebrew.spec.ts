@@ -45,7 +45,9 @@ async function expectChipsBetweenArrows(page: Page, column: { x: number; width: 
     const middle = a.y + a.height / 2;
     for (const y of [middle - 12, middle + 12]) {
       const chip = await strip.evaluate(
-        (list, [x, y]) => list.contains(document.elementFromPoint(x, y)),
+        // Every element there, under the arrow's clear square too; a clipped chip is not one.
+        (list, [x, y]) =>
+          document.elementsFromPoint(x, y).some((e) => e !== list && list.contains(e)),
         [outer, y] as const,
       );
       expect(chip, `${name}: a chip shows beside the arrow at ${Math.round(outer)}, ${y}`).toBe(
