@@ -92,6 +92,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     assetsInlineLimit: (file: string) => (_fontFile.test(file) ? false : undefined),
     rollupOptions: {
+      // zod's sources carry comments on its own build that read like annotations in the wrong
+      // place; the bundler drops them, which changes nothing, so their notes are not shown.
+      onwarn(warning, warn) {
+        if (warning.code === 'INVALID_ANNOTATION' && warning.id?.includes('/node_modules/')) return;
+        warn(warning);
+      },
       output: {
         // The signed-in first page comes in one file, not a wave of small ones; the first
         // screens' small files come with the app's code.

@@ -21,7 +21,7 @@ for (const port of [apiPort, appPort, apiPort + workers - 1, appPort + workers -
 // Always this demo-api, whatever the shell's own settings say.
 const env = {
   ...process.env,
-  ...demoBuildEnv(String(apiPort), {}),
+  ...demoBuildEnv(String(apiPort), {}, String(appPort)),
   VITE_DEV_TOOLS: 'true',
   E2E_API_PORT: String(apiPort),
   E2E_APP_PORT: String(appPort),
@@ -37,7 +37,7 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-// Worker n's copy talks to the demo-api on apiPort + n.
+// Worker n's copy talks to the demo-api on apiPort + n, and its join links lead to itself.
 const TEXT = /\.(html|js|css|json|webmanifest)$/;
 function retarget(dir, from, to) {
   for (const name of readdirSync(dir)) {
@@ -52,7 +52,9 @@ function retarget(dir, from, to) {
 for (let slot = 0; slot < workers; slot++) {
   const copy = join(dist, String(slot));
   cpSync(built, copy, { recursive: true });
-  if (slot > 0) retarget(copy, `127.0.0.1:${apiPort}`, `127.0.0.1:${apiPort + slot}`);
+  if (slot === 0) continue;
+  retarget(copy, `127.0.0.1:${apiPort}`, `127.0.0.1:${apiPort + slot}`);
+  retarget(copy, `127.0.0.1:${appPort}`, `127.0.0.1:${appPort + slot}`);
 }
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -11,7 +11,10 @@ const apiPort = process.env.DEMO_API_PORT ?? '8787';
 const build = spawnSync('npx', ['vite', 'build', 'app', '--logLevel', 'warn'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...demoBuildEnv(apiPort), VITE_DEV_TOOLS: process.env.VITE_DEV_TOOLS ?? 'true' },
+  env: {
+    ...demoBuildEnv(apiPort, process.env, appPort),
+    VITE_DEV_TOOLS: process.env.VITE_DEV_TOOLS ?? 'true',
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

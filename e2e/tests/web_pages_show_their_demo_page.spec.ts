@@ -29,6 +29,13 @@ const routes = [
 
 test('every web-page route shows its demo page', async ({ page }, info) => {
   test.setTimeout(120_000);
+  // The browser's complaints about a page's headers (a content-security source it cannot read).
+  const policyErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content-Security-Policy/i.test(message.text())) {
+      policyErrors.push(message.text());
+    }
+  });
   await page.goto('/10');
   await page.getByRole('button', { name: 'Login' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Giulia Ferretti' }).click();
@@ -44,4 +51,5 @@ test('every web-page route shows its demo page', async ({ page }, info) => {
     await expect(shown.getByText(/^Language /)).toHaveText(`Language ${language}`);
     if (path === '/10/stats') await snap(page, info, 'stats');
   }
+  expect(policyErrors).toEqual([]);
 });

@@ -74,6 +74,17 @@ describe('demo web pages', () => {
     },
   );
 
+  it('frames itself only in sources a browser accepts: a scheme, a host name or IPv4 address, a port', async () => {
+    const shown = await page(`${demo}/players-list`);
+    const policy = shown.res.headers.get('Content-Security-Policy')!;
+    const ancestors = /frame-ancestors ([^;]*)/.exec(policy)![1].trim().split(/\s+/);
+    expect(ancestors).toContain('http://127.0.0.1:*');
+    for (const source of ancestors) {
+      // A host-source: letters, digits, dots and dashes for the host, never a bracketed address.
+      expect(source).toMatch(/^'self'$|^[a-z][a-z0-9+.-]*:\/\/[A-Za-z0-9.-]+(:(\d+|\*))?$/);
+    }
+  });
+
   it('escapes every value it echoes', async () => {
     const shown = await page(
       `${demo}/docs/%3Cb%3E/%22x%3Cimg%20src=1%3E?%3Cq%3E=%3Cscript%3Ealert(1)%3C/script%3E`,

@@ -148,11 +148,12 @@ function demoPage(c: Context, facts: PageFacts): Response {
 </body>
 </html>`;
   c.header('Cache-Control', 'no-store');
-  // Shown inside the app's web view, so the app's own origins may frame it.
+  // Shown inside the app's web view, so the app's own origins may frame it. Browsers take no
+  // bracketed IPv6 address in a source list (Chromium reports it as an error on every page).
   c.header(
     'Content-Security-Policy',
     "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self' " +
-      'http://localhost:* http://127.0.0.1:* http://[::1]:* https://localhost:* capacitor://localhost',
+      'http://localhost:* http://127.0.0.1:* https://localhost:* capacitor://localhost',
   );
   c.header('Referrer-Policy', 'no-referrer');
   return c.html(html);

@@ -14,6 +14,7 @@ import {
   useLeagueSettings,
 } from '@core/utils/build_context_extensions/build_context_extensions';
 import { useAppConfig } from '@core/utils/build_context_extensions/state_extensions';
+import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
 import { ResponsiveContainer } from '@core/widgets/layout/responsive_container';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { CustomAppBar } from '@core/widgets/components/appbar/custom_appbar';
@@ -24,6 +25,7 @@ import { useCompetition } from '@core/blocs/league_config/competition';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
 
 function HomeHeader() {
+  const padding = usePageHorizontalPadding();
   const { configuration } = useAppContext();
   const appConfig = useAppConfig();
   const l10n = useL10n();
@@ -50,7 +52,7 @@ function HomeHeader() {
         borderBottomRightRadius: 30,
         display: 'flex',
         flexDirection: 'column',
-        px: '20px',
+        px: `${padding}px`,
         pt: '16px',
         pb: '16px',
         gap: '20px',

@@ -72,8 +72,9 @@ export const TeamView = memo(function TeamView({
   const leagueConfig = useCompetition((c) => c.config);
   const screenSize = useScreenSize();
   const mobile = screenSize.showMobileLayout;
-  // A phone's page keeps its side padding: nothing touches the screen's edges.
-  const phone = screenSize === ScreenSize.sm;
+  // A phone's page keeps its side padding: nothing touches the screen's edges. A tablet's page
+  // beside the side bar has a phone's width left, and takes the same form.
+  const phone = mobile;
   const padding = usePageHorizontalPadding();
   const gameMode = isDraft ? GameMode.draft : GameMode.fantasy;
   const courtPositions = useCourtPositions(gameMode);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { TextStyle } from '@core/config/modules/fonts';
 import { useFonts } from '@core/utils/build_context_extensions/build_context_extensions';
-import { textStyleCss } from '@core/widgets/styled_text/styled_text';
+import { pageStartAlign, textStyleCss } from '@core/widgets/styled_text/styled_text';
 
 export interface PlayerTextProps {
   /** The main part of the name (usually the last name). */
@@ -22,7 +22,10 @@ function PlayerNameText({
   return (
     <Box
       component="span"
-      sx={sx}
+      // A Latin name keeps its order and its initial's full stop in a right-to-left page, and a
+      // cut one keeps its start; it still lines up with the page.
+      dir="auto"
+      sx={[pageStartAlign, ...(Array.isArray(sx) ? sx : [sx])]}
       style={{
         ...textStyleCss(style, { color }),
         display: 'block',

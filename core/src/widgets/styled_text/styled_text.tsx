@@ -7,9 +7,12 @@ import { useColors, useFonts } from '@core/utils/build_context_extensions/build_
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
 export interface StyledTextProps {
-  /** The text; `children` may carry it instead. */
+  /**
+   * The text; `children` may carry it instead, also as a line of parts (a sentence with a name
+   * set apart in a `<bdi>`, which keeps its own direction).
+   */
   readonly text?: string | number;
-  readonly children?: string | number;
+  readonly children?: ReactNode;
   readonly color?: string;
   readonly fontWeight?: number;
   /** A multiple of the font size. */
@@ -63,6 +66,12 @@ interface KindDefinition {
   readonly element?: ElementType;
 }
 
+/** The start of the page's lines, whatever the direction of the element's own text. */
+export const pageStartAlign = {
+  textAlign: 'left',
+  '[dir="rtl"] &': { textAlign: 'right' },
+} as const;
+
 function StyledTextView({
   base,
   content,
@@ -70,7 +79,7 @@ function StyledTextView({
   element = 'span',
 }: {
   base: TextStyle;
-  content: string;
+  content: ReactNode;
   props: StyledTextProps;
   element?: ElementType;
 }) {
@@ -87,16 +96,27 @@ function StyledTextView({
       id={props.id}
       dir={props.dir}
       style={css}
-      sx={[{ margin: 0 }, ...(Array.isArray(props.sx) ? props.sx : [props.sx])]}
+      sx={[
+        { margin: 0 },
+        // A text of its own direction still lines up with the page, at the start of the line.
+        props.dir !== undefined && props.textAlign === undefined ? pageStartAlign : null,
+        ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
+      ]}
     >
       {content}
     </Box>
   );
 }
 
-function _content(props: StyledTextProps): string {
+function _content(props: StyledTextProps): ReactNode {
   const value = props.text ?? props.children ?? '';
-  return String(value);
+  return typeof value === 'number' ? String(value) : value;
+}
+
+/** The text alone, for the kinds that set it in capitals. */
+function _text(props: StyledTextProps): string {
+  const value = props.text ?? props.children ?? '';
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function makeKind({ name, style, element }: KindDefinition) {
@@ -123,7 +143,7 @@ export interface HeadingProps extends StyledTextProps {
 /** Page and modal headings; upper-cased unless told otherwise. */
 export function Heading({ uppercase = true, ...props }: HeadingProps) {
   const fonts = useFonts();
-  const content = _content(props);
+  const content = _text(props);
   return (
     <StyledTextView
       base={fonts.heading}
@@ -163,11 +183,7 @@ export function Link(props: StyledTextProps) {
 export function PlayerSmallText(props: StyledTextProps) {
   const fonts = useFonts();
   return (
-    <StyledTextView
-      base={fonts.playerSmall}
-      content={_content(props).toUpperCase()}
-      props={props}
-    />
+    <StyledTextView base={fonts.playerSmall} content={_text(props).toUpperCase()} props={props} />
   );
 }
 

@@ -63,8 +63,10 @@ function TradeSide({
         color={colors.grey}
         maxLines={1}
         overflow="ellipsis"
+        dir="auto"
+        textAlign={align}
       />
-      <PrimaryText text={tradedPlayerName(player)} fontWeight={700} />
+      <PrimaryText text={tradedPlayerName(player)} fontWeight={700} dir="auto" textAlign={align} />
       {credits === null ? null : <SecondaryText text={credits} color={colors.secondary} />}
     </Box>
   );

@@ -22,7 +22,12 @@ import type { ModalHandle } from '@core/widgets/feedback/feedback_store';
 import { showResponsiveModal, useCloseModal } from '@core/widgets/layout/responsive_modal';
 import { PlayerLargeText } from '@core/widgets/styled_text/player_text';
 import { SecondaryText, textStyleCss } from '@core/widgets/styled_text/styled_text';
-import { tradeLabel, tradePlayerInitial, tradeSubtitle } from './trades_rules';
+import {
+  type TradeLine,
+  tradeLabelLine,
+  tradePlayerInitial,
+  tradeSubtitleLine,
+} from './trades_rules';
 
 const _acceptedGreen = '#00EC80';
 const _rejectedRed = '#E10044';
@@ -250,6 +255,17 @@ export function TradeStatusLabel({ status }: { status: DraftTradeStatus }) {
   );
 }
 
+/** A grey line of the card, its name kept in its own direction inside any language's words. */
+function TradeLineText({ line }: { line: TradeLine }) {
+  const colors = useColors();
+  return (
+    <SecondaryText color={colors.grey} maxLines={1} overflow="ellipsis">
+      {line.lead} <bdi>{line.name}</bdi>
+      {line.tail}
+    </SecondaryText>
+  );
+}
+
 export interface TradeCardProps {
   readonly sent: boolean;
   readonly trade: DraftTrade;
@@ -278,12 +294,7 @@ export const TradeCard = memo(function TradeCard({
   );
   return (
     <Box data-testid="trade-card" sx={{ py: '10px' }}>
-      <SecondaryText
-        text={tradeLabel(trade, sent, l10n)}
-        color={colors.grey}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <TradeLineText line={tradeLabelLine(trade, sent, l10n)} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '6px' }}>
         <Box
           sx={{
@@ -306,12 +317,7 @@ export const TradeCard = memo(function TradeCard({
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <PlayerLargeText main={incoming.lastName} second={tradePlayerInitial(incoming)} />
-          <SecondaryText
-            text={tradeSubtitle(trade, sent, l10n)}
-            color={colors.grey}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <TradeLineText line={tradeSubtitleLine(trade, sent, l10n)} />
         </Box>
         {trailing}
       </Box>

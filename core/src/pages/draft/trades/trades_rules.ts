@@ -46,10 +46,26 @@ export function tradePlayerInitial(player: DraftTradePlayer): string | null {
   return player.firstName ? `${player.firstName.charAt(0)}.` : null;
 }
 
+/**
+ * A line of a trade card: the words before a name, the name (shown apart, in its own direction),
+ * and what follows it.
+ */
+export interface TradeLine {
+  readonly lead: string;
+  readonly name: string;
+  readonly tail: string;
+}
+
+const _joined = ({ lead, name, tail }: TradeLine) => `${lead} ${name}${tail}`;
+
 /** "To" or "from", then the incoming player's draft team, or "Free Agent". */
-export function tradeLabel(trade: DraftTrade, sent: boolean, l10n: Pick<L10n, 't'>): string {
+export function tradeLabelLine(trade: DraftTrade, sent: boolean, l10n: Pick<L10n, 't'>): TradeLine {
   const team = trade.incomingPlayer.fantasyTeam?.name ?? l10n.t('freeAgent');
-  return `${l10n.t(sent ? 'to' : 'from')} ${team}`;
+  return { lead: l10n.t(sent ? 'to' : 'from'), name: team, tail: '' };
+}
+
+export function tradeLabel(trade: DraftTrade, sent: boolean, l10n: Pick<L10n, 't'>): string {
+  return _joined(tradeLabelLine(trade, sent, l10n));
 }
 
 /**
@@ -62,12 +78,20 @@ export function tradeCreditsText(trade: DraftTrade, sent: boolean, creditsAbbr: 
 }
 
 /** "For", the outgoing player's last name in capitals and his initial, then the credits. */
-export function tradeSubtitle(trade: DraftTrade, sent: boolean, l10n: Pick<L10n, 't'>): string {
+export function tradeSubtitleLine(
+  trade: DraftTrade,
+  sent: boolean,
+  l10n: Pick<L10n, 't'>,
+): TradeLine {
   const outgoing = trade.outgoingPlayer;
   const initial = tradePlayerInitial(outgoing);
-  return (
-    `${l10n.t('tradesFor')} ${outgoing.lastName.toUpperCase()}` +
-    (initial === null ? '' : ` ${initial}`) +
-    tradeCreditsText(trade, sent, l10n.t('creditsAbbr'))
-  );
+  return {
+    lead: l10n.t('tradesFor'),
+    name: outgoing.lastName.toUpperCase() + (initial === null ? '' : ` ${initial}`),
+    tail: tradeCreditsText(trade, sent, l10n.t('creditsAbbr')),
+  };
+}
+
+export function tradeSubtitle(trade: DraftTrade, sent: boolean, l10n: Pick<L10n, 't'>): string {
+  return _joined(tradeSubtitleLine(trade, sent, l10n));
 }

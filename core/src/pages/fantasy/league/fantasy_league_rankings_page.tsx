@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useNavigate } from 'react-router';
 import {
   BlocProvider,
@@ -38,9 +46,12 @@ import { PublicProfilePageRoute } from '@core/routing/route_builders';
 import { LeagueId, TeamId, TournamentId, UserId } from '@core/routing/route_ids';
 import { usePathId } from '@core/utils/build_context_extensions/build_context_extensions';
 import { NumberFormatter } from '@core/utils/formatter/number_formatter';
+import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
+import { useScreenSize } from '@core/utils/layout/screen_size';
 import { CustomGestureDetector } from '@core/widgets/components/custom_gesture/custom_gesture_detector';
 import { AppSearchInput } from '@core/widgets/components/input/app_search_input';
 import { Selector } from '@core/widgets/components/input/selector';
+import { pageStartAlign } from '@core/widgets/styled_text/styled_text';
 import { MatchdaySelector } from '@core/widgets/components/matchday_selector/matchday_selector';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
 import { LoadErrorView } from '@core/widgets/feedback/load_error_view';
@@ -121,6 +132,10 @@ function PositionHeader() {
   );
 }
 
+const _pointsWidth = 72;
+const _pointsWidthVariable = '--league-points-width';
+const _pointsColumn = `var(${_pointsWidthVariable}, ${_pointsWidth}px)`;
+
 const RankingRow = memo(function RankingRow({
   team,
   own,
@@ -180,7 +195,9 @@ const RankingRow = memo(function RankingRow({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
+            ...pageStartAlign,
           }}
+          dir="auto"
         >
           {team.name}
         </Box>
@@ -191,7 +208,9 @@ const RankingRow = memo(function RankingRow({
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             color: own ? colour : 'text.secondary',
+            ...pageStartAlign,
           }}
+          dir="auto"
         >
           {`${team.owner.firstName} ${team.owner.lastName}`}
         </Box>
@@ -199,7 +218,7 @@ const RankingRow = memo(function RankingRow({
       <Box sx={{ width: 40, textAlign: 'center', fontWeight: 700 }}>
         {team.position.toLocaleString()}
       </Box>
-      <Box sx={{ width: 72, textAlign: 'right', fontSize: 13 }}>
+      <Box sx={{ width: _pointsColumn, flexShrink: 0, textAlign: 'right', fontSize: 13 }}>
         <Box sx={{ fontWeight: 700 }}>{first}</Box>
         <Box sx={{ color: own ? colour : 'text.secondary' }}>{second}</Box>
       </Box>
@@ -320,6 +339,15 @@ function RankingsBody({
   const position = useReadBloc(FantasyLeaguePositionCubit);
   const [text, setText] = useState('');
   const lastLoadMore = useRef<number | null>(null);
+  const mobile = useScreenSize().showMobileLayout;
+  const padding = usePageHorizontalPadding();
+  // The points column is as wide as its header's label on one line, 72 at least, in every row.
+  const pointsLabel = useRef<HTMLDivElement>(null);
+  const [pointsWidth, setPointsWidth] = useState(_pointsWidth);
+  useLayoutEffect(() => {
+    const label = pointsLabel.current;
+    if (label) setPointsWidth(Math.max(_pointsWidth, Math.ceil(label.scrollWidth)));
+  }, [pageType, l10n]);
 
   useEffect(() => {
     const matchday = config?.matchdays.find((m) => m.id === matchdayId);
@@ -401,7 +429,10 @@ function RankingsBody({
 
   return (
     <>
-      <Box sx={{ px: { xs: 2, md: 0 }, pb: 4 }}>
+      <Box
+        sx={{ px: mobile ? `${padding}px` : 0, pb: 4 }}
+        style={{ [_pointsWidthVariable]: `${pointsWidth}px` } as CSSProperties}
+      >
         <PositionHeader />
         <Box sx={{ display: 'flex', gap: 1, mb: 1.5 }}>
           {[LeaguePageTab.total, LeaguePageTab.round].map((tab) => (
@@ -441,7 +472,10 @@ function RankingsBody({
         <Box sx={{ display: 'flex', mt: 1.5, px: 1.5, fontSize: 12, color: 'text.secondary' }}>
           <Box sx={{ flex: 3 }} data-search={text} />
           <Box sx={{ width: 40, textAlign: 'center' }}>{l10n.t('rank').toUpperCase()}</Box>
-          <Box sx={{ width: 72, textAlign: 'right' }}>
+          <Box
+            ref={pointsLabel}
+            sx={{ width: _pointsColumn, flexShrink: 0, whiteSpace: 'nowrap', textAlign: 'right' }}
+          >
             {(pageType === LeaguePageType.matches
               ? l10n.t('recordsToFantasyPointsAbbr')
               : l10n.t('fantasyPointsAbbr')

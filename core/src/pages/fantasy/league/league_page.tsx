@@ -26,6 +26,7 @@ import { HolderView } from '@core/widgets/feedback/holder_view';
 import { SecondaryPageWeb } from '@core/widgets/layout/secondary_page';
 import { BannerSize } from '@core/config/modules/ad_provider';
 import { useL10n } from '@core/l10n/app_localizations';
+import { usePageHorizontalPadding } from '@core/utils/layout/media_query_extension';
 import { useScreenSize } from '@core/utils/layout/screen_size';
 import { AdBanner } from '@core/widgets/components/ad_banners/ad_banner';
 import { TabToggle } from '@core/widgets/components/tab_toggle/tab_toggle';
@@ -192,9 +193,10 @@ function HeadToHeadTabs({ standings, matches }: { standings: ReactNode; matches:
   const l10n = useL10n();
   const filters = useReadBloc(LeaguePageFiltersCubit);
   const pageType = useBlocState(LeaguePageFiltersCubit, (s) => s.pageType);
+  const padding = usePageHorizontalPadding();
   return (
     <>
-      <Box sx={{ px: 2 }}>
+      <Box sx={{ px: `${padding}px` }}>
         <TabToggle
           items={[
             { label: l10n.t('rank'), value: LeaguePageType.position },
@@ -204,7 +206,11 @@ function HeadToHeadTabs({ standings, matches }: { standings: ReactNode; matches:
           onChanged={(type) => filters.setPageType(type)}
         />
       </Box>
-      {pageType === LeaguePageType.matches ? <Box sx={{ px: 2 }}>{matches}</Box> : standings}
+      {pageType === LeaguePageType.matches ? (
+        <Box sx={{ px: `${padding}px` }}>{matches}</Box>
+      ) : (
+        standings
+      )}
     </>
   );
 }

@@ -33,6 +33,8 @@ export function ModalSelector({ label, onTap }: ModalSelectorProps) {
     >
       <TitleText
         text={label}
+        // The name's own direction: a Latin name in a right-to-left page keeps its start in view.
+        dir="auto"
         color="#FFFFFF"
         maxLines={1}
         overflow="ellipsis"

@@ -57,11 +57,12 @@ export function SectionAppBar({
     ) : canGoBack || onBack !== undefined ? (
       <BackArrowButton onBack={onBack} color={foregroundColor} />
     ) : null;
+  // The title stays centred between two sides of equal width, each at least as wide as its
+  // content: a long title is cut before the actions, never runs under them.
   return (
     <Box
       component="header"
       sx={{
-        position: 'relative',
         minHeight: 56,
         display: 'flex',
         alignItems: 'center',
@@ -70,46 +71,44 @@ export function SectionAppBar({
         flexShrink: 0,
       }}
     >
-      <Box
-        sx={{
-          position: 'absolute',
-          insetInlineStart: 20,
-          top: 0,
-          bottom: 0,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        {lead}
+      <Box sx={{ ..._side, justifyContent: 'flex-start' }}>
+        <Box sx={{ ..._sideContent, paddingInlineStart: '20px' }}>{lead}</Box>
       </Box>
-      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: '72px', minWidth: 0 }}>
+      <Box sx={{ flex: '0 1 auto', display: 'flex', justifyContent: 'center', minWidth: 0 }}>
         {titleView ??
           (title !== undefined ? (
             <Subtitle
               text={title}
               color={foregroundColor}
               component="h1"
+              dir="auto"
               maxLines={1}
               overflow="ellipsis"
             />
           ) : null)}
       </Box>
-      {actions && actions.length > 0 ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            insetInlineEnd: 0,
-            top: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-            gap: '8px',
-          }}
-        >
-          {actions}
-          <Box sx={{ width: 20 }} />
-        </Box>
-      ) : null}
+      <Box sx={{ ..._side, justifyContent: 'flex-end' }}>
+        {actions && actions.length > 0 ? (
+          <Box sx={{ ..._sideContent, justifyContent: 'flex-end', gap: '8px' }}>
+            {actions}
+            <Box sx={{ width: 20 }} />
+          </Box>
+        ) : null}
+      </Box>
     </Box>
   );
 }
+
+const _side = {
+  flex: '1 1 0',
+  minWidth: 'max-content',
+  alignSelf: 'stretch',
+  display: 'flex',
+} as const;
+
+const _sideContent = {
+  minWidth: 72,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+} as const;

@@ -82,6 +82,9 @@ function useOpeningJump(listRef: RefObject<HTMLDivElement | null>, position: num
   }, []);
 }
 
+/** The arrows' width (`ElevatedIconButton`). */
+const _arrowSize = 40;
+
 export function MatchdaySelectorMobile({
   selectedMatchdayId,
   showLabel,
@@ -141,10 +144,20 @@ export function MatchdaySelectorWeb({
   };
 
   const inset = padded ? (size === ScreenSize.xl ? 20 : 12) : 0;
+  // The chips show between the arrows' middles, so none peeks out beside a round arrow.
+  const clip = (shown: boolean) => (shown ? Math.max(0, _arrowSize / 2 - inset) : 0);
+  const [start, end] = [clip(showLeft), clip(showRight)];
   return (
     <Box>
       <SelectorLabel show={showLabel} />
-      <Box sx={{ position: 'relative', px: `${inset}px` }}>
+      <Box
+        sx={{
+          position: 'relative',
+          px: `${inset}px`,
+          '& > [role="toolbar"]': { clipPath: `inset(0 ${end}px 0 ${start}px)` },
+          '[dir="rtl"] & > [role="toolbar"]': { clipPath: `inset(0 ${start}px 0 ${end}px)` },
+        }}
+      >
         <MatchdaysScrollableList
           selectedMatchdayId={initialId}
           listRef={listRef}
