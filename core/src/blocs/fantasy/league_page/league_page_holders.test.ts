@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
+import { blocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
 import {
   FantasyRankedTeam,
@@ -21,7 +22,9 @@ import {
 import {
   FetchRankingList,
   RankingListBloc,
+  RankingListError,
   RankingListLoaded,
+  RankingListLoading,
   RankingListLoadMoreError,
 } from './ranking_list_bloc';
 
@@ -126,6 +129,54 @@ describe('RankingListBloc', () => {
     new RankingListBloc({
       tournamentService: new TournamentServiceImpl({ client: apiTestClient() }),
     });
+
+  blocTest('emits [loading, loaded] for the first page', {
+    build: () => {
+      server.use(
+        http.get(`${apiBaseUrl}/tournaments/7/standings`, () =>
+          HttpResponse.json({ data: [row(1), row(2)], meta: { next_cursor: 'c2' } }),
+        ),
+      );
+      return bloc();
+    },
+    act: (b) => b.add(new FetchRankingList(7)),
+    expect: () => [
+      new RankingListLoading(),
+      new RankingListLoaded(
+        [
+          new FantasyRankedTeam(1, 'Team 1', new FantasyTeamOwner(1, 'A', 'B'), 1, undefined, 10),
+          new FantasyRankedTeam(2, 'Team 2', new FantasyTeamOwner(2, 'A', 'B'), 2, undefined, 10),
+        ],
+        'c2',
+      ),
+    ],
+  });
+
+  blocTest(
+    'emits [loading, error] when the first page fails, and loading again for a new matchday',
+    {
+      build: () => {
+        server.use(
+          http.get(`${apiBaseUrl}/tournaments/7/standings`, ({ request }) =>
+            new URL(request.url).searchParams.get('matchday') === null
+              ? HttpResponse.json({ message: 'down' }, { status: 500 })
+              : HttpResponse.json({ data: [], meta: { next_cursor: null } }),
+          ),
+        );
+        return bloc();
+      },
+      act: async (b) => {
+        await b.add(new FetchRankingList(7));
+        await b.add(new FetchRankingList(7, false, 1003));
+      },
+      expect: () => [
+        new RankingListLoading(),
+        expect.any(RankingListError),
+        new RankingListLoading(),
+        new RankingListLoaded([], undefined),
+      ],
+    },
+  );
 
   it('appends the next page; a failed one keeps rows and cursor, and is asked again', async () => {
     const cursors: (string | null)[] = [];
