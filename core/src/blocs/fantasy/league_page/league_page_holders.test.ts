@@ -92,12 +92,12 @@ const team = (wins?: number, losses?: number) =>
 
 describe('the standings row and its rules', () => {
   it.each([
-    [LeaguePageType.position, LeaguePageTab.round, team(), ['12.50', '100.00']],
-    [LeaguePageType.position, LeaguePageTab.total, team(), ['100.00', '12.50']],
-    [LeaguePageType.matches, LeaguePageTab.round, team(3, 2), ['12.50', '3W 2L']],
-    [LeaguePageType.matches, LeaguePageTab.total, team(2, 1), ['2W 1L', '100.00']],
-    [LeaguePageType.matches, LeaguePageTab.total, team(), ['0W 0L', '100.00']],
-  ])('%s on %s', (type, tab, t, lines) => {
+    [LeaguePageType.position, LeaguePageTab.round, ['12.50', '100.00'], team()],
+    [LeaguePageType.position, LeaguePageTab.total, ['100.00', '12.50'], team()],
+    [LeaguePageType.matches, LeaguePageTab.round, ['12.50', '3W 2L'], team(3, 2)],
+    [LeaguePageType.matches, LeaguePageTab.total, ['2W 1L', '100.00'], team(2, 1)],
+    [LeaguePageType.matches, LeaguePageTab.total, ['0W 0L', '100.00'], team()],
+  ])('%s on %s reads %j', (type, tab, lines, t) => {
     expect(pointsLines(t, type, tab)).toEqual(lines);
   });
 
