@@ -100,7 +100,9 @@ test('a competition switched to while the current one still loads wins', async (
     page.on('requestfailed', done);
   });
   await page.reload();
+  // Brevanta's configuration is asked for, and the intro has handed over to the routed page.
   await loading;
+  await expect(page.getByTestId('intro-page')).toHaveCount(0, { timeout: 15_000 });
   // The address moves to Selvira while Brevanta's load is still under way.
   await page.evaluate(() => {
     window.history.pushState(null, '', '/11');
