@@ -106,8 +106,10 @@ describe("the edition's images", () => {
     settings.playingFieldSponsor,
   ]);
 
-  it('are all named', () => {
-    expect(namedPaths(assets).length).toBeGreaterThanOrEqual(40);
+  it('are all named, each by its own path', () => {
+    // 22 shared images, 5 of the competitions, 7 of the edition, tutorial steps 1 to 6, and the
+    // sponsored shirts of Brevanta, Selvira and any other competition.
+    expect(namedPaths(assets)).toHaveLength(22 + 5 + 7 + 6 + 3);
   });
 
   it.each([...new Set([...namedPaths(assets), ...leagueImages])])('%s is in the bundle', (path) => {

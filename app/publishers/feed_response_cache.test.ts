@@ -29,6 +29,23 @@ describe('FeedResponseCache', () => {
     expect(cache.stored('a')).toBe('x');
   });
 
+  it.each([
+    ['50', 9_999, 'x'],
+    ['50', 10_000, null],
+    ['60', 0, null],
+    ['90', 0, null],
+  ])(
+    'counts an "Age" of %s s against "max-age=60": an answer %i ms old here is fresh: %s',
+    (age, held, expected) => {
+      let now = 0;
+      const cache = new FeedResponseCache({ now: () => now });
+      cache.store('a', 'x', headers({ 'Cache-Control': 'max-age=60', Age: age }));
+      now = held;
+      expect(cache.fresh('a')).toBe(expected);
+      expect(cache.stored('a')).toBe('x');
+    },
+  );
+
   it('reads freshness from "Expires" against "Date"', () => {
     let now = Date.parse('2024-03-05T10:00:00Z');
     const cache = new FeedResponseCache({ now: () => now });

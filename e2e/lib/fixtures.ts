@@ -22,7 +22,9 @@ export const test = base.extend<{ resetDemo: void }>({
   },
   resetDemo: [
     async ({ request }, use) => {
-      await request.post(`${apiBase}/__demo/reset`).catch(() => undefined);
+      // A failed reset would let the last scenario's changes leak into this one.
+      const reset = await request.post(`${apiBase}/__demo/reset`);
+      expect(reset.status(), 'the demo data reset').toBe(204);
       await use();
     },
     { auto: true },

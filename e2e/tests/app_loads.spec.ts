@@ -1,9 +1,11 @@
 import { expect, snap, test } from '../lib/fixtures';
 
-test('the app loads and shows its title', async ({ page }, info) => {
+test('the app loads: its code names the page after the edition and opens the login page', async ({
+  page,
+}, info) => {
   await page.goto('/');
-  await expect(page).toHaveTitle(/.+/);
-  const title = await page.title();
-  expect(title.length).toBeGreaterThan(0);
+  // The static page is titled "Fantasy"; the started app gives the default edition's name.
+  await expect(page).toHaveTitle('Brevanta Varnoke', { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
   await snap(page, info);
 });

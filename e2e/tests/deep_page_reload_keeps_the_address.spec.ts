@@ -42,8 +42,8 @@ test('a reloaded deep page keeps its address, offers no way back and leaves no e
   await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible({
     timeout: 15_000,
   });
-  // Past the moment the intro would have sent the router on.
-  await page.waitForTimeout(3_500);
+  // The intro is gone (its end is what would send the router on): nothing is left to move.
+  await expect(page.getByTestId('intro-page')).toHaveCount(0);
   expect(await shownAddresses(page)).toEqual(['/10/settings/personal-data']);
   expect(await historyLength(page)).toBe(entries);
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
@@ -60,7 +60,7 @@ test('the settings page opened by a reload closes on the first tap', async ({ pa
   await signIn(page, '/10/settings');
   await page.reload();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(3_500);
+  await expect(page.getByTestId('intro-page')).toHaveCount(0);
   expect(await shownAddresses(page)).toEqual(['/10/settings']);
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await snap(page, info, 'reloaded');

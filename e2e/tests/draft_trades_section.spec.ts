@@ -9,6 +9,9 @@ import { signInAsGiulia } from '../lib/sign_in';
 const trades = (page: Page) => page.getByRole('region', { name: 'Trades', exact: true });
 const received = (page: Page) => page.getByRole('region', { name: 'Received', exact: true });
 const sent = (page: Page) => page.getByRole('region', { name: 'Send', exact: true });
+// The snackbar of an answer, told from the cards' own pills by its role and its exact text.
+const snackbar = (page: Page, text: string) =>
+  page.getByRole('alert').getByText(text, { exact: true });
 
 async function openDraftHome(page: Page) {
   // The bearer token the app signs in with, for the set-up calls the scenario makes itself.
@@ -74,7 +77,7 @@ test('accepting, rejecting and deleting offers', async ({ page }, info) => {
   await expect(confirm).toContainText(/Do you want to accept the offer\?/i);
   await snap(page, info, 'accept_confirmation');
   await confirm.getByRole('button', { name: 'Accept.' }).click();
-  await expect(page.getByText('Trade accepted').last()).toBeVisible();
+  await expect(snackbar(page, 'Trade accepted')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(first.getByTestId('trade-status')).toHaveText('TRADE ACCEPTED');
   await snap(page, info, 'accepted');
@@ -84,7 +87,7 @@ test('accepting, rejecting and deleting offers', async ({ page }, info) => {
   if ((await pendingReceived.count()) > 0) {
     await pendingReceived.first().click();
     await page.getByRole('dialog').getByRole('button', { name: 'Reject.' }).click();
-    await expect(page.getByText('Trade rejected').last()).toBeVisible();
+    await expect(snackbar(page, 'Trade rejected')).toBeVisible();
     await expect(received(page).getByText('TRADE REJECTED')).toBeVisible();
   }
 
@@ -92,7 +95,7 @@ test('accepting, rejecting and deleting offers', async ({ page }, info) => {
   const before = await pendingSent.count();
   await pendingSent.first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete.' }).click();
-  await expect(page.getByText('Deleted').last()).toBeVisible();
+  await expect(snackbar(page, 'Deleted')).toBeVisible();
   await expect(pendingSent).toHaveCount(before - 1);
   await snap(page, info, 'answered');
 
@@ -106,7 +109,7 @@ test('rejecting a received offer shows the red pill', async ({ page }) => {
   const last = received(page).getByTestId('trade-card').filter({ hasText: 'from Pick and Roll' });
   await last.getByRole('button', { name: 'Reject.' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Reject.' }).click();
-  await expect(page.getByText('Trade rejected').last()).toBeVisible();
+  await expect(snackbar(page, 'Trade rejected')).toBeVisible();
   await expect(last.getByTestId('trade-status')).toHaveText('TRADE REJECTED');
 });
 

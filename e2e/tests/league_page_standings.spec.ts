@@ -56,11 +56,19 @@ test('a league tile opens the total standings with the own position; search and 
   const firstRow = standings(page).getByRole('listitem').first();
   const firstName = await firstRow.textContent();
   const before = await standings(page).getAttribute('aria-rowcount');
+  const searched: (string | null)[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/standings')) searched.push(new URL(r.url()).searchParams.get('search'));
+  });
+  // The page's own clock, so that the search's wait after typing runs out at once.
+  await page.clock.install();
   await search.fill('ab');
-  await page.waitForTimeout(1200);
+  await expect(page.locator('[data-search="ab"]')).toHaveCount(1);
+  await page.clock.runFor(2_000);
   await expect(standings(page)).toHaveAttribute('aria-rowcount', before!);
   await expect(firstRow).toHaveText(firstName!);
   await search.fill('har');
+  await page.clock.runFor(2_000);
   await expect
     .poll(
       async () => {
@@ -70,6 +78,9 @@ test('a league tile opens the total standings with the own position; search and 
       { timeout: 10_000 },
     )
     .toBe(true);
+  // Asked for after the two letters ran out their wait: they were never sent.
+  expect(searched).toContain('har');
+  expect(searched).not.toContain('ab');
   await snap(page, info, 'search');
   await search.fill('');
   await expect(firstRow).toHaveText(firstName!, { timeout: 10_000 });

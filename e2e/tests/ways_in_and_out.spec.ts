@@ -94,11 +94,25 @@ test('a competition switched to while the current one still loads wins', async (
   // Brevanta's configuration is slow to come on the next start.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const loading = new Promise<void>((resolve) => (asked = resolve));
   await page.route('**/api/v1/leagues/10/config', async (route) => {
+    asked();
     await held;
-    await route.continue();
+    await route.continue().catch(() => undefined);
+  });
+  // The held request's end, answered or given up by the page.
+  const ended = new Promise<void>((resolve) => {
+    const done = (r: { url(): string }) => {
+      if (r.url().endsWith('/api/v1/leagues/10/config')) resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
   });
   await page.reload();
+  // Brevanta's configuration is asked for, and the intro has handed over to the routed page.
+  await loading;
+  await expect(page.getByTestId('intro-page')).toHaveCount(0, { timeout: 15_000 });
   // The address moves to Selvira while Brevanta's load is still under way.
   await page.evaluate(() => {
     window.history.pushState(null, '', '/11');
@@ -106,8 +120,15 @@ test('a competition switched to while the current one still loads wins', async (
   });
   await expect(page).toHaveURL(/\/11$/);
   await expect(page.getByText('Selvira Sharpshooters')).toBeVisible({ timeout: 20_000 });
+  // Brevanta's late answer is let through; once its request has ended, the next frames drawn.
   release();
-  await page.waitForTimeout(1_000);
+  await ended;
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
   await expect(page).toHaveURL(/\/11$/);
   await expect(page.getByText('Selvira Sharpshooters')).toBeVisible();
   await expect(page.getByText('Night Owls')).toHaveCount(0);

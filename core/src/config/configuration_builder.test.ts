@@ -41,24 +41,27 @@ describe('AppConfigurationBuilder', () => {
     expect(builder.configuration[field]).toBe(value);
   });
 
-  it.each(setters)('reading "%2$s" before %1$s fails naming the field', (_setter, field) => {
-    const configuration = new AppConfigurationBuilder().configuration;
-    let thrown: unknown;
-    try {
-      void configuration[field];
-    } catch (error) {
-      thrown = error;
-    }
-    expect(thrown).toBeInstanceOf(LateInitializationError);
-    expect((thrown as LateInitializationError).field).toBe(field);
-    expect((thrown as Error).message).toBe(`Field '${field}' has not been initialized.`);
-  });
+  it.each(setters.map(([setter, field]) => [field, setter] as const))(
+    'reading "%s" before %s fails naming the field',
+    (field) => {
+      const configuration = new AppConfigurationBuilder().configuration;
+      let thrown: unknown;
+      try {
+        void configuration[field];
+      } catch (error) {
+        thrown = error;
+      }
+      expect(thrown).toBeInstanceOf(LateInitializationError);
+      expect((thrown as LateInitializationError).field).toBe(field);
+      expect((thrown as Error).message).toBe(`Field '${field}' has not been initialized.`);
+    },
+  );
 
   it.each([
-    ['withAdProvider', 'adProvider', null],
-    ['withDefaultLocale', 'defaultLocale', null],
-    ['withAdProvider', 'adProvider', undefined],
-  ] as const)('%s with %s counts as set', (setter, field, none) => {
+    ['withAdProvider', null, 'adProvider'],
+    ['withDefaultLocale', null, 'defaultLocale'],
+    ['withAdProvider', undefined, 'adProvider'],
+  ] as const)('%s given %s counts "%s" as set', (setter, none, field) => {
     const builder = new AppConfigurationBuilder();
     set(builder, setter, none);
     expect(builder.configuration[field]).toBe(none);

@@ -62,4 +62,16 @@ describe('DELETE /user', () => {
     expect((await call('GET', '/user', undefined, other)).status).toBe(401);
     expect((await call('DELETE', '/user')).status).toBe(401);
   });
+
+  it('ends the tokens themselves: they stay refused even were the account there again', async () => {
+    const { ctx, call } = setup();
+    const other = ctx.sessions.issue(1);
+    const account = ctx.store.users.get(1)!;
+    expect((await call('DELETE', '/user')).status).toBe(204);
+    ctx.store.users.set(1, account);
+    expect((await call('GET', '/user', undefined, other)).status).toBe(401);
+    expect((await call('GET', '/user')).status).toBe(401);
+    // A new sign-in is taken.
+    expect((await call('GET', '/user', undefined, ctx.sessions.issue(1))).status).toBe(200);
+  });
 });

@@ -123,14 +123,12 @@ describe('GET /fantasy-teams/{team}/fantasy-trades', () => {
   });
 
   it('gives the credits left for offers: those for trades, taken, less given and promised', async () => {
-    const { call, league } = setup();
-    let expected = league.config!.creditsForTrades!;
-    for (const t of league.trades!) {
-      if (t.statusId === 2 && t.toTeamId === 303) expected += t.credits;
-      if ((t.statusId === 1 || t.statusId === 2) && t.fromTeamId === 303) expected -= t.credits;
-    }
+    const { call } = setup();
+    // The league's 20 credits for trades, + 4 taken in 903 (accepted), − 3 promised in 907 and
+    // − 2 in 908 (both pending); 905's 5 are not taken until accepted, and 909 (declined) and
+    // 910 (cancelled, 1 credit) hold none: 20 + 4 − 3 − 2 = 19.
     const answer = await call('GET', '/fantasy-teams/303/fantasy-trades/credits');
-    expect(answer.body.data).toEqual({ id: 303, name: 'Baseline Bandits', credits: expected });
+    expect(answer.body.data).toEqual({ id: 303, name: 'Baseline Bandits', credits: 19 });
   });
 });
 

@@ -49,19 +49,6 @@ function setup() {
   return { ctx, get, control, list, detail, goLive };
 }
 
-/** The points the client gives a line-up entry: captain, starters, sixth man, coach, bench. */
-function counted(p: any): number {
-  if (p.pts === null) return 0;
-  if (p.is_captain) return p.round ? p.pts * p.captain_multiplier : p.pts;
-  if (p.court_position <= 5 || p.position.name === 'Head Coach' || p.is_sixth_man) return p.pts;
-  return p.court_position > 10 ? 0 : p.pts * 0.5;
-}
-
-const lineUpPoints = (side: Side) =>
-  [...side.players.starters, ...side.players.bench, side.players.coach]
-    .filter(Boolean)
-    .reduce((sum: number, p: any) => sum + counted(p), 0);
-
 describe('head-to-head matches', () => {
   it('pairs every team once a matchday from the first one on, each pair meeting once in a round', async () => {
     const { list } = setup();
@@ -118,7 +105,7 @@ describe('head-to-head matches', () => {
     expect(tile.fantasy_matches.current.id).toBe(first.id);
   });
 
-  it('gives a played match both full line-ups whose points add up to the list’s, and a last save', async () => {
+  it('gives a played match both full line-ups with the list’s points, and a last save', async () => {
     const { list, detail } = setup();
     const matches = await list(NORTHSIDE, LAST_PLAYED);
     let saves = 0;
@@ -137,7 +124,7 @@ describe('head-to-head matches', () => {
         expect(
           [...side.players.starters, ...side.players.bench].filter((p: any) => p.is_captain),
         ).toHaveLength(1);
-        expect(lineUpPoints(side)).toBeCloseTo(listed.pts!, 1);
+        expect(side.pts).toBe(listed.pts);
         if (side.updated_at !== null) {
           saves++;
           expect(Date.parse(side.updated_at)).toBeLessThan(NOW.getTime());
@@ -145,6 +132,31 @@ describe('head-to-head matches', () => {
       }
     }
     expect(saves).toBeGreaterThan(0);
+  });
+
+  it('counts a line-up as the team counts it: captain multiplied, sixth man and coach in full, bench half', async () => {
+    const { detail } = setup();
+    // Night Owls at home on matchday 13, every player with a game that matchday.
+    const { home_team: home } = await detail(607013000);
+    const entries = [...home.players.starters, ...home.players.bench, home.players.coach].map(
+      (p: any) => [p.court_position, p.pts, p.is_captain, p.captain_multiplier],
+    );
+    expect(entries).toEqual([
+      [1, 9.4, false, 1.5],
+      [2, 16.3, true, 1.5],
+      [3, 7, false, 1.5],
+      [4, 11, false, 1.5],
+      [5, 9.6, false, 1.5],
+      [6, 4.9, false, 1.5],
+      [7, 9.3, false, 1.5],
+      [8, 5, false, 1.5],
+      [9, 11.3, false, 1.5],
+      [10, 9.8, false, 1.5],
+      [11, 3.4, false, 1.5],
+    ]);
+    // Starters 9.4 + 7 + 11 + 9.6 = 37, the captain 16.3 × 1.5 = 24.45, the sixth man 4.9,
+    // the bench (9.3 + 5 + 11.3 + 9.8) / 2 = 17.7, the coach 3.4: 87.45.
+    expect(home.pts).toBeCloseTo(87.45, 2);
   });
 
   it('moves live points on with the clock, without a winner', async () => {
@@ -162,7 +174,7 @@ describe('head-to-head matches', () => {
       ms.reduce((s, m) => s + (m.home_team.pts ?? 0) + (m.away_team.pts ?? 0), 0);
     expect(total(after)).toBeGreaterThan(total(before));
     const moved = await detail(before[0].id);
-    expect(lineUpPoints(moved.home_team)).toBeGreaterThanOrEqual(lineUpPoints(live.home_team));
+    expect(moved.home_team.pts!).toBeGreaterThanOrEqual(live.home_team.pts!);
     expect(moved.home_team.pts).toBe(after[0].home_team.pts);
   });
 

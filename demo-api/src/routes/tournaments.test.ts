@@ -97,9 +97,52 @@ describe('league reads', () => {
     const { allPages } = setup();
     const rows = await allPages(607);
     expect(rows).toHaveLength(10);
+    // Five matchdays of five matches: each team played five, 25 wins and 25 losses in all.
+    for (const r of rows) expect(r.wins + r.losses).toBe(5);
     const games = rows.reduce((n, r) => n + r.wins + r.losses, 0);
-    expect(games).toBeGreaterThanOrEqual(5 * 10);
-    for (const r of rows) expect(typeof r.wins).toBe('number');
+    expect(games).toBe(5 * 10);
+  });
+
+  /** Each row ranks at or above the next by the first key that tells them apart. */
+  const expectRankedBy = (rows: any[], ...keys: ((r: any) => number)[]) => {
+    for (let i = 1; i < rows.length; i++) {
+      const [above, below] = [rows[i - 1], rows[i]];
+      const key = keys.find((k) => k(above) !== k(below));
+      if (key) expect([above.id, key(above)]).toEqual([above.id, Math.max(key(above), key(below))]);
+    }
+  };
+
+  it('ranks the head-to-head league by wins, then by total points', async () => {
+    const { allPages } = setup();
+    const rows = await allPages(607);
+    expectRankedBy(
+      rows,
+      (r) => r.wins,
+      (r) => r.total_pts,
+    );
+    // The league holds both cases: a team with fewer wins and more points below one with more
+    // wins, and two teams level on wins.
+    expect(
+      rows.some((r, i) =>
+        rows.slice(0, i).some((a) => a.wins > r.wins && a.total_pts < r.total_pts),
+      ),
+    ).toBe(true);
+    expect(
+      rows.some(
+        (r, i) => i > 0 && r.wins === rows[i - 1].wins && r.total_pts !== rows[i - 1].total_pts,
+      ),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['a standard league in total by total points', 630, '', (r: any) => r.total_pts],
+    ['a standard league on a matchday by its points', 630, '1013', (r: any) => r.matchday_pts],
+    ['a head-to-head league on a matchday by its points', 607, '1013', (r: any) => r.matchday_pts],
+  ])('ranks %s', async (_, league, matchday, key) => {
+    const { allPages } = setup();
+    const rows = await allPages(league, matchday);
+    expect(new Set(rows.map(key)).size).toBeGreaterThan(1);
+    expectRankedBy(rows, key);
   });
 
   it('answers null for a team that has not played, and 404 for a team not in the league', async () => {

@@ -164,9 +164,25 @@ describe('DraftTradesCubit', () => {
       ),
     );
 
-  it('is the updater the team page is handed', () => {
-    const updater: DraftTradesUpdater = build();
-    expect(typeof updater.updateDraftTrades).toBe('function');
+  it('is the updater the team page is handed: through it the lists of that team are asked again', async () => {
+    const teams: string[] = [];
+    const answers = [ok([tradeJson(9, 1)]), ok([tradeJson(9, 1), tradeJson(10, 1)])];
+    server.use(
+      http.get(`${apiBaseUrl}/fantasy-teams/:team/fantasy-trades`, ({ params }) => {
+        teams.push(String(params.team));
+        return answers[Math.min(teams.length - 1, 1)]!();
+      }),
+    );
+    await runBlocTest<DraftTradesCubit>({
+      build,
+      act: async (c) => {
+        await c.fetchDraftTrades(303);
+        const updater: DraftTradesUpdater = c;
+        await updater.updateDraftTrades(303);
+      },
+      expect: () => [new DraftTradesLoading(), loaded(9), loaded(9, 10)],
+      verify: () => expect(teams).toEqual(['303', '303']),
+    });
   });
 
   it('emits loading, then the error text of a refused fetch', async () => {

@@ -34,27 +34,29 @@ describe('Lithuanian core catalogue', () => {
     },
   );
 
-  it.each([
-    // one: ending in 1 but not in 11
-    ['days', 21, '21 diena'],
-    ['hoursAgo', 21, 'prieš 21 valandą'],
-    ['daysAgo', 101, 'prieš 101 dieną'],
-    // few: ending in 2 to 9 but not in 12 to 19; takes the other form
-    ['days', 22, '22 dienos'],
-    ['hoursAgo', 2, 'prieš 2 valandas'],
-    ['weeksAgo', 3, 'prieš 3 savaites'],
-    // other: 10 to 20 and round tens
-    ['hoursAgo', 11, 'prieš 11 valandas'],
-    ['monthsAgo', 10, 'prieš 10 mėnesius'],
-    ['days', 111, '111 dienos'],
-    // many (fractions) takes the other form too
-    ['hoursAgo', 1.5, 'prieš 1.5 valandas'],
-    // zero form and the one plural whose forms coincide
-    ['yearsAgo', 0, 'prieš 0 metų'],
-    ['yearsAgo', 1, 'prieš 1 metus'],
-    ['yearsAgo', 5, 'prieš 5 metus'],
-  ] as const)('"%s" for %d reads %j', (name, count, expected) => {
-    expect(messages.evaluate(name, [count])).toBe(expected);
+  describe('each plural category', () => {
+    it.each([
+      // one: ending in 1 but not in 11
+      ['days', 21, '21 diena'],
+      ['hoursAgo', 21, 'prieš 21 valandą'],
+      ['daysAgo', 101, 'prieš 101 dieną'],
+      // few: ending in 2 to 9 but not in 12 to 19; takes the other form
+      ['days', 22, '22 dienos'],
+      ['hoursAgo', 2, 'prieš 2 valandas'],
+      ['weeksAgo', 3, 'prieš 3 savaites'],
+      // other: 10 to 20 and round tens
+      ['hoursAgo', 11, 'prieš 11 valandas'],
+      ['monthsAgo', 10, 'prieš 10 mėnesius'],
+      ['days', 111, '111 dienos'],
+      // many (fractions) takes the other form too
+      ['hoursAgo', 1.5, 'prieš 1.5 valandas'],
+      // zero form and the one plural whose forms coincide
+      ['yearsAgo', 0, 'prieš 0 metų'],
+      ['yearsAgo', 1, 'prieš 1 metus'],
+      ['yearsAgo', 5, 'prieš 5 metus'],
+    ] as const)('"%s" for %d reads %j', (name, count, expected) => {
+      expect(messages.evaluate(name, [count])).toBe(expected);
+    });
   });
 
   it.each([

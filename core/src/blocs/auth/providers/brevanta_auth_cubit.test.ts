@@ -137,8 +137,9 @@ describe('BrevantaAuthCubit', () => {
     };
 
     it.each([
-      [info, { country: null }],
+      ['without a country', info, { country: null }],
       [
+        'with a country and a picture',
         info.copyWith({
           email: 'ada@example.com',
           firstName: 'Ada',
@@ -148,7 +149,7 @@ describe('BrevantaAuthCubit', () => {
         }),
         { country: 'IT', profile_picture_url: 'https://img/a.png' },
       ],
-    ])('sends the sign-up body and signs in with its token', async (given, extra) => {
+    ])('sends the sign-up body %s and signs in with its token', async (_, given, extra) => {
       const bodies = captureBody('/social/register', () =>
         HttpResponse.json({ data: signUpAnswer }, { status: 201 }),
       );

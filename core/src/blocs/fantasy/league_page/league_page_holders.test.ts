@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { buildLeagueConfig } from '@test/fixtures/league_config';
+import { blocTest } from '@test/bloc_test';
 import { server } from '@test/msw_server';
 import {
   FantasyRankedTeam,
@@ -21,7 +22,9 @@ import {
 import {
   FetchRankingList,
   RankingListBloc,
+  RankingListError,
   RankingListLoaded,
+  RankingListLoading,
   RankingListLoadMoreError,
 } from './ranking_list_bloc';
 
@@ -101,12 +104,12 @@ const team = (wins?: number, losses?: number) =>
 
 describe('the standings row and its rules', () => {
   it.each([
-    [LeaguePageType.position, LeaguePageTab.round, team(), ['12.50', '100.00']],
-    [LeaguePageType.position, LeaguePageTab.total, team(), ['100.00', '12.50']],
-    [LeaguePageType.matches, LeaguePageTab.round, team(3, 2), ['12.50', '3W 2L']],
-    [LeaguePageType.matches, LeaguePageTab.total, team(2, 1), ['2W 1L', '100.00']],
-    [LeaguePageType.matches, LeaguePageTab.total, team(), ['0W 0L', '100.00']],
-  ])('%s on %s', (type, tab, t, lines) => {
+    [LeaguePageType.position, LeaguePageTab.round, ['12.50', '100.00'], team()],
+    [LeaguePageType.position, LeaguePageTab.total, ['100.00', '12.50'], team()],
+    [LeaguePageType.matches, LeaguePageTab.round, ['12.50', '3W 2L'], team(3, 2)],
+    [LeaguePageType.matches, LeaguePageTab.total, ['2W 1L', '100.00'], team(2, 1)],
+    [LeaguePageType.matches, LeaguePageTab.total, ['0W 0L', '100.00'], team()],
+  ])('%s on %s reads %j', (type, tab, lines, t) => {
     expect(pointsLines(t, type, tab)).toEqual(lines);
   });
 
@@ -138,6 +141,54 @@ describe('RankingListBloc', () => {
     new RankingListBloc({
       tournamentService: new TournamentServiceImpl({ client: apiTestClient() }),
     });
+
+  blocTest('emits [loading, loaded] for the first page', {
+    build: () => {
+      server.use(
+        http.get(`${apiBaseUrl}/tournaments/7/standings`, () =>
+          HttpResponse.json({ data: [row(1), row(2)], meta: { next_cursor: 'c2' } }),
+        ),
+      );
+      return bloc();
+    },
+    act: (b) => b.add(new FetchRankingList(7)),
+    expect: () => [
+      new RankingListLoading(),
+      new RankingListLoaded(
+        [
+          new FantasyRankedTeam(1, 'Team 1', new FantasyTeamOwner(1, 'A', 'B'), 1, undefined, 10),
+          new FantasyRankedTeam(2, 'Team 2', new FantasyTeamOwner(2, 'A', 'B'), 2, undefined, 10),
+        ],
+        'c2',
+      ),
+    ],
+  });
+
+  blocTest(
+    'emits [loading, error] when the first page fails, and loading again for a new matchday',
+    {
+      build: () => {
+        server.use(
+          http.get(`${apiBaseUrl}/tournaments/7/standings`, ({ request }) =>
+            new URL(request.url).searchParams.get('matchday') === null
+              ? HttpResponse.json({ message: 'down' }, { status: 500 })
+              : HttpResponse.json({ data: [], meta: { next_cursor: null } }),
+          ),
+        );
+        return bloc();
+      },
+      act: async (b) => {
+        await b.add(new FetchRankingList(7));
+        await b.add(new FetchRankingList(7, false, 1003));
+      },
+      expect: () => [
+        new RankingListLoading(),
+        expect.any(RankingListError),
+        new RankingListLoading(),
+        new RankingListLoaded([], undefined),
+      ],
+    },
+  );
 
   it('appends the next page; a failed one keeps rows and cursor, and is asked again', async () => {
     const cursors: (string | null)[] = [];

@@ -335,6 +335,30 @@ describe('DraftTradesSection', () => {
     expect(calls()).toBe(2);
   });
 
+  it.each([
+    ['accepting a received offer', 'Trade accepted', 'Accept.', 'accept', 2],
+    ['rejecting a received offer', 'Trade rejected', 'Reject.', 'decline', 3],
+    ['deleting a sent offer', 'Deleted', 'Delete.', 'cancel', 4],
+  ])('%s shows the green snackbar "%s"', async (_, snackbar, button, action, after) => {
+    serveFeatures();
+    const sentOffer = action === 'cancel';
+    answers(
+      sentOffer ? lists([], [trade(1, 1)]) : lists([trade(1, 1)], []),
+      sentOffer ? lists([], [trade(1, after)]) : lists([trade(1, after)], []),
+    );
+    server.use(
+      http.post(`${tradesUrl}/1/${action}`, () => new HttpResponse(null, { status: 204 })),
+    );
+    await mount();
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: button }),
+    );
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(snackbar);
+    expect(alert).toHaveStyle({ backgroundColor: '#00EC80' });
+  });
+
   it('sends nothing more for a tap on the confirmation while it fades out after the answer', async () => {
     serveFeatures();
     answers(lists([trade(1, 1)], []), lists([trade(1, 2)], []));

@@ -78,6 +78,7 @@ import {
 } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import { LudomarRequest } from '@core/services/api/http/client/ludomar/request/request';
 import {
+  type LudomarResponse,
   type ResponseFallback,
   type ResponseParser,
   SimpleResponse,
@@ -171,6 +172,17 @@ import {
   createHttpClient,
   LudomarApiClientImpl,
 } from '@core/services/impl/http/client/ludomar/api_client';
+import { DeleteAccountServiceImpl } from '@core/services/impl/delete_account/delete_account_service_impl';
+import { DraftFeaturesServiceImpl } from '@core/services/impl/draft/draft_features_service_impl';
+import { DraftLeagueNameUpdateServiceImpl } from '@core/services/impl/draft/draft_league_name_update_service_impl';
+import { DraftParticipantsServiceImpl } from '@core/services/impl/draft/draft_participants_service_impl';
+import { FantasyTeamsServiceImpl } from '@core/services/impl/team/fantasy_teams_service_impl';
+import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
+import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
+import { UserConfigServiceImpl } from '@core/services/impl/user_config/user_config_service_impl';
+import { UserProfileServiceImpl } from '@core/services/impl/user_profile/user_profile_service_impl';
+import { UserTeamsServiceImpl } from '@core/services/impl/user_teams/user_teams_service_impl';
+import { DraftLeagueService } from '@core/services/api/draft_league/draft_league_service';
 import { signSsoToken } from '../../../../../demo-api/src/routes/auth';
 import { API_PREFIX, createDemo, type DemoContext } from '../../../../../demo-api/src/server';
 
@@ -243,8 +255,53 @@ type Caller = 'giulia' | 'tomas' | 'nobody';
 type Outcome = 'read' | { status: number; kind: abstract new () => LudomarApiError };
 
 interface Call {
-  client: LudomarApiClientImpl;
+  client: AnswerKeepingClient;
   ctx: DemoContext;
+}
+
+/**
+ * The client, keeping its own last result: a row made through a service is judged by what the
+ * service gives back (its accepted statuses decide a success), and a refusal also by the status,
+ * kind and body the client read, which a service may pass on only in part.
+ */
+class AnswerKeepingClient extends LudomarApiClientImpl {
+  last: EitherError<unknown> | undefined;
+
+  #keep<T>(result: EitherError<T>): EitherError<T> {
+    this.last = result;
+    return result;
+  }
+
+  override async getRequest<T extends LudomarResponse>(
+    request: LudomarRequest,
+    parser: ResponseParser<T>,
+  ): Promise<EitherError<T>> {
+    return this.#keep(await super.getRequest(request, parser));
+  }
+
+  override async postRequest<T extends LudomarResponse>(
+    request: LudomarRequest,
+    parser: ResponseParser<T>,
+    options?: { orElse?: ResponseFallback<T> },
+  ): Promise<EitherError<T>> {
+    return this.#keep(await super.postRequest(request, parser, options));
+  }
+
+  override async putRequest<T extends LudomarResponse>(
+    request: LudomarRequest,
+    parser: ResponseParser<T>,
+    options?: { orElse?: ResponseFallback<T> },
+  ): Promise<EitherError<T>> {
+    return this.#keep(await super.putRequest(request, parser, options));
+  }
+
+  override async deleteRequest<T extends LudomarResponse>(
+    request: LudomarRequest,
+    parser: ResponseParser<T>,
+    orElse?: ResponseFallback<T>,
+  ): Promise<EitherError<T>> {
+    return this.#keep(await super.deleteRequest(request, parser, orElse));
+  }
 }
 
 interface Row {
@@ -270,11 +327,6 @@ const get = <T>(request: LudomarRequest, record: Reader<T>) => ({
   record,
   call: ({ client }: Call) =>
     client.getRequest(request, record.fromJson as ResponseParser<never>) as Promise<EitherError<T>>,
-});
-
-/** A success-only call as its service makes it: the statuses it accepts decide. */
-const succeeds = (statuses: number[]): { orElse: ResponseFallback<SimpleResponse<boolean>> } => ({
-  orElse: SimpleResponse.acceptStatuses(...statuses),
 });
 
 const refused = (status: number, kind: abstract new () => LudomarApiError): Outcome => ({
@@ -328,10 +380,8 @@ const saveLineUp =
   (teamId: number, change: (players: FantasyTeamPlayer[]) => FantasyTeamPlayer[] = (p) => p) =>
   async ({ client }: Call) => {
     const { formationId, players } = await savedLineUp(client, teamId, BREVANTA_MATCHDAY);
-    return client.putRequest(
+    return new FantasyTeamsServiceImpl({ client }).saveTeam(
       new SaveTeamPutRequest(teamId, BREVANTA_MATCHDAY, formationId, change(players)),
-      SimpleResponse.boolParser,
-      succeeds([200, 201, 204]),
     );
   };
 
@@ -475,11 +525,7 @@ const rows: Row[] = [
     case: 'a session',
     as: 'nobody',
     call: ({ client, ctx }) =>
-      client.postRequest(
-        new UserLogoutPostRequest(ctx.sessions.issue(GIULIA)),
-        SimpleResponse.boolParser,
-        succeeds([204]),
-      ),
+      new UserServiceImpl({ client }).logout(new UserLogoutPostRequest(ctx.sessions.issue(GIULIA))),
     outcome: 'read',
   },
   ...(['giulia', 'tomas'] as const).map((who): Row => ({
@@ -524,10 +570,8 @@ const rows: Row[] = [
     route: 'PUT /user/notification-token',
     case: 'an Android token',
     call: ({ client }) =>
-      client.putRequest(
+      new UserProfileServiceImpl({ client }).updateNotificationToken(
         new UpdateNotificationTokenRequest('device-token', 'android'),
-        SimpleResponse.boolParser,
-        succeeds([204]),
       ),
     outcome: 'read',
   },
@@ -550,10 +594,8 @@ const rows: Row[] = [
     route: 'PUT /user/favourite-team',
     case: 'a team of the competition',
     call: ({ client }) =>
-      client.putRequest(
+      new UserConfigServiceImpl({ client }).updateFavoriteTeam(
         new UpdateFavoriteTeamPutRequest(102, BREVANTA),
-        SimpleResponse.boolParser,
-        succeeds([204]),
       ),
     outcome: 'read',
   },
@@ -561,10 +603,8 @@ const rows: Row[] = [
     route: 'PUT /user/favourite-team',
     case: "another competition's team",
     call: ({ client }) =>
-      client.putRequest(
+      new UserConfigServiceImpl({ client }).updateFavoriteTeam(
         new UpdateFavoriteTeamPutRequest(201, BREVANTA),
-        SimpleResponse.boolParser,
-        succeeds([204]),
       ),
     outcome: refused(422, GenericError),
   },
@@ -572,11 +612,7 @@ const rows: Row[] = [
     route: 'DELETE /user',
     case: 'the account',
     call: ({ client }) =>
-      client.deleteRequest(
-        DeleteUserAccountPostRequest.instance,
-        SimpleResponse.boolParser,
-        SimpleResponse.acceptStatuses(204),
-      ),
+      new DeleteAccountServiceImpl({ client }).deleteAccount(DeleteUserAccountPostRequest.instance),
     outcome: 'read',
   },
 
@@ -759,22 +795,14 @@ const rows: Row[] = [
     route: 'POST /fantasy-teams/:team/reset',
     case: 'a team with a saved line-up',
     call: ({ client }) =>
-      client.postRequest(
-        new ResetTeamPostRequest(FULL_TEAM),
-        SimpleResponse.boolParser,
-        succeeds([204]),
-      ),
+      new FantasyTeamsServiceImpl({ client }).resetTeam(new ResetTeamPostRequest(FULL_TEAM)),
     outcome: 'read',
   },
   {
     route: 'POST /fantasy-teams/:team/reset',
     case: 'a team never saved',
     call: ({ client }) =>
-      client.postRequest(
-        new ResetTeamPostRequest(EMPTY_TEAM),
-        SimpleResponse.boolParser,
-        succeeds([204]),
-      ),
+      new FantasyTeamsServiceImpl({ client }).resetTeam(new ResetTeamPostRequest(EMPTY_TEAM)),
     outcome: refused(422, GenericError),
   },
   ...(
@@ -880,10 +908,8 @@ const rows: Row[] = [
     route: 'PUT /fantasy-teams/:team',
     case: 'a new name',
     call: ({ client }) =>
-      client.putRequest(
+      new UserTeamsServiceImpl({ client }).changeTeamName(
         new ChangeTeamNamePutRequest(FULL_TEAM, 'Owls II'),
-        SimpleResponse.boolParser,
-        succeeds([200]),
       ),
     outcome: 'read',
   },
@@ -891,10 +917,8 @@ const rows: Row[] = [
     route: 'PUT /fantasy-teams/:team',
     case: 'invisible characters only',
     call: ({ client }) =>
-      client.putRequest(
+      new UserTeamsServiceImpl({ client }).changeTeamName(
         new ChangeTeamNamePutRequest(FULL_TEAM, '\u200B\u202E'),
-        SimpleResponse.boolParser,
-        succeeds([200]),
       ),
     outcome: refused(422, InvalidTeamName),
   },
@@ -902,22 +926,14 @@ const rows: Row[] = [
     route: 'DELETE /fantasy-teams/:team',
     case: 'a classic team',
     call: ({ client }) =>
-      client.deleteRequest(
-        new UserTeamDeleteRequest(EMPTY_TEAM),
-        SimpleResponse.boolParser,
-        SimpleResponse.acceptStatuses(204),
-      ),
+      new UserTeamsServiceImpl({ client }).deleteTeam(new UserTeamDeleteRequest(EMPTY_TEAM)),
     outcome: 'read',
   },
   {
     route: 'DELETE /fantasy-teams/:team',
     case: 'a team while its matchday is live',
     call: ({ client }) =>
-      client.deleteRequest(
-        new UserTeamDeleteRequest(SELVIRA_TEAM),
-        SimpleResponse.boolParser,
-        SimpleResponse.acceptStatuses(204),
-      ),
+      new UserTeamsServiceImpl({ client }).deleteTeam(new UserTeamDeleteRequest(SELVIRA_TEAM)),
     outcome: refused(422, CannotDeleteFantasyTeamNow),
   },
   ...(
@@ -1234,10 +1250,8 @@ const rows: Row[] = [
     as,
     arrange,
     call: ({ client }) =>
-      client.deleteRequest(
+      new TournamentServiceImpl({ client }).deleteTounament(
         new DeleteTournamentRequest(FRIENDS_LEAGUE),
-        SimpleResponse.boolParser,
-        succeeds([204]).orElse,
       ),
     outcome,
   })),
@@ -1259,11 +1273,7 @@ const rows: Row[] = [
     case: name,
     as,
     call: ({ client }) =>
-      client.deleteRequest(
-        new RemoveTeamRequest(league, team),
-        SimpleResponse.boolParser,
-        succeeds([204]).orElse,
-      ),
+      new TournamentServiceImpl({ client }).removeParticipant(new RemoveTeamRequest(league, team)),
     outcome,
   })),
   ...(
@@ -1342,10 +1352,8 @@ const rows: Row[] = [
     as,
     arrange,
     call: ({ client }) =>
-      client.deleteRequest(
+      new DraftLeagueService({ client }).deleteDraftLeague(
         new DraftLeagueDeleteRequest(DRAFT_LEAGUE),
-        SimpleResponse.boolParser,
-        succeeds([204]).orElse,
       ),
     outcome,
   })),
@@ -1464,7 +1472,7 @@ const rows: Row[] = [
     as,
     arrange,
     call: ({ client }) =>
-      client.putRequest(
+      new DraftFeaturesServiceImpl({ client }).saveFeatures(
         new SaveDraftFeaturesPutRequest(
           id,
           new DraftFeatures({
@@ -1475,8 +1483,6 @@ const rows: Row[] = [
             captainMultiplier: 2,
           }),
         ),
-        SimpleResponse.boolParser,
-        succeeds([204]),
       ),
     outcome,
   })),
@@ -1495,10 +1501,8 @@ const rows: Row[] = [
     route: 'POST /fantasy-leagues/:id/participants/confirm',
     case: name,
     call: ({ client }) =>
-      client.postRequest(
+      new DraftParticipantsServiceImpl({ client }).confirmParticipants(
         new ConfirmDraftParticipantsPostRequest(id),
-        SimpleResponse.boolParser,
-        succeeds([204]),
       ),
     outcome,
   })),
@@ -1511,10 +1515,8 @@ const rows: Row[] = [
     route: 'DELETE /fantasy-leagues/:id/participants/:participant',
     case: name,
     call: ({ client }) =>
-      client.deleteRequest(
+      new DraftParticipantsServiceImpl({ client }).deleteParticipant(
         new DeleteParticipantRequest(LUNCH_DRAFT, participant),
-        SimpleResponse.boolParser,
-        succeeds([204]).orElse,
       ),
     outcome,
   })),
@@ -1527,10 +1529,8 @@ const rows: Row[] = [
     route: 'PUT /fantasy-leagues/:id',
     case: name,
     call: ({ client }) =>
-      client.putRequest(
+      new DraftLeagueNameUpdateServiceImpl({ client }).updateLeagueName(
         new DraftLeagueNamePutRequest(ROOFTOP_DRAFT, newName),
-        SimpleResponse.boolParser,
-        succeeds([200]),
       ),
     outcome,
   })),
@@ -1609,10 +1609,8 @@ const rows: Row[] = [
     case: name,
     arrange,
     call: ({ client, ctx }) =>
-      client.putRequest(
+      new DraftLeagueService({ client }).saveDraftRosters(
         new DraftRostersPutRequest(id, change(completeRosters(ctx, id))),
-        SimpleResponse.boolParser,
-        succeeds([204]),
       ),
     outcome,
   })),
@@ -1632,15 +1630,11 @@ const rows: Row[] = [
     arrange: (ctx) => (ctx.store.fantasyLeagues.get(SNAKE_DRAFT)!.statusId = status),
     call: ({ client }) => {
       return step === 'start'
-        ? client.postRequest(
+        ? new DraftLeagueService({ client }).startDraftLeague(
             new StartDraftLeaguePostRequest(SNAKE_DRAFT),
-            SimpleResponse.boolParser,
-            succeeds([204]),
           )
-        : client.putRequest(
+        : new DraftLeagueService({ client }).confirmDraftScoringSystem(
             new ConfirDraftScoringSystemPutRequest(SNAKE_DRAFT),
-            SimpleResponse.boolParser,
-            succeeds([204]),
           );
     },
     outcome,
@@ -1703,21 +1697,15 @@ const rows: Row[] = [
     case: name,
     arrange,
     call: ({ client, ctx }) =>
-      client.postRequest(
-        tradeOffer(ctx, wanted, credits),
-        SimpleResponse.boolParser,
-        succeeds([204]),
-      ),
+      new DraftLeagueService({ client }).sendTrade(tradeOffer(ctx, wanted, credits)),
     outcome,
   })),
   {
     route: 'POST /fantasy-teams/:team/fantasy-trades',
     case: 'for another owner’s team',
     call: ({ client }) =>
-      client.postRequest(
+      new DraftLeagueService({ client }).sendTrade(
         new SendDraftTradePostRequest(TOMAS_DRAFT_TEAM, new TradeToSend(1, new TradeOffer(2, 0))),
-        SimpleResponse.boolParser,
-        succeeds([204]),
       ),
     outcome: refused(403, GenericError),
   },
@@ -1731,20 +1719,21 @@ const rows: Row[] = [
       ['cancel', 'a trade the team received', RECEIVED_TRADE, refused(403, GenericError)],
     ] as const
   ).map(([action, name, trade, outcome]): Row => {
-    const Request = {
-      accept: AcceptDraftTradePostRequest,
-      decline: DeclineDraftTradePostRequest,
-      cancel: CancelDraftTradePostRequest,
-    }[action];
+    const send: Record<
+      typeof action,
+      (service: DraftLeagueService) => Promise<EitherError<unknown>>
+    > = {
+      accept: (service) =>
+        service.acceptDraftTrade(new AcceptDraftTradePostRequest(trade, DRAFT_TEAM)),
+      decline: (service) =>
+        service.declineDraftTrade(new DeclineDraftTradePostRequest(trade, DRAFT_TEAM)),
+      cancel: (service) =>
+        service.cancelDraftTrade(new CancelDraftTradePostRequest(trade, DRAFT_TEAM)),
+    };
     return {
       route: `POST /fantasy-teams/:team/fantasy-trades/:trade/${action}`,
       case: name,
-      call: ({ client }) =>
-        client.postRequest(
-          new Request(trade, DRAFT_TEAM),
-          SimpleResponse.boolParser,
-          succeeds([204]),
-        ),
+      call: ({ client }) => send[action](new DraftLeagueService({ client })),
       outcome,
     };
   }),
@@ -1987,7 +1976,7 @@ describe('the client reads every demo-api answer', () => {
         return answer;
       }),
     );
-    const client = new LudomarApiClientImpl(createHttpClient(`${BASE}${API_PREFIX}`));
+    const client = new AnswerKeepingClient(createHttpClient(`${BASE}${API_PREFIX}`));
     const token = tokens[row.as ?? 'giulia'](ctx);
     if (token !== null) {
       client.addInterceptor({
@@ -2016,7 +2005,7 @@ describe('the client reads every demo-api answer', () => {
     } else {
       const { status, kind } = row.outcome;
       expect(result.error).toBeDefined();
-      const failure = result.error!;
+      const failure = client.last!.error!;
       expect(failure.errorCode).toBeInstanceOf(kind);
       if (status === 401) {
         expect(failure.message).toBe('Unauthorized');

@@ -101,11 +101,11 @@ describe('draft set-up services', () => {
     successOnly.flatMap(([name, method, path, call]) => {
       const status = name === 'rename' ? 200 : 204;
       return [
-        [name, method, path, call, status, true],
-        [name, method, path, call, status === 200 ? 204 : 200, false],
+        [name, status, true, method, path, call],
+        [name, status === 200 ? 204 : 200, false, method, path, call],
       ] as const;
     }),
-  )('%s answered %i succeeds with %s', async (_, method, path, call, status, value) => {
+  )('%s answered %i succeeds: %s', async (_, status, value, method, path, call) => {
     server.use(
       http[method](`${apiBaseUrl}${path}`, () =>
         status === 204

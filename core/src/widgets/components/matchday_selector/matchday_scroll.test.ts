@@ -47,8 +47,11 @@ describe('matchday chip scrolling', () => {
     [false, 120, 120],
     [true, -120, 120],
     [true, 0, 0],
-  ])('reads and writes the offset from the start, right to left: %s', (rtl, scrollLeft, offset) => {
-    expect(scrollFromStart(scrollLeft, rtl)).toBe(offset);
-    expect(scrollLeftFor(offset, rtl)).toBe(scrollLeft);
-  });
+  ])(
+    'reads and writes the offset from the start, right to left: %s, scrolled to %i',
+    (rtl, scrollLeft, offset) => {
+      expect(scrollFromStart(scrollLeft, rtl)).toBe(offset);
+      expect(scrollLeftFor(offset, rtl)).toBe(scrollLeft);
+    },
+  );
 });

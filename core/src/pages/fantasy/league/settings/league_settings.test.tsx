@@ -9,7 +9,7 @@ import { TournamentParticipantsCubit } from '@core/blocs/fantasy/league_settings
 import { FantasyTournament } from '@core/models/fantasy_tournament/fantasy_tournament';
 import { FantasyTournamentResponseDTO } from '@core/services/api/tournament/response/fantasy_tournament_response_dto';
 import { TournamentServiceImpl } from '@core/services/impl/tournament/tournament_service_impl';
-import { FindParticipants, indicatorDots } from './find_participants';
+import { FindParticipants } from './find_participants';
 import { leagueSettingsEntries } from './league_settings_modal';
 
 const league = (overrides: Parameters<typeof leagueJson>[0] = {}) =>
@@ -94,19 +94,20 @@ describe('FindParticipants', () => {
   };
   const pages = () => document.querySelectorAll('[data-page]');
 
+  // As many dots as pages, one at least: an empty list still shows one.
   it.each([
-    [0, 0, []],
-    [5, 1, [5]],
-    [6, 2, [5, 1]],
-    [10, 2, [5, 5]],
-  ])('%i participants: %i pages of rows %j', async (count, pageCount, rows) => {
+    [0, 0, [], 1],
+    [5, 1, [5], 1],
+    [6, 2, [5, 1], 2],
+    [10, 2, [5, 5], 2],
+  ])('%i participants: %i pages of rows %j, %i dots', async (count, pageCount, rows, dots) => {
     const cubit = await cubitWith(count);
     await renderApp(<FindParticipants cubit={cubit} adminId={1} leagueId={603} />);
     expect(pages()).toHaveLength(pageCount);
     expect(
       [...pages()].map((p) => within(p as HTMLElement).queryAllByRole('listitem').length),
     ).toEqual(rows);
-    expect(screen.getAllByRole('tab')).toHaveLength(indicatorDots(pageCount));
+    expect(screen.getAllByRole('tab')).toHaveLength(dots);
     expect(screen.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
     await cubit.close();
   });
