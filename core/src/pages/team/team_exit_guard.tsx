@@ -1,18 +1,10 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
-import { type BlockerFunction, useBlocker } from 'react-router';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import type { BlockerFunction } from 'react-router';
 import { useTeamExitNeedsConfirmation } from '@core/utils/build_context_extensions/app_state_hooks';
 import { ResetModal } from '@core/pages/team/team_exit_reset_modal';
 import { isLoginPath } from '@core/routing/route_paths';
 import { isReloadingForCode } from '@core/utils/connectivity/code_reload';
-import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+import { useLeaveQuestion } from '@core/widgets/layout/leave_question';
 import { ScreenSize, useScreenSize } from '@core/utils/layout/screen_size';
 
 /**
@@ -76,24 +68,11 @@ export function TeamExitGuard({ children }: { readonly children?: ReactNode }) {
       shouldConfirmTeamExit(screenSize, changesOpen, currentLocation, nextLocation, exit.unsaved),
     [screenSize, changesOpen, exit],
   );
-  const blocker = useBlocker(when);
-  const latest = useRef(blocker);
-  latest.current = blocker;
-  const blocked = blocker.state === 'blocked';
-
-  useEffect(() => {
-    if (!blocked) return;
-    void showResponsiveModal<boolean>((modal) => (
-      <ResetModal onCancel={() => modal.close()} onConfirm={() => modal.close(true)} />
-    )).then((leave) => {
-      const current = latest.current;
-      if (current.state !== 'blocked') return;
-      if (leave === true) {
-        exit.allowLeave();
-        current.proceed();
-      } else current.reset();
-    });
-  }, [blocked, exit]);
+  useLeaveQuestion(
+    when,
+    (close) => <ResetModal onCancel={() => close()} onConfirm={() => close(true)} />,
+    () => exit.allowLeave(),
+  );
 
   // Closing the tab or reloading drops unsaved changes too: the browser asks first. A reload that
   // brings back code that failed to load does not ask: the unsaved line-up is kept on the device

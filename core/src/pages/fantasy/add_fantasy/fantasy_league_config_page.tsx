@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type BlockerFunction, useBlocker, useParams } from 'react-router';
+import { type BlockerFunction, useParams } from 'react-router';
 import { useScopedHolder } from '@core/base/holder_scope';
 import {
   BlocProvider,
@@ -61,7 +61,7 @@ import { AppSnackbar } from '@core/widgets/feedback/app_snackbar';
 import { showModalOrSnackbar } from '@core/widgets/feedback/show_modal_or_snackbar';
 import { SecondaryPage } from '@core/widgets/layout/secondary_page';
 import { LoadingForm } from '@core/widgets/feedback/holder_view';
-import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+import { useLeaveQuestion } from '@core/widgets/layout/leave_question';
 import { Label, PrimaryText, Subtitle } from '@core/widgets/styled_text/styled_text';
 import { PageNotFound } from '@core/pages/common/page_not_found';
 import { ResetModal } from '@core/pages/team/team_exit_reset_modal';
@@ -314,21 +314,9 @@ function useUnsavedSettings(cubit: FantasyFeaturesCubit, league: FantasyTourname
       unsaved(),
     [unsaved],
   );
-  const blocker = useBlocker(when);
-  const latest = useRef(blocker);
-  latest.current = blocker;
-  const blocked = blocker.state === 'blocked';
-  useEffect(() => {
-    if (!blocked) return;
-    void showResponsiveModal<boolean>((modal) => (
-      <ResetModal onCancel={() => modal.close()} onConfirm={() => modal.close(true)} />
-    )).then((leave) => {
-      const current = latest.current;
-      if (current.state !== 'blocked') return;
-      if (leave === true) current.proceed();
-      else current.reset();
-    });
-  }, [blocked]);
+  useLeaveQuestion(when, (close) => (
+    <ResetModal onCancel={() => close()} onConfirm={() => close(true)} />
+  ));
   useUnloadGuard(unsaved);
 }
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { type BlockerFunction, useBlocker } from 'react-router';
+import { useCallback } from 'react';
+import type { BlockerFunction } from 'react-router';
 import type { EditDraftRostersBloc } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_bloc';
 import { EditDraftRostersLoaded } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_state';
 import { isLoginPath } from '@core/routing/route_paths';
-import { showResponsiveModal } from '@core/widgets/layout/responsive_modal';
+import { useLeaveQuestion } from '@core/widgets/layout/leave_question';
 import { UnsavedChangesModal } from './edit_roster_modals';
 
 /**
@@ -20,19 +20,7 @@ export function useUnsavedChangesCheck(bloc: EditDraftRostersBloc): void {
     },
     [bloc],
   );
-  const blocker = useBlocker(when);
-  const latest = useRef(blocker);
-  latest.current = blocker;
-  const blocked = blocker.state === 'blocked';
-  useEffect(() => {
-    if (!blocked) return;
-    void showResponsiveModal<boolean>((modal) => (
-      <UnsavedChangesModal onStay={() => modal.close(false)} onExit={() => modal.close(true)} />
-    )).then((leave) => {
-      const current = latest.current;
-      if (current.state !== 'blocked') return;
-      if (leave === true) current.proceed();
-      else current.reset();
-    });
-  }, [blocked]);
+  useLeaveQuestion(when, (close) => (
+    <UnsavedChangesModal onStay={() => close(false)} onExit={() => close(true)} />
+  ));
 }
