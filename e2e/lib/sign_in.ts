@@ -45,3 +45,15 @@ export async function recordApiRequests(
   );
   return sent;
 }
+
+/** The signed-in profile and the browser's preferences speak Hebrew. */
+export async function speakHebrew(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.locale', 'he'));
+  await page.route(`${apiBase}/api/v1/user`, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.language.iso_639_1 = 'he';
+    await route.fulfill({ response, json: body });
+  });
+}

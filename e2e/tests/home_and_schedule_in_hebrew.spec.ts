@@ -1,17 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { apiBase, expect, snap, test } from '../lib/fixtures';
-
-/** The signed-in profile and the browser's preferences speak Hebrew. */
-async function speakHebrew(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.locale', 'he'));
-  await page.route(`${apiBase}/api/v1/user`, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const response = await route.fetch();
-    const body = await response.json();
-    body.data.language.iso_639_1 = 'he';
-    await route.fulfill({ response, json: body });
-  });
-}
+import { expect, snap, test } from '../lib/fixtures';
+import { speakHebrew } from '../lib/sign_in';
 
 /** Visible texts that look like message names: one lowercase word with a capital inside. */
 async function rawMessageNames(page: Page): Promise<string[]> {

@@ -1,19 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { apiBase, expect, snap, test } from '../lib/fixtures';
+import { expect, snap, test } from '../lib/fixtures';
 import { cutStarts, overlap, reversedLatinRuns, wrappedTexts } from '../lib/layout_faults';
+import { speakHebrew } from '../lib/sign_in';
 
 const phone = (info: TestInfo) => info.project.name === 'phone';
 
 /** Giulia, whose profile and browser speak Hebrew, signed in on `path`. */
 async function openInHebrew(page: Page, path: string) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.locale', 'he'));
-  await page.route(`${apiBase}/api/v1/user`, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const response = await route.fetch();
-    const body = await response.json();
-    body.data.language.iso_639_1 = 'he';
-    await route.fulfill({ response, json: body });
-  });
+  await speakHebrew(page);
   await page.goto(path);
   await page.getByRole('button', { name: 'התחבר' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Giulia Ferretti' }).click();
