@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useNavigate } from 'react-router';
+import { useWhenViewGone } from '@core/base/view_gone';
 import { BlocProvider, useHolderState, useReadBloc } from '@core/base/bloc_provider';
 import type { StateStreamable } from '@core/base/cubit';
 import {
@@ -36,16 +37,7 @@ export function useLeaveToDraftPage(draftLeagueId: number): () => void {
 
 /** Closes a holder when the view goes (after StrictMode's unmount and remount). */
 export function useCloseWithView(holder: StateStreamable<unknown> | null): void {
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      void Promise.resolve().then(() => {
-        if (!mounted.current) void holder?.close();
-      });
-    };
-  }, [holder]);
+  useWhenViewGone(() => void holder?.close());
 }
 
 function AdminOnly({ draftLeagueId, children }: { draftLeagueId: number; children: ReactNode }) {

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type BlockerFunction, useParams } from 'react-router';
 import { useScopedHolder } from '@core/base/holder_scope';
+import { useWhenViewGone } from '@core/base/view_gone';
 import {
   BlocProvider,
   useBlocListener,
@@ -296,16 +297,7 @@ function useUnsavedSettings(cubit: FantasyFeaturesCubit, league: FantasyTourname
     follow(cubit.state);
     return cubit.subscribe(follow);
   }, [cubit, kept, unsaved]);
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      void Promise.resolve().then(() => {
-        if (!mounted.current) kept?.leave();
-      });
-    };
-  }, [kept]);
+  useWhenViewGone(() => kept?.leave());
 
   const when = useCallback<BlockerFunction>(
     ({ currentLocation, nextLocation }) =>

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWhenViewGone } from '@core/base/view_gone';
 import type { EditDraftRostersBloc } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_bloc';
 import { RestoreUnsavedRosters } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_event';
 import {
@@ -29,7 +30,6 @@ export function useKeptRosters(bloc: EditDraftRostersBloc): void {
   });
   // The copy is read once, over the first rosters shown; until then nothing overwrites it.
   const restore = useRef<'waiting' | 'reading' | 'done'>('waiting');
-  const mounted = useRef(false);
 
   useEffect(() => {
     const follow = (state: EditDraftRostersState) => {
@@ -59,15 +59,9 @@ export function useKeptRosters(bloc: EditDraftRostersBloc): void {
   }, [bloc, kept]);
 
   // Left for good (not StrictMode's unmount and remount): forgotten, unless the session ended.
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      void Promise.resolve().then(() => {
-        if (!mounted.current && restore.current === 'done') kept.leave();
-      });
-    };
-  }, [kept]);
+  useWhenViewGone(() => {
+    if (restore.current === 'done') kept.leave();
+  });
 
   const unsaved = useCallback(() => {
     const state = bloc.state;
