@@ -133,6 +133,22 @@ try {
   stopApi();
 }
 
+/**
+ * A tap on `locator` as a finger gives it: the pointer already over it, then pressed and
+ * released, with no check of Playwright's own running in the page between the two (a locator's
+ * `click` watches the pointer's events in the page itself, which would be timed as the app's).
+ */
+async function tap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  return async () => {
+    await page.mouse.down();
+    await page.mouse.up();
+  };
+}
+
 /** One run on `build`: the first render, then the three edits. */
 async function measureOnce({ context, port, results }) {
   const editorUrl = `http://127.0.0.1:${port}/10/draft/501/edit-roster`;
@@ -167,10 +183,11 @@ async function measureOnce({ context, port, results }) {
   const guards = page.getByRole('region', { name: 'GUARD', exact: true });
   const removed = guards.getByTestId('roster-player').first();
   const name = await removed.getAttribute('aria-label');
+  const removeTap = await tap(page, removed.getByRole('button', { name: `Remove ${name}` }));
   await page.evaluate((count) => {
     window.__answer = window.__timeToRosterOf(count);
   }, PLAYERS - 1);
-  await removed.getByRole('button', { name: `Remove ${name}` }).click();
+  await removeTap();
   results.remove.push(await page.evaluate(() => window.__answer));
 
   // His free slot opens the list on guards; the list's first free guard fills it.
@@ -183,10 +200,11 @@ async function measureOnce({ context, port, results }) {
     .first();
   await add.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
+  const addTap = await tap(page, add);
   await page.evaluate((count) => {
     window.__answer = window.__timeToRosterOf(count);
   }, PLAYERS);
-  await add.click();
+  await addTap();
   results.add.push(await page.evaluate(() => window.__answer));
   await panel.getByRole('button', { name: 'Players list' }).click();
   await page.locator('[data-testid="players-panel"]:not([data-open])').waitFor();
