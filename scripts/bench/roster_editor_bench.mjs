@@ -7,7 +7,8 @@
 // digit of a player's credits (key press → the next frame). Medians of `BENCH_RUNS` (default 5).
 // Run on its own with `node scripts/bench/roster_editor_bench.mjs`, or as part of
 // `npm run bench`, which hands it its build with `--built <dir>`; `--against <dir>` also measures
-// another build of the app (made for the same demo-api port), the two taking turns run after run,
+// another build of the app (made for the same demo-api port), the two taking turns run after run
+// and changing places each run,
 // and prints its figures beside. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT` and, for the other
 // build, `BENCH_AGAINST_PORT`.
 import { resolve } from 'node:path';
@@ -123,8 +124,9 @@ try {
     await signIn.waitForURL(/\/10$/, { timeout: 30_000 });
     await signIn.close();
   }
+  // The builds change places from run to run: the first of a turn answers slower, whichever it is.
   for (let run = 0; run < RUNS; run++) {
-    for (const build of builds) await measureOnce(build);
+    for (const build of run % 2 === 0 ? builds : [...builds].reverse()) await measureOnce(build);
   }
   for (const build of builds) await build.context.close();
 } finally {
