@@ -8,8 +8,7 @@
 // Run on its own with `node scripts/bench/roster_editor_bench.mjs`, or as part of
 // `npm run bench`, which hands it its build with `--built <dir>`; `--against <dir>` also measures
 // another build of the app (made for the same demo-api port), the two taking turns run after run
-// and changing places each run,
-// and prints its figures beside. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT` and, for the other
+// and changing places each run, and prints its figures beside. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT` and, for the other
 // build, `BENCH_AGAINST_PORT`.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
