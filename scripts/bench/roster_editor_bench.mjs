@@ -7,8 +7,8 @@
 // digit of a player's credits (key press → the next frame). Medians of `BENCH_RUNS` (default 5).
 // Run on its own with `node scripts/bench/roster_editor_bench.mjs`, or as part of
 // `npm run bench`, which hands it its build with `--built <dir>`; `--against <dir>` also measures
-// another build of the app (made for the same demo-api port), the two taking turns run after run,
-// and prints its figures beside. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT` and, for the other
+// another build of the app (made for the same demo-api port), the two taking turns run after run
+// and changing places each run, and prints its figures beside. Ports: `BENCH_API_PORT`, `BENCH_APP_PORT` and, for the other
 // build, `BENCH_AGAINST_PORT`.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -123,14 +123,31 @@ try {
     await signIn.waitForURL(/\/10$/, { timeout: 30_000 });
     await signIn.close();
   }
+  // The builds change places from run to run: the first of a turn answers slower, whichever it is.
   for (let run = 0; run < RUNS; run++) {
-    for (const build of builds) await measureOnce(build);
+    for (const build of run % 2 === 0 ? builds : [...builds].reverse()) await measureOnce(build);
   }
   for (const build of builds) await build.context.close();
 } finally {
   await browser.close();
   servers.forEach((server) => server.close());
   stopApi();
+}
+
+/**
+ * A tap on `locator` as a finger gives it: the pointer already over it, then pressed and
+ * released, with no check of Playwright's own running in the page between the two (a locator's
+ * `click` watches the pointer's events in the page itself, which would be timed as the app's).
+ */
+async function tap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  return async () => {
+    await page.mouse.down();
+    await page.mouse.up();
+  };
 }
 
 /** One run on `build`: the first render, then the three edits. */
@@ -167,10 +184,11 @@ async function measureOnce({ context, port, results }) {
   const guards = page.getByRole('region', { name: 'GUARD', exact: true });
   const removed = guards.getByTestId('roster-player').first();
   const name = await removed.getAttribute('aria-label');
+  const removeTap = await tap(page, removed.getByRole('button', { name: `Remove ${name}` }));
   await page.evaluate((count) => {
     window.__answer = window.__timeToRosterOf(count);
   }, PLAYERS - 1);
-  await removed.getByRole('button', { name: `Remove ${name}` }).click();
+  await removeTap();
   results.remove.push(await page.evaluate(() => window.__answer));
 
   // His free slot opens the list on guards; the list's first free guard fills it.
@@ -183,10 +201,11 @@ async function measureOnce({ context, port, results }) {
     .first();
   await add.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
+  const addTap = await tap(page, add);
   await page.evaluate((count) => {
     window.__answer = window.__timeToRosterOf(count);
   }, PLAYERS);
-  await add.click();
+  await addTap();
   results.add.push(await page.evaluate(() => window.__answer));
   await panel.getByRole('button', { name: 'Players list' }).click();
   await page.locator('[data-testid="players-panel"]:not([data-open])').waitFor();

@@ -59,6 +59,48 @@ export interface AutoSizeTextProps {
 
 const _defaultSize = 14;
 
+/**
+ * One text's measure, in steps that every text of a report takes together: all the boxes read,
+ * then all the probes put in, then all read against one layout, then all taken out. A text whose
+ * box has not changed width stops at the first step.
+ */
+interface Measure {
+  /** Reads the box's width; whether there is anything to fit. */
+  readonly read: () => boolean;
+  /** Puts the probe in, at the style's size. */
+  readonly place: () => void;
+  /** Finds the size that fits and sets it. */
+  readonly fit: () => void;
+  /** Takes the probe out. */
+  readonly clear: () => void;
+}
+
+function _runMeasures(measures: readonly Measure[]): void {
+  const due = measures.filter((m) => m.read());
+  for (const m of due) m.place();
+  for (const m of due) m.fit();
+  for (const m of due) m.clear();
+}
+
+// One observer for every auto-sized text: the texts of a page put in place together are measured
+// in one report, against one layout, and all drawn in their sizes by one render afterwards,
+// rather than each text laying the page out again for the next one.
+let _observer: ResizeObserver | null = null;
+const _measures = new Map<Element, Measure>();
+
+function _observe(box: Element, measure: Measure): () => void {
+  _observer ??= new ResizeObserver((entries) => {
+    const measures = entries.flatMap((entry) => _measures.get(entry.target) ?? []);
+    flushSync(() => _runMeasures(measures));
+  });
+  _measures.set(box, measure);
+  _observer.observe(box);
+  return () => {
+    _measures.delete(box);
+    _observer?.unobserve(box);
+  };
+}
+
 /** A text drawn in the largest whole size, up to its style's, at which it fits its box. */
 export function AutoSizeText({
   text,
@@ -76,52 +118,66 @@ export function AutoSizeText({
     const box = boxRef.current;
     if (!box) return;
     let measuredWidth = -1;
-    const measure = () => {
-      const width = box.clientWidth;
-      // A report of the same width changes nothing.
-      if (width === measuredWidth) return;
-      measuredWidth = width;
-      // Without a laid-out box (hidden, or no layout engine) there is nothing to fit against.
-      if (width <= 0) {
-        setFontSize(Math.max(styleSize, minFontSize));
-        return;
-      }
-      // A detached probe, so the text is in the document only once.
-      const probe = document.createElement('span');
-      Object.assign(probe.style, {
-        position: 'absolute',
-        visibility: 'hidden',
-        left: '0',
-        top: '0',
-        fontFamily: style.fontFamily ?? '',
-        fontWeight: style.fontWeight === undefined ? '' : String(style.fontWeight),
-        lineHeight: style.lineHeight === undefined ? 'normal' : String(style.lineHeight),
-        whiteSpace: maxLines === 1 ? 'nowrap' : 'normal',
-      });
-      probe.textContent = text;
-      box.appendChild(probe);
-      const fits = (size: number) => {
-        probe.style.fontSize = `${size}px`;
-        if (maxLines === 1) return probe.scrollWidth <= width;
-        probe.style.width = `${width}px`;
-        if (probe.scrollWidth > width) return false;
-        if (maxLines === undefined) return true;
-        const lineHeight = (style.lineHeight ?? 1.2) * size;
-        return probe.scrollHeight <= Math.ceil(lineHeight * maxLines) + 1;
-      };
-      setFontSize(searchAutoSizeFontSize({ styleSize, minFontSize, fits }));
-      probe.remove();
+    let width = 0;
+    let probe: HTMLSpanElement | null = null;
+    const start = Math.max(styleSize, minFontSize);
+    const measure: Measure = {
+      read: () => {
+        width = box.clientWidth;
+        // A report of the same width changes nothing.
+        if (width === measuredWidth) return false;
+        measuredWidth = width;
+        // Without a laid-out box (hidden, or no layout engine) there is nothing to fit against.
+        if (width <= 0) {
+          setFontSize(start);
+          return false;
+        }
+        return true;
+      },
+      place: () => {
+        // A detached probe, so the text is in the document only once.
+        probe = document.createElement('span');
+        Object.assign(probe.style, {
+          position: 'absolute',
+          visibility: 'hidden',
+          left: '0',
+          top: '0',
+          fontFamily: style.fontFamily ?? '',
+          fontWeight: style.fontWeight === undefined ? '' : String(style.fontWeight),
+          lineHeight: style.lineHeight === undefined ? 'normal' : String(style.lineHeight),
+          whiteSpace: maxLines === 1 ? 'nowrap' : 'normal',
+          fontSize: `${start}px`,
+          width: maxLines === 1 ? '' : `${width}px`,
+        });
+        probe.textContent = text;
+        box.appendChild(probe);
+      },
+      fit: () => {
+        const placed = probe;
+        if (!placed) return;
+        const fits = (size: number) => {
+          placed.style.fontSize = `${size}px`;
+          if (maxLines === 1) return placed.scrollWidth <= width;
+          if (placed.scrollWidth > width) return false;
+          if (maxLines === undefined) return true;
+          const lineHeight = (style.lineHeight ?? 1.2) * size;
+          return placed.scrollHeight <= Math.ceil(lineHeight * maxLines) + 1;
+        };
+        setFontSize(searchAutoSizeFontSize({ styleSize, minFontSize, fits }));
+      },
+      clear: () => {
+        probe?.remove();
+        probe = null;
+      },
     };
     // The observer's first report comes after the browser's own layout and before the paint:
     // measured then, and drawn at once, a new page's texts force no layout of their own while
     // it is put in place and never show unfitted.
     if (typeof ResizeObserver === 'undefined') {
-      measure();
+      _runMeasures([measure]);
       return;
     }
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(box);
-    return () => observer.disconnect();
+    return _observe(box, measure);
   }, [
     text,
     styleSize,

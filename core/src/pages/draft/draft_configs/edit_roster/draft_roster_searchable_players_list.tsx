@@ -3,7 +3,10 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 
 import { useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { EditDraftRostersBloc } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_bloc';
 import { AddPlayerToTeam } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_event';
-import { EditDraftRostersLoaded } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_state';
+import {
+  EditDraftRostersLoaded,
+  type EditDraftRostersState,
+} from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_state';
 import { PlayerSearchFiltersCubit } from '@core/blocs/player_search_filters/player_search_filters_cubit';
 import { GameMode } from '@core/enums/game_mode';
 import { useL10n } from '@core/l10n/app_localizations';
@@ -82,9 +85,14 @@ const PoolSearch = memo(SearchPlayerView);
 export function DraftRosterSearchablePlayersList({ draftLeagueId }: { draftLeagueId: number }) {
   const bloc = useReadBloc(EditDraftRostersBloc);
   const current = useBlocState(EditDraftRostersBloc);
-  const deferred = useDeferredValue(current);
+  // Its first render too comes after the roster's, in a render of its own: the task that first
+  // draws the roster does not also build the list.
+  const deferred = useDeferredValue<EditDraftRostersState | null>(current, null);
   // A save's start and end are shown at once: its add buttons go with the roster's.
-  const state = isSavingRosters(current) === isSavingRosters(deferred) ? deferred : current;
+  const state =
+    deferred === null || isSavingRosters(current) === isSavingRosters(deferred)
+      ? deferred
+      : current;
   return state instanceof EditDraftRostersLoaded && state.selectedRoster ? (
     <PoolList draftLeagueId={draftLeagueId} bloc={bloc} state={state} />
   ) : null;

@@ -1,4 +1,11 @@
-import { type CSSProperties, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useBlocListener, useBlocState, useReadBloc } from '@core/base/bloc_provider';
 import { EditDraftRostersBloc } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_bloc';
 import {
@@ -64,6 +71,9 @@ export function RosterEditor({
   const bloc = useReadBloc(EditDraftRostersBloc);
   const filters = useReadBloc(PlayerSearchFiltersCubit);
   const state = useBlocState(EditDraftRostersBloc);
+  // The first rosters are drawn by a render of their own that gives the browser its turns, not
+  // in the one task that also read them; the edits that follow are drawn at once.
+  const drawn = useDeferredValue(state instanceof EditDraftRostersLoaded, false);
   const size = useScreenSize();
   const narrow = size.showMobileLayout;
   const [panelOpen, setPanelOpen] = useState(false);
@@ -107,7 +117,7 @@ export function RosterEditor({
   );
 
   const roster = state instanceof EditDraftRostersLoaded ? state.selectedRoster : undefined;
-  if (!(state instanceof EditDraftRostersLoaded) || !roster) return <DraftSetupLoader />;
+  if (!drawn || !(state instanceof EditDraftRostersLoaded) || !roster) return <DraftSetupLoader />;
   const context: RosterContext = { bloc, state, roster, limit, busy: isSavingRosters(state) };
 
   const save = () => {
