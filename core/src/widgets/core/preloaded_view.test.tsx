@@ -131,6 +131,27 @@ describe('preloadedView', () => {
     },
   );
 
+  it('the network coming back while a tap still waits for its answer tries again after it', async () => {
+    window.sessionStorage.clear();
+    let answerTap!: (answers: boolean) => void;
+    const serverAnswers = vi
+      .spyOn(codeReload, 'serverAnswers')
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (answerTap = resolve)))
+      .mockResolvedValue(true);
+    const reload = vi.spyOn(codeReload, 'reloadDocument').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Hello>>()
+      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const { View } = preloadedView(load);
+    await renderApp(<View name="ada" />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(serverAnswers).toHaveBeenCalledTimes(1));
+    // Back online while the tap's check, sent offline, is still on its way.
+    act(() => void window.dispatchEvent(new Event('online')));
+    await act(async () => answerTap(false));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+  });
+
   it('still offline, a tap asks again and says so again, without reloading', async () => {
     vi.spyOn(codeReload, 'serverAnswers').mockResolvedValue(false);
     const reload = vi.spyOn(codeReload, 'reloadDocument').mockImplementation(() => {});

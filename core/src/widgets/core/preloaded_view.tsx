@@ -49,8 +49,12 @@ export function preloadedView<P extends object>(
       },
     ));
   const preload = () => start(load);
-  // A retry after a failure: a browser that keeps failed modules needs a fresh document.
-  const retry = (cause: RetryCause) => start(() => loadCodeAgain(load, cause));
+  // A retry after a failure: a browser that keeps failed modules needs a fresh document. One
+  // asked for while another is still on its way (the network came back during a tap's) goes
+  // after it, should that one fail: it may have asked while the network was still down.
+  const retryNow = (cause: RetryCause) => start(() => loadCodeAgain(load, cause));
+  const retry = (cause: RetryCause) =>
+    loading ? loading.catch(() => retryNow(cause)) : retryNow(cause);
 
   function View({ fallback = null, held = false, frame, ...props }: P & PreloadedViewProps) {
     const [shown, setShown] = useState<ComponentType<P>>();
