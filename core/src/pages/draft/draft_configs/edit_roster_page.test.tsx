@@ -628,7 +628,7 @@ describe('EditRosterPage with unsaved rosters', () => {
     );
     await open();
     await waitFor(async () => expect(await kept()).toBeUndefined());
-    expect(screen.getByRole('button', { name: 'Remove Ann Brook' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Remove Ann Brook' })).toBeInTheDocument();
     expect(guards()).toHaveLength(1);
     expect(save()).toHaveAttribute('aria-disabled', 'true');
   });
