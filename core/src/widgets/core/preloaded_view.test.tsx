@@ -10,6 +10,15 @@ function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
 }
 
+// The two ways a failed load is tried again.
+const retries: [string, () => unknown][] = [
+  [
+    'a tap on "Try again"',
+    () => userEvent.click(screen.getByRole('button', { name: 'Try again' })),
+  ],
+  ['the network coming back', () => act(() => void window.dispatchEvent(new Event('online')))],
+];
+
 describe('preloadedView', () => {
   it('shows the fallback until the view has loaded, and loads it once', async () => {
     const load = vi.fn(async () => Hello);
@@ -75,13 +84,7 @@ describe('preloadedView', () => {
     }
   });
 
-  it.each([
-    [
-      'a tap on "Try again"',
-      () => userEvent.click(screen.getByRole('button', { name: 'Try again' })),
-    ],
-    ['the network coming back', () => act(() => void window.dispatchEvent(new Event('online')))],
-  ])(
+  it.each(retries)(
     'shows a failed load as the failure with "Try again" in its place, and loads again on %s',
     async (_, retry) => {
       const load = vi
@@ -106,13 +109,7 @@ describe('preloadedView', () => {
     },
   );
 
-  it.each([
-    [
-      'a tap on "Try again"',
-      () => userEvent.click(screen.getByRole('button', { name: 'Try again' })),
-    ],
-    ['the network coming back', () => act(() => void window.dispatchEvent(new Event('online')))],
-  ])(
+  it.each(retries)(
     'loads the document again on %s when the browser keeps the failed module and the server answers',
     async (_, retry) => {
       window.sessionStorage.clear();
