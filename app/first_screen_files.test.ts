@@ -89,25 +89,50 @@ describe("the first screens' files", () => {
   });
 });
 
-describe("the page's list", () => {
-  const [list, ...others] = firstScreenTags(
+describe('what the build writes into the page', () => {
+  const tags = firstScreenTags(
     {
       app: ['assets/a.js', 'assets/a.css'],
       screens: { login: ['assets/</script>.js'] },
       texts: { en: ['assets/en.js'] },
     },
     '/base/',
+    'if ("</script>" !== "<" + "/script>") throw 0;',
   );
+  const [code, styles, list, script, ...others] = tags;
 
-  it('is data at the end of the page, which no file name can break out of', () => {
-    expect(others).toEqual([]);
+  it("names the app's code and styles in the head, as the start's own links would", () => {
+    expect([code, styles]).toEqual([
+      {
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: '/base/assets/a.js' },
+        injectTo: 'head',
+      },
+      {
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'style', crossorigin: '', href: '/base/assets/a.css' },
+        injectTo: 'head',
+      },
+    ]);
+  });
+
+  it('lists every first screen in the head, as data no file name can break out of', () => {
     expect(list!.attrs).toEqual({ type: 'application/json', id: 'first-screen-files' });
-    expect(list!.injectTo).toBe('body');
+    expect(list!.injectTo).toBe('head');
     expect(list!.children).not.toContain('</script');
     expect(JSON.parse(list!.children as string)).toEqual({
       app: ['/base/assets/a.js', '/base/assets/a.css'],
       screens: { login: ['/base/assets/</script>.js'] },
       texts: { en: ['/base/assets/en.js'] },
     });
+  });
+
+  it("ends with the page's own script, which its code cannot end early", () => {
+    expect(others).toEqual([]);
+    expect(script!.attrs).toBeUndefined();
+    expect(script!.injectTo).toBe('head');
+    expect(script!.children).not.toMatch(/<\/script/i);
+    // Still the same code: it runs without throwing.
+    expect(() => new Function(script!.children as string)()).not.toThrow();
   });
 });

@@ -1,5 +1,7 @@
+import { build } from 'esbuild';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { firstScreenFilesId } from './first_screen_files_id';
+import { preloadAttributes } from './preload_attributes';
 
 /** What the first screens need, told by the modules and asset names their files hold. */
 export interface FirstScreenPlan {
@@ -13,11 +15,11 @@ export interface FirstScreenPlan {
   readonly textsLanguage: (moduleId: string) => string | null;
 }
 
-/** The files the start asks for together, once the intro's logo is on screen. */
+/** The files the page asks for together with the start script. */
 export interface FirstScreenFiles {
   /** The app's code, its imports and styles, and the files every first screen loads. */
   readonly app: readonly string[];
-  /** Each first screen's own files, asked for once the start knows which screen comes. */
+  /** Each first screen's own files, of which the page's own script picks the likely one's. */
   readonly screens: Readonly<Record<string, readonly string[]>>;
   /** Each language's texts. */
   readonly texts: Readonly<Record<string, readonly string[]>>;
@@ -102,8 +104,17 @@ export function firstScreenFiles(bundle: Bundle, plan: FirstScreenPlan): FirstSc
   return { app, screens, texts };
 }
 
-/** The page's tag that lists `files`, at `base`, for the start to read. */
-export function firstScreenTags(files: FirstScreenFiles, base: string): HtmlTagDescriptor[] {
+/**
+ * What the build writes into the page's head for its first screens, at `base`: a link for each
+ * file of the app's code, which every first screen needs, so that it leaves with the start
+ * script; the list of every first screen's files; and `script`, the page's own script that
+ * picks the likely first screen's files and texts from that list as the page is read.
+ */
+export function firstScreenTags(
+  files: FirstScreenFiles,
+  base: string,
+  script: string,
+): HtmlTagDescriptor[] {
   const at = (names: readonly string[]) => names.map((name) => `${base}${name}`);
   const listed = (list: Readonly<Record<string, readonly string[]>>) =>
     Object.fromEntries(Object.entries(list).map(([key, names]) => [key, at(names)]));
@@ -113,22 +124,58 @@ export function firstScreenTags(files: FirstScreenFiles, base: string): HtmlTagD
     texts: listed(files.texts),
   });
   return [
+    // Before the script, which then asks only for what these do not.
+    ...at(files.app).map((href): HtmlTagDescriptor => ({
+      tag: 'link',
+      attrs: preloadAttributes(href),
+      injectTo: 'head',
+    })),
     {
       tag: 'script',
       attrs: { type: 'application/json', id: firstScreenFilesId },
       // Inside a script element only "</script" could end it early.
       children: list.replace(/</g, '\\u003c'),
-      injectTo: 'body',
+      injectTo: 'head',
+    },
+    {
+      tag: 'script',
+      // "<\/script" reads the same as "</script" in a string or pattern of the code.
+      children: script.replace(/<\/(script)/gi, '<\\/$1'),
+      injectTo: 'head',
     },
   ];
 }
 
 /**
- * The build's page lists the files of the app's code and of each first screen, so that the
- * start asks for all that its screen needs in one round, not in three one after the other as
- * each piece of code finds what it loads next.
+ * The page's own script, from the module at `entry` and what it imports (resolved through the
+ * paths of `tsconfig`), as one small self-running piece of code for the page's head: the same
+ * code the app runs, not a copy of its rules.
  */
-export function firstScreenPreloads(plan: FirstScreenPlan): Plugin {
+export async function firstScreenScript(entry: string, tsconfig: string): Promise<string> {
+  const { outputFiles } = await build({
+    entryPoints: [entry],
+    tsconfig,
+    bundle: true,
+    write: false,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    legalComments: 'none',
+    logLevel: 'silent',
+  });
+  return outputFiles[0]!.text.trim();
+}
+
+/**
+ * The build's page names the files of the app's code and picks those of its likely first
+ * screen itself, so that they leave in the round after the page, beside the start script, not
+ * once the start script has run and the intro's logo is on screen. The app's code still runs
+ * only once the logo is drawn: a preloaded module is fetched, not run.
+ */
+export function firstScreenPreloads(
+  plan: FirstScreenPlan,
+  script: { readonly entry: string; readonly tsconfig: string },
+): Plugin {
   let base = '/';
   return {
     name: 'first-screen-preloads',
@@ -138,8 +185,14 @@ export function firstScreenPreloads(plan: FirstScreenPlan): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_, context) =>
-        context.bundle ? firstScreenTags(firstScreenFiles(context.bundle, plan), base) : [],
+      handler: async (_, context) =>
+        context.bundle
+          ? firstScreenTags(
+              firstScreenFiles(context.bundle, plan),
+              base,
+              await firstScreenScript(script.entry, script.tsconfig),
+            )
+          : [],
     },
   };
 }

@@ -1,6 +1,6 @@
-// The start, kept small so the intro's logo shows at once: React and the logo only. The app's
-// code (services, router, theme, texts) and the first screen's own files are asked for together
-// as soon as the logo is on screen.
+// The start, kept small so the intro's logo shows at once: React and the logo only. The page
+// itself asks for the app's code (services, router, theme, texts) and the first screen's own
+// files beside this script; the app's code runs once the logo is on screen.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirstStageIntro } from '@app/first_stage_intro';
@@ -31,6 +31,7 @@ function startTheApp(): void {
 
 const { pathname } = window.location;
 const loginKept = loginKeptHint();
+// Already asked for by the page's own script; asks again only where that did not run.
 const preloadFirstScreen = () =>
   preloadLikelyFirstScreen({ pathname, languageCode: DeviceLocale.getLanguageCode(), loginKept });
 const intro = firstIntro(pathname);

@@ -1,4 +1,5 @@
 import { firstScreenFilesId } from '@app/first_screen_files_id';
+import { preloadAttributes } from '@app/preload_attributes';
 import { RouteSegment } from '@core/routing/route_paths';
 
 /** The app's code, the first screens' own files and each language's texts, as the build lists them. */
@@ -72,25 +73,9 @@ export function textsLanguage(list: FirstScreenList, languageCode: string): stri
 
 function _linkFor(doc: Document, href: string): HTMLLinkElement {
   const link = doc.createElement('link');
-  const path = href.replace(/[?#].*$/, '');
-  const set = (name: string, value: string) => link.setAttribute(name, value);
-  if (/\.m?js$/.test(path)) {
-    set('rel', 'modulepreload');
-    set('crossorigin', '');
-  } else {
-    set('rel', 'preload');
-    if (/\.css$/.test(path)) {
-      set('as', 'style');
-      // The code's loader links its styles without credentials: the preload must match to be
-      // used, else the file is fetched twice.
-      set('crossorigin', '');
-    } else if (/\.(woff2?|ttf|otf)$/.test(path)) {
-      set('as', 'font');
-      // Fonts are always fetched without credentials: the preload must match to be used.
-      set('crossorigin', '');
-    } else set('as', 'image');
+  for (const [name, value] of Object.entries(preloadAttributes(href))) {
+    link.setAttribute(name, value);
   }
-  set('href', href);
   return link;
 }
 

@@ -72,7 +72,13 @@ const _fontFile = /\.(woff2?|ttf|otf|eot)$/i;
 export default defineConfig(({ mode }) => ({
   root: r('.'),
   envPrefix: 'VITE_',
-  plugins: [react(), firstScreenPreloads(firstScreenPlan)],
+  plugins: [
+    react(),
+    firstScreenPreloads(firstScreenPlan, {
+      entry: r('first_screen_inline.ts'),
+      tsconfig: r('tsconfig.json'),
+    }),
+  ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
     __INLINED_PICTURES__: JSON.stringify(
