@@ -41,9 +41,11 @@ if (intro === null) {
 } else {
   const logoSettled = () => {
     preloadFirstScreen();
-    // The splash's pictures, and the login page's where the intro is likely to end there.
-    preloadSplashImages(intro.assets);
-    if (likelyFirstScreen(pathname, loginKept) === 'login') preloadLoginImages(intro.assets);
+    // The splash's pictures (behind the home's own on the way there), and the login page's
+    // where the intro is likely to end there.
+    const screen = likelyFirstScreen(pathname, loginKept);
+    preloadSplashImages(intro.assets, undefined, { behindThePage: screen === 'home' });
+    if (screen === 'login') preloadLoginImages(intro.assets);
     // The app's code, on its way now, runs once the logo is on screen, not before.
     afterNextPaint(startTheApp);
   };

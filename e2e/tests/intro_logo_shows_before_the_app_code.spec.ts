@@ -37,13 +37,23 @@ function watchFrames() {
   requestAnimationFrame(frame);
 }
 
-test("the intro's logo shows with the start's own script and stays on screen until the splash", async ({
+test("the intro's logo shows with the start's own script, before the app's code runs, and stays on screen until the splash", async ({
   page,
   request,
 }, info) => {
   const html = await (await request.get('/login')).text();
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
   expect(scripts).toHaveLength(1);
+  // What the page names itself: its links, and the first screens' files it picks from.
+  const list = /<script type="application\/json" id="first-screen-files">([^<]*)<\/script>/.exec(
+    html,
+  );
+  const named = new Set([
+    ...[...html.matchAll(/<link[^>]*href="([^"]+)"/g)].map((m) => m[1]),
+    ...Object.values(JSON.parse(list![1]!) as Record<string, unknown>).flatMap((files) =>
+      Array.isArray(files) ? files : Object.values(files as Record<string, string[]>).flat(),
+    ),
+  ]);
 
   await page.addInitScript(watchFrames);
   await page.goto('/login');
@@ -51,8 +61,11 @@ test("the intro's logo shows with the start's own script and stays on screen unt
     .poll(() => page.evaluate(() => window.__beforeLogo !== undefined), { timeout: 10_000 })
     .toBe(true);
   await snap(page, info, 'logo');
-  // Nothing but the start's script: no styles, no other code, no picture to wait for.
-  expect(await page.evaluate(() => window.__beforeLogo)).toEqual(scripts);
+  // The start's script, and at most the files the page names beside it, come before the logo:
+  // nothing that the app's code asks for once it runs (no request to the game, no picture).
+  const before = (await page.evaluate(() => window.__beforeLogo))!;
+  expect(before).toContain(scripts[0]);
+  expect(before.filter((path) => path !== scripts[0] && !named.has(path))).toEqual([]);
 
   await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('intro-page')).toBeHidden({ timeout: 10_000 });

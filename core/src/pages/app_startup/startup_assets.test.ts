@@ -27,12 +27,15 @@ describe('start-up pictures', () => {
     expect(links()).toEqual([]);
   });
 
-  it("asks for the splash's pictures at the usual priority, each once", () => {
-    preloadSplashImages(assets);
-    preloadSplashImages(assets);
+  it.each([
+    ['at the usual priority', {}, null],
+    ['at low priority behind the page they stand in front of', { behindThePage: true }, 'low'],
+  ])("asks for the splash's pictures %s, each once", (_, options, expected) => {
+    preloadSplashImages(assets, document, options);
+    preloadSplashImages(assets, document, options);
     const asked = links();
     expect(asked.length).toBeGreaterThan(0);
     expect(new Set(asked.map(([href]) => href)).size).toBe(asked.length);
-    expect(asked.every(([, priority]) => priority === null)).toBe(true);
+    expect(asked.every(([, priority]) => priority === expected)).toBe(true);
   });
 });

@@ -24,7 +24,7 @@ export function startupImages(assets: AppAssets): StartupAssets & { readonly spl
   };
 }
 
-function _preload(doc: Document, hrefs: readonly string[], priority?: 'high'): void {
+function _preload(doc: Document, hrefs: readonly string[], priority?: 'high' | 'low'): void {
   for (const href of hrefs) {
     // A picture carried in the code as a data address has nothing to ask for.
     if (href.startsWith('data:')) continue;
@@ -57,15 +57,21 @@ export function preloadIntroImage(
 /**
  * Asks for the splash's images, the background last: called once the intro shows, so they come
  * after the first screen's code and requests and are in by the time the splash shows.
- * Each address is asked for once.
+ * Each address is asked for once. `behindThePage`: at low priority, on the way to a page whose
+ * own code, data and pictures matter more than the splash that stands in front of it meanwhile.
  */
 export function preloadSplashImages(
   assets: AppAssets,
   doc: Document | undefined = _document(),
+  { behindThePage = false }: { readonly behindThePage?: boolean } = {},
 ): void {
   if (!doc) return;
   const images = startupImages(assets);
-  _preload(doc, [images.splashLogo, images.introTrophy, images.splashBackground]);
+  _preload(
+    doc,
+    [images.splashLogo, images.introTrophy, images.splashBackground],
+    behindThePage ? 'low' : undefined,
+  );
 }
 
 /**

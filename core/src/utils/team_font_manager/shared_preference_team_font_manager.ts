@@ -86,6 +86,9 @@ export class SharedPreferenceTeamFontManager extends TeamFontManager {
       credentials: 'omit',
       referrerPolicy: 'no-referrer',
       redirect: 'follow',
+      // Only the shirt numbers wait for it, which draw in the default face meanwhile: the
+      // page's own pictures and data, asked for at the same time, go first.
+      priority: 'low',
     });
     if (response.redirected && !allowedTeamFontAddress(response.url)) {
       throw new Error('Team font redirected to an address not allowed');

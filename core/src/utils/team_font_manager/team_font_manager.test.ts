@@ -59,6 +59,15 @@ describe('SharedPreferenceTeamFontManager', () => {
     expect(backend.entries.size).toBe(0);
   });
 
+  it("asks for the file behind the page's own pictures and data", async () => {
+    server.use(http.get(address, () => HttpResponse.arrayBuffer(font.buffer)));
+    const asked = vi.spyOn(globalThis, 'fetch');
+    await new SharedPreferenceTeamFontManager({ backend: new MemoryBackend() }).getTeamFont(
+      address,
+    );
+    expect(asked).toHaveBeenCalledWith(address, expect.objectContaining({ priority: 'low' }));
+  });
+
   it('answers from the cache without the network', async () => {
     const backend = new MemoryBackend();
     const manager = new SharedPreferenceTeamFontManager({ backend });
