@@ -52,8 +52,10 @@ export async function startOffline(
   await page.goto('about:blank');
   const html = await (await page.request.get(path)).text();
   const shell = new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1]));
-  // The start's script names the app's code it loads once the intro's logo is drawn.
-  for (const script of [...shell].filter((file) => file.endsWith('.js'))) {
+  // The start's script names the app's code it loads once the intro's logo is drawn (the code
+  // the page links names every route's files: not the shell).
+  const starts = [...html.matchAll(/<script[^>]*\ssrc="(\/assets\/[^"]+)"/g)].map((m) => m[1]!);
+  for (const script of starts) {
     const code = await (await page.request.get(script)).text();
     for (const [, file] of code.matchAll(/"(assets\/[^"]+\.(?:js|css))"/g)) shell.add(`/${file}`);
   }
