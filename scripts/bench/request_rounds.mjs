@@ -25,11 +25,10 @@ export function requestRounds(requests, dataPaths) {
   for (const r of sorted) {
     let round = 1;
     for (const q of sorted) {
-      if (q === r || q.end === undefined || q.end > leaves(r)) continue;
-      // A request answered at once (from the cache) can end as another one with the same start
-      // leaves: it is sorted after it and has no round yet, and the two leave together.
-      const earlier = roundOf.get(q);
-      if (earlier !== undefined) round = Math.max(round, earlier + 1);
+      // A request answered at once (from the cache) can end as another one leaves with it: the
+      // two left together, whichever is listed first.
+      if (q.end === undefined || q.end > leaves(r) || leaves(q) >= leaves(r)) continue;
+      round = Math.max(round, roundOf.get(q) + 1);
     }
     roundOf.set(r, round);
   }
