@@ -131,7 +131,11 @@ export function screenTiming({ slow, list, cpuSlowdown, viewport, timeout, apiOr
     const typical = runs.find((r) => r.time === time) ?? runs[0];
     if (list) console.log(`${screen.name}:`);
     const sizes = sizesOf(screen, typical.fetched);
-    const { rounds, roundsBeforeData } = requestRounds(typical.fetched, screen.dataPaths ?? []);
+    // What the browser kept from an earlier visit cost no wait.
+    const { rounds, roundsBeforeData } = requestRounds(
+      typical.fetched.filter((r) => !r.cached),
+      screen.dataPaths ?? [],
+    );
     const protocols = new Set(typical.fetched.map((r) => r.protocol).filter(Boolean));
     return {
       name: screen.name,

@@ -67,7 +67,9 @@ export function printSet(results, { goals = null, listRounds = false } = {}) {
   );
   if (goals) {
     console.log(
-      'A request that needed a CORS preflight ("OPTIONS …") leaves when the preflight is answered.',
+      'A request that needed a CORS preflight ("OPTIONS …") leaves when the preflight is ' +
+        "answered; what came from the browser's cache is not listed, and the phone app's own " +
+        'files come from the device, at once.',
     );
   }
   for (const r of results) {
