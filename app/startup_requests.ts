@@ -102,7 +102,11 @@ export async function askForHomeData({
     ask(
       `${Env.newsServiceUrl()}/v2/articles?clientId=BREVANTA&categorySlug=${_newsCategories[leagueId]}` +
         `&page=0&size=${width < 1024 ? 3 : 10}`,
-      { credentials: 'omit', referrerPolicy: 'no-referrer', headers: { Accept: 'application/json' } },
+      {
+        credentials: 'omit',
+        referrerPolicy: 'no-referrer',
+        headers: { Accept: 'application/json' },
+      },
       null,
     );
   }

@@ -24,7 +24,12 @@ function _drop(key: string, entry: _Entry): void {
   _entries.delete(key);
   clearTimeout(entry.timer);
   // The unread body is not wanted any more.
-  entry.answer.then((response) => response.body?.cancel(), () => {}).catch(() => {});
+  entry.answer
+    .then(
+      (response) => response.body?.cancel(),
+      () => {},
+    )
+    .catch(() => {});
 }
 
 /**
@@ -75,9 +80,7 @@ function _untilAborted<T>(promise: Promise<T>, signal: AbortSignal | null | unde
     const abort = () => reject(signal.reason);
     if (signal.aborted) abort();
     signal.addEventListener('abort', abort, { once: true });
-    promise
-      .then(resolve, reject)
-      .finally(() => signal.removeEventListener('abort', abort));
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
   });
 }
 
