@@ -105,11 +105,14 @@ const homeRequests = (leagueId: number, newsSize: number, category = 'news') => 
 describe("the start's requests for the home", () => {
   it("asks for each of the home's calls once, and the app takes each answer once", async () => {
     await start('/10');
+    const fetch = vi.spyOn(globalThis, 'fetch');
     await homeCalls('tok');
+    expect(fetch).not.toHaveBeenCalled();
     expect([...sent].sort()).toEqual(homeRequests(10, 3).sort());
 
     // The same calls again are the app's own.
     await homeCalls('tok');
+    expect(fetch).toHaveBeenCalledTimes(homeRequests(10, 3).length);
     expect(sent).toHaveLength(2 * homeRequests(10, 3).length);
   });
 
