@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 import { server } from '@test/msw_server';
 import { apiBaseUrl, apiTestClient } from '@test/api_test_client';
 import { AuthInterceptor } from '@core/utils/auth/auth_interceptor';
+import { serverClock, serverClockObserver } from '@core/utils/server_clock/server_clock';
 import {
   dropEarlyAnswers,
   earlyAnswerKeepMs,
@@ -116,6 +117,33 @@ describe("the game API client and the start's early answers", () => {
     const hanging = await signedClient({ timeout: 30 }).getRequest(new ThingRequest(), Thing.read);
     expect(hanging.error?.message).toBe('timeout of 30ms exceeded');
     expect(sent).toEqual([]);
+  });
+
+  it("reads the server's time of an early answer at its arrival, not at the hand-over", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2030-03-01T18:00:00Z'));
+    // The server's clock and the device's agree when the answer comes.
+    const answer = HttpResponse.json(
+      { data: { name: 'early' } },
+      {
+        headers: { Date: new Date('2030-03-01T18:00:00Z').toUTCString() },
+      },
+    ) as Response;
+    keepEarlyAnswer('GET', thingUrl, login, Promise.resolve(answer));
+    await Promise.resolve();
+    // The app's code takes 8 s more to come and ask.
+    vi.setSystemTime(new Date('2030-03-01T18:00:08Z'));
+    const client = signedClient();
+    client.addResponseObserver(serverClockObserver);
+    serverClock.reset();
+    try {
+      expect((await client.getRequest(new ThingRequest(), Thing.read)).value).toEqual(
+        new Thing('early'),
+      );
+      expect(serverClock.offset).toBe(0);
+    } finally {
+      serverClock.reset();
+    }
   });
 
   it('asks itself after a sign-out dropped the early answers', async () => {

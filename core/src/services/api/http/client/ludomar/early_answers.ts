@@ -14,6 +14,16 @@ interface _Entry {
 }
 
 const _entries = new Map<string, _Entry>();
+const _receivedAt = new WeakMap<Response, number>();
+
+/**
+ * When an early answer arrived (device clock, milliseconds); none for any other answer. What
+ * reads the time of an answer (the server clock from its "Date") reads it at this moment, not
+ * at the hand-over.
+ */
+export function earlyAnswerReceivedAt(response: Response): number | undefined {
+  return _receivedAt.get(response);
+}
 
 function _key(method: string, url: string, login: string | null): string {
   return `${method.toUpperCase()} ${new URL(url, globalThis.location?.href).href} ${login ?? ''}`;
@@ -41,9 +51,13 @@ export function keepEarlyAnswer(
   method: string,
   url: string,
   login: string | null,
-  answer: Promise<Response>,
+  sent: Promise<Response>,
   keepMs = earlyAnswerKeepMs,
 ): void {
+  const answer = sent.then((response) => {
+    _receivedAt.set(response, Date.now());
+    return response;
+  });
   const key = _key(method, url, login);
   const previous = _entries.get(key);
   if (previous) _drop(key, previous);
