@@ -15,6 +15,7 @@ export default defineConfig({
       'app/**/*.test.{ts,tsx}',
       'demo-api/src/**/*.test.ts',
       'test/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
     ],
     exclude: ['**/node_modules/**', '**/dist/**'],
     setupFiles: [r('./test/setup.ts')],

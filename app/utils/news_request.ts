@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { sendOrTakeEarly } from '@core/services/api/http/client/ludomar/early_answers';
 import { newsErrorText } from '@core/services/api/news/news_service';
 
 /** How long a feed or article request may take before it counts as failed. */
@@ -36,7 +37,11 @@ export async function getNewsAnswer(
   options: { timeoutMs?: number; fetch?: NewsFetch } = {},
 ): Promise<NewsAnswer> {
   const timeoutMs = options.timeoutMs ?? newsRequestTimeoutMs;
-  const send = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  // The start may have asked for the first page already.
+  const send =
+    options.fetch ??
+    ((input, init) =>
+      sendOrTakeEarly('GET', input, null, init.signal, () => globalThis.fetch(input, init)));
   const abort = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

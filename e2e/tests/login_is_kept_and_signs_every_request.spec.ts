@@ -87,3 +87,51 @@ test('sign-out posts /logout, forgets the token and returns to the login page', 
   expect(consoleMessages).toEqual([]);
   await snap(page, info);
 });
+
+test("a reload of the home asks for each of the home's calls once, signed with the kept login", async ({
+  page,
+}, info) => {
+  await signIn(page, '/10');
+  await expect(page.getByRole('region', { name: 'Round 14' })).toBeVisible({ timeout: 20_000 });
+
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (request.method() === 'OPTIONS') return;
+    if (url.startsWith(`${apiBase}/api/v1/`) || url.startsWith(`${apiBase}/demo-news/v2/`)) {
+      sent.push(url.slice(apiBase.length));
+    }
+  });
+  const loginHeaders: Array<string | undefined> = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${apiBase}/api/v1/`) && request.method() === 'GET') {
+      void request.allHeaders().then((headers) => loginHeaders.push(headers.authorization));
+    }
+  });
+  await page.reload();
+  const matchday = page.getByRole('region', { name: 'Round 14' });
+  await expect(matchday.getByRole('heading', { name: 'Turn 1' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('region', { name: 'Leaders' })).toContainText('Round 13');
+  await expect(page.getByTestId('latest-news').getByRole('link').first()).toBeVisible();
+
+  const home = [
+    '/api/v1/games/7/config',
+    '/api/v1/user',
+    '/api/v1/leagues/10/config',
+    '/api/v1/user/config?league=10&game=7',
+    '/api/v1/leagues/10/fantasy-leaders',
+    '/api/v1/schedules/31/matchdays/1014',
+  ];
+  for (const call of home)
+    expect(
+      sent.filter((url) => url === call),
+      call,
+    ).toHaveLength(1);
+  const size = info.project.name === 'phone' ? 3 : 10;
+  expect(
+    sent.filter((url) => url.startsWith('/demo-news/v2/articles?') && url.endsWith(`size=${size}`)),
+  ).toHaveLength(1);
+  expect(new Set(loginHeaders).size).toBe(1);
+  expect(loginHeaders[0]).toMatch(/^Bearer \S+$/);
+  await snap(page, info, 'home_reloaded');
+});

@@ -3,7 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { demoBuildEnv } from '../demo_env.mjs';
 
@@ -22,13 +22,26 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
-export function serveBuild(root, port, { gzip = false, host = '127.0.0.1' } = {}) {
+/**
+ * The request handler of `serveBuild`, for any server. With `cacheHashed`, the build's own files
+ * (named with their content's hash, in `assets/`) may be kept a year, as the app's server lets
+ * them be; every other file is asked for again each visit.
+ */
+export function buildFiles(root, { gzip = false, cacheHashed = false } = {}) {
   const base = resolve(root);
+  const hashed = join(base, 'assets');
   const compressed = new Map();
-  const server = createServer((req, res) => {
+  return (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let path = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (!path.startsWith(base)) {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let path = normalize(join(base, pathname));
+    if (path !== base && !path.startsWith(`${base}${sep}`)) {
       res.writeHead(403).end();
       return;
     }
@@ -42,7 +55,10 @@ export function serveBuild(root, port, { gzip = false, host = '127.0.0.1' } = {}
     const ext = extname(path);
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control':
+        cacheHashed && dirname(path) === hashed
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
     };
     let body = readFileSync(path);
     if (gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
@@ -53,7 +69,11 @@ export function serveBuild(root, port, { gzip = false, host = '127.0.0.1' } = {}
     }
     headers['Content-Length'] = body.length;
     res.writeHead(200, headers).end(body);
-  });
+  };
+}
+
+export function serveBuild(root, port, { gzip = false, host = '127.0.0.1' } = {}) {
+  const server = createServer(buildFiles(root, { gzip }));
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }
 

@@ -3,12 +3,12 @@
 // tournament shown, no spinner left and every picture settled. `ready` is sent to the page as
 // source text, so it must not use anything outside itself.
 
-/** The benchmark screen of the seeded started draft league 501, for the app at `appPort`. */
-export function draftLeagueScreen(appDir, appPort) {
+/** The benchmark screen of the seeded started draft league 501, for the app at `appUrl`. */
+export function draftLeagueScreen(appDir, appUrl) {
   return {
     name: 'signed in: a draft league, home',
     dir: appDir,
-    url: `http://127.0.0.1:${appPort}/10/draft/501`,
+    url: `${appUrl}/10/draft/501`,
     signedIn: true,
     // The page's own requests: the league, the user's draft teams and the team's leagues.
     dataPaths: ['/fantasy-leagues/501', '/user/fantasy-teams', '/fantasy-teams/303/tournaments'],

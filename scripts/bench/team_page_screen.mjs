@@ -1,12 +1,12 @@
 // The team page in the start-up benchmark: from navigation to a complete court, every slot of
 // the seeded classic team showing its player card with the shirt drawn.
 
-/** The benchmark screen of a full classic team's page, for the app served at `appPort`. */
-export function teamPageScreen(appDir, appPort) {
+/** The benchmark screen of a full classic team's page, for the app served at `appUrl`. */
+export function teamPageScreen(appDir, appUrl) {
   return {
     name: 'signed in: a full team page',
     dir: appDir,
-    url: `http://127.0.0.1:${appPort}/10/fantasy/301/team`,
+    url: `${appUrl}/10/fantasy/301/team`,
     signedIn: true,
     // The team's own requests: its matchday roster and its information.
     dataPaths: ['/fantasy-teams/301/'],

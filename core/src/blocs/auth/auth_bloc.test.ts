@@ -8,6 +8,11 @@ import { AuthenticationProvider } from '@core/services/api/auth_service/authenti
 import { UserServiceImpl } from '@core/services/impl/user/user_service_impl';
 import { MemorySecureStore } from '@core/services/impl/secure_store/memory_secure_store';
 import { SecureTokenManager } from '@core/utils/token_manager/secure_token_manager';
+import {
+  dropEarlyAnswers,
+  keepEarlyAnswer,
+  takeEarlyAnswer,
+} from '@core/services/api/http/client/ludomar/early_answers';
 import { AuthBloc, authProviderPreference } from './auth_bloc';
 import {
   AuthenticateUser,
@@ -349,6 +354,39 @@ describe('signing out', () => {
     ]);
     expect(await storedProvider()).toBeNull();
   });
+});
+
+describe("the start's early answers", () => {
+  const url = `${apiBaseUrl}/leagues/10/config`;
+  afterEach(() => dropEarlyAnswers());
+
+  it.each([
+    ['a sign-out', 'Unauthenticated', 200, (b: AuthBloc) => b.add(new LogoutUser('tok'))],
+    ['a refused kept login', 'Unauthenticated', 401, () => undefined],
+    ['a confirmed kept login', 'Authenticated', 200, () => undefined],
+  ])(
+    'after %s: %s, the early answers dropped unless signed in',
+    async (_, state, userStatus, act) => {
+      await tokens.setToken('tok');
+      await Preferences.set({ key: authProviderPreference, value: 'fake' });
+      server.use(
+        http.get(`${apiBaseUrl}/user`, () =>
+          userStatus === 200
+            ? HttpResponse.json({ data: userJson() })
+            : HttpResponse.json({}, { status: 401 }),
+        ),
+        http.post(`${apiBaseUrl}/logout`, () => new HttpResponse(null, { status: 204 })),
+      );
+      const b = build();
+      keepEarlyAnswer('GET', url, 'Bearer tok', Promise.resolve(HttpResponse.json({})));
+      await b.add(new AuthInitialize());
+      await act(b);
+      expect(b.state.constructor.name).toBe(state);
+      const kept = takeEarlyAnswer('GET', url, 'Bearer tok') !== null;
+      expect(kept).toBe(state === 'Authenticated');
+      await b.close();
+    },
+  );
 });
 
 describe('UpdateToken', () => {

@@ -9,6 +9,7 @@ import {
 import { GetUserRequest } from '@core/services/api/user/request/get_user_request';
 import { UserLogoutPostRequest } from '@core/services/api/user/request/user_logout_post_request';
 import type { ApiFailure } from '@core/services/api/http/client/ludomar/either_error';
+import { dropEarlyAnswers } from '@core/services/api/http/client/ludomar/early_answers';
 import { UserService } from '@core/services/api/user/user_service';
 import { TokenManager } from '@core/utils/token_manager/token_manager';
 import {
@@ -67,6 +68,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(LogoutUser, (e, emit) => this.#logout(e, emit));
     this.on(DeleteUser, (_e, emit) => this.#deleteUser(emit));
     this.on(UpdateToken, (e, emit) => this.#updateToken(e, emit));
+  }
+
+  protected override onChange(previous: AuthState, next: AuthState): void {
+    super.onChange(previous, next);
+    // What the start asked for with the kept login is for that login only.
+    if (next instanceof Unauthenticated) dropEarlyAnswers();
   }
 
   /** The token requests are signed with: the stored one from start-up on, or the newest login's. */

@@ -1,3 +1,5 @@
+import { earlyAnswerReceivedAt } from '@core/services/api/http/client/ludomar/early_answers';
+
 /**
  * The game server's time as the device sees it: the device clock corrected by the difference
  * measured on the game API's answers (their `Date` header). Countdowns and every rule asking
@@ -49,7 +51,8 @@ export const serverClock = new ServerClock();
 /** Feeds `serverClock` from a game API client's answers (`addResponseObserver`). */
 export const serverClockObserver = {
   onResponse(response: Response): void {
-    serverClock.observeDateHeader(response.headers.get('Date'));
+    // An answer the start asked for came some time before the app took it.
+    serverClock.observeDateHeader(response.headers.get('Date'), earlyAnswerReceivedAt(response));
   },
 };
 

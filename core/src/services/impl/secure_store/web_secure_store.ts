@@ -1,5 +1,11 @@
 import { createStore, del, get, set } from 'idb-keyval';
 import { SecureStore } from '@core/services/api/secure_store/secure_store';
+import {
+  secureStoreDatabase,
+  secureStoreEntryPrefix,
+  secureStoreKeyEntry,
+  secureStoreTable,
+} from './web_secure_store_reading';
 
 /** The key-value backend the web store writes to (IndexedDB in the browser). */
 export interface SecureStoreBackend {
@@ -13,12 +19,12 @@ interface _SealedEntry {
   readonly data: ArrayBuffer;
 }
 
-const _keyEntry = 'encryption-key';
-const _entryPrefix = 'entry:';
+const _keyEntry = secureStoreKeyEntry;
+const _entryPrefix = secureStoreEntryPrefix;
 
 /** IndexedDB through idb-keyval, in a database of its own. */
 export function indexedDbBackend(): SecureStoreBackend {
-  const store = createStore('ludomar-secure-store', 'entries');
+  const store = createStore(secureStoreDatabase, secureStoreTable);
   return {
     get: (key) => get(key, store),
     set: (key, value) => set(key, value, store),

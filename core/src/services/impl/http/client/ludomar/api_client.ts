@@ -4,6 +4,7 @@ import {
   type RequestInterceptor,
   type ResponseObserver,
 } from '@core/services/api/http/client/ludomar/api_client';
+import { sendOrTakeEarly } from '@core/services/api/http/client/ludomar/early_answers';
 import { EitherError } from '@core/services/api/http/client/ludomar/either_error';
 import { LudomarApiError } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 import type {
@@ -29,6 +30,17 @@ export function createHttpClient(baseURL: string): KyInstance {
     throwHttpErrors: false,
     retry: 0,
     timeout: false,
+    // Last, once the hooks have signed the request: the start may have asked for it already.
+    fetch: (input, init) => {
+      const request = input instanceof Request ? input : new Request(input, init);
+      return sendOrTakeEarly(
+        request.method,
+        request.url,
+        request.headers.get('Authorization'),
+        request.signal,
+        () => globalThis.fetch(input, init),
+      );
+    },
   });
 }
 
