@@ -7,7 +7,10 @@ import type { LudomarApiError } from '@core/services/api/http/client/ludomar/err
 
 // An edit makes a new record of the one roster it changes and keeps the others: what is worked out
 // of a roster is kept with it, so an edit works out again only the roster it changed.
-const _unsavedAgainst = new WeakMap<DraftRosterTeam, { saved: DraftRosterTeam; differs: boolean }>();
+const _unsavedAgainst = new WeakMap<
+  DraftRosterTeam,
+  { saved: DraftRosterTeam; differs: boolean }
+>();
 const _completeFor = new WeakMap<
   DraftRosterTeam,
   { required: RequiredPlayersPerRole; complete: boolean }
