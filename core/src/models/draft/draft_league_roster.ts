@@ -78,9 +78,17 @@ export class DraftRosterTeam {
     readonly players: readonly RosterPlayer[],
   ) {}
 
+  // Counted once per role: the editor's list asks it of every row it draws.
+  readonly #roleCounts = new Map<PlayerRole, number>();
+
   /** Roles compare by value. */
   playersWithRoleCount(role: PlayerRole): number {
-    return this.players.filter((p) => valueEquals(p.role, role)).length;
+    let count = this.#roleCounts.get(role);
+    if (count === undefined) {
+      count = this.players.filter((p) => valueEquals(p.role, role)).length;
+      this.#roleCounts.set(role, count);
+    }
+    return count;
   }
 
   /** Exactly the required number of players of every role: one too many is not complete. */

@@ -3,17 +3,32 @@ import { isReloadingForCode } from '@core/utils/connectivity/code_reload';
 import { sessionWatch } from '@core/utils/session/session_watch';
 
 const _writeDelayMs = 50;
+// Where the page stays busy, the copy is written at the latest this long after the edit.
+const _idleTimeoutMs = 1000;
+
+type Cancel = () => void;
+
+/** `run` once the page is idle: after the frames under way are painted. */
+function whenIdle(run: () => void): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: _idleTimeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, _writeDelayMs);
+  return () => clearTimeout(id);
+}
 
 /**
  * Follows a page's unsaved edit into its copy on the device: written once for a burst of
- * changes, just after them, and at once when the browser hides the page (a reload, a closed
- * tab). Leaving the page forgets the copy (the page asked, or it was saved), unless the session
- * ended: the copy then waits for the user to sign in again and is shown again as unsaved.
+ * changes, just after them once the page is idle (never in the frame that shows an edit), and at
+ * once when the browser hides the page (a reload, a closed tab). Leaving the page forgets the
+ * copy (the page asked, or it was saved), unless the session ended: the copy then waits for the
+ * user to sign in again and is shown again as unsaved.
  * `write` gets the edit to keep, or null to forget it.
  */
 export class KeptEdit<T> {
   #pending: { value: T | null } | null = null;
-  #timer: ReturnType<typeof setTimeout> | undefined;
+  #cancel: Cancel | undefined;
   #left = false;
 
   constructor(private readonly write: (value: T | null) => unknown) {}
@@ -22,14 +37,14 @@ export class KeptEdit<T> {
   follow(value: T | null): void {
     if (this.#left) return;
     this.#pending = { value };
-    if (this.#timer !== undefined) return;
-    this.#timer = setTimeout(this.flush, _writeDelayMs);
+    if (this.#cancel !== undefined) return;
+    this.#cancel = whenIdle(this.flush);
     if (typeof window !== 'undefined') window.addEventListener('pagehide', this.flush);
   }
 
   readonly flush = (): void => {
-    clearTimeout(this.#timer);
-    this.#timer = undefined;
+    this.#cancel?.();
+    this.#cancel = undefined;
     if (typeof window !== 'undefined') window.removeEventListener('pagehide', this.flush);
     const pending = this.#pending;
     this.#pending = null;

@@ -308,3 +308,27 @@ describe('EditDraftRostersBloc confirming', () => {
     expect(initial.state).toBeInstanceOf(EditDraftRostersInitial);
   });
 });
+
+describe('EditDraftRostersLoaded', () => {
+  const state = (rosters: DraftRosterTeam[], lastSavedRosters: DraftRosterTeam[]) =>
+    new EditDraftRostersLoaded({
+      rosters,
+      lastSavedRosters,
+      requiredPlayersPerRole: required,
+      selectedRosterId: 303,
+    });
+  const desks = (...players: RosterPlayer[]) => new DraftRosterTeam(303, 'Desks', players);
+
+  it('tells one roster apart from each saved copy it is set against, and counts it complete', () => {
+    const edited = desks(player(1), player(2), player(3, Forward), player(4, Forward));
+    expect(state([edited], [desks()]).hasUnsavedChanges).toBe(true);
+    // The same roster against a save of the same players.
+    const saved = desks(player(1), player(2), player(3, Forward), player(4, Forward));
+    expect(state([edited], [saved]).hasUnsavedChanges).toBe(false);
+    expect(state([edited], [desks()]).hasUnsavedChanges).toBe(true);
+    expect(state([edited], [saved]).completedRostersCount).toBe(0);
+    const full = desks(...edited.players, player(5, Center));
+    expect(state([full], [saved]).completedRostersCount).toBe(1);
+    expect(state([full], [saved]).canConfirmRosters).toBe(true);
+  });
+});

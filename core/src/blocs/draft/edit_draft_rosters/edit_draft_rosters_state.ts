@@ -5,6 +5,35 @@ import type {
 } from '@core/models/draft/draft_league_roster';
 import type { LudomarApiError } from '@core/services/api/http/client/ludomar/error/ludomar_api_error';
 
+// An edit makes a new record of the one roster it changes and keeps the others: what is worked out
+// of a roster is kept with it, so an edit works out again only the roster it changed.
+const _unsavedAgainst = new WeakMap<
+  DraftRosterTeam,
+  { saved: DraftRosterTeam; differs: boolean }
+>();
+const _completeFor = new WeakMap<
+  DraftRosterTeam,
+  { required: RequiredPlayersPerRole; complete: boolean }
+>();
+
+function differsFromSaved(roster: DraftRosterTeam, saved: DraftRosterTeam | undefined): boolean {
+  if (roster === saved) return false;
+  if (!saved) return true;
+  const known = _unsavedAgainst.get(roster);
+  if (known?.saved === saved) return known.differs;
+  const differs = !valueEquals(roster.toJson(), saved.toJson());
+  _unsavedAgainst.set(roster, { saved, differs });
+  return differs;
+}
+
+function isComplete(roster: DraftRosterTeam, required: RequiredPlayersPerRole): boolean {
+  const known = _completeFor.get(roster);
+  if (known?.required === required) return known.complete;
+  const complete = roster.isComplete(required);
+  _completeFor.set(roster, { required, complete });
+  return complete;
+}
+
 export abstract class EditDraftRostersState extends Equatable {
   get props(): readonly unknown[] {
     return [];
@@ -67,18 +96,16 @@ export class EditDraftRostersLoaded
   }
 
   get canConfirmRosters(): boolean {
-    return this.rosters.every((r) => r.isComplete(this.requiredPlayersPerRole));
+    return this.rosters.every((r) => isComplete(r, this.requiredPlayersPerRole));
   }
 
   get completedRostersCount(): number {
-    return this.rosters.filter((r) => r.isComplete(this.requiredPlayersPerRole)).length;
+    return this.rosters.filter((r) => isComplete(r, this.requiredPlayersPerRole)).length;
   }
 
   /** Team ids, player ids, player order and credits count; nothing else does. */
   get hasUnsavedChanges(): boolean {
-    return this.rosters.some(
-      (r, i) => !valueEquals(r.toJson(), this.lastSavedRosters[i]?.toJson()),
-    );
+    return this.rosters.some((r, i) => differsFromSaved(r, this.lastSavedRosters[i]));
   }
 
   /** A total equal to the limit is within it. */

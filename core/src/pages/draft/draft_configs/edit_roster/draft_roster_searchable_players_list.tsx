@@ -98,7 +98,9 @@ export function DraftRosterSearchablePlayersList({ draftLeagueId }: { draftLeagu
   ) : null;
 }
 
-function PoolList({
+// Drawn again only when the state it shows changes: the render that shows an edit in the roster
+// passes over it.
+const PoolList = memo(function PoolList({
   draftLeagueId,
   bloc,
   state,
@@ -183,4 +185,4 @@ function PoolList({
       />
     </Box>
   );
-}
+});

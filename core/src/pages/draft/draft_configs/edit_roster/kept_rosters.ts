@@ -6,11 +6,8 @@ import {
   EditDraftRostersLoaded,
   type EditDraftRostersState,
 } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_state';
-import type { DraftRosterTeam } from '@core/models/draft/draft_league_roster';
 import { KeptEdit, useUnloadGuard } from '@core/utils/kept_edits/kept_edit';
 import { isSavingRosters } from './edit_roster_rules';
-
-type Kept = { rosters: readonly DraftRosterTeam[]; base: readonly DraftRosterTeam[] };
 
 const _isPlainLoaded = (state: EditDraftRostersState): state is EditDraftRostersLoaded =>
   state instanceof EditDraftRostersLoaded && !isSavingRosters(state);
@@ -24,8 +21,12 @@ export function useKeptRosters(bloc: EditDraftRostersBloc): void {
   const [kept] = useState(() => {
     const keeper = bloc.unsavedRosters;
     const id = bloc.draftLeagueId;
-    return new KeptEdit<Kept>((value) =>
-      value ? keeper.keep(id, value.rosters, value.base) : keeper.forget(id),
+    // Handed the state as it stands; whether it holds unsaved rosters is worked out as it is
+    // written, not in the edit's own task.
+    return new KeptEdit<EditDraftRostersLoaded>((state) =>
+      state?.hasUnsavedChanges
+        ? keeper.keep(id, state.rosters, state.lastSavedRosters)
+        : keeper.forget(id),
     );
   });
   // The copy is read once, over the first rosters shown; until then nothing overwrites it.
@@ -35,9 +36,7 @@ export function useKeptRosters(bloc: EditDraftRostersBloc): void {
     const follow = (state: EditDraftRostersState) => {
       if (!(state instanceof EditDraftRostersLoaded) || restore.current !== 'done') return;
       if (isSavingRosters(state)) return;
-      kept.follow(
-        state.hasUnsavedChanges ? { rosters: state.rosters, base: state.lastSavedRosters } : null,
-      );
+      kept.follow(state);
     };
     const readOnce = (state: EditDraftRostersState) => {
       if (restore.current !== 'waiting' || !_isPlainLoaded(state)) return;

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  memo,
   useCallback,
   useDeferredValue,
   useMemo,
@@ -56,7 +57,8 @@ const _narrowRoster: CSSProperties = {
 
 /**
  * The editor on the loaded rosters: the selected roster beside the players list on wide screens,
- * above the sliding players panel on narrow ones; the answers of a save or a confirmation.
+ * above the sliding players panel on narrow ones; the answers of a save or a confirmation. Its
+ * frame follows only whether there are rosters to show: an edit draws the roster alone.
  */
 export function RosterEditor({
   draftLeagueId,
@@ -70,10 +72,13 @@ export function RosterEditor({
   const l10n = useL10n();
   const bloc = useReadBloc(EditDraftRostersBloc);
   const filters = useReadBloc(PlayerSearchFiltersCubit);
-  const state = useBlocState(EditDraftRostersBloc);
+  const shown = useBlocState(
+    EditDraftRostersBloc,
+    (state) => state instanceof EditDraftRostersLoaded && state.selectedRoster !== undefined,
+  );
   // The first rosters are drawn by a render of their own that gives the browser its turns, not
   // in the one task that also read them; the edits that follow are drawn at once.
-  const drawn = useDeferredValue(state instanceof EditDraftRostersLoaded, false);
+  const drawn = useDeferredValue(shown, false);
   const size = useScreenSize();
   const narrow = size.showMobileLayout;
   const [panelOpen, setPanelOpen] = useState(false);
@@ -105,40 +110,24 @@ export function RosterEditor({
     },
     [filters, narrow],
   );
-
-  // The buttons' actions stay the same functions from state to state, running the latest.
-  const actions = useRef({ save: () => {}, leave });
-  const onSave = useCallback(() => actions.current.save(), []);
-  const onCancel = useCallback(() => actions.current.leave(), []);
+  // "Cancel" stays the same function from state to state, running the latest.
+  const leaving = useRef(leave);
+  leaving.current = leave;
+  const onCancel = useCallback(() => leaving.current(), []);
   // The list follows the editor's state itself: an edit does not draw the panel around it again.
   const list = useMemo(
     () => <DraftRosterSearchablePlayersList draftLeagueId={draftLeagueId} />,
     [draftLeagueId],
   );
 
-  const roster = state instanceof EditDraftRostersLoaded ? state.selectedRoster : undefined;
-  if (!drawn || !(state instanceof EditDraftRostersLoaded) || !roster) return <DraftSetupLoader />;
-  const context: RosterContext = { bloc, state, roster, limit, busy: isSavingRosters(state) };
-
-  const save = () => {
-    if (isSavingRosters(state)) return;
-    if (limit !== null && state.exceedsCreditsLimit(limit)) {
-      void showResponsiveModal<void>(
-        (modal) => <CreditsExceededModal onClose={() => modal.close()} />,
-        { label: l10n.t('insufficientCreditsModalTitle') },
-      );
-      return;
-    }
-    void bloc.add(isDraftSetup ? new SaveRosters() : new ConfirmRosters());
-  };
-  actions.current = { save, leave };
+  if (!drawn || !shown) return <DraftSetupLoader />;
 
   const view = (
-    <RosterTeamView
-      context={context}
+    <SelectedRoster
+      isDraftSetup={isDraftSetup}
+      limit={limit}
       narrow={narrow}
       onAdd={onAdd}
-      onSave={onSave}
       onCancel={onCancel}
     />
   );
@@ -162,3 +151,51 @@ export function RosterEditor({
     </div>
   );
 }
+
+/** The selected roster as the rosters now stand, and "Save" on them. */
+const SelectedRoster = memo(function SelectedRoster({
+  isDraftSetup,
+  limit,
+  narrow,
+  onAdd,
+  onCancel,
+}: {
+  isDraftSetup: boolean;
+  limit: number | null;
+  narrow: boolean;
+  onAdd: (role: PlayerRole) => void;
+  onCancel: () => void;
+}) {
+  const l10n = useL10n();
+  const bloc = useReadBloc(EditDraftRostersBloc);
+  const state = useBlocState(EditDraftRostersBloc);
+  // "Save" stays the same function from state to state, running the latest.
+  const saving = useRef(() => {});
+  const onSave = useCallback(() => saving.current(), []);
+
+  const roster = state instanceof EditDraftRostersLoaded ? state.selectedRoster : undefined;
+  if (!(state instanceof EditDraftRostersLoaded) || !roster) return null;
+  const context: RosterContext = { bloc, state, roster, limit, busy: isSavingRosters(state) };
+
+  saving.current = () => {
+    if (isSavingRosters(state)) return;
+    if (limit !== null && state.exceedsCreditsLimit(limit)) {
+      void showResponsiveModal<void>(
+        (modal) => <CreditsExceededModal onClose={() => modal.close()} />,
+        { label: l10n.t('insufficientCreditsModalTitle') },
+      );
+      return;
+    }
+    void bloc.add(isDraftSetup ? new SaveRosters() : new ConfirmRosters());
+  };
+
+  return (
+    <RosterTeamView
+      context={context}
+      narrow={narrow}
+      onAdd={onAdd}
+      onSave={onSave}
+      onCancel={onCancel}
+    />
+  );
+});

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { valueEquals } from '@core/base/equatable';
 import { SelectTeam } from '@core/blocs/draft/edit_draft_rosters/edit_draft_rosters_event';
 import { useL10n } from '@core/l10n/app_localizations';
@@ -99,7 +99,12 @@ export function RosterTeamView({
       ),
     [required, roster.players],
   );
-  const openSelector = () => {
+  // The chooser's tap stays the same function, running on the latest state: the field is not
+  // drawn again for an edit.
+  const latest = useRef(context);
+  latest.current = context;
+  const openSelector = useCallback(() => {
+    const { state, busy, bloc } = latest.current;
     if (busy) return;
     void showResponsiveModal<number>(
       (modal) => (
@@ -114,7 +119,7 @@ export function RosterTeamView({
     ).then((id) => {
       if (id !== undefined) void bloc.add(new SelectTeam(id));
     });
-  };
+  }, [l10n, required]);
   return (
     <div style={_view}>
       {narrow ? (
