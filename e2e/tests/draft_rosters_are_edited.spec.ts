@@ -8,6 +8,23 @@ const editor = (page: Page) => page.getByTestId('edit-roster-page');
 const section = (page: Page, role: 'GUARD' | 'FORWARD' | 'CENTER') =>
   editor(page).getByRole('region', { name: role, exact: true });
 const saveButton = (page: Page) => editor(page).getByRole('button', { name: 'Save', exact: true });
+
+/** Waits until every transition and animation running on the page has come to its end. */
+async function transitionsEnded(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.playState === 'running' &&
+            Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+        )
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 const pool = (page: Page) => page.getByTestId('pool');
 
 /** On a phone the list lives in the sliding panel: opened unless it is. */
@@ -127,6 +144,8 @@ test('after the start, manage roster edits the rosters on the server and stays',
   await page.goBack();
   const question = page.getByRole('dialog');
   await expect(question).toContainText(/rosters not saved\./i);
+  // The question fades in: the shot waits for it to stand still.
+  await transitionsEnded(page);
   await snap(page, info, 'unsaved');
   await question.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toHaveCount(0);
@@ -159,6 +178,7 @@ test('after the start, manage roster edits the rosters on the server and stays',
   await expect(page).toHaveURL(/\/edit-roster$/);
   await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
   expect(puts).toHaveLength(1);
+  await transitionsEnded(page);
   await snap(page, info, 'saved');
 });
 
