@@ -10,13 +10,35 @@ function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
 }
 
+// The failure listens for the network from an effect, which React runs after the frame that
+// shows it: the network comes back once something listens, as it would for a user.
+const onlineListeners = new Set<unknown>();
+beforeEach(() => {
+  onlineListeners.clear();
+  const add = window.addEventListener.bind(window);
+  const remove = window.removeEventListener.bind(window);
+  vi.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
+    if (type === 'online') onlineListeners.add(listener);
+    add(type, listener, options);
+  });
+  vi.spyOn(window, 'removeEventListener').mockImplementation((type, listener, options) => {
+    if (type === 'online') onlineListeners.delete(listener);
+    remove(type, listener, options);
+  });
+});
+
+async function networkBack() {
+  await vi.waitFor(() => expect(onlineListeners.size).toBeGreaterThan(0));
+  act(() => void window.dispatchEvent(new Event('online')));
+}
+
 // The two ways a failed load is tried again.
 const retries: [string, () => unknown][] = [
   [
     'a tap on "Try again"',
     () => userEvent.click(screen.getByRole('button', { name: 'Try again' })),
   ],
-  ['the network coming back', () => act(() => void window.dispatchEvent(new Event('online')))],
+  ['the network coming back', networkBack],
 ];
 
 describe('preloadedView', () => {
@@ -144,7 +166,7 @@ describe('preloadedView', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     await vi.waitFor(() => expect(serverAnswers).toHaveBeenCalledTimes(1));
     // Back online while the tap's check, sent offline, is still on its way.
-    act(() => void window.dispatchEvent(new Event('online')));
+    await networkBack();
     await act(async () => answerTap(false));
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });
