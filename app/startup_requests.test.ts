@@ -29,6 +29,8 @@ const api = new URL(Env.apiBaseUrl());
 const news = new URL(`${Env.newsServiceUrl()}/v2/articles`);
 let sent: string[];
 let leagueConfigStatus: number;
+/** Holds the competition's configuration's answer until it settles, where set. */
+let leagueConfigHeld: Promise<void> | null;
 
 /** Each request the servers got: method, address below the API (or the article service), login. */
 function record(request: Request, base: URL, label = '') {
@@ -41,8 +43,9 @@ function record(request: Request, base: URL, label = '') {
 beforeEach(() => {
   sent = [];
   leagueConfigStatus = 200;
+  leagueConfigHeld = null;
   server.use(
-    http.get(`${api.href}/*`, ({ request }) => {
+    http.get(`${api.href}/*`, async ({ request }) => {
       record(request, api);
       const path = new URL(request.url).pathname;
       if (path.endsWith('/games/7/config')) {
@@ -50,6 +53,7 @@ beforeEach(() => {
       }
       if (path.endsWith('/user')) return HttpResponse.json({ data: userJson() });
       if (/\/leagues\/\d+\/config$/.test(path)) {
+        await leagueConfigHeld;
         return HttpResponse.json({ data: leagueConfigJson() }, { status: leagueConfigStatus });
       }
       return HttpResponse.json({ data: {} });
@@ -132,6 +136,22 @@ describe("the start's requests for the home", () => {
     await homeCalls('tok', leagueId, 10);
     const category = leagueId === 11 ? 'selvira-news' : 'news';
     expect([...sent].sort()).toEqual(homeRequests(leagueId, 10, category).sort());
+  });
+
+  it('asks for no matchday the app, handed the same configuration, asked for first', async () => {
+    let answer!: () => void;
+    leagueConfigHeld = new Promise((resolve) => (answer = resolve));
+    const started = start('/10');
+    await vi.waitFor(() => expect(sent).toContain('/leagues/10/config Bearer tok'));
+    // The app's calls leave while the configuration is on its way, its matchday among them.
+    const app = homeCalls('tok');
+    await vi.waitFor(() => expect(sent).toContain('/schedules/31/matchdays/1003 Bearer tok'));
+    answer();
+    await Promise.all([started, app]);
+    expect(sent.filter((request) => request.includes('matchdays'))).toEqual([
+      '/schedules/31/matchdays/1003 Bearer tok',
+    ]);
+    expect([...sent].sort()).toEqual(homeRequests(10, 3).sort());
   });
 
   it("hands over the competition's configuration refused, and asks for no matchday", async () => {

@@ -3,7 +3,11 @@
 // once instead of asking again. Plain fetch only: this is part of the start's own script.
 import { Env } from '@app/config/env';
 import { likelyFirstScreen } from '@app/startup_preloads';
-import { keepEarlyAnswer } from '@core/services/api/http/client/ludomar/early_answers';
+import {
+  keepEarlyAnswer,
+  sentByApp,
+  whileTheStartAsks,
+} from '@core/services/api/http/client/ludomar/early_answers';
 import { readSecureStoreValue } from '@core/services/impl/secure_store/web_secure_store_reading';
 
 /** The game every game-scoped request names (the edition's game configuration's id). */
@@ -57,7 +61,11 @@ const _data = (response: Response): Promise<Json> =>
  * configuration, the leaders and the news page the home shows, then the matchday the
  * competition's configuration names. Resolves once every request has left.
  */
-export async function askForHomeData({
+export function askForHomeData(input: StartRequestsInput): Promise<void> {
+  return whileTheStartAsks(() => _askForHomeData(input));
+}
+
+async function _askForHomeData({
   pathname,
   loginKept,
   readToken = () => readSecureStoreValue('authToken'),
@@ -113,7 +121,13 @@ export async function askForHomeData({
   const config = await league.then(_data, () => undefined);
   const scheduleId = config?.current_schedule_id;
   const matchdayId = (config?.current_matchday as Json)?.id;
-  if (Number.isInteger(scheduleId) && Number.isInteger(matchdayId)) {
-    askApi(`/schedules/${scheduleId as number}/matchdays/${matchdayId as number}`);
+  const matchday = `/schedules/${scheduleId as number}/matchdays/${matchdayId as number}`;
+  // The app, handed the same configuration, may have asked for the matchday already.
+  if (
+    Number.isInteger(scheduleId) &&
+    Number.isInteger(matchdayId) &&
+    !sentByApp('GET', api + matchday, login)
+  ) {
+    askApi(matchday);
   }
 }

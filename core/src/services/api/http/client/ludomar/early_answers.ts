@@ -69,6 +69,28 @@ export function keepEarlyAnswer(
   answer.then(expire, expire);
 }
 
+/** The requests the app sent itself while the start still asks (none noted otherwise). */
+let _sentByApp: Set<string> | null = null;
+
+/**
+ * Runs the start's asking. Meanwhile the requests the app sends itself are noted: a request the
+ * start asks for late, once another answer has named it, is not sent again when the app, given
+ * that answer too, got there first.
+ */
+export async function whileTheStartAsks(ask: () => Promise<void>): Promise<void> {
+  _sentByApp = new Set();
+  try {
+    await ask();
+  } finally {
+    _sentByApp = null;
+  }
+}
+
+/** Whether the app has sent this request itself since the start began asking. */
+export function sentByApp(method: string, url: string, login: string | null): boolean {
+  return _sentByApp?.has(_key(method, url, login)) ?? false;
+}
+
 /** The kept answer to this request, taken out (so asked for once), or null. */
 export function takeEarlyAnswer(
   method: string,
@@ -119,5 +141,6 @@ export async function sendOrTakeEarly(
       // No answer came to the early request: the app asks itself.
     }
   }
+  _sentByApp?.add(_key(method, url, login));
   return send();
 }
