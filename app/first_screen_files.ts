@@ -149,9 +149,16 @@ export function firstScreenTags(
 /**
  * The page's own script, from the module at `entry` and what it imports (resolved through the
  * paths of `tsconfig`), as one small self-running piece of code for the page's head: the same
- * code the app runs, not a copy of its rules.
+ * code the app runs, not a copy of its rules. It reads the build's settings as the app's code
+ * does: `import.meta.env` is `env`, and each of `define` (an expression's text by the name it
+ * replaces) stands in for its name.
  */
-export async function firstScreenScript(entry: string, tsconfig: string): Promise<string> {
+export async function firstScreenScript(
+  entry: string,
+  tsconfig: string,
+  env: Readonly<Record<string, unknown>> = {},
+  define: Readonly<Record<string, string>> = {},
+): Promise<string> {
   const { outputFiles } = await build({
     entryPoints: [entry],
     tsconfig,
@@ -162,6 +169,7 @@ export async function firstScreenScript(entry: string, tsconfig: string): Promis
     target: 'es2020',
     legalComments: 'none',
     logLevel: 'silent',
+    define: { ...define, 'import.meta.env': JSON.stringify(env) },
   });
   return outputFiles[0]!.text.trim();
 }
@@ -177,11 +185,18 @@ export function firstScreenPreloads(
   script: { readonly entry: string; readonly tsconfig: string },
 ): Plugin {
   let base = '/';
+  let env: Record<string, unknown> = {};
+  const define: Record<string, string> = {};
   return {
     name: 'first-screen-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      // The settings the build gives the app's code, for the page's own script too.
+      env = { ...config.env };
+      for (const [name, value] of Object.entries(config.define ?? {})) {
+        if (name.startsWith('import.meta.env.') && typeof value === 'string') define[name] = value;
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -190,7 +205,7 @@ export function firstScreenPreloads(
           ? firstScreenTags(
               firstScreenFiles(context.bundle, plan),
               base,
-              await firstScreenScript(script.entry, script.tsconfig),
+              await firstScreenScript(script.entry, script.tsconfig, env, define),
             )
           : [],
     },

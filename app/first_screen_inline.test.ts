@@ -107,3 +107,17 @@ describe("the page's own script", () => {
     },
   );
 });
+
+describe("the page's own script's settings", () => {
+  it("reads the build's settings as the app's code does", async () => {
+    const root = process.cwd();
+    const script = await firstScreenScript(
+      join(root, 'app/first_screen_inline.ts'),
+      join(root, 'app/tsconfig.json'),
+      { VITE_PUBLISHER: 'zeltmo', VITE_API_SERVER_URL: 'https://api.zeltmo.example/' },
+      { 'import.meta.env.VITE_NEWS_SERVICE_URL': '"https://news.zeltmo.example"' },
+    );
+    expect(script).toContain('"https://api.zeltmo.example/"');
+    expect(script).toContain('"https://news.zeltmo.example"');
+  });
+});

@@ -1,12 +1,12 @@
 // The start, kept small so the intro's logo shows at once: React and the logo only. The page
-// itself asks for the app's code (services, router, theme, texts) and the first screen's own
-// files beside this script; the app's code runs once the logo is on screen.
+// itself asks for the app's code (services, router, theme, texts), the first screen's own
+// files and the home's first data beside this script; the app's code runs once the logo is on
+// screen.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirstStageIntro } from '@app/first_stage_intro';
 import { afterNextPaint, firstIntro, loadAppCode } from '@app/startup_intro';
 import { likelyFirstScreen, loginKeptHint, preloadLikelyFirstScreen } from '@app/startup_preloads';
-import { askForHomeData } from '@app/startup_requests';
 import { DeviceLocale } from '@core/l10n/device_locale';
 import { preloadLoginImages, preloadSplashImages } from '@core/pages/app_startup/startup_assets';
 
@@ -32,8 +32,6 @@ function startTheApp(): void {
 
 const { pathname } = window.location;
 const loginKept = loginKeptHint();
-// The home's data leaves now, beside the app's code, rather than after it.
-void askForHomeData({ pathname, loginKept });
 // Already asked for by the page's own script; asks again only where that did not run.
 const preloadFirstScreen = () =>
   preloadLikelyFirstScreen({ pathname, languageCode: DeviceLocale.getLanguageCode(), loginKept });

@@ -1,6 +1,6 @@
 // The home's first data, asked for by the start while the app's code is still on its way: the
 // requests leave as the app itself would send them, and the app's HTTP client takes each answer
-// once instead of asking again. Plain fetch only: this is part of the start's own script.
+// once instead of asking again. Plain fetch only: this is part of the page's own script.
 import { Env } from '@app/config/env';
 import { likelyFirstScreen } from '@app/startup_preloads';
 import {

@@ -174,3 +174,42 @@ describe('an early answer nobody asks for', () => {
     expect(takeEarlyAnswer('GET', thingUrl, login)).toBeNull();
   });
 });
+
+// The page's own script, which sends the start's requests, is a bundle of its own, with its own
+// copy of this module: the app's client, in the app's code, takes what that copy kept.
+describe("the page's own script's copy of the early answers", () => {
+  const pageScriptCopy = async () => {
+    vi.resetModules();
+    return import('./early_answers');
+  };
+
+  it("hands its answer to the app's client, once", async () => {
+    const page = await pageScriptCopy();
+    page.keepEarlyAnswer('GET', thingUrl, login, early({ data: { name: 'early' } }));
+    const client = signedClient();
+    expect((await client.getRequest(new ThingRequest(), Thing.read)).value).toEqual(
+      new Thing('early'),
+    );
+    expect((await client.getRequest(new ThingRequest(), Thing.read)).value).toEqual(
+      new Thing('from the network'),
+    );
+    expect(sent).toEqual(['GET /api/v1/things/1']);
+  });
+
+  it('knows the requests the app sent itself while it still asks', async () => {
+    const page = await pageScriptCopy();
+    await page.whileTheStartAsks(async () => {
+      expect(page.sentByApp('GET', thingUrl, login)).toBe(false);
+      await signedClient().getRequest(new ThingRequest(), Thing.read);
+      expect(page.sentByApp('GET', thingUrl, login)).toBe(true);
+    });
+    expect(page.sentByApp('GET', thingUrl, login)).toBe(false);
+  });
+
+  it('drops its answers at sign-out', async () => {
+    const page = await pageScriptCopy();
+    page.keepEarlyAnswer('GET', thingUrl, login, early({ data: { name: 'early' } }));
+    dropEarlyAnswers();
+    expect(page.takeEarlyAnswer('GET', thingUrl, login)).toBeNull();
+  });
+});

@@ -13,8 +13,24 @@ interface _Entry {
   timer?: ReturnType<typeof setTimeout>;
 }
 
-const _entries = new Map<string, _Entry>();
-const _receivedAt = new WeakMap<Response, number>();
+interface _Store {
+  readonly entries: Map<string, _Entry>;
+  readonly receivedAt: WeakMap<Response, number>;
+  /** The requests the app sent itself while the start still asks (none noted otherwise). */
+  sentByApp: Set<string> | null;
+}
+
+// The page's own script, which sends the start's requests, and the app's code are two separate
+// bundles, each with its own copy of this module: both keep and take the answers in one store
+// on the window, made by whichever comes first.
+const _storeKey = Symbol.for('ludomar.earlyAnswers');
+const _store = ((globalThis as Record<symbol, _Store | undefined>)[_storeKey] ??= {
+  entries: new Map(),
+  receivedAt: new WeakMap(),
+  sentByApp: null,
+});
+const _entries = _store.entries;
+const _receivedAt = _store.receivedAt;
 
 /**
  * When an early answer arrived (device clock, milliseconds); none for any other answer. What
@@ -69,26 +85,23 @@ export function keepEarlyAnswer(
   answer.then(expire, expire);
 }
 
-/** The requests the app sent itself while the start still asks (none noted otherwise). */
-let _sentByApp: Set<string> | null = null;
-
 /**
  * Runs the start's asking. Meanwhile the requests the app sends itself are noted: a request the
  * start asks for late, once another answer has named it, is not sent again when the app, given
  * that answer too, got there first.
  */
 export async function whileTheStartAsks(ask: () => Promise<void>): Promise<void> {
-  _sentByApp = new Set();
+  _store.sentByApp = new Set();
   try {
     await ask();
   } finally {
-    _sentByApp = null;
+    _store.sentByApp = null;
   }
 }
 
 /** Whether the app has sent this request itself since the start began asking. */
 export function sentByApp(method: string, url: string, login: string | null): boolean {
-  return _sentByApp?.has(_key(method, url, login)) ?? false;
+  return _store.sentByApp?.has(_key(method, url, login)) ?? false;
 }
 
 /** The kept answer to this request, taken out (so asked for once), or null. */
@@ -141,6 +154,6 @@ export async function sendOrTakeEarly(
       // No answer came to the early request: the app asks itself.
     }
   }
-  _sentByApp?.add(_key(method, url, login));
+  _store.sentByApp?.add(_key(method, url, login));
   return send();
 }
