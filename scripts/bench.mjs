@@ -9,6 +9,7 @@
 // `-- --only=login,home` times only the screens whose names hold one of the words (the floor
 // always runs) and skips the other parts (player search, team page, league page).
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -134,6 +135,12 @@ const launch = (args) =>
       ...args,
     ],
   });
+/** The addresses of the scripts the built page runs itself (`<script src>`), the start script. */
+function startScripts(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  return new Set([...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src));
+}
+
 // The ways the screens are served: on the slow link, HTTP/1.1 and HTTP/2 over HTTPS, else one.
 let sets, appDir, appUrl, floorUrl, apiOrigin, stopServing;
 if (tlsPorts) {
@@ -182,9 +189,11 @@ const allScreens = [
     },
     // The intro came and went without its logo.
     never: () => window.__introEnd !== undefined,
-    // What the logo needs, the same every run: the page and the files it names itself (the
-    // logo is inlined in the start script), not whatever else had left by the time it showed.
+    // What the logo needs, the same every run: the page and its start script (the logo is
+    // inlined in it), not the app's code the page also names, nor whatever else had left by the
+    // time it showed.
     shellOnly: true,
+    needs: startScripts(appDir),
   },
   {
     name: 'signed out: the login page',

@@ -109,7 +109,9 @@ export function screenTiming({ slow, list, cpuSlowdown, viewport, timeout, apiOr
     const fetched = all.filter(
       (r) =>
         r.start <= shownAt &&
-        (!screen.shellOnly || r.type === 'Document' || r.initiator === 'parser'),
+        (!screen.shellOnly ||
+          r.type === 'Document' ||
+          (screen.needs?.has(new URL(r.url).pathname) ?? r.initiator === 'parser')),
     );
     return { time, introEnd, fetched };
   }

@@ -50,7 +50,7 @@ export function printSet(results, { goals = null, listRounds = false } = {}) {
   const startup = results.find((r) => r.name === 'signed out: the login page');
   if (intro && startup) {
     console.log(
-      `\nThe intro logo needs the page and the files it names: ${kb(intro.js + intro.css)} of JS ` +
+      `\nThe intro logo needs the page and its start script: ${kb(intro.js + intro.css)} of JS ` +
         `and CSS (${ratio(intro.js + intro.css, floor.js + floor.css)} the floor); the login page ` +
         `beside it: ${kb(startup.js + startup.css)} (${ratio(startup.js + startup.css, floor.js + floor.css)} the floor).`,
     );
