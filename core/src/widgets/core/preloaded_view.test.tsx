@@ -32,6 +32,12 @@ async function networkBack() {
   act(() => void window.dispatchEvent(new Event('online')));
 }
 
+/** A load that always fails, as a module the browser could not fetch. */
+const failingLoad = () =>
+  vi
+    .fn<() => Promise<typeof Hello>>()
+    .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+
 // The two ways a failed load is tried again.
 const retries: [string, () => unknown][] = [
   [
@@ -158,9 +164,7 @@ describe('preloadedView', () => {
       .mockImplementationOnce(() => new Promise<boolean>((resolve) => (answerTap = resolve)))
       .mockResolvedValue(true);
     const reload = vi.spyOn(codeReload, 'reloadDocument').mockImplementation(() => {});
-    const load = vi
-      .fn<() => Promise<typeof Hello>>()
-      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const load = failingLoad();
     const { View } = preloadedView(load);
     await renderApp(<View name="ada" />);
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
@@ -174,9 +178,7 @@ describe('preloadedView', () => {
   it('still offline, a tap asks again and says so again, without reloading', async () => {
     vi.spyOn(codeReload, 'serverAnswers').mockResolvedValue(false);
     const reload = vi.spyOn(codeReload, 'reloadDocument').mockImplementation(() => {});
-    const load = vi
-      .fn<() => Promise<typeof Hello>>()
-      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const load = failingLoad();
     const { View } = preloadedView(load);
     await renderApp(<View name="ada" />);
     const button = await screen.findByRole('button', { name: 'Try again' });
